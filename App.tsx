@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { ErrorBoundary } from './src/components/appComponents/ErrorBoundary';
+import { loadDeviceConstants } from './src/constants';
+import { TranslationService } from './src/localization';
+import { RootNavigator } from './src/navigation/RootNavigator';
+import { StatusBoundary } from './src/navigation/StatusBoundary';
+import { SplashScreen } from './src/platform/splashScreen';
+import { ApiService } from './src/services/ApiService';
+import { services } from './src/services';
+import { Logger } from './src/services/logging';
+import { PersistorService } from './src/services/PersistorService';
+import { store } from './src/store';
+
+/** Chain 1: wait for the restored store, then start the services. */
+export async function runStoreChain(onPersistorReady: (ready: boolean) => void): Promise<void> {
+  await PersistorService.init(onPersistorReady);
+  services.init();
+}
+
+/** Chain 2: device constants, translations and the server status, each after the last succeeded. */
+export async function runBootstrapChain(): Promise<void> {
+  try {
+    await loadDeviceConstants();
+    await TranslationService.init();
+    await ApiService.checkApiStatus();
+  } catch (error) {
+    Logger.error('Error in app bootstrap', error);
+  }
+}
+
+export default function App() {
+  const [appReady, setAppReady] = useState(false);
+  const [persistorReady, setPersistorReady] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const whileMounted = (ready: boolean) => {
+      if (mounted.current) setPersistorReady(ready);
+    };
+    void runStoreChain(whileMounted);
+    void runBootstrapChain().then(() => {
+      if (mounted.current) setAppReady(true);
+    });
+    return () => {
+      mounted.current = false;
+      services.destroy();
+    };
+  }, []);
+
+  const ready = appReady && persistorReady;
+
+  useEffect(() => {
+    if (!ready) return;
+    Logger.info('App and persistor ready, hiding SplashScreen.');
+    SplashScreen.hide();
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <Provider store={store}>
+      <ErrorBoundary>
+        <StatusBoundary>
+          <RootNavigator />
+        </StatusBoundary>
+      </ErrorBoundary>
+    </Provider>
+  );
+}

@@ -1,0 +1,221 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, parseCorsOrigins } from './app';
+import { DevStore } from './store';
+
+const entry = { level: 'info', time: 1700000000000, message: 'App.State.Changed' };
+
+describe('dev server', () => {
+  let store: DevStore;
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    store = new DevStore();
+    app = buildServer({ store });
+    await app.ready();
+  });
+
+  afterEach(() => app.close());
+
+  const putStatus = (payload: object) => app.inject({ method: 'PUT', url: '/__test/status', payload });
+
+  describe('GET /api/status', () => {
+    it('answers the full status document and records the check', async () => {
+      const res = await app.inject({ method: 'GET', url: '/api/status' });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/application\/json/);
+      expect(Object.keys(res.json()).sort()).toEqual(
+        [
+          'aiApiStatus',
+          'contentCache',
+          'db',
+          'lockApp',
+          'message',
+          'minAppVersion',
+          'privacyPolicyVersion',
+          'productVersion',
+          'status',
+          'unavailableShards',
+          'version',
+        ].sort(),
+      );
+      expect(res.json()).toMatchObject({ status: 200, lockApp: false, minAppVersion: '1.0.0' });
+      expect(store.list('statusChecks')).toHaveLength(1);
+    });
+
+    it.each([
+      [{ statusCode: 503 }, 503, { status: 503, lockApp: false }],
+      [{ lockApp: true }, 200, { lockApp: true }],
+      [{ minAppVersion: '9.0.0' }, 200, { minAppVersion: '9.0.0' }],
+      [{ minAppVersion: null }, 200, { minAppVersion: null }],
+    ])('follows the test config %j', async (patch, code, fields) => {
+      expect((await putStatus(patch)).statusCode).toBe(200);
+      const res = await app.inject({ method: 'GET', url: '/api/status' });
+      expect(res.statusCode).toBe(code);
+      expect(res.json()).toMatchObject(fields);
+    });
+
+    it('leaves lockApp out when it is set to null', async () => {
+      await putStatus({ lockApp: null });
+      const res = await app.inject({ method: 'GET', url: '/api/status' });
+      expect(res.json()).not.toHaveProperty('lockApp');
+    });
+
+    it('waits the configured delay before answering', async () => {
+      await putStatus({ delayMs: 80 });
+      const started = Date.now();
+      await app.inject({ method: 'GET', url: '/api/status' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(75);
+    });
+
+    it.each([
+      [{ statusCode: 99 }, 'statusCode'],
+      [{ statusCode: '503' }, 'statusCode'],
+      [{ delayMs: -1 }, 'delayMs'],
+      [{ lockApp: 'yes' }, 'lockApp'],
+      [{ unknown: 1 }, 'additional properties'],
+    ])('rejects the status patch %j', async (patch, hint) => {
+      const res = await putStatus(patch);
+      expect(res.statusCode).toBe(400);
+      expect(res.json().message).toContain(hint);
+      expect(store.statusConfig.statusCode).toBe(200);
+    });
+  });
+
+  describe('client-log uploads', () => {
+    it('stores /logging and /errorState bodies for the collection route', async () => {
+      const logs = { userId: 'u-1', logs: [entry, { ...entry, level: 'error', data: '{"a":1}' }] };
+      const snapshot = { auth: { isLoggedIn: true, user: { id: 'u-1' } }, settings: {} };
+
+      const posted = await app.inject({ method: 'POST', url: '/logging', payload: logs });
+      expect(posted.statusCode).toBe(201);
+      expect(posted.json()).toEqual({ stored: 2 });
+      expect(
+        (await app.inject({ method: 'POST', url: '/errorState', payload: snapshot })).statusCode,
+      ).toBe(201);
+
+      const read = (name: string) =>
+        app.inject({ method: 'GET', url: `/__test/collections/${name}` }).then((r) => r.json());
+      expect(await read('logging')).toEqual([logs]);
+      expect(await read('errorState')).toEqual([snapshot]);
+      expect(await read('nothing')).toEqual([]);
+    });
+
+    it('is not served under /api', async () => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/logging',
+        payload: { userId: 'u', logs: [] },
+      });
+      expect(res.statusCode).toBe(404);
+    });
+
+    it.each([
+      ['/logging', { logs: [entry] }, "required property 'userId'"],
+      ['/logging', { userId: '', logs: [entry] }, 'userId'],
+      ['/logging', { userId: 42, logs: [entry] }, 'userId must be string'],
+      ['/logging', { userId: 'u', logs: {} }, 'logs must be array'],
+      ['/logging', { userId: 'u', logs: [{ ...entry, data: { a: 1 } }] }, 'data must be string'],
+      ['/logging', { userId: 'u', logs: [{ ...entry, level: 'fatal' }] }, 'level'],
+      ['/logging', { userId: 'u', logs: [{ ...entry, time: '1' }] }, 'time must be integer'],
+      ['/errorState', [1, 2], 'body must be object'],
+    ])('rejects a bad body for %s: %j', async (url, payload, hint) => {
+      const res = await app.inject({ method: 'POST', url, payload });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+      expect(res.json().message).toContain(hint);
+      expect(store.collections).toEqual({});
+    });
+
+    it('answers malformed JSON with a 400 JSON message', async () => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/logging',
+        headers: { 'content-type': 'application/json' },
+        payload: '{"userId": "u", logs: [',
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json().message).toMatch(/not valid JSON/);
+    });
+
+    it('accepts a snapshot larger than the default body limit', async () => {
+      const snapshot = { contents: 'x'.repeat(3 * 1024 * 1024) };
+      const res = await app.inject({ method: 'POST', url: '/errorState', payload: snapshot });
+      expect(res.statusCode).toBe(201);
+    });
+  });
+
+  describe('test control', () => {
+    it('reset clears the collections and the status config', async () => {
+      await app.inject({ method: 'POST', url: '/logging', payload: { userId: 'u', logs: [] } });
+      await putStatus({ statusCode: 503, lockApp: true });
+
+      const res = await app.inject({ method: 'POST', url: '/__test/reset' });
+      expect(res.statusCode).toBe(204);
+      expect(store.collections).toEqual({});
+      expect((await app.inject({ method: 'GET', url: '/api/status' })).statusCode).toBe(200);
+    });
+
+    it('is absent when test routes are off', async () => {
+      const prod = buildServer({ testRoutes: false });
+      const res = await prod.inject({ method: 'POST', url: '/__test/reset' });
+      expect(res.statusCode).toBe(404);
+      await prod.close();
+    });
+  });
+
+  it('answers unknown routes with a 404 JSON body', async () => {
+    const res = await app.inject({ method: 'GET', url: '/api/nothing-here' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({
+      statusCode: 404,
+      error: 'Not Found',
+      message: 'Route GET /api/nothing-here not found',
+    });
+  });
+
+  describe('CORS', () => {
+    it('lets the local web app send credentials headers and read authorization', async () => {
+      const origin = 'http://localhost:8090';
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url: '/logging',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type',
+        },
+      });
+      expect(preflight.statusCode).toBe(204);
+      expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+      expect(String(preflight.headers['access-control-allow-headers'])).toMatch(/authorization/);
+
+      const res = await app.inject({ method: 'GET', url: '/api/status', headers: { origin } });
+      expect(res.headers['access-control-allow-origin']).toBe(origin);
+      expect(res.headers['access-control-expose-headers']).toBe('authorization');
+    });
+
+    it('does not allow other origins', async () => {
+      const res = await app.inject({
+        method: 'GET',
+        url: '/api/status',
+        headers: { origin: 'http://evil.example:8090' },
+      });
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    });
+  });
+});
+
+describe('parseCorsOrigins', () => {
+  it.each([
+    [undefined, ['8081', '8090']],
+    ['3000', ['3000']],
+    [' 3000 , http://example.test:9 ', ['3000', 'http://example.test:9']],
+  ])('reads %j', (value, expected) => {
+    const origins = expected.flatMap((e) =>
+      /^\d+$/.test(e) ? [`http://127.0.0.1:${e}`, `http://localhost:${e}`] : [e],
+    );
+    expect(parseCorsOrigins(value)).toEqual(origins);
+  });
+});

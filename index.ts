@@ -1,0 +1,31 @@
+// Entry module: the order of these steps matters.
+// 1. The logger comes first so everything after it can log.
+import './src/services/logging';
+// 2. The global error handler (its module holds the store).
+import './src/services/installErrorHandler';
+// 3. Configuration and the root component; singletons are created as their modules load.
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+import { AppConfig, appInfo } from './src/config';
+import { Kestrune } from './src/kit';
+import { crashReporter } from './src/platform/crashReporter';
+import { SplashScreen } from './src/platform/splashScreen';
+import { getColorScheme } from './src/theme';
+import { AppUtils } from './src/utils';
+
+SplashScreen.preventAutoHide();
+
+// 4. Layout animation on Android.
+AppUtils.enableLayoutAnimation();
+
+// 5. The kit: SVG cache, fonts, palette.
+void Kestrune.SVGCache.init();
+Kestrune.Text.configure(AppConfig.font);
+Kestrune.Colors.setColors(getColorScheme());
+
+// 6. Register the wrapped root component.
+const Root = crashReporter.wrap(App);
+AppRegistry.registerComponent(appInfo.name, () => Root);
+registerRootComponent(Root);

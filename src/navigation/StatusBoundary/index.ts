@@ -1,0 +1,2 @@
+export * from './StatusBoundary';
+export * from './useServerStatus';

@@ -1,0 +1,22 @@
+import { setGlobalErrorHandler } from '../platform/globalErrorHandler';
+import { store } from '../store';
+import { appStateOperations } from '../store/modules/appState';
+import { Logger } from './logging';
+import { PersistorService } from './PersistorService';
+
+/**
+ * Takes every uncaught error: logs it, ships the client logs, drops the saved state and,
+ * when the error is fatal, raises the crash flag so the error boundary shows the crash screen.
+ */
+export function prodErrorHandler(error: unknown, isFatal: boolean): void {
+  Logger.error(String(error), { isFatal });
+  Logger.dumpClientLogs().catch(() => undefined);
+  PersistorService.purgeUserData().catch(() => undefined);
+  if (isFatal) {
+    store.dispatch(appStateOperations.setDidCrash(true));
+  }
+}
+
+export function installErrorHandler(): void {
+  setGlobalErrorHandler(prodErrorHandler);
+}

@@ -1,0 +1,3 @@
+import { installErrorHandler } from './errorHandler';
+
+installErrorHandler();
