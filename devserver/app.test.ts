@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, parseCorsOrigins } from './app';
 import { DevStore } from './store';
+import { send } from './testClient';
 
 const entry = { level: 'info', time: 1700000000000, message: 'App.State.Changed' };
 
@@ -13,16 +14,16 @@ describe('dev server', () => {
   beforeEach(async () => {
     store = new DevStore();
     app = buildServer({ store });
-    await app.ready();
   });
 
   afterEach(() => app.close());
 
-  const putStatus = (payload: object) => app.inject({ method: 'PUT', url: '/__test/status', payload });
+  const putStatus = (payload: object) =>
+    send(app, { method: 'PUT', url: '/__test/status', payload });
 
   describe('GET /api/status', () => {
     it('answers the full status document and records the check', async () => {
-      const res = await app.inject({ method: 'GET', url: '/api/status' });
+      const res = await send(app, { method: 'GET', url: '/api/status' });
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-type']).toMatch(/application\/json/);
       expect(Object.keys(res.json()).sort()).toEqual(
@@ -51,21 +52,21 @@ describe('dev server', () => {
       [{ minAppVersion: null }, 200, { minAppVersion: null }],
     ])('follows the test config %j', async (patch, code, fields) => {
       expect((await putStatus(patch)).statusCode).toBe(200);
-      const res = await app.inject({ method: 'GET', url: '/api/status' });
+      const res = await send(app, { method: 'GET', url: '/api/status' });
       expect(res.statusCode).toBe(code);
       expect(res.json()).toMatchObject(fields);
     });
 
     it('leaves lockApp out when it is set to null', async () => {
       await putStatus({ lockApp: null });
-      const res = await app.inject({ method: 'GET', url: '/api/status' });
+      const res = await send(app, { method: 'GET', url: '/api/status' });
       expect(res.json()).not.toHaveProperty('lockApp');
     });
 
     it('waits the configured delay before answering', async () => {
       await putStatus({ delayMs: 80 });
       const started = Date.now();
-      await app.inject({ method: 'GET', url: '/api/status' });
+      await send(app, { method: 'GET', url: '/api/status' });
       expect(Date.now() - started).toBeGreaterThanOrEqual(75);
     });
 
@@ -88,22 +89,22 @@ describe('dev server', () => {
       const logs = { userId: 'u-1', logs: [entry, { ...entry, level: 'error', data: '{"a":1}' }] };
       const snapshot = { auth: { isLoggedIn: true, user: { id: 'u-1' } }, settings: {} };
 
-      const posted = await app.inject({ method: 'POST', url: '/logging', payload: logs });
+      const posted = await send(app, { method: 'POST', url: '/logging', payload: logs });
       expect(posted.statusCode).toBe(201);
       expect(posted.json()).toEqual({ stored: 2 });
       expect(
-        (await app.inject({ method: 'POST', url: '/errorState', payload: snapshot })).statusCode,
+        (await send(app, { method: 'POST', url: '/errorState', payload: snapshot })).statusCode,
       ).toBe(201);
 
       const read = (name: string) =>
-        app.inject({ method: 'GET', url: `/__test/collections/${name}` }).then((r) => r.json());
+        send(app, { method: 'GET', url: `/__test/collections/${name}` }).then((r) => r.json());
       expect(await read('logging')).toEqual([logs]);
       expect(await read('errorState')).toEqual([snapshot]);
       expect(await read('nothing')).toEqual([]);
     });
 
     it('is not served under /api', async () => {
-      const res = await app.inject({
+      const res = await send(app, {
         method: 'POST',
         url: '/api/logging',
         payload: { userId: 'u', logs: [] },
@@ -121,7 +122,7 @@ describe('dev server', () => {
       ['/logging', { userId: 'u', logs: [{ ...entry, time: '1' }] }, 'time must be integer'],
       ['/errorState', [1, 2], 'body must be object'],
     ])('rejects a bad body for %s: %j', async (url, payload, hint) => {
-      const res = await app.inject({ method: 'POST', url, payload });
+      const res = await send(app, { method: 'POST', url, payload });
       expect(res.statusCode).toBe(400);
       expect(res.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
       expect(res.json().message).toContain(hint);
@@ -129,7 +130,7 @@ describe('dev server', () => {
     });
 
     it('answers malformed JSON with a 400 JSON message', async () => {
-      const res = await app.inject({
+      const res = await send(app, {
         method: 'POST',
         url: '/logging',
         headers: { 'content-type': 'application/json' },
@@ -141,32 +142,32 @@ describe('dev server', () => {
 
     it('accepts a snapshot larger than the default body limit', async () => {
       const snapshot = { contents: 'x'.repeat(3 * 1024 * 1024) };
-      const res = await app.inject({ method: 'POST', url: '/errorState', payload: snapshot });
+      const res = await send(app, { method: 'POST', url: '/errorState', payload: snapshot });
       expect(res.statusCode).toBe(201);
     });
   });
 
   describe('test control', () => {
     it('reset clears the collections and the status config', async () => {
-      await app.inject({ method: 'POST', url: '/logging', payload: { userId: 'u', logs: [] } });
+      await send(app, { method: 'POST', url: '/logging', payload: { userId: 'u', logs: [] } });
       await putStatus({ statusCode: 503, lockApp: true });
 
-      const res = await app.inject({ method: 'POST', url: '/__test/reset' });
+      const res = await send(app, { method: 'POST', url: '/__test/reset' });
       expect(res.statusCode).toBe(204);
       expect(store.collections).toEqual({});
-      expect((await app.inject({ method: 'GET', url: '/api/status' })).statusCode).toBe(200);
+      expect((await send(app, { method: 'GET', url: '/api/status' })).statusCode).toBe(200);
     });
 
     it('is absent when test routes are off', async () => {
       const prod = buildServer({ testRoutes: false });
-      const res = await prod.inject({ method: 'POST', url: '/__test/reset' });
+      const res = await send(prod, { method: 'POST', url: '/__test/reset' });
       expect(res.statusCode).toBe(404);
       await prod.close();
     });
   });
 
   it('answers unknown routes with a 404 JSON body', async () => {
-    const res = await app.inject({ method: 'GET', url: '/api/nothing-here' });
+    const res = await send(app, { method: 'GET', url: '/api/nothing-here' });
     expect(res.statusCode).toBe(404);
     expect(res.json()).toEqual({
       statusCode: 404,
@@ -178,7 +179,7 @@ describe('dev server', () => {
   describe('CORS', () => {
     it('lets the local web app send credentials headers and read authorization', async () => {
       const origin = 'http://localhost:8090';
-      const preflight = await app.inject({
+      const preflight = await send(app, {
         method: 'OPTIONS',
         url: '/logging',
         headers: {
@@ -191,13 +192,13 @@ describe('dev server', () => {
       expect(preflight.headers['access-control-allow-origin']).toBe(origin);
       expect(String(preflight.headers['access-control-allow-headers'])).toMatch(/authorization/);
 
-      const res = await app.inject({ method: 'GET', url: '/api/status', headers: { origin } });
+      const res = await send(app, { method: 'GET', url: '/api/status', headers: { origin } });
       expect(res.headers['access-control-allow-origin']).toBe(origin);
       expect(res.headers['access-control-expose-headers']).toBe('authorization');
     });
 
     it('does not allow other origins', async () => {
-      const res = await app.inject({
+      const res = await send(app, {
         method: 'GET',
         url: '/api/status',
         headers: { origin: 'http://evil.example:8090' },

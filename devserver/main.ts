@@ -12,8 +12,7 @@ const app = buildServer({
 async function main(): Promise<void> {
   await app.listen({ host: '127.0.0.1', port });
   console.log(
-    `Coaching dev server on http://127.0.0.1:${port}/api` +
-      (testRoutes ? ' (test routes on)' : ''),
+    `Coaching dev server on http://127.0.0.1:${port}/api` + (testRoutes ? ' (test routes on)' : ''),
   );
 }
 

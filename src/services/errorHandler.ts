@@ -13,7 +13,7 @@ export function prodErrorHandler(error: unknown, isFatal: boolean): void {
   Logger.dumpClientLogs().catch(() => undefined);
   PersistorService.purgeUserData().catch(() => undefined);
   if (isFatal) {
-    store.dispatch(appStateOperations.setDidCrash(true));
+    store.dispatch(appStateOperations.setDidCrash());
   }
 }
 

@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function buildLinking(): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = { Home: '' };
-  if (deviceConstants.isDevelopment) screens.KitGallery = 'kit';
+  if (deviceConstants.isDev) screens.KitGallery = 'kit';
   return {
     prefixes: [AppConfig.navigation.urlScheme ?? 'kivo://'],
     config: { screens },
@@ -35,12 +35,12 @@ export function RootNavigator() {
     <NavigationContainer
       ref={NavigationService.navigationRef}
       linking={buildLinking()}
-      onReady={() => NavigationService.handleStateChange()}
-      onStateChange={() => NavigationService.handleStateChange()}
+      onReady={NavigationService.handleNavigationReady}
+      onStateChange={NavigationService.handleStateChange}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }} key={product}>
         <Stack.Screen name="Home" component={PlaceholderScreen} />
-        {deviceConstants.isDevelopment && (
+        {deviceConstants.isDev && (
           <Stack.Screen name="KitGallery" getComponent={loadKitGallery} />
         )}
       </Stack.Navigator>

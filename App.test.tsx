@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App, { runBootstrapChain } from './App';
+import { loadDeviceConstants } from './src/constants';
+import { TranslationService } from './src/localization';
+import { SplashScreen } from './src/platform/splashScreen';
+import { services } from './src/services';
+import { ApiService } from './src/services/ApiService';
+import { Logger } from './src/services/logging';
+import { PersistorService } from './src/services/PersistorService';
+
+jest.mock('./src/constants', () => ({ loadDeviceConstants: jest.fn() }));
+jest.mock('./src/localization', () => ({ TranslationService: { init: jest.fn() } }));
+jest.mock('./src/services/ApiService', () => ({ ApiService: { checkApiStatus: jest.fn() } }));
+jest.mock('./src/services/logging', () => ({ Logger: { error: jest.fn(), info: jest.fn() } }));
+jest.mock('./src/services/PersistorService', () => ({ PersistorService: { init: jest.fn() } }));
+jest.mock('./src/services', () => ({ services: { init: jest.fn(), destroy: jest.fn() } }));
+jest.mock('./src/platform/splashScreen', () => ({ SplashScreen: { hide: jest.fn() } }));
+jest.mock('./src/store', () => {
+  const { configureStore } = jest.requireActual('@reduxjs/toolkit');
+  return { store: configureStore({ reducer: () => ({}) }) };
+});
+jest.mock('./src/components/appComponents/ErrorBoundary', () => ({
+  ErrorBoundary: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('./src/navigation/StatusBoundary', () => ({
+  StatusBoundary: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('./src/navigation/RootNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { RootNavigator: () => <Text testID="root">root</Text> };
+});
+
+const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked(loadDeviceConstants).mockResolvedValue(undefined);
+  mocked(TranslationService.init).mockResolvedValue(undefined);
+  mocked(ApiService.checkApiStatus).mockResolvedValue({ status: 200 });
+});
+
+describe('bootstrap chain', () => {
+  it('runs its steps in order', async () => {
+    const order: string[] = [];
+    mocked(loadDeviceConstants).mockImplementation(async () => order.push('device'));
+    mocked(TranslationService.init).mockImplementation(async () => order.push('i18n'));
+    mocked(ApiService.checkApiStatus).mockImplementation(async () => order.push('status'));
+    await runBootstrapChain();
+    expect(order).toEqual(['device', 'i18n', 'status']);
+    expect(Logger.error).not.toHaveBeenCalled();
+  });
+
+  it('skips the remaining steps after a failure and logs it', async () => {
+    const failure = new Error('no device');
+    mocked(loadDeviceConstants).mockRejectedValue(failure);
+    await runBootstrapChain();
+    expect(TranslationService.init).not.toHaveBeenCalled();
+    expect(ApiService.checkApiStatus).not.toHaveBeenCalled();
+    expect(Logger.error).toHaveBeenCalledWith('Error in app bootstrap', failure);
+  });
+});
+
+describe('App', () => {
+  it('renders once the store is restored and the bootstrap ended, then hides the splash', async () => {
+    let reportReady: (ready: boolean) => void = () => undefined;
+    mocked(PersistorService.init).mockImplementation(async (cb: (ready: boolean) => void) => {
+      reportReady = cb;
+      cb(false);
+    });
+    await render(<App />);
+    await act(async () => undefined);
+    expect(services.init).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('root')).toBeNull();
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+
+    await act(async () => reportReady(true));
+    expect(screen.getByTestId('root')).toBeTruthy();
+    expect(Logger.info).toHaveBeenCalledWith('App and persistor ready, hiding SplashScreen.');
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('with an already restored store and a failed status check still becomes ready', async () => {
+    mocked(PersistorService.init).mockImplementation(async (cb: (ready: boolean) => void) => cb(true));
+    mocked(ApiService.checkApiStatus).mockRejectedValue(new Error('down'));
+    await render(<App />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('root')).toBeTruthy();
+    expect(Logger.error).toHaveBeenCalledWith('Error in app bootstrap', expect.any(Error));
+  });
+
+  it('stops the services on unmount', async () => {
+    mocked(PersistorService.init).mockImplementation(async (cb: (ready: boolean) => void) => cb(true));
+    const view = await render(<App />);
+    await act(async () => undefined);
+    await view.unmount();
+    expect(services.destroy).toHaveBeenCalledTimes(1);
+  });
+});

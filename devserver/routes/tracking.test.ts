@@ -1,0 +1,72 @@
+/** @jest-environment node */
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { DevStore } from '../store';
+import { send } from '../testClient';
+import { trackingRoutes } from './tracking';
+
+describe('tracking and developer routes', () => {
+  let store: DevStore;
+  let app: FastifyInstance;
+
+  beforeEach(() => {
+    store = new DevStore();
+    app = Fastify({ ajv: { customOptions: { coerceTypes: false } } });
+    app.register(trackingRoutes, { prefix: '/api', store });
+  });
+
+  afterEach(() => app.close());
+
+  const event = { eventName: 'App.Opened', time: 1700000000000, installationId: 'i-1' };
+  const named = { ...event, user: 'http://x/api/user/u1', program: 'http://x/api/program/p1' };
+  const anonymous = { ...event, user: null, program: null };
+
+  it('stores named and anonymous events in their own collections', async () => {
+    const a = await send(app, { method: 'POST', url: '/api/trackingEvent', payload: named });
+    const b = await send(app, {
+      method: 'POST',
+      url: '/api/trackingEvent/anonymous',
+      payload: anonymous,
+    });
+    expect([a.statusCode, b.statusCode]).toEqual([201, 201]);
+    expect(store.list('trackingEvents')).toEqual([named]);
+    expect(store.list('anonymousTrackingEvents')).toEqual([anonymous]);
+  });
+
+  it.each([
+    ['/api/trackingEvent/anonymous', { ...anonymous, user: 'http://x/api/user/u1' }],
+    ['/api/trackingEvent/anonymous', { ...anonymous, program: 'http://x/api/program/p1' }],
+    ['/api/trackingEvent', { time: 1 }],
+    ['/api/trackingEvent', { ...named, time: 'now' }],
+  ])('refuses %s with %j', async (url, payload) => {
+    const res = await send(app, { method: 'POST', url, payload });
+    expect(res.statusCode).toBe(400);
+    expect(store.collections).toEqual({});
+  });
+
+  it('answers the public content feed with an empty list', async () => {
+    const res = await send(app, { method: 'POST', url: '/api/content/v2/public', payload: {} });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ _embedded: { content: [] } });
+  });
+
+  it('records a time travel and refuses one without a day count', async () => {
+    const ok = await send(app, {
+      method: 'POST',
+      url: '/api/future?days=3',
+      payload: { user: 'http://x/api/user/u1' },
+    });
+    expect(ok.json()).toEqual({ days: 3 });
+    expect(store.list('timeTravel')).toEqual([{ days: 3 }]);
+    const bad = await send(app, { method: 'POST', url: '/api/future?days=soon' });
+    expect(bad.statusCode).toBe(400);
+  });
+
+  it('takes test notification requests and deletes them', async () => {
+    const next = await send(app, { method: 'GET', url: '/api/pushNotification/test/next' });
+    expect(next.statusCode).toBe(200);
+    const del = await send(app, { method: 'DELETE', url: '/api/pushNotification/test/deleteAll' });
+    expect(del.json()).toEqual({ deleted: 1 });
+    expect(store.list('testNotificationRequests')).toEqual([]);
+  });
+});

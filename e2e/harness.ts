@@ -1,0 +1,172 @@
+/**
+ * Browser-test harness: the dev server in-process, the exported web build (dist/) on a static
+ * server with SPA fallback, and Debian's Chromium through playwright-core.
+ *
+ *   import { after, before, test } from 'node:test';
+ *   import { startHarness, waitForStartup, screenshot, type Harness } from './harness';
+ *
+ *   let h: Harness;
+ *   before(async () => { h = await startHarness(); });
+ *   after(() => h.close());
+ *
+ *   test('...', async () => {
+ *     h.reset();                             // empty collections, default status, no pageErrors
+ *     h.setStatus({ statusCode: 503 });      // or lockApp / minAppVersion / delayMs
+ *     const page = await h.newPage();        // fresh context: empty localStorage
+ *     await page.goto(h.webUrl);
+ *     await waitForStartup(page);            // html[data-splash="hidden"]
+ *     h.collection('logging');               // bodies the app posted
+ *     await screenshot(page, 'my-case');     // e2e/artifacts/my-case.png
+ *   });
+ *
+ * The web build must be exported with EXPO_PUBLIC_API_BASE_URL = `apiUrl` (scripts/e2e.sh does).
+ * Ports: DEVSERVER_PORT (default 4010) and E2E_WEB_PORT (default 8090); E2E_DIST_DIR serves
+ * another build folder than dist/.
+ * Run: npm run test:e2e, or `node --import tsx --test --test-concurrency=1 e2e/x.e2e.ts` after
+ * `npm run build:web` with the test values.
+ */
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer } from '../devserver/app';
+import { DevStore, type StatusConfig } from '../devserver/store';
+import { startWebServer, type WebServer } from '../devserver/webServer';
+
+export const ROOT_DIR = path.resolve(__dirname, '..');
+export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+export const DEVSERVER_PORT = Number(process.env.DEVSERVER_PORT ?? 4010);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+export const STARTUP_TIMEOUT_MS = 30_000;
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface Harness {
+  /** Address of the web app, e.g. http://127.0.0.1:8090 */
+  webUrl: string;
+  /** Base address of the dev server's API, e.g. http://127.0.0.1:4010/api */
+  apiUrl: string;
+  store: DevStore;
+  devserver: FastifyInstance;
+  browser: Browser;
+  /** Messages of uncaught errors in pages opened through `newPage` since the last `reset`. */
+  pageErrors: string[];
+  /** A page in a new browser context (its own, empty storage). */
+  newPage: () => Promise<Page>;
+  setStatus: (patch: Partial<StatusConfig>) => void;
+  collection: (name: string) => unknown[];
+  reset: () => void;
+  close: () => Promise<void>;
+}
+
+/** Chromium from $CHROMIUM_PATH or the PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  const names = ['chromium', 'chromium-browser'];
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of names) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface HarnessOptions {
+  /** Folder of the exported web build (default $E2E_DIST_DIR or dist/). */
+  distDir?: string;
+}
+
+export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
+  const store = new DevStore();
+  const webOrigins = [`http://127.0.0.1:${WEB_PORT}`, `http://localhost:${WEB_PORT}`];
+  const devserver = buildServer({ store, corsOrigins: webOrigins });
+  let web: WebServer | undefined;
+  let browser: Browser | undefined;
+  const contexts = new Set<BrowserContext>();
+  const pageErrors: string[] = [];
+
+  const close = async () => {
+    await Promise.allSettled([...contexts].map((context) => context.close()));
+    await browser?.close();
+    await web?.close();
+    await devserver.close();
+  };
+
+  try {
+    await devserver.listen({ host: '127.0.0.1', port: DEVSERVER_PORT });
+    web = await startWebServer(
+      opts.distDir ?? process.env.E2E_DIST_DIR ?? path.join(ROOT_DIR, 'dist'),
+      WEB_PORT,
+    );
+    browser = await launchBrowser();
+  } catch (error) {
+    await close();
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(
+        `${(error as Error).message}: stop the other server (npm start, npm run devserver) ` +
+          'or pick free ports with DEVSERVER_PORT and E2E_WEB_PORT.',
+      );
+    }
+    throw error;
+  }
+  const openBrowser = browser;
+
+  return {
+    webUrl: web.url,
+    apiUrl: `http://127.0.0.1:${DEVSERVER_PORT}/api`,
+    store,
+    devserver,
+    browser: openBrowser,
+    pageErrors,
+    newPage: async () => {
+      const context = await openBrowser.newContext({ viewport: { width: 390, height: 844 } });
+      contexts.add(context);
+      context.on('close', () => contexts.delete(context));
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      return page;
+    },
+    setStatus: (patch) => Object.assign(store.statusConfig, patch),
+    collection: (name) => store.list(name),
+    reset: () => {
+      store.reset();
+      pageErrors.length = 0;
+    },
+    close,
+  };
+}
+
+/** Waits until start-up has finished and the splash screen is hidden. */
+export async function waitForStartup(page: Page, timeout = STARTUP_TIMEOUT_MS): Promise<void> {
+  await page.waitForSelector('html[data-splash="hidden"]', { state: 'attached', timeout });
+}
+
+/** Saves a full-page PNG under e2e/artifacts/ and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

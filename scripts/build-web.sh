@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Exports the web build to dist/ with the build values from the environment.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export EXPO_PUBLIC_APP_CONFIG="${EXPO_PUBLIC_APP_CONFIG:-${PRODUCT:-KIVO_SMOKE_FREE}}"
+export EXPO_PUBLIC_ENVIRONMENT="${EXPO_PUBLIC_ENVIRONMENT:-development}"
+export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${DEVSERVER_PORT:-4010}/api}"
+
+echo "Exporting web build: ${EXPO_PUBLIC_APP_CONFIG}, ${EXPO_PUBLIC_ENVIRONMENT}, API ${EXPO_PUBLIC_API_BASE_URL}"
+# --clear: the EXPO_PUBLIC_* values are inlined, so a cached bundle may hold other ones.
+CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir dist

@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Runs the app locally: installs when needed, exports the web build for PRODUCT, then serves it
+# beside the coaching dev server, both on 127.0.0.1.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh
+
+export PRODUCT="${PRODUCT:-KIVO_SMOKE_FREE}"
+export DEVSERVER_PORT="${DEVSERVER_PORT:-4010}"
+export WEB_PORT="${WEB_PORT:-8081}"
+
+EXPO_PUBLIC_APP_CONFIG="$PRODUCT" bash scripts/build-web.sh
+exec npx tsx scripts/serve-local.ts

@@ -1,0 +1,4 @@
+export { agoraphobiaConfig } from './agoraphobiaConfig';
+export { defaultConfig } from './defaultConfig';
+export { imraNicotineFreeConfig } from './imraNicotineFreeConfig';
+export { kivoSmokeFreeConfig } from './kivoSmokeFreeConfig';

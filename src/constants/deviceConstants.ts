@@ -1,0 +1,119 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../config/AppConfig';
+import { appInfo } from '../config/appInfo';
+import { I18nService } from '../localization/I18nService';
+import { deviceInfo, type DeviceInfo } from '../platform/device';
+import { screenVariables } from '../theme';
+
+/** What the synchronous constants are computed from. */
+export interface DeviceEnvironment {
+  os: string;
+  /** Full screen height in points. */
+  fullHeight: number;
+  environment: string;
+  jsVersion: string;
+  isTablet: boolean;
+  locales: { languageTag: string; regionCode: string | null }[];
+  timeZone: string;
+}
+
+export interface StaticDeviceConstants {
+  isDev: boolean;
+  currentEnvironment: string;
+  isAndroid: boolean;
+  isIphoneX: boolean;
+  isSmallDevice: boolean;
+  appStoreName: string;
+  isTablet: boolean;
+  deviceCountryCode: string;
+  deviceTimezone: string;
+  deviceLocale: string;
+  currentAppVersion: string;
+  currentAppVersionWithRc: string;
+}
+
+/** Values read from the device at start-up; absent until `loadDeviceConstants` stored them. */
+export interface LoadedDeviceConstants {
+  deviceName?: string;
+  deviceType?: string;
+  buildVersion?: string;
+  deviceInstallationId?: string;
+}
+
+export type DeviceConstants = StaticDeviceConstants &
+  LoadedDeviceConstants & { getDeviceLanguage: () => string };
+
+const TALL_SCREEN_ABOVE = 800;
+const SMALL_SCREEN_MAX = 568;
+
+export function computeDeviceConstants(env: DeviceEnvironment): StaticDeviceConstants {
+  const isAndroid = env.os === 'android';
+  const isIos = env.os === 'ios';
+  return {
+    isDev: env.environment !== 'production',
+    currentEnvironment: env.environment,
+    isAndroid,
+    isIphoneX: isIos && env.fullHeight > TALL_SCREEN_ABOVE,
+    isSmallDevice: env.fullHeight <= SMALL_SCREEN_MAX,
+    appStoreName: isAndroid ? 'Google Play' : 'App Store',
+    isTablet: env.isTablet,
+    deviceCountryCode: env.locales[0]?.regionCode ?? '',
+    deviceTimezone: env.timeZone,
+    deviceLocale: env.locales[0]?.languageTag || 'en',
+    currentAppVersion: env.jsVersion.split('-')[0],
+    currentAppVersionWithRc: env.jsVersion,
+  };
+}
+
+/** The app's current language, not the device's. */
+export function getDeviceLanguage(): string {
+  return I18nService.getLang();
+}
+
+const staticConstants = computeDeviceConstants({
+  os: Platform.OS,
+  fullHeight: screenVariables.fullHeight,
+  environment: AppConfig.environment,
+  jsVersion: appInfo.jsVersion,
+  isTablet: deviceInfo.isTablet(),
+  locales: deviceInfo.getLocales(),
+  timeZone: deviceInfo.getTimeZone(),
+});
+
+export const deviceConstants: DeviceConstants = {
+  ...staticConstants,
+  getDeviceLanguage,
+  deviceName: undefined,
+  deviceType: undefined,
+  buildVersion: undefined,
+  deviceInstallationId: undefined,
+};
+
+/**
+ * Reads the four asynchronous facts one after the other, storing each as it arrives.
+ * Rejects with the first failure; values stored before it stay.
+ */
+export async function loadDeviceConstants(device: DeviceInfo = deviceInfo): Promise<void> {
+  deviceConstants.deviceName = await device.getDeviceName();
+  deviceConstants.deviceType = await device.getModel();
+  deviceConstants.buildVersion = await device.getInstalledVersion();
+  deviceConstants.deviceInstallationId = await device.getInstallationId();
+}
+
+export const {
+  isDev,
+  currentEnvironment,
+  isAndroid,
+  isIphoneX,
+  isSmallDevice,
+  appStoreName,
+  isTablet,
+  deviceCountryCode,
+  deviceTimezone,
+  deviceLocale,
+  currentAppVersion,
+  currentAppVersionWithRc,
+} = staticConstants;
+
+export default deviceConstants;

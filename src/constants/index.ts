@@ -1,0 +1,6 @@
+export * from './contentIds';
+export * from './contentTypes';
+export * from './deviceConstants';
+export * from './eventNames';
+export * from './routes';
+export * from './urlConstants';

@@ -1,0 +1,52 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../config/AppConfig';
+import { I18nService } from '../localization/I18nService';
+
+/** Fixed addresses and store identifiers of the build. */
+export const storeSettings = {
+  cdnUrl: 'https://cdn.kivo.example',
+  ipStackApiUrl: 'http://api.ipstack.com',
+  androidStoreHost: 'play.google.com',
+  iosStoreHost: 'itunes.apple.com',
+  androidPackageId: 'com.kivo.app',
+  iosStoreId: '1000000000',
+} as const;
+
+const kivoUrl = `${AppConfig.legal.websiteUrl ?? ''}/`;
+const kivoCdnUrl: string = storeSettings.cdnUrl;
+
+function currentLanguage(): string {
+  return I18nService.getLang() || 'en';
+}
+
+function legalUrl(path: string | undefined): string {
+  const base = kivoUrl + (path ?? '');
+  return AppConfig.legal.hasLanguageSupport ? `${base}-${currentLanguage()}` : base;
+}
+
+function makeAppStoreUrl(os: string): string {
+  if (os === 'android') {
+    const packageId = Application.applicationId || storeSettings.androidPackageId;
+    return `http://${storeSettings.androidStoreHost}/store/apps/details?id=${packageId}`;
+  }
+  return `itms-apps://${storeSettings.iosStoreHost}/app/apple-store/id${storeSettings.iosStoreId}?mt=8`;
+}
+
+export const urlConstants = {
+  kivoUrl,
+  kivoCdnUrl,
+  kivoMilestoneCdn: `${kivoCdnUrl}/milestones`,
+  /** Read at each call, so it follows a change of language. */
+  privacyUrl: (): string => legalUrl(AppConfig.legal.privacyUrl),
+  /** Read at each call, so it follows a change of language. */
+  agreementUrl: (): string => legalUrl(AppConfig.legal.termsUrl),
+  kivoSupportEmail: AppConfig.support.email ?? '',
+  ipStackApiUrl: storeSettings.ipStackApiUrl as string,
+  appStoreUrl: makeAppStoreUrl(Platform.OS),
+};
+
+export type UrlConstants = typeof urlConstants;
+
+export default urlConstants;

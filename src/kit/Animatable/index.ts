@@ -1,0 +1,1 @@
+export { Animatable, type AnimatableProps } from './Animatable';

@@ -1,0 +1,1 @@
+export { AnimatedTextInput, type AnimatedTextInputProps } from './AnimatedTextInput';

@@ -1,0 +1,1 @@
+export { BubbleButton, type BubbleButtonProps } from './BubbleButton';

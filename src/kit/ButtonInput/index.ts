@@ -1,0 +1,1 @@
+export { ButtonInput, type ButtonInputProps } from './ButtonInput';

@@ -1,0 +1,116 @@
+import React, { useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useNativeDriver } from '../hooks/nativeDriver';
+import { Row, type RowProps } from '../Row/Row';
+import { Caption, H2, P2, Subheader, type KestruneTextProps } from '../Text';
+import { Colors, Theme, space } from '../theme';
+
+// Copied at load: a later palette change does not reach the default.
+const defaultBackground = Colors.white;
+
+export type CardProps = ViewProps & {
+  bgColor?: string;
+  elevation?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+const surface: ViewStyle = {
+  borderRadius: Theme.cardBorderRadius,
+  paddingVertical: space(9),
+  paddingHorizontal: space(8),
+};
+
+function CardBase({
+  bgColor = defaultBackground,
+  elevation = 1,
+  onPress,
+  style,
+  children,
+  ...rest
+}: CardProps) {
+  const pressed = useState(() => new Animated.Value(0))[0];
+  const spring = (toValue: number) => () => {
+    if (!onPress) return;
+    Animated.spring(pressed, { toValue, useNativeDriver }).start();
+  };
+  const scale = pressed.interpolate({ inputRange: [0, 1], outputRange: [1, 0.98] });
+  return (
+    <Pressable
+      onPressIn={spring(1)}
+      onPressOut={spring(0)}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      <Animated.View
+        {...rest}
+        style={[
+          surface,
+          Theme.cardShadow(elevation || 1),
+          { backgroundColor: bgColor, transform: [{ scale }] },
+          style,
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+type PartProps = KestruneTextProps;
+
+function spaced(style: PartProps['style'], children: React.ReactNode) {
+  return [style, Theme.itemSpacing(children)] as PartProps['style'];
+}
+
+function Title({ style, children, ...props }: PartProps) {
+  return (
+    <H2 {...props} style={spaced(style, children)}>
+      {children}
+    </H2>
+  );
+}
+
+function Subtitle({ style, children, ...props }: PartProps) {
+  return (
+    <Subheader color="secondary" {...props} style={spaced(style, children)}>
+      {children}
+    </Subheader>
+  );
+}
+
+function Body({ style, children, ...props }: PartProps) {
+  return (
+    <P2 {...props} style={spaced(style, children)}>
+      {children}
+    </P2>
+  );
+}
+
+function Footer({ style, children, ...props }: PartProps) {
+  return (
+    <Caption weight="bold" color={Colors.primaryFaded} {...props} style={spaced(style, children)}>
+      {children}
+    </Caption>
+  );
+}
+
+function Actions({ style, children, ...props }: RowProps) {
+  return (
+    <Row {...props} style={[style, Theme.itemSpacing(children)]}>
+      {children}
+    </Row>
+  );
+}
+
+export const Card = Object.assign(CardBase, { Title, Subtitle, Body, Footer, Actions });

@@ -1,0 +1,1 @@
+export { Currency, type CurrencyFormat, type CurrencyProps } from './Currency';

@@ -1,0 +1,1 @@
+export { Depressable, type DepressableProps } from './Depressable';

@@ -1,0 +1,2 @@
+export { Icon, type IconProps } from './Icon';
+export { kestruneIcons, iconNames, type IconName } from './kestruneIcons';

@@ -1,0 +1,2 @@
+export { AutoScalingImage, type AutoScalingImageProps } from './AutoScalingImage';
+export { Image, getImageSize } from './Image';

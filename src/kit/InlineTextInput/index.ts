@@ -1,0 +1,1 @@
+export { InlineTextInput, type InlineTextInputProps } from './InlineTextInput';

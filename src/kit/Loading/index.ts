@@ -1,0 +1,1 @@
+export { EllipsisLoading, Loading, type EllipsisLoadingProps } from './EllipsisLoading';

@@ -1,0 +1,5 @@
+export {
+  MultipleSelectInput,
+  type MultipleSelectInputProps,
+  type MultipleSelectOption,
+} from './MultipleSelectInput';

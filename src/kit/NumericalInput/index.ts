@@ -1,0 +1,1 @@
+export { NumericalInput, type NumericalInputProps } from './NumericalInput';

@@ -1,0 +1,2 @@
+export { SVGCache, SVGCacheService } from './SVGCache';
+export { isSvgDocument } from './svgMarkup';

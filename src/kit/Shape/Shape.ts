@@ -1,0 +1,3 @@
+import { Bubble } from './Bubble';
+
+export const Shape = { Bubble };

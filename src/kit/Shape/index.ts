@@ -1,0 +1,2 @@
+export { Shape } from './Shape';
+export { Bubble, type BubbleProps } from './Bubble';

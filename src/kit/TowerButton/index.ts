@@ -1,0 +1,1 @@
+export { TowerButton, type TowerButtonProps } from './TowerButton';

@@ -1,0 +1,79 @@
+// The public index of the Kestrune kit: the app reaches the kit only through here.
+import { kestruneComponents } from './components';
+import { SVGCache } from './SVGCache';
+import { loadFonts } from './Text';
+import {
+  Colors,
+  Theme,
+  colorNames,
+  fontSizes,
+  fontWeights,
+  getScreenHeight,
+  getTimeStringForSeconds,
+  isAndroid,
+  scale,
+  sizes,
+  space,
+  uppercaseText,
+  windowHeight,
+  windowWidth,
+} from './theme';
+
+export const Kestrune = {
+  ...kestruneComponents,
+  Colors,
+  setColors: (colors: unknown) => Colors.setColors(colors),
+  Theme,
+  scale,
+  space,
+  sizes,
+  fontSizes,
+  fontWeights,
+  colorNames,
+  windowWidth,
+  windowHeight,
+  isAndroid,
+  getScreenHeight,
+  uppercaseText,
+  getTimeStringForSeconds,
+  SVGCache,
+  loadFonts,
+};
+
+export default Kestrune;
+
+export { Colors, Theme, scale, space, sizes, fontSizes, colorNames, SVGCache, loadFonts };
+export type { FontSize, ColorName, ControlSize } from './theme';
+
+export { Animatable, type AnimatableProps } from './Animatable';
+export { Button, type ButtonProps } from './Button';
+export { BubbleButton } from './BubbleButton';
+export { TextButton } from './TextButton';
+export { TowerButton } from './TowerButton';
+export { ButtonGroup, type ButtonGroupProps, type ButtonGroupOption } from './ButtonGroup';
+export { Card, type CardProps } from './Card';
+export { Currency } from './Currency';
+export { Depressable, type DepressableProps } from './Depressable';
+export { FadeView, type FadeViewProps } from './FadeView';
+export { Icon, iconNames, type IconName, type IconProps } from './Icon';
+export { AutoScalingImage, Image } from './Image';
+export { Input } from './Input';
+export { Loading, EllipsisLoading } from './Loading';
+export { Modal, type ModalProps } from './Modal';
+export { Row, type RowProps } from './Row';
+export { Shape } from './Shape';
+export { Spacer, type SpacerProps } from './Spacer';
+export {
+  KestruneText,
+  KestruneText as Text,
+  H1,
+  H2,
+  H3,
+  P1,
+  P2,
+  P3,
+  Subheader,
+  Caption,
+  type KestruneTextProps,
+  type TextConfiguration,
+} from './Text';

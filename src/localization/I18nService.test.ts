@@ -1,0 +1,235 @@
+import dayjs from 'dayjs';
+
+import { Logger } from '../services/logging/Logger';
+import { StorageService } from '../services/StorageService';
+import { CURRENT_LANGUAGE_KEY, I18nService, dateLocales, translationBackend } from './I18nService';
+import { useProduct } from './testing';
+
+jest.mock('../config', () => ({
+  AppConfig: require('./testing').mockEnvironment.config,
+}));
+jest.mock('../constants/deviceConstants', () => ({
+  deviceConstants: require('./testing').mockEnvironment.device,
+}));
+jest.mock('../services/StorageService', () => ({
+  StorageService: { getItem: jest.fn(), setItem: jest.fn() },
+}));
+jest.mock('../services/logging/Logger', () => ({
+  Logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), log: jest.fn() },
+}));
+
+const getItem = StorageService.getItem as jest.Mock;
+const setItem = StorageService.setItem as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  getItem.mockResolvedValue(null);
+  setItem.mockResolvedValue(undefined);
+});
+
+async function start(
+  product: Parameters<typeof useProduct>[0],
+  deviceLocale = 'en',
+  stored: unknown = null,
+) {
+  useProduct(product, deviceLocale);
+  getItem.mockResolvedValue(stored);
+  await I18nService.init();
+}
+
+describe('language choice at start-up', () => {
+  test.each([
+    ['KIVO_SMOKE_FREE', 'sv-SE', null, 'sv'],
+    ['KIVO_SMOKE_FREE', 'sv', null, 'sv'],
+    ['KIVO_SMOKE_FREE', 'de-DE', null, 'en'],
+    ['KIVO_SMOKE_FREE', 'de-DE', 'sv', 'sv'],
+    ['KIVO_SMOKE_FREE', 'sv-SE', 'en', 'en'],
+    ['KIVO_SMOKE_FREE', 'sv-SE', '', 'sv'],
+    ['KIVO_SMOKE_FREE', '', null, 'en'],
+    ['KIVO_AGORAPHOBIA', 'sv-SE', 'sv', 'en'],
+    ['IMRA_NICOTINE_FREE', 'en-US', null, 'de'],
+    ['IMRA_NICOTINE_FREE', 'sv-SE', 'en', 'de'],
+    ['NONE', 'sv-SE', null, 'en'],
+  ] as const)('%s, device %p, stored %p → %s', async (product, device, stored, expected) => {
+    await start(product, device, stored);
+    expect(getItem).toHaveBeenCalledWith(CURRENT_LANGUAGE_KEY);
+    expect(I18nService.getLang()).toBe(expected);
+    expect(dayjs.locale()).toBe(expected);
+  });
+
+  test.each([
+    ['a failed read', () => getItem.mockRejectedValue(new Error('disk error'))],
+    ['a value that is no code', () => getItem.mockResolvedValue({ lang: 'sv' })],
+  ])('%s counts as nothing stored and is logged', async (_label, arrange) => {
+    useProduct('KIVO_SMOKE_FREE', 'sv-SE');
+    arrange();
+    await I18nService.init();
+    expect(I18nService.getLang()).toBe('sv');
+    expect(Logger.error).toHaveBeenCalled();
+  });
+});
+
+describe('fallback language', () => {
+  test('Swedish reads a key it lacks from English', async () => {
+    await start('KIVO_SMOKE_FREE', 'sv-SE');
+    expect(I18nService.t('COMMON.close')).toBe('Stäng');
+    expect(I18nService.t('COMMON.habit_hacks')).toBe('Habit Hacks');
+    expect(I18nService.getResourceBundle()['COMMON.habit_hacks']).toBeUndefined();
+  });
+
+  test('German never falls back to English', async () => {
+    await start('IMRA_NICOTINE_FREE');
+    expect(I18nService.getLookupLanguages()).toEqual(['de']);
+    expect(I18nService.t('ERROR_SERVER_ERROR.title')).toBe('ERROR_SERVER_ERROR.title');
+  });
+
+  test('the backend hands out whole tables and reports a language it has none for', () => {
+    const callback = jest.fn();
+    translationBackend.read('sv', 'anything', callback);
+    expect(callback).toHaveBeenLastCalledWith(
+      null,
+      expect.objectContaining({ 'COMMON.close': 'Stäng' }),
+    );
+    translationBackend.read('fr', 'translation', callback);
+    expect(callback).toHaveBeenLastCalledWith(expect.any(Error), null);
+  });
+});
+
+describe('raw lookup', () => {
+  beforeEach(() => start('KIVO_SMOKE_FREE'));
+
+  test.each([
+    ['COMMON.days_left', { daysLeft: 1, count: 1 }, 'Smoke-free in 1 day'],
+    ['COMMON.days_left', { daysLeft: 0, count: 0 }, 'Smoke-free in 0 days'],
+    ['COMMON.days_left', { daysLeft: 3, count: 3 }, 'Smoke-free in 3 days'],
+    ['COMMON.cigarette', { context: 'smoked', count: 2 }, 'smoked cigarettes'],
+    ['COMMON.cigarette', { context: 'smoked', count: 1 }, 'smoked cigarette'],
+    ['COMMON.cigarette', { context: 'unknown', count: 2 }, 'cigarettes'],
+    ['COMMON.greeting', { context: 'morning' }, 'Good morning'],
+    ['COMMON.greeting', { context: null }, 'Hello'],
+    ['COMMON.checkin_status', { context: 'true', tool: { title: 'Walk' }, separator: ' - ' }, 'Walk - Had a cigarette'],
+    ['COMMON.checkin_status', { context: 'false' }, "Didn't smoke"],
+  ])('%s with %p', (key, options, expected) => {
+    expect(I18nService.t(key, options)).toBe(expected);
+  });
+
+  test('an absent key comes back as itself, filled, with single-brace delimiters too', () => {
+    expect(I18nService.t('Hello {name}, welcome', {
+      name: 'Ada',
+      interpolation: { prefix: '{', suffix: '}' },
+    })).toBe('Hello Ada, welcome');
+    expect(I18nService.t('Total: {{ amount }} <b>', { amount: '5 & 6' })).toBe(
+      'Total: 5 & 6 <b>',
+    );
+  });
+
+  test('a value holding a placeholder is filled in turn; a missing value becomes empty', () => {
+    expect(I18nService.t('{{a}}|{{missing}}|', { a: 'x{{b}}', b: 'y' })).toBe('xy||');
+  });
+
+  test('content-model keys of the form namespace:id.leaf still contain the leaf', () => {
+    expect(I18nService.t('question:SOME_ID.options')).toContain('options');
+  });
+});
+
+describe('randomT', () => {
+  beforeEach(() => start('KIVO_SMOKE_FREE'));
+
+  test.each([
+    ['cheers', false, ['Way to go', 'You can beat this', 'Nice work']],
+    ['end_cheers', false, ['Stay strong', 'Keep it up', 'Go for it']],
+    ['end_cheers', 'failure', ['Keep on fighting', 'Hang in there']],
+    ['cheers', 'failure', ["Don't worry", "That's okay", 'Chin up']],
+  ] as const)('%s with context %p picks from its list', (key, context, pool) => {
+    const spy = jest.spyOn(Math, 'random');
+    pool.forEach((text, index) => {
+      spy.mockReturnValueOnce(index / pool.length);
+      expect(I18nService.randomT(key, { context })).toBe(text);
+    });
+    spy.mockReturnValueOnce(0.9999);
+    expect(I18nService.randomT(key, { context })).toBe(pool[pool.length - 1]);
+    spy.mockRestore();
+  });
+
+  test('a plain text comes back as it is, an absent key as the empty text', () => {
+    expect(I18nService.randomT('close', { context: false })).toBe('Close');
+    expect(I18nService.randomT('no_such_list', { context: false })).toBe('');
+  });
+});
+
+describe('dates', () => {
+  test.each([
+    ['en', 'Mar 3rd', 'Sunday, March 3rd'],
+    ['sv', '3e mar', 'söndag, 3e mars'],
+    ['de', '3. März', 'Sonntag, 3. März'],
+  ])('%s long dates have no year', async (code, ll, lll) => {
+    await dateLocales.init(code);
+    // A date keeps the locale that was current when it was made.
+    const quitDate = dayjs('2024-03-03T10:00:00');
+    expect(quitDate.format('LL')).toBe(ll);
+    expect(quitDate.format('LLL')).toBe(lll);
+    expect(quitDate.format('LT')).not.toBe('');
+  });
+
+  test.each([
+    ['en', 'last Monday', '3 days ago'],
+    ['sv', 'I måndags', '3 dagar sedan'],
+    ['de', 'letzten Montag', 'vor 3 Tagen'],
+  ])('%s last-week and relative-past forms', async (code, lastWeek, past) => {
+    await dateLocales.init(code);
+    const now = dayjs('2024-03-07T12:00:00');
+    expect(dayjs('2024-03-04T09:00:00').calendar(now)).toBe(lastWeek);
+    expect(dayjs('2024-03-04T12:00:00').from(now)).toBe(past);
+  });
+
+  test('an unknown code is refused and leaves the date locale alone', async () => {
+    await dateLocales.init('sv');
+    await expect(dateLocales.init('fr')).rejects.toThrow();
+    expect(dayjs.locale()).toBe('sv');
+  });
+});
+
+describe('switching the language', () => {
+  test('texts and dates switch together', async () => {
+    await start('KIVO_SMOKE_FREE', 'sv-SE');
+    expect(dayjs('2024-03-03').format('LL')).toBe('3e mar');
+    await I18nService.changeLanguage('en');
+    expect(I18nService.getLang()).toBe('en');
+    expect(I18nService.t('COMMON.close')).toBe('Close');
+    expect(dayjs('2024-03-03').format('LL')).toBe('Mar 3rd');
+  });
+
+  test('an unknown code is refused without a switch', async () => {
+    await start('KIVO_SMOKE_FREE', 'sv-SE');
+    await expect(I18nService.changeLanguage('fr')).rejects.toThrow();
+    expect(I18nService.getLang()).toBe('sv');
+    expect(dayjs.locale()).toBe('sv');
+  });
+
+  test('a failed date locale restores the previous language', async () => {
+    await start('KIVO_SMOKE_FREE', 'sv-SE');
+    jest.spyOn(dateLocales, 'init').mockRejectedValueOnce(new Error('no data'));
+    await expect(I18nService.changeLanguage('en')).rejects.toThrow('no data');
+    expect(I18nService.getLang()).toBe('sv');
+    expect(dayjs.locale()).toBe('sv');
+    expect(Logger.error).toHaveBeenCalled();
+  });
+
+  test('setLanguage stores the choice', async () => {
+    await start('KIVO_SMOKE_FREE', 'sv-SE');
+    await expect(I18nService.setLanguage('en')).resolves.toEqual({ language: 'en', stored: true });
+    expect(setItem).toHaveBeenCalledWith(CURRENT_LANGUAGE_KEY, 'en');
+  });
+
+  test('a failed write keeps the switch whole and reports stored: false', async () => {
+    await start('KIVO_SMOKE_FREE', 'sv-SE');
+    setItem.mockRejectedValueOnce(new Error('quota'));
+    await expect(I18nService.setLanguage('en')).resolves.toEqual({
+      language: 'en',
+      stored: false,
+    });
+    expect(I18nService.t('COMMON.close')).toBe('Close');
+    expect(dayjs.locale()).toBe('en');
+    expect(Logger.error).toHaveBeenCalledWith('Could not store the chosen language.', expect.any(Error));
+  });
+});

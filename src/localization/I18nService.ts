@@ -1,0 +1,316 @@
+import {
+  createInstance,
+  type BackendModule,
+  type i18n as I18nInstance,
+  type LanguageDetectorAsyncModule,
+  type TFunction,
+} from 'i18next';
+
+import { deviceConstants } from '../constants/deviceConstants';
+import { Logger } from '../services/logging/Logger';
+import { StorageService } from '../services/StorageService';
+import { dateLocales } from './dateLocales';
+import {
+  contextOf,
+  countOf,
+  lookupFamily,
+  type GroupMember,
+  type LookupSource,
+  type TranslateOptions,
+} from './lookup';
+import { getLocaleConfig, isSupportedLocale, supportedLocales } from './supportedLocales';
+import type { TranslationTable } from './tables';
+
+export { dateLocales, dateLocaleOverrides } from './dateLocales';
+export { fallback, supportedLocales } from './supportedLocales';
+
+/** Storage key of the language the user chose in the settings. */
+export const CURRENT_LANGUAGE_KEY = 'currentLanguage';
+
+const NAMESPACE = 'translation';
+
+export interface LanguageChange {
+  /** The language the app now shows (tables and dates alike). */
+  language: string;
+  /** Whether the choice was stored for the next start. */
+  stored: boolean;
+}
+
+const languagePart = (tag: string): string => tag.split('-')[0];
+
+async function readStoredLanguage(): Promise<string | null> {
+  try {
+    const stored = await StorageService.getItem<unknown>(CURRENT_LANGUAGE_KEY);
+    if (stored === null || stored === undefined || stored === '') {
+      return null;
+    }
+    if (typeof stored !== 'string') {
+      Logger.error('Stored language is not a language code; ignoring it.', { stored });
+      return null;
+    }
+    return stored;
+  } catch (error) {
+    // An unreadable value counts as none: start-up must still get a language.
+    Logger.error('Could not read the stored language; using the device language.', error);
+    return null;
+  }
+}
+
+/** The stored choice, else the device's language; the fallback when the product lacks it. */
+export async function chooseLanguage(): Promise<string> {
+  const { languages, fallback } = getLocaleConfig();
+  const stored = await readStoredLanguage();
+  const code = stored ?? languagePart(deviceConstants?.deviceLocale || 'en');
+  return languages.includes(code) ? code : fallback;
+}
+
+export const languageDetector: LanguageDetectorAsyncModule & { callbackApi: true } = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: true,
+  init: () => undefined,
+  detect: (callback: (language: string) => void) => {
+    void chooseLanguage().then(callback);
+  },
+  cacheUserLanguage: () => undefined,
+};
+
+export const translationBackend: BackendModule & { callbackApi: true } = {
+  type: 'backend',
+  callbackApi: true,
+  init: () => undefined,
+  read: (language, _namespace, callback) => {
+    const { fileNameSuffix } = getLocaleConfig();
+    const fileKey = `${language}${fileNameSuffix ?? ''}`;
+    if (!isSupportedLocale(fileKey)) {
+      callback(new Error(`No translation table for "${fileKey}".`), null);
+      return;
+    }
+    try {
+      callback(null, supportedLocales[fileKey].translationFileLoader());
+    } catch (error) {
+      callback(error as Error, null);
+    }
+  },
+};
+
+/** Record values become dotted names too, so that "{{tool.title}}" finds `tool.title`. */
+function flattenValues(values: Record<string, unknown>): Record<string, unknown> {
+  const flat: Record<string, unknown> = {};
+  const visit = (prefix: string, value: unknown, depth: number) => {
+    flat[prefix] = value;
+    if (depth < 3 && value && typeof value === 'object' && !Array.isArray(value)) {
+      Object.entries(value as Record<string, unknown>).forEach(([name, inner]) =>
+        visit(`${prefix}.${name}`, inner, depth + 1),
+      );
+    }
+  };
+  Object.entries(values).forEach(([name, value]) => visit(name, value, 0));
+  return flat;
+}
+
+type RawT = (key: string, options: Record<string, unknown>) => unknown;
+
+export class I18nServiceClass implements LookupSource {
+  private instance: I18nInstance | null = null;
+
+  /** Starts the translation library and makes the date library follow its language. */
+  async init(): Promise<void> {
+    const { fallback } = getLocaleConfig();
+    const instance = createInstance();
+    instance.use(languageDetector).use(translationBackend);
+    await new Promise<void>((resolve, reject) => {
+      void instance.init(
+        {
+          fallbackLng: fallback,
+          ns: [NAMESPACE],
+          defaultNS: NAMESPACE,
+          keySeparator: false,
+          nsSeparator: false,
+          contextSeparator: '_',
+          returnObjects: true,
+          load: 'languageOnly',
+          interpolation: { escapeValue: false, skipOnVariables: false },
+        },
+        (error) => (error ? reject(error) : resolve()),
+      );
+    });
+    this.instance = instance;
+    await dateLocales.init(this.getLang());
+  }
+
+  getLang(): string {
+    return this.instance?.language ?? getLocaleConfig().fallback;
+  }
+
+  /** The current language's whole table. */
+  getResourceBundle(): TranslationTable {
+    return { ...this.getTable(this.getLang()) };
+  }
+
+  /** The current language, then the fallback when it differs. */
+  getLookupLanguages(): string[] {
+    return [...new Set([this.getLang(), getLocaleConfig().fallback])];
+  }
+
+  /**
+   * Switches the language. The date locale follows before this resolves; if it cannot,
+   * the previous language is restored and the failure is passed on, so that texts and
+   * dates never disagree.
+   */
+  async changeLanguage(code: string): Promise<TFunction> {
+    const instance = this.instance;
+    if (!instance) {
+      throw new Error('The language service has not been started.');
+    }
+    if (!isSupportedLocale(code)) {
+      throw new Error(`Unsupported language "${code}".`);
+    }
+    const previous = this.getLang();
+    const t = await instance.changeLanguage(code);
+    try {
+      await dateLocales.init(this.getLang());
+    } catch (error) {
+      Logger.error('Could not switch the date locale; keeping the previous language.', {
+        code,
+        error,
+      });
+      await instance.changeLanguage(previous);
+      await dateLocales.init(previous).catch(() => undefined);
+      throw error;
+    }
+    return t;
+  }
+
+  /**
+   * Switches the language and stores the choice for the next start. A failed write
+   * leaves the switch in place and is reported in the result.
+   */
+  async setLanguage(code: string): Promise<LanguageChange> {
+    await this.changeLanguage(code);
+    try {
+      await StorageService.setItem(CURRENT_LANGUAGE_KEY, code);
+      return { language: this.getLang(), stored: true };
+    } catch (error) {
+      Logger.error('Could not store the chosen language.', error);
+      return { language: this.getLang(), stored: false };
+    }
+  }
+
+  /** The plural and context forms of a key that the options select, most specific first. */
+  private formsOf(key: string, options?: TranslateOptions): string[] {
+    const context = contextOf(options);
+    const count = countOf(options);
+    const plural = count !== undefined && count !== 1;
+    const forms: string[] = [];
+    if (context) {
+      if (plural) {
+        forms.push(`${key}_${context}_plural`);
+      }
+      forms.push(`${key}_${context}`);
+    }
+    if (plural) {
+      forms.push(`${key}_plural`);
+    }
+    forms.push(key);
+    return forms;
+  }
+
+  private resolveKey(key: string, options?: TranslateOptions): string | undefined {
+    const forms = this.formsOf(key, options);
+    for (const language of this.getLookupLanguages()) {
+      const table = this.getTable(language);
+      const form = forms.find((candidate) =>
+        Object.prototype.hasOwnProperty.call(table, candidate),
+      );
+      if (form) {
+        return form;
+      }
+    }
+    return undefined;
+  }
+
+  /** Whether the current or the fallback table holds a form of the key that the options allow. */
+  hasEntry(key: string, options: TranslateOptions = {}): boolean {
+    const context = contextOf(options);
+    const hasCount = countOf(options) !== undefined;
+    const forms = [key];
+    if (context) {
+      forms.push(`${key}_${context}`);
+      if (hasCount) {
+        forms.push(`${key}_${context}_plural`);
+      }
+    }
+    if (hasCount) {
+      forms.push(`${key}_plural`);
+    }
+    return this.getLookupLanguages().some((language) => {
+      const table = this.getTable(language);
+      return forms.some((form) => Object.prototype.hasOwnProperty.call(table, form));
+    });
+  }
+
+  /** Keys below a group key ("." or "__" after it), from the current table, else the fallback's. */
+  getGroupMembers(groupKey: string): GroupMember[] {
+    for (const language of this.getLookupLanguages()) {
+      const members: GroupMember[] = [];
+      Object.keys(this.getTable(language)).forEach((key) => {
+        if (key.startsWith(`${groupKey}.`)) {
+          members.push({ name: key.slice(groupKey.length + 1), key });
+        } else if (key.startsWith(`${groupKey}__`)) {
+          members.push({ name: key.slice(groupKey.length + 2), key });
+        }
+      });
+      if (members.length > 0) {
+        return members;
+      }
+    }
+    return [];
+  }
+
+  /**
+   * The raw lookup: the key as it stands, with the plural ("_plural" for every count but 1)
+   * and context forms chosen and the placeholders filled. An absent key comes back as itself,
+   * filled the same way.
+   */
+  t(key: string, options: TranslateOptions = {}): string {
+    const instance = this.instance;
+    if (!instance) {
+      return key;
+    }
+    const { interpolation, ...values } = options;
+    const exactKey = this.resolveKey(key, options) ?? key;
+    const result = (instance.t as unknown as RawT)(exactKey, {
+      replace: flattenValues(values),
+      ...(interpolation ? { interpolation } : {}),
+    });
+    return typeof result === 'string' ? result : (result as string);
+  }
+
+  /** One text at random from a COMMON list or group; a plain text is returned as it is. */
+  randomT(key: string, options: { context?: unknown }): string {
+    const fullKey = options?.context ? `${key}_${String(options.context)}` : key;
+    const result = lookupFamily(this, 'COMMON', fullKey);
+    const pool = Array.isArray(result)
+      ? result
+      : typeof result === 'object' && result !== null
+        ? Object.values(result)
+        : null;
+    if (!pool) {
+      return result as string;
+    }
+    return pool.length > 0 ? pool[Math.floor(Math.random() * pool.length)] : '';
+  }
+
+  private getTable(language: string): TranslationTable {
+    const data = this.instance?.getDataByLanguage(language)?.[NAMESPACE];
+    return (data as TranslationTable | undefined) ?? {};
+  }
+}
+
+export const I18nService = new I18nServiceClass();
+
+export const randomT = (key: string, options: { context?: unknown }): string =>
+  I18nService.randomT(key, options);
+
+export default I18nService;

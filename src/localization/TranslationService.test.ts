@@ -1,0 +1,215 @@
+import { StorageService } from '../services/StorageService';
+import { candidateKeys, toLowerSnakeCase, toUpperSnakeCase } from './lookup';
+import { useProduct } from './testing';
+import {
+  DOT_SEPARATOR,
+  TranslationService,
+  translate,
+  translateCategory,
+  translateEmptyState,
+  translateError,
+  translateHeroMessage,
+  translateInput,
+  translateInsight,
+  translatePrivacyPolicy,
+  translateSetting,
+  translateStatement,
+  translateTermsAndConditions,
+  translateTool,
+  translateTrigger,
+} from './TranslationService';
+
+jest.mock('../config', () => ({
+  AppConfig: require('./testing').mockEnvironment.config,
+}));
+jest.mock('../constants/deviceConstants', () => ({
+  deviceConstants: require('./testing').mockEnvironment.device,
+}));
+jest.mock('../services/StorageService', () => ({
+  StorageService: { getItem: jest.fn(), setItem: jest.fn() },
+}));
+jest.mock('../services/logging/Logger', () => ({
+  Logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), log: jest.fn() },
+}));
+
+async function start(product: Parameters<typeof useProduct>[0], deviceLocale = 'en') {
+  useProduct(product, deviceLocale);
+  (StorageService.getItem as jest.Mock).mockResolvedValue(null);
+  await TranslationService.init();
+}
+
+describe('key conversions', () => {
+  test.each([
+    ['daysLeft', 'days_left', 'DAYS_LEFT'],
+    ['VERY_IMPORTANT', 'very_important', 'VERY_IMPORTANT'],
+    ['Habit Hacks', 'habit_hacks', 'HABIT_HACKS'],
+    ['bodySuccess', 'body_success', 'BODY_SUCCESS'],
+    ['changelog_v3', 'changelog_v3', 'CHANGELOG_V3'],
+    ['MAX_X_CIGG__1', 'max_x_cigg__1', 'MAX_X_CIGG__1'],
+  ])('%s → %s / %s', (text, lower, upper) => {
+    expect(toLowerSnakeCase(text)).toBe(lower);
+    expect(toUpperSnakeCase(text)).toBe(upper);
+  });
+
+  test.each([
+    ['COMMON', 'close', ['COMMON.close', 'COMMON_CLOSE', 'COMMON.CLOSE']],
+    ['COMMON', 'daysLeft', ['COMMON.daysLeft', 'COMMON.days_left', 'COMMON_DAYS_LEFT', 'COMMON.DAYS_LEFT']],
+    [
+      'SETTINGS',
+      'smokeFree.bodySuccess',
+      [
+        'SETTINGS.smokeFree.bodySuccess',
+        'SETTINGS.smoke_free.body_success',
+        'SETTINGS_SMOKE_FREE.body_success',
+        'SETTINGS.SMOKE_FREE.body_success',
+      ],
+    ],
+    [
+      'ERROR',
+      'check_connection.body',
+      ['ERROR.check_connection.body', 'ERROR_CHECK_CONNECTION.body', 'ERROR.CHECK_CONNECTION.body'],
+    ],
+    ['TRIGGER', 'trigger:COFFEE.name', ['TRIGGER.COFFEE.name', 'TRIGGER.coffee.name', 'TRIGGER_COFFEE.name']],
+    ['ERROR', '', []],
+  ])('%s %p tries %p in order', (family, key, expected) => {
+    expect(candidateKeys(family, key)).toEqual(expected);
+  });
+});
+
+describe('family lookups in English', () => {
+  beforeAll(() => start('KIVO_SMOKE_FREE'));
+
+  test.each([
+    ['translate close', translate('close'), 'Close'],
+    ['days_left singular', translate('daysLeft', { daysLeft: 1, count: 1 }), 'Smoke-free in 1 day'],
+    ['days_left plural', translate('daysLeft', { daysLeft: 3, count: 3 }), 'Smoke-free in 3 days'],
+    ['greeting context', translate('greetingTimeOfDay', { context: 'morning' }), 'Good morning'],
+    ['context-only key without context', translate('greetingTimeOfDay'), ''],
+    ['no "_false" form', translate('checkin_status', { context: 'false' }), "Didn't smoke"],
+    [
+      'check-in with tool',
+      translate('checkin_status', { context: 'true', tool: { title: 'Walk' }, separator: ' - ' }),
+      'Walk - Had a cigarette',
+    ],
+    ['unsmoked count 1', translate('unsmoked_count', { count: 1 }), 'unsmoked\ncigarette'],
+    ['unsmoked count 0', translate('unsmoked_count', { count: 0 }), 'unsmoked\ncigarettes'],
+    ['upper-case group key', translate('app_not_supported.title'), translate('APP_NOT_SUPPORTED.title')],
+    ['leaf beside its group', translate('contact_support'), 'Contact support'],
+    ['tab name', translate('Habit Hacks'), 'Habit Hacks'],
+    ['too high', translateError('invalid_amount', { context: 'too_high' }), 'That seems a little too much...'],
+    ['null context', translateError('invalid_amount', { context: null }), 'That seems a little too low...'],
+    ['grouped error', translateError('login_attempts.title'), 'Too many login attempts'],
+    ['error either case', translateError('CHECK_CONNECTION.body'), translateError('check_connection.body')],
+    ['setting', translateSetting('smokeFree.bodySuccess'), 'The day you choose, and the following days, will be include in your statistics.'],
+    ['setting snake', translateSetting('data_export.export_pdf'), 'Export as PDF'],
+    ['insight', translateInsight('HEALTH_MODULE_LUNGS.title'), 'Breath easily again'],
+    ['insight count', translateInsight('habitFreeEmptyState.title', { count: 4 }), '4 milestones to unlock'],
+    ['category', translateCategory('CALM_YOURSELF'), 'Become calm & relaxed'],
+    ['empty state', translateEmptyState('tools_list'), 'Choose a Habit Hack the next time you get a craving!'],
+    ['placeholder filled', translate('app_not_supported.body', { store: 'App Store' }), expect.stringContaining('visit App Store to')],
+    ['empty key', translate(''), ''],
+    ['unknown key', translate('no_such_key'), ''],
+    ['cut-down amount', translateError('cut_down_amount_too_high', { numberOfCigarettes: 20 }), expect.stringContaining('smoke 20 cigarettes')],
+  ])('%s', (_label, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
+
+  test('groups: numbered members give a list, named members a record', () => {
+    expect(translate<string[]>('cheers')).toEqual(['Way to go', 'You can beat this', 'Nice work']);
+    expect(translateTermsAndConditions<string[]>('changelog_v3')).toHaveLength(3);
+    expect(translatePrivacyPolicy<string[]>(`changelog_v${6}`)).toHaveLength(1);
+    expect(translatePrivacyPolicy<string[]>('changelog_v20221122')).toHaveLength(2);
+    expect(translatePrivacyPolicy('changelog_v7')).toBe('');
+    expect(translateError('unauthorized')).toEqual({
+      body: 'There was an error authenticating your request.',
+    });
+    expect(translate('medical_disclaimer')).toEqual({
+      title: 'Medical Disclaimer',
+      body: expect.any(String),
+    });
+  });
+
+  test('group members are filled from the same options', () => {
+    expect(translateTermsAndConditions('header', { username: 'Ada' })).toMatch(/^Hi Ada,\n/);
+  });
+
+  test('a text keeps its line breaks outside the tool family', () => {
+    expect(translate('money_saved')).toBe('money\nsaved');
+  });
+
+  test('texts of the content families', () => {
+    expect(translateInput('EMAIL')).toEqual({ placeholder: expect.any(String) });
+    expect(translateInput('EMAIL.placeholder')).toBe(
+      (translateInput('EMAIL') as Record<string, string>).placeholder,
+    );
+    expect(translateInput('LOGIN')).toBe('');
+    expect(translateStatement('BAD_TEMPER')).not.toBe('');
+    expect(translateTrigger('TRIGGER_IMPORTANCE')).not.toBe('');
+    expect(translateTrigger('trigger:COFFEE.name')).toBe(translateTrigger('COFFEE.name'));
+    expect(translateTrigger('trigger:COFFEE.name')).not.toBe('');
+  });
+
+  test('tool texts with line breaks become lists of lines', () => {
+    const body = translateTool(['COLD_SPLASH', 'body'].join(DOT_SEPARATOR));
+    expect(typeof translateTool('COLD_SPLASH.title')).toBe('string');
+    expect(translateTool('COLD_SPLASH.title')).not.toBe('');
+    if (Array.isArray(body)) {
+      body.forEach((line) => expect(line).not.toMatch(/\n/));
+    }
+    expect(translateTool('COLD_SPLASH.inputOption')).toBe(translateTool('COLD_SPLASH.input_option'));
+  });
+
+  test('hero-message variants come back as their records', () => {
+    expect(translateHeroMessage('MAX_X_CIGG__1')).toEqual(
+      expect.objectContaining({ body: expect.any(String) }),
+    );
+    expect(translateHeroMessage('NO_SUCH_VARIANT')).toEqual({});
+  });
+
+  test('the static family functions are the module functions', () => {
+    expect(TranslationService.translate('close')).toBe('Close');
+    expect(TranslationService.translateError).toBe(translateError);
+  });
+});
+
+describe('prefix-bound instance', () => {
+  const conversation = new TranslationService('CONVERSATION');
+  beforeAll(() => start('KIVO_SMOKE_FREE'));
+
+  test('a numbered run of one member, a lower-case context word, a ".body" text', () => {
+    const situation = conversation.translate('LOGGING__SITUATION', {});
+    expect(Array.isArray(situation)).toBe(true);
+    expect(situation.length).toBeGreaterThan(0);
+    expect(conversation.translate('DAILY_COACHING__YESTERDAY_nothing_logged', {
+      greetingTimeOfDay: 'Good morning',
+    })[0]).toMatch(/^Good morning/);
+    expect(conversation.translate('AUTH__INTRO', {})).toHaveLength(3);
+    expect(conversation.translate('AUTH__REGISTER__0', {})).not.toBe('');
+  });
+
+  test('an item without text gives the empty text', () => {
+    expect(conversation.translate('WITHDRAWAL__14', {})).toBe('');
+  });
+});
+
+describe('language fallback through the facade', () => {
+  test('Swedish shows English where its table has no text', async () => {
+    await start('KIVO_SMOKE_FREE', 'sv-SE');
+    expect(translate('close')).toBe('Stäng');
+    expect(translate('en')).toBe('English');
+    expect(translate('habit_hacks')).toBe('Habit Hacks');
+    expect(translate('unsmoked_count', { count: 1 })).toBe('unsmoked\ncigarette');
+    expect(translate('unsmoked_count', { count: 2 })).toBe('orökta\ncigaretter');
+    expect(translateError('login_attempts.title')).toBe('Too many login attempts');
+  });
+
+  test('German gives the empty text for what its table lacks', async () => {
+    await start('IMRA_NICOTINE_FREE');
+    expect(translate('close')).toBe('Schließen');
+    expect(translateError('server_error')).toBe('');
+    expect(translateTermsAndConditions('changelog_v3')).toBe('');
+    expect(translatePrivacyPolicy('changelog_v5')).toBe('');
+    expect(translatePrivacyPolicy<string[]>('changelog_v6')).toHaveLength(1);
+    expect(translate('address')).toBe('');
+  });
+});

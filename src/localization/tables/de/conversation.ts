@@ -1,0 +1,171 @@
+export default {
+  'CONVERSATION_AUTH__CONSENT__0.body':
+    'Deine Daten sind bei mir sicher: Sie werden geschützt gespeichert und nur für dein Coaching verwendet.\nDu kannst deine Einwilligung jederzeit in den Einstellungen widerrufen.',
+  'CONVERSATION_AUTH__DEESCALATION_PLAN__0.body':
+    'Herzlichen Glückwunsch, du bist rauchfrei! Das ist eine großartige Leistung. 🎉',
+  'CONVERSATION_AUTH__DEESCALATION_PLAN__1.body':
+    'Deine nächste Aufgabe ist es, rauchfrei zu bleiben, und ich begleite dich dabei.',
+  'CONVERSATION_AUTH__DEESCALATION_PLAN__2.body':
+    'Damit ich berechnen kann, was du durch das Nichtrauchen gewinnst, stelle ich dir ein paar Fragen.',
+  'CONVERSATION_AUTH__DEESCALATION_PLAN__3.body':
+    'Wie viele Zigaretten hast du am Tag geraucht, bevor du aufgehört hast?',
+  'CONVERSATION_AUTH__DEESCALATION_PLAN__4.body': 'Und wann war dein erster rauchfreier Tag?',
+  'CONVERSATION_AUTH__INTRO__0.body':
+    'Hallo! 👋\nIch bin Imra, dein persönlicher Coach auf dem Weg in ein rauchfreies Leben.\nBist du bereit loszulegen?',
+  'CONVERSATION_AUTH__LOGIN__0.body':
+    'Willkommen zurück! Melde dich mit deiner E-Mail-Adresse und deinem Passwort an.',
+  'CONVERSATION_AUTH__REGISTER__0.body': 'Super! Wie darf ich dich nennen?',
+  'CONVERSATION_AUTH__REGISTER__1.body': 'Schön, dich kennenzulernen! Wie alt bist du?',
+  'CONVERSATION_AUTH__REGISTER__2.body': 'Welches Geschlecht hast du?',
+  'CONVERSATION_AUTH__REGISTER__3.body':
+    'Wie lautet deine E-Mail-Adresse? Mit ihr meldest du dich später an.',
+  'CONVERSATION_AUTH__REGISTER__4.body':
+    'Wähle jetzt ein Passwort, damit dein Konto geschützt ist.',
+  'CONVERSATION_AUTH__REGISTER__5.body':
+    'Geschafft, dein Konto ist eingerichtet!\nEine letzte Frage: Bist du schon rauchfrei oder möchtest du rauchfrei werden?',
+  'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body':
+    'Das ist dein persönlicher Plan. Wir gehen von {{startHabitAmount}} Zigaretten am Tag bis auf null.',
+  'CONVERSATION_CUTDOWN_PLAN__CHANGE_DATE__0.body':
+    'Kein Problem! Hier sind ein paar andere Tage zur Auswahl.\nWelcher passt dir am besten?',
+  'CONVERSATION_CUTDOWN_PLAN__COACHING__0.body':
+    'Jeden Morgen schauen wir gemeinsam auf den Vortag zurück. Welche Uhrzeit passt dir?',
+  'CONVERSATION_CUTDOWN_PLAN__CONFIRMATION__0.body':
+    'Damit der Plan funktioniert, musst du dich jeden Tag bei mir melden.\nBist du dabei?',
+  'CONVERSATION_CUTDOWN_PLAN__CREATED__0.body':
+    'Dein Plan hat begonnen! 🎉\nHeute kannst du wie gewohnt rauchen. Denk nur daran, jede Zigarette einzutragen.',
+  'CONVERSATION_CUTDOWN_PLAN__FINAL_CONFIRMATION__0.body':
+    'Dann ist alles bereit. Kann es losgehen?',
+  'CONVERSATION_CUTDOWN_PLAN__GENERATE_SUGGESTION__0.body':
+    'Wie viele Zigaretten rauchst du an einem normalen Tag?',
+  'CONVERSATION_CUTDOWN_PLAN__GENERATE_SUGGESTION__1.body':
+    'Einen Moment, ich erstelle gerade deinen Plan …',
+  'CONVERSATION_CUTDOWN_PLAN__GENERATE_SUGGESTION__2.body':
+    'Diesen Tag schlage ich dir als ersten rauchfreien Tag vor.\nPasst er dir?',
+  'CONVERSATION_CUTDOWN_PLAN__INTRO__0.body':
+    'Wir nehmen uns einen Auslöser nach dem anderen vor, und du rauchst jeden Tag ein bisschen weniger, bis zu deinem ersten rauchfreien Tag.',
+  'CONVERSATION_CUTDOWN_PLAN__NOT_READY__0.body':
+    'Das ist in Ordnung. Ich bin da und warte, bis du dich bereit fühlst.',
+  'CONVERSATION_CUTDOWN_PLAN__TRIGGER_INFO__0.body':
+    'Damit wir deine Auslöser kennenlernen, solltest du jedes Rauchverlangen festhalten.\nTippe einfach auf den Verlangen-Button, sobald es auftritt.',
+  'CONVERSATION_DAILY_COACHING__TODAY__0.body':
+    'Heute darfst du höchstens {{dailyCoachingMaxCigarettes}} Zigaretten rauchen.\n{{dailyCoachingEndCheerPhrase}}!',
+  'CONVERSATION_DAILY_COACHING__TODAY__1.body': 'Hast du heute schon geraucht?',
+  'CONVERSATION_DAILY_COACHING__YESTERDAY__0.body':
+    '{{greetingTimeOfDay}}! ☀️\nGestern hast du Zigaretten eingetragen, die letzte um {{lastCheckinYesterday}} Uhr.\nHast du danach noch geraucht?',
+  'CONVERSATION_DAILY_COACHING__YESTERDAY_FINISHED__0.body':
+    '{{dailyCoachingCheerPhrase}}!\nGestern hast du {{actualPlannedDiff}} {{dailyCoachingDiffPhrase}} geraucht als geplant.\n{{dailyCoachingEndCheerPhrase}}!',
+  'CONVERSATION_DAILY_COACHING__YESTERDAY_FINISHED_EQUAL__0.body':
+    '{{dailyCoachingCheerPhrase}}!\nGestern hast du genau so viele Zigaretten geraucht wie geplant. Punktlandung!\n{{dailyCoachingEndCheerPhrase}}!',
+  'CONVERSATION_DAILY_COACHING__YESTERDAY_NOTHING_LOGGED__0.body':
+    '{{greetingTimeOfDay}}! ☀️\nDu hast gestern keine Zigaretten eingetragen. Stimmt das?',
+  'CONVERSATION_HABIT_FREE_CHECKIN__D14__0.body':
+    'Zwei Wochen rauchfrei!\nDein Kreislauf erholt sich, und Gehen und Treppensteigen fallen dir leichter.',
+  'CONVERSATION_HABIT_FREE_CHECKIN__D7__0.body':
+    'Eine ganze Woche rauchfrei! 🎉\nDas Nikotin hat deinen Körper verlassen, und du schmeckst und riechst wieder besser.',
+  'CONVERSATION_HABIT_FREE_CHECKIN__GENERIC__0.body':
+    'Gut gemacht, {{username}}! Jeder rauchfreie Tag macht deinen Körper ein Stück gesünder. Weiter so!',
+  'CONVERSATION_HABIT_FREE_CHECKIN__INTRO__0.body':
+    'Hallo {{username}}! Wie geht es dir? Bist du noch rauchfrei?',
+  'CONVERSATION_HABIT_FREE_CHECKIN__M1__0.body':
+    'Ein Monat ohne Zigaretten! 🎉\nDu hustest weniger, und deine Lunge hat begonnen, sich selbst zu reinigen.',
+  'CONVERSATION_HABIT_FREE_CHECKIN__M2__0.body':
+    'Zwei Monate rauchfrei!\nDeine Lunge arbeitet besser, und du hast wahrscheinlich mehr Energie als vorher.\n',
+  'CONVERSATION_HABIT_FREE_CHECKIN__M3__0.body':
+    'Drei Monate ohne Rauchen!\nDeine Lungenfunktion hat sich um bis zu zehn Prozent verbessert, und Sport fällt dir leichter.',
+  'CONVERSATION_HABIT_FREE_CHECKIN__M6__0.body':
+    'Ein halbes Jahr rauchfrei! 🎉\nDu hustest weniger, bist seltener außer Atem und erkältest dich nicht mehr so oft.',
+  'CONVERSATION_HABIT_FREE_CHECKIN__Y1__0.body':
+    'Ein ganzes Jahr ohne Rauchen! 🎉\nDein Risiko für eine Herzerkrankung ist jetzt nur noch etwa halb so hoch wie das eines Rauchers.',
+  'CONVERSATION_HABIT_HACKS__DID_HABIT__0.body':
+    'Das ist okay. Nicht jeder Hack wirkt jedes Mal, und wir suchen weiter, bis wir finden, was dir hilft.',
+  'CONVERSATION_HABIT_HACKS__DID_NOT_HABIT__0.body':
+    'Großartig, du hast dem Verlangen widerstanden! Darauf kannst du wirklich stolz sein.',
+  'CONVERSATION_HABIT_HACKS__INTRO__0.body':
+    'Ich kenne ein paar Habit Hacks, die dir in dieser Situation helfen könnten. Möchtest du einen ausprobieren?',
+  'CONVERSATION_HABIT_HACKS__OPTIONS__0.body':
+    'Hier sind vier Habit Hacks, die ich dir vorschlage. Such dir einen aus!',
+  'CONVERSATION_HABIT_HACKS__OUTRO__0.body':
+    'Gut gemacht, {{username}}! Jeder Habit Hack, den du nutzt, macht dich ein Stück stärker.',
+  'CONVERSATION_IDENTIFY_TRIGGERS__0.body':
+    'Ein Auslöser ist eine Situation, ein Gefühl oder ein körperliches Bedürfnis, bei dem du Lust auf eine Zigarette bekommst.\nLass uns deine Auslöser herausfinden.',
+  'CONVERSATION_IDENTIFY_TRIGGERS__1.body':
+    'In welchen Situationen bekommst du meistens Lust zu rauchen?',
+  'CONVERSATION_IDENTIFY_TRIGGERS__2.body': 'Bei welchen Gefühlen möchtest du rauchen?',
+  'CONVERSATION_IDENTIFY_TRIGGERS__3.body':
+    'Gibt es körperliche Bedürfnisse, die das Verlangen auslösen?',
+  'CONVERSATION_IDENTIFY_TRIGGERS__4.body':
+    'Danke! Jetzt wissen wir mehr darüber, was dich zum Rauchen bringt, und das ist der erste Schritt, es zu ändern.',
+  'CONVERSATION_LOGGING__ABORTED__0.body':
+    'Kein Problem, {{username}}. Jedes Verlangen, das du festhältst, bringt uns weiter. Du schaffst das!',
+  'CONVERSATION_LOGGING__FEELING__0.body': 'Wie fühlst du dich?',
+  'CONVERSATION_LOGGING__FIRST_TIME__0.body':
+    'Tippe jedes Mal auf den Verlangen-Button, wenn du Lust auf eine Zigarette bekommst.\nGemeinsam finden wir heraus, was das Verlangen auslöst und wie du damit umgehen kannst.',
+  'CONVERSATION_LOGGING__PHYSICAL__0.body': 'Bemerkst du körperliche Anzeichen?',
+  'CONVERSATION_LOGGING__QUESTION__0.body': 'Wirst du die Zigarette rauchen?',
+  'CONVERSATION_LOGGING__SITUATION__0.body': 'In welcher Situation bist du gerade?',
+  'CONVERSATION_MIDPLAN_CHECKIN__CONFIRMATION__0.body':
+    'Wenn du den Plan pausierst, kannst du neu beginnen, sobald du bereit bist.\nBist du sicher?',
+  'CONVERSATION_MIDPLAN_CHECKIN__CONTINUE__0.body':
+    'Super, dann machen wir weiter! Du machst das wirklich gut.',
+  'CONVERSATION_MIDPLAN_CHECKIN__CUTDOWN_INFO__0.body':
+    'In {{midplanLength}} Tagen bist du von {{startHabitAmount}} auf {{currentHabitAmount}} Zigaretten am Tag gekommen.',
+  'CONVERSATION_MIDPLAN_CHECKIN__GRAPH__0.body':
+    'An {{successDays}} von {{midplanLength}} Tagen hast du deinen Plan eingehalten.',
+  'CONVERSATION_MIDPLAN_CHECKIN__INTRO__0.body':
+    'Du hast die Hälfte deines Plans geschafft, und dein Ziel rückt näher!',
+  'CONVERSATION_MIDPLAN_CHECKIN__QUESTION__0.body':
+    'Glaubst du, dass du am {{quitDate}} rauchfrei sein wirst?',
+  'CONVERSATION_MILESTONE__0.body':
+    'Ich zeige dir, was vor uns liegt. Am Anfang steht deine Motivation: die Gründe, warum du aufhören möchtest.',
+  'CONVERSATION_MILESTONE__1.body':
+    'Danach lernen wir deine Gewohnheiten kennen: wann, wo und warum du zur Zigarette greifst.',
+  'CONVERSATION_MILESTONE__2.body':
+    'Dann reduzierst du Schritt für Schritt, mit Methoden aus der kognitiven Verhaltenstherapie.',
+  'CONVERSATION_MILESTONE__3.body':
+    'Nach und nach rauchst du jeden Tag weniger, bis du deinen ersten rauchfreien Tag erreichst.',
+  'CONVERSATION_MILESTONE__4.body': 'Und danach helfe ich dir, dauerhaft rauchfrei zu bleiben.',
+  'CONVERSATION_MOTIVATION_REMINDER__0.body':
+    'Denk daran, warum du angefangen hast. Deine Motivation ist noch da, auch nach einem Rückschlag.',
+  'CONVERSATION_NOTIFICATION__0.body':
+    'Darf ich dir ab und zu eine Erinnerung schicken? So bleiben wir gemeinsam auf Kurs.',
+  'CONVERSATION_POLICY__CHECKBOXES__0.body':
+    'Bevor wir starten, brauche ich, Imra, deine Einwilligung zu ein paar Punkten.',
+  'CONVERSATION_RELAPSE__CONFIRMATION__0.body':
+    'War es ein einmaliger Ausrutscher oder rauchst du wieder regelmäßig?',
+  'CONVERSATION_RELAPSE__INTRO__0.body':
+    'Rückschläge gehören zum Aufhören dazu, und sie machen nicht zunichte, was du erreicht hast.\nMagst du mir erzählen, was passiert ist?',
+  'CONVERSATION_RELAPSE__ONE_TIME_THING__0.body':
+    'Okay! Sorgen wir dafür, dass es der einzige bleibt. Du bist weiterhin auf einem guten Weg.',
+  'CONVERSATION_RELAPSE__START_NEW_PLAN__0.body':
+    'Dann machen wir gleich einen neuen Plan. Du bist schon einmal so weit gekommen, und du schaffst es wieder.',
+  'CONVERSATION_SMOKE_FREE__CUT_DOWN__0.body':
+    'Das ist in Ordnung, Aufhören braucht Zeit. Hast du wenigstens reduziert?',
+  'CONVERSATION_SMOKE_FREE__CUT_DOWN_AMOUNT__0.body':
+    'Wie viele Zigaretten rauchst du jetzt am Tag?',
+  'CONVERSATION_SMOKE_FREE__EXTENDED__0.body':
+    'Alles klar, noch ein Tag! Ich melde mich morgen wieder bei dir.',
+  'CONVERSATION_SMOKE_FREE__NEXT_STEP__0.body': 'Wie möchtest du weitermachen?',
+  'CONVERSATION_SMOKE_FREE__OUTRO__0.body':
+    'Die meisten brauchen mehrere Anläufe, bis sie endgültig aufhören, und das ist völlig normal.\nLass uns gemeinsam einen neuen Plan machen.',
+  'CONVERSATION_SMOKE_FREE__QUESTION__0.body':
+    '{{greetingTimeOfDay}}! Heute ist der Tag, an dem du rauchfrei sein wolltest.\nWie läuft es?',
+  'CONVERSATION_SMOKE_FREE__REVIEW__0.body':
+    'Magst du dir kurz Zeit nehmen und die App bewerten? So finden auch andere den Weg in ein rauchfreies Leben.',
+  'CONVERSATION_SMOKE_FREE__REVIEW__1.body':
+    'Ich würde auch gern wissen, was du denkst. Möchtest du mir Feedback geben?',
+  'CONVERSATION_SMOKE_FREE__SUCCESS__0.body':
+    'Herzlichen Glückwunsch, du bist rauchfrei! 🎉\nDeine nächste Aufgabe ist es, dabei zu bleiben, und ich helfe dir.',
+  'CONVERSATION_STATEMENTS__INTRO__0.body':
+    'Darf ich dich zu ein paar Aussagen befragen? So verstehen wir dein Verlangen besser.',
+  'CONVERSATION_STATEMENTS__QUESTION__0.body':
+    'Warum hast du das Gefühl, gerade jetzt rauchen zu müssen?',
+  'CONVERSATION_TRIGGER_REMINDER__0.body':
+    'Manche Auslöser sind besonders schwierig. Sei in diesen Situationen besonders achtsam.',
+  'CONVERSATION_TRIGGER_SORT__INTRO__0.body':
+    'Lass uns deine Auslöser danach ordnen, wie wichtig dir die Zigarette jeweils ist.',
+  'CONVERSATION_TRIGGER_SORT__LIST__0.body':
+    'Hier sind deine Auslöser, von schwach bis stark. Dein Plan beginnt mit den schwachen.',
+  'CONVERSATION_WITHDRAWAL__10__1.body':
+    'Manche ersetzen Zigaretten durch Snus oder E-Zigaretten. Ob das für dich passt, hängt von deinem eigenen Ziel ab.',
+  'CONVERSATION_WITHDRAWAL__11.body': 'Hast du schon einmal einen Zigarettenersatz verwendet?',
+} satisfies Record<string, string>;

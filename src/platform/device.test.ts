@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+let mockUuidCount = 0;
+jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuidCount}` }));
+
+// A fresh module stands for a restart of the app.
+function loadDevice(): typeof import('./device') {
+  let device: typeof import('./device') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    device = require('./device');
+  });
+  return device!;
+}
+
+describe('installation id', () => {
+  beforeEach(async () => {
+    mockUuidCount = 0;
+    await AsyncStorage.clear();
+  });
+
+  it('is generated once, stored, and kept across restarts', async () => {
+    const first = await loadDevice().deviceInfo.getInstallationId();
+    expect(first).toBe('uuid-1');
+    expect(await loadDevice().deviceInfo.getInstallationId()).toBe('uuid-1');
+    expect(mockUuidCount).toBe(1);
+  });
+
+  it('is a new id for a new installation', async () => {
+    await loadDevice().deviceInfo.getInstallationId();
+    await AsyncStorage.clear();
+    expect(await loadDevice().deviceInfo.getInstallationId()).toBe('uuid-2');
+  });
+
+  it('rejects when the storage cannot be read', async () => {
+    const failure = new Error('disk');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+    await expect(loadDevice().deviceInfo.getInstallationId()).rejects.toBe(failure);
+  });
+});

@@ -1,0 +1,126 @@
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { screenRoutes } from '../constants/routes';
+import { Logger } from './logging';
+
+export type RouteParams = object | undefined;
+
+export interface QueuedRoute {
+  routeName: string;
+  params?: RouteParams;
+}
+
+export type Navigator = NavigationContainerRef<ParamListBase>;
+
+/** Delay between a main route showing and the queued route opening. */
+export const QUEUE_RELEASE_DELAY_MS = 1000;
+
+/**
+ * Opens screens from outside the screens, and holds back navigations until a main route shows.
+ * The queue keeps one entry per route name and is released last in, first out.
+ */
+export class NavigationServiceClass {
+  /** Pass as the navigation container's `ref`, or use `setNavigator` as a callback ref. */
+  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+
+  queue: QueuedRoute[] = [];
+
+  currentRoute: string | null = null;
+
+  previousRoute: string | null = null;
+
+  readonly mainRoutes: readonly string[] = [
+    screenRoutes.INSIGHTS,
+    screenRoutes.HOME_ROUTE,
+    screenRoutes.AUTH_SCREEN,
+    screenRoutes.TOOL_OVERVIEW,
+  ];
+
+  get navigator(): Navigator | null {
+    return this.navigationRef.current;
+  }
+
+  setNavigator = (navigator: Navigator | null): void => {
+    this.navigationRef.current = navigator;
+  };
+
+  handleNavigationReady = (): void => {
+    this.currentRoute = this.getCurrentRouteName() ?? null;
+    this.handleStateChange();
+  };
+
+  handleStateChange = (): void => {
+    const routeName = this.getCurrentRouteName();
+    if (routeName !== undefined && routeName !== this.currentRoute) {
+      // The routing decision of the conversation engine is dispatched here once it exists.
+      this.previousRoute = this.currentRoute;
+      this.currentRoute = routeName;
+    }
+    if (routeName !== undefined && this.isMainScreen(routeName)) {
+      const next = this.queue.pop();
+      if (next) {
+        setTimeout(() => this.navigate(next.routeName, next.params), QUEUE_RELEASE_DELAY_MS);
+      }
+    }
+  };
+
+  navigate = (routeName: string, params?: RouteParams): void => {
+    const navigator = this.readyNavigator();
+    if (navigator) {
+      navigator.navigate(routeName, params);
+      return;
+    }
+    this.addToQueue(routeName, params);
+  };
+
+  addToQueue = (routeName: string, params?: RouteParams): void => {
+    if (routeName === this.currentRoute) {
+      Logger.log(
+        `Trying to add the currently active route "${routeName}" to the navigation queue, skipping.`,
+      );
+      return;
+    }
+    if (
+      this.readyNavigator() &&
+      this.currentRoute !== null &&
+      this.isMainScreen(this.currentRoute)
+    ) {
+      this.navigate(routeName, params);
+      return;
+    }
+    if (!this.queue.some((entry) => entry.routeName === routeName)) {
+      this.queue.push({ routeName, params });
+    }
+  };
+
+  isMainScreen = (routeName: string): boolean => this.mainRoutes.includes(routeName);
+
+  /** The focused route's name; "" when the container reports none, undefined without a container. */
+  getCurrentRouteName = (): string | undefined => {
+    const navigator = this.navigator;
+    if (!navigator) {
+      Logger.log('Tried to get current route name but navigator was not initialized yet.');
+      return undefined;
+    }
+    const route = navigator.getCurrentRoute();
+    if (!route) {
+      Logger.log('Could not get currentRoute in NavigationService.');
+      return '';
+    }
+    return route.name;
+  };
+
+  // A mounted container can only navigate once its navigator is ready.
+  private readyNavigator(): Navigator | null {
+    const navigator = this.navigator;
+    return navigator && navigator.isReady() ? navigator : null;
+  }
+}
+
+export const NavigationService = new NavigationServiceClass();
+
+export default NavigationService;

@@ -1,0 +1,53 @@
+const calls: string[] = [];
+const record = (name: string) => jest.fn(() => calls.push(name));
+
+jest.mock('./analytics', () => ({
+  Analytics: {
+    init: record('Analytics.init'),
+    identify: record('Analytics.identify'),
+    trackAppVersion: record('Analytics.trackAppVersion'),
+  },
+}));
+jest.mock('./logging', () => ({
+  Logger: { destroy: record('Logger.destroy') },
+  CrashLoggingService: {
+    init: record('CrashLoggingService.init'),
+    identify: record('CrashLoggingService.identify'),
+    destroy: record('CrashLoggingService.destroy'),
+  },
+}));
+jest.mock('./ApiService', () => ({ ApiService: {} }));
+jest.mock('./NavigationService', () => ({ NavigationService: {} }));
+jest.mock('./PersistorService', () => ({ PersistorService: {} }));
+jest.mock('./StorageService', () => ({ StorageService: {} }));
+jest.mock('../localization', () => ({ TranslationService: {} }));
+
+// eslint-disable-next-line import/first
+import { services } from './index';
+
+beforeEach(() => {
+  calls.length = 0;
+});
+
+describe('services registry', () => {
+  it('starts the services in order', () => {
+    services.init();
+    expect(calls).toEqual(['CrashLoggingService.init', 'Analytics.init']);
+  });
+
+  it('prepares the services for a user in order, each with the user', () => {
+    const user = { id: 'u1' };
+    services.prepare(user as never);
+    expect(calls).toEqual([
+      'Analytics.identify',
+      'Analytics.trackAppVersion',
+      'CrashLoggingService.identify',
+    ]);
+    expect(services.Analytics.identify).toHaveBeenCalledWith(user);
+  });
+
+  it('stops the services in order', () => {
+    services.destroy();
+    expect(calls).toEqual(['CrashLoggingService.destroy', 'Logger.destroy']);
+  });
+});

@@ -1,0 +1,6 @@
+/** Key of the persisted root; its entry in the key-value store is "persist:root". */
+export const PERSIST_KEY = 'root';
+
+export const LOGOUT_FULFILLED = 'auth/logout/fulfilled';
+export const PURGE_STATE = 'persistor/PURGE_STATE';
+export const RESET_STATE = 'persistor/RESET_STATE';

@@ -1,0 +1,12 @@
+import { AnalyticsApi } from './AnalyticsApi';
+import { ContentApi } from './ContentApi';
+import { DevApi } from './DevApi';
+
+export { AnalyticsApi, AnalyticsApiClass, isAnonymousEvent } from './AnalyticsApi';
+export type { TrackingEventBody } from './AnalyticsApi';
+export { ContentApi } from './ContentApi';
+export { DevApi, DevApiClass } from './DevApi';
+
+export const apiIndex = { AnalyticsApi, DevApi, ContentApi };
+
+export default apiIndex;

@@ -1,0 +1,5 @@
+import { setDidCrash } from './actions';
+
+export const appStateOperations = {
+  setDidCrash,
+};

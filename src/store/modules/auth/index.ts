@@ -1,0 +1,2 @@
+export { initialState, registrationReducer } from './reducers';
+export type { RegistrationLocation, RegistrationState } from './reducers';

@@ -1,0 +1,2 @@
+export { consentsReducer, initialState } from './reducers';
+export type { ConsentRecord, ConsentsState } from './reducers';

@@ -1,0 +1,2 @@
+export { contentsReducer, initialState } from './reducers';
+export type { ContentItem, ContentsState } from './reducers';

@@ -1,0 +1,2 @@
+export { daysReducer, initialState } from './reducers';
+export type { DayRecord, DaysState } from './reducers';

@@ -1,0 +1,2 @@
+export { devicesReducer, initialState } from './reducers';
+export type { DeviceInfo, DevicesState } from './reducers';

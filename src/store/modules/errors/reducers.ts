@@ -1,0 +1,69 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { Logger } from '../../../services/logging';
+import { createLegacyReducer, type LegacyAction } from '../../factories';
+import {
+  API_ERROR_RESET,
+  API_ERROR_UPDATE,
+  ERROR_ALERT_HIDE,
+  ERROR_ALERT_SHOW,
+  ERROR_RESET,
+  ERROR_UPDATE,
+  type ApiErrorState,
+  type ErrorAlertState,
+  type ValidationError,
+} from './types';
+
+export const initialApiError: ApiErrorState = null;
+export const initialError: ValidationError = {};
+export const initialErrorAlert: ErrorAlertState = { visible: false, type: null };
+
+const statusOf = (response: unknown): number | undefined => {
+  const status = (response as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+export const apiErrorReducer: Reducer<ApiErrorState> = createLegacyReducer<ApiErrorState>(
+  initialApiError,
+  {
+    // A connection failure carries no response and keeps the last status.
+    [API_ERROR_UPDATE]: (state, action) => statusOf(action.payload) ?? state,
+    [API_ERROR_RESET]: () => null,
+  },
+);
+
+export const errorReducer: Reducer<ValidationError> = createLegacyReducer<ValidationError>(
+  initialError,
+  {
+    [ERROR_UPDATE]: (_state, action) => (action.payload ?? {}) as ValidationError,
+    [ERROR_RESET]: () => ({}),
+  },
+);
+
+const hidden = (): ErrorAlertState => ({ visible: false, type: null });
+
+const errorAlertTable: Reducer<ErrorAlertState> = createLegacyReducer<ErrorAlertState>(
+  initialErrorAlert,
+  {
+    [ERROR_ALERT_SHOW]: (_state, action) => ({
+      visible: true,
+      type: (action.payload as string | undefined) ?? null,
+    }),
+    [ERROR_ALERT_HIDE]: hidden,
+  },
+);
+
+/** Hiding the alert must work even when the action carries an error. */
+export const errorAlertReducer: Reducer<ErrorAlertState> = (state, action) => {
+  if (action.type === ERROR_ALERT_HIDE && (action as LegacyAction).error) {
+    Logger.log(action.type, action);
+    return hidden();
+  }
+  return errorAlertTable(state, action);
+};
+
+export const errorsReducers = {
+  apiError: apiErrorReducer,
+  error: errorReducer,
+  errorAlert: errorAlertReducer,
+};

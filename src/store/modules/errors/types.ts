@@ -1,0 +1,25 @@
+export const API_ERROR_UPDATE = 'API_ERROR_UPDATE';
+export const API_ERROR_RESET = 'API_ERROR_RESET';
+export const ERROR_UPDATE = 'ERROR_UPDATE';
+export const ERROR_RESET = 'ERROR_RESET';
+export const ERROR_ALERT_SHOW = 'ERROR_ALERT_SHOW';
+export const ERROR_ALERT_HIDE = 'ERROR_ALERT_HIDE';
+
+/** The HTTP status of the last failed server call. */
+export type ApiErrorState = number | null;
+
+/** A validation error with its translated message; {} while there is none. */
+export interface ValidationError {
+  hasError?: boolean;
+  errorMessage?: string;
+}
+
+export interface ErrorAlertState {
+  visible: boolean;
+  type: string | null;
+}
+
+export interface ErrorMessage {
+  title: string;
+  body: string;
+}

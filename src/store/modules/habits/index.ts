@@ -1,0 +1,2 @@
+export { habitsReducers, initialState } from './reducers';
+export type { HabitProgram, HabitState, HabitsModuleState } from './reducers';

@@ -1,0 +1,2 @@
+export { initialState, insightsReducer } from './reducers';
+export type { InsightsState } from './reducers';

@@ -1,0 +1,20 @@
+export {
+  resetLoadingStates,
+  setContentLoading,
+  toggleApiLoading,
+  toggleAuthLoading,
+  toggleCheckinLoading,
+  toggleHabitLoading,
+} from './actions';
+export { loadingOperations } from './operations';
+export { initialState, loadingReducer } from './reducers';
+export {
+  getApiLoading,
+  getCheckinLoading,
+  getContentLoading,
+  getHabitLoading,
+  loadingSelectors,
+  selectIsConversationLoading,
+  selectLoadingState,
+} from './selectors';
+export * from './types';

@@ -1,0 +1,2 @@
+export { initialState, notificationsReducer } from './reducers';
+export type { NotificationsState } from './reducers';

@@ -1,0 +1,2 @@
+export { initialState, questionsReducer } from './reducers';
+export type { QuestionsState } from './reducers';

@@ -1,0 +1,2 @@
+export { initialState, settingsReducer } from './reducers';
+export type { SettingsState } from './reducers';

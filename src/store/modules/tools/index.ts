@@ -1,0 +1,2 @@
+export { initialState, toolsReducers } from './reducers';
+export type { ToolRecord, ToolsModuleState } from './reducers';

@@ -1,0 +1,2 @@
+export { initialState, triggersReducers } from './reducers';
+export type { TriggerComboRecord, TriggerRecord, TriggersModuleState } from './reducers';

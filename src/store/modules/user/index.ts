@@ -1,0 +1,2 @@
+export { initialState, userReducer } from './reducers';
+export type { UserState } from './reducers';

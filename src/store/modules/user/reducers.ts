@@ -1,0 +1,44 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { createLegacyReducer } from '../../factories';
+
+export interface UserState {
+  familyName: string;
+  givenName: string;
+  email: string;
+  acceptedAgreement: boolean;
+  acceptedIntegrity: boolean;
+  acceptedUsedForStatistics: boolean;
+  acceptedNewsLetterSubscription: boolean;
+  acceptedClinicalStudy: boolean;
+  gender: string | null;
+  id: string | number | null;
+  timeCreated: string | null;
+  lastUpdated: string | null;
+  birthday: string | null;
+  age: number | null;
+  softDeleted: boolean;
+  _links: Record<string, { href: string }>;
+  [field: string]: unknown;
+}
+
+export const initialState: UserState = {
+  familyName: '',
+  givenName: '',
+  email: '',
+  acceptedAgreement: false,
+  acceptedIntegrity: false,
+  acceptedUsedForStatistics: false,
+  acceptedNewsLetterSubscription: false,
+  acceptedClinicalStudy: false,
+  gender: null,
+  id: null,
+  timeCreated: null,
+  lastUpdated: null,
+  birthday: null,
+  age: null,
+  softDeleted: false,
+  _links: {},
+};
+
+export const userReducer: Reducer<UserState> = createLegacyReducer(initialState, {});

@@ -1,0 +1,324 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import mapValues from 'lodash/mapValues';
+
+import { ApiService } from '../services/ApiService';
+import { Logger } from '../services/logging';
+import { BEARER_TOKEN_KEY } from './bearerTokenStore';
+import { persistBlacklist } from './persistence';
+import { setupStore } from './setupStore';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK: 0,
+  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
+  setItemAsync: jest.fn((key: string, value: string) => {
+    mockSecure.set(key, value);
+    return Promise.resolve();
+  }),
+  deleteItemAsync: jest.fn((key: string) => {
+    mockSecure.delete(key);
+    return Promise.resolve();
+  }),
+}));
+jest.mock('../services/ApiService', () => ({
+  ApiService: { setCredentialsAndEndpoint: jest.fn(), resetCredentialsAndEndpoint: jest.fn() },
+}));
+jest.mock('../services/logging', () => ({
+  Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), log: jest.fn() },
+}));
+jest.mock('../services/PersistorService', () => {
+  const { StorageService } = jest.requireActual('../services/StorageService');
+  return {
+    PersistorService: {
+      getStateForKey: (key: string) => StorageService.getItem(`persist:${key}`),
+      removeStateForKey: (key: string) => StorageService.removeItem(`persist:${key}`),
+      purge: jest.fn(() => Promise.resolve()),
+    },
+  };
+});
+
+type State = Record<string, any>;
+
+/** Writes an entry in the persisted format: each key's state as its own JSON text. */
+const writeEntry = (key: string, state: State) =>
+  AsyncStorage.setItem(
+    `persist:${key}`,
+    JSON.stringify(mapValues(state, (v) => JSON.stringify(v))),
+  );
+
+const readRoot = async (): Promise<State | null> => {
+  const raw = await AsyncStorage.getItem('persist:root');
+  return raw === null ? null : mapValues(JSON.parse(raw), (v: string) => JSON.parse(v));
+};
+
+/** Starts a fresh store, waits for the restore, then flushes the writes it caused. */
+const start = async () => {
+  const { store, persistor } = setupStore();
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+  await persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { store, persistor, state: store.getState() as unknown as State };
+};
+
+const initialState = async () => {
+  await AsyncStorage.clear();
+  const { state } = await start();
+  await AsyncStorage.clear();
+  return state;
+};
+
+const signedInAuth = (token: string) => ({
+  error: null,
+  loading: 'idle',
+  currentRequestId: null,
+  isLoggedIn: true,
+  stayLoggedIn: true,
+  user: { id: 'u1', email: 'a@b.se', shardId: 's1', bearerToken: token },
+});
+
+let initial: State;
+
+beforeAll(async () => {
+  initial = await initialState();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockSecure.clear();
+  await AsyncStorage.clear();
+});
+
+describe('first start', () => {
+  it('keeps the initial state and writes every stored key but no transient one', async () => {
+    const { state } = await start();
+    expect(state).toMatchObject(
+      mapValues(initial, (v, k) => (k === '_persist' ? expect.anything() : v)),
+    );
+
+    const stored = await readRoot();
+    const keys = Object.keys(stored ?? {}).filter((key) => key !== '_persist');
+    expect(keys.sort()).toEqual(
+      [
+        'days',
+        'user',
+        'consents',
+        'settings',
+        'devices',
+        'questions',
+        'notifications',
+        'insights',
+        'tools',
+        'toolDetail',
+        'plans',
+        'currentPlan',
+        'triggers',
+        'triggerCombos',
+        'triggerDetail',
+        'checkins',
+        'auth',
+        'user_v2',
+        'program',
+        'support_v2',
+        'devices_v2',
+      ].sort(),
+    );
+    persistBlacklist.forEach((key) => expect(keys).not.toContain(key));
+    expect(Logger.error).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('restore', () => {
+  it('replaces each stored key whole and leaves missing and transient keys initial', async () => {
+    await writeEntry('root', {
+      checkins: [{ id: 'c1' }],
+      settings: { language: 'sv' },
+      registration: { givenName: 'Stale' },
+      conversation_v1: { currentConversationId: 'AUTH', list: [{}] },
+      currentCheckin: { didHabit: false },
+    });
+    const { state } = await start();
+    expect(state.checkins).toEqual([{ id: 'c1' }]);
+    expect(state.settings).toEqual({ language: 'sv' });
+    ['registration', 'conversation_v1', 'currentCheckin', 'days', 'insights'].forEach((key) =>
+      expect([key, state[key]]).toEqual([key, initial[key]]),
+    );
+  });
+
+  it('brings every async slice back idle, keeping its other fields', async () => {
+    const inFlight = { loading: 'pending', currentRequestId: 'r9', error: { code: 500 } };
+    await writeEntry('root', {
+      devices_v2: { ...inFlight, entities: { Phone: { deviceName: 'Phone' } } },
+      program: { ...inFlight, entities: [{ id: 'p1', name: 'SMOKING' }] },
+      support_v2: { ...inFlight, hasMessage: true, messageCount: 2 },
+    });
+    const { state } = await start();
+    expect(state.devices_v2).toEqual({
+      loading: 'idle',
+      currentRequestId: null,
+      error: { code: 500 },
+      entities: { Phone: { deviceName: 'Phone' } },
+    });
+    expect(state.program).toMatchObject({ loading: 'idle', currentRequestId: null });
+    expect(state.support_v2).toMatchObject({ loading: 'idle', messageCount: 2 });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"auth": "{'],
+    ['a JSON text instead of a record', '"root"'],
+    ['a list', '[1, 2]'],
+  ])('logs and drops %s, starting from the initial state', async (_label, stored) => {
+    await AsyncStorage.setItem('persist:root', stored);
+    const { state } = await start();
+    expect(state.checkins).toEqual([]);
+    expect(state.auth).toEqual(initial.auth);
+    expect(Logger.error).toHaveBeenCalledWith(
+      'Stored state discarded, starting from the initial state.',
+      expect.anything(),
+    );
+    expect((await readRoot())?.checkins).toEqual([]);
+  });
+
+  it('drops only the keys of the wrong kind or unreadable text', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        checkins: JSON.stringify({ not: 'a list' }),
+        insights: JSON.stringify({ ...initial.insights, moneySaved: 12 }),
+        days: '[{"dayIndex"',
+        unknownKey: JSON.stringify(1),
+        settings: JSON.stringify({ language: 'de' }),
+      }),
+    );
+    const { state } = await start();
+    expect(state.checkins).toEqual([]);
+    expect(state.insights).toEqual(initial.insights);
+    expect(state.days).toEqual([]);
+    expect(state).not.toHaveProperty('unknownKey');
+    expect(state.settings).toEqual({ language: 'de' });
+    expect(Logger.error).toHaveBeenCalledWith(expect.stringContaining('dropped'), {
+      dropped: ['checkins', 'insights', 'days', 'unknownKey'],
+    });
+  });
+});
+
+describe('sign-in token', () => {
+  it('never writes the token into the stored entry', async () => {
+    // A record of an older build, token in the clear, moves to secure storage on the next write.
+    await writeEntry('root', { auth: signedInAuth('Bearer t1') });
+    const { state } = await start();
+    expect(state.auth.user.bearerToken).toBe('Bearer t1');
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('Bearer t1');
+    expect((await readRoot())?.auth.user).toEqual({
+      id: 'u1',
+      email: 'a@b.se',
+      shardId: 's1',
+      bearerToken: '',
+    });
+    expect(mockSecure.get(BEARER_TOKEN_KEY)).toBe('Bearer t1');
+  });
+
+  it('restores the token from secure storage and hands it to ApiService', async () => {
+    mockSecure.set(BEARER_TOKEN_KEY, 'Bearer t2');
+    await writeEntry('root', { auth: signedInAuth('') });
+    const { state } = await start();
+    expect(state.auth.user.bearerToken).toBe('Bearer t2');
+    expect(ApiService.setCredentialsAndEndpoint).toHaveBeenCalledWith('Bearer t2', 'u1');
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the stored record is signed out', { auth: { ...signedInAuth(''), user: { id: '' } } }],
+  ])('removes a token left behind when %s', async (_label, root) => {
+    mockSecure.set(BEARER_TOKEN_KEY, 'Bearer stale');
+    if (root) await writeEntry('root', root);
+    const { state } = await start();
+    expect(mockSecure.has(BEARER_TOKEN_KEY)).toBe(false);
+    expect(state.auth.user.bearerToken ?? '').toBe('');
+    expect(ApiService.setCredentialsAndEndpoint).not.toHaveBeenCalled();
+  });
+
+  it('removes the token when a logout empties the auth record', async () => {
+    mockSecure.set(BEARER_TOKEN_KEY, 'Bearer t3');
+    await writeEntry('root', { auth: signedInAuth('') });
+    const { store, persistor } = await start();
+    store.dispatch({ type: 'auth/logout/fulfilled' });
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockSecure.has(BEARER_TOKEN_KEY)).toBe(false);
+    expect(ApiService.resetCredentialsAndEndpoint).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('migration of the older auth entry', () => {
+  // Each member is its value's JSON text: ids arrive with their quotes, flags as "true".
+  const oldEntry = (isLoggedIn: boolean) => ({
+    userId: 'u1',
+    shardId: 's1',
+    bearerToken: 'Bearer old',
+    isLoggedIn,
+    stayLoggedIn: true,
+  });
+
+  it.each([false, true])('moves it into auth once (isLoggedIn %s)', async (isLoggedIn) => {
+    await writeEntry('auth', oldEntry(isLoggedIn));
+    await writeEntry('root', { user: { ...initial.user, email: 'old@b.se' } });
+    const { state } = await start();
+
+    expect(state.auth).toEqual({
+      error: null,
+      loading: 'idle',
+      currentRequestId: null,
+      isLoggedIn,
+      stayLoggedIn: true,
+      user: { id: 'u1', email: 'old@b.se', shardId: 's1', bearerToken: 'Bearer old' },
+    });
+    expect(console.log).toHaveBeenCalledWith('Old authentication state found, migrating...');
+    expect(ApiService.setCredentialsAndEndpoint).toHaveBeenCalledWith('Bearer old', 'u1');
+    expect(await AsyncStorage.getItem('persist:auth')).toBeNull();
+    expect(mockSecure.get(BEARER_TOKEN_KEY)).toBe('Bearer old');
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('Bearer old');
+
+    (console.log as jest.Mock).mockClear();
+    const second = await start();
+    expect(second.state.auth).toEqual(state.auth);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('migrates with an empty e-mail when no root entry exists, missing flags false', async () => {
+    await writeEntry('auth', { userId: 'u2', bearerToken: 'Bearer b' });
+    const { state } = await start();
+    expect(state.auth).toMatchObject({
+      isLoggedIn: false,
+      stayLoggedIn: false,
+      user: { id: 'u2', email: '', shardId: '', bearerToken: 'Bearer b' },
+    });
+  });
+
+  it('keeps the old entry when its token cannot be stored securely', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store');
+    SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await writeEntry('auth', oldEntry(true));
+    const { state } = await start();
+    expect(state.auth.user.id).toBe('u1');
+    expect(await AsyncStorage.getItem('persist:auth')).not.toBeNull();
+  });
+
+  it('restores the root state unchanged when the old entry cannot be parsed', async () => {
+    await AsyncStorage.setItem('persist:auth', '{broken');
+    await writeEntry('root', { auth: signedInAuth(''), checkins: [{ id: 'c1' }] });
+    const { state } = await start();
+    expect(state.auth.user.id).toBe('u1');
+    expect(state.checkins).toEqual([{ id: 'c1' }]);
+  });
+});

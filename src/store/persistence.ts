@@ -1,0 +1,225 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Action, Reducer, Store } from '@reduxjs/toolkit';
+import isPlainObject from 'lodash/isPlainObject';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+
+import { PersistorService } from '../services/PersistorService';
+import { Logger } from '../services/logging';
+import { PERSIST_KEY } from './actionTypes';
+import { bearerTokenTransform, loadBearerToken, saveBearerToken } from './bearerTokenStore';
+
+export { PERSIST_KEY };
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+/** Keys never written to the stored entry. */
+export const persistBlacklist = [
+  'dev',
+  'error',
+  'loading',
+  'appState',
+  'contents',
+  'apiError',
+  'habitState',
+  'errorAlert',
+  'activities',
+  'content_v2',
+  'currentHabit',
+  'planCreation',
+  'registration',
+  'habitPrograms',
+  'currentCheckin',
+  'conversation_v1',
+  'conversation_v2',
+];
+
+/** Keys of the async slices, whose request fields come back idle. */
+export const asyncSliceKeys = ['auth', 'user_v2', 'program', 'support_v2', 'devices_v2'];
+
+export type StoredState = Record<string, unknown>;
+type PlainRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is PlainRecord => isPlainObject(value);
+
+const describe = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const stripQuotes = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value).replace(/"/g, '');
+
+const isTrue = (value: unknown): boolean => value === true || value === 'true';
+
+/**
+ * Moves the sign-in of an older app version, kept in its own entry "persist:auth", into
+ * the `auth` key once. Its token goes to secure storage before the old entry is removed.
+ */
+export const authMigration = async (state?: StoredState): Promise<StoredState | undefined> => {
+  let old: unknown;
+  try {
+    old = await PersistorService.getStateForKey('auth');
+  } catch (error) {
+    Logger.warn('Old authentication state could not be read.', { error: describe(error) });
+    return state;
+  }
+  if (!isRecord(old)) return state;
+
+  console.log('Old authentication state found, migrating...');
+  const legacyUser = isRecord(state?.user) ? state.user : undefined;
+  const bearerToken = stripQuotes(old.bearerToken);
+
+  const auth = {
+    error: null,
+    loading: 'idle',
+    currentRequestId: null,
+    isLoggedIn: isTrue(old.isLoggedIn),
+    stayLoggedIn: isTrue(old.stayLoggedIn),
+    user: {
+      id: stripQuotes(old.userId),
+      email: stripQuotes(legacyUser?.email),
+      shardId: stripQuotes(old.shardId),
+      bearerToken,
+    },
+  };
+
+  // Without the token safely stored the old entry stays, and the next start migrates again.
+  if (await saveBearerToken(bearerToken)) {
+    PersistorService.removeStateForKey('auth').catch((error: unknown) =>
+      Logger.warn('Old authentication state could not be removed.', { error: describe(error) }),
+    );
+  }
+  return { ...state, auth };
+};
+
+/** Puts the securely stored token back into a restored signed-in `auth` record. */
+const restoreBearerToken = async (state?: StoredState): Promise<StoredState | undefined> => {
+  const auth = state?.auth;
+  const user = isRecord(auth) && isRecord(auth.user) ? auth.user : undefined;
+  if (!state || !isRecord(auth) || !user || !user.id) {
+    // No signed-in record: a token left behind belongs to nobody.
+    void saveBearerToken('');
+    return state;
+  }
+  if (typeof user.bearerToken === 'string' && user.bearerToken) return state;
+  const bearerToken = await loadBearerToken();
+  return { ...state, auth: { ...auth, user: { ...user, bearerToken } } };
+};
+
+/** A request in flight when the app stopped is forgotten. */
+const idleRequestFields = (state?: StoredState): StoredState | undefined => {
+  if (!state) return state;
+  const next = { ...state };
+  asyncSliceKeys.forEach((key) => {
+    const slice = next[key];
+    if (isRecord(slice)) next[key] = { ...slice, loading: 'idle', currentRequestId: null };
+  });
+  return next;
+};
+
+/** Whether a stored value has the kinds (list, record) of the key's initial state. */
+const matchesShape = (stored: unknown, initial: unknown): boolean => {
+  if (Array.isArray(initial)) return Array.isArray(stored);
+  if (isRecord(initial)) {
+    if (!isRecord(stored)) return false;
+    return Object.keys(initial).every(
+      (field) => stored[field] === undefined || matchesShape(stored[field], initial[field]),
+    );
+  }
+  return true;
+};
+
+const discardStoredState = async (reason: string): Promise<undefined> => {
+  Logger.error('Stored state discarded, starting from the initial state.', { reason });
+  try {
+    await AsyncStorage.removeItem(PERSIST_STORAGE_KEY);
+  } catch (error) {
+    Logger.error('Stored state could not be removed.', { error: describe(error) });
+  }
+  return undefined;
+};
+
+/**
+ * Reads "persist:root" and keeps only what fits the store: an entry that cannot be parsed
+ * is removed, and a key that is unknown, transient, unreadable or of the wrong kind is
+ * dropped, so that key starts from its initial state.
+ */
+export const readStoredState = async (
+  initialState: StoredState,
+): Promise<StoredState | undefined> => {
+  let serialized: string | null;
+  try {
+    serialized = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+  } catch (error) {
+    Logger.error('Stored state could not be read.', { error: describe(error) });
+    return undefined;
+  }
+  if (!serialized) return undefined;
+
+  let raw: unknown;
+  try {
+    raw = JSON.parse(serialized);
+  } catch {
+    // The parser's message quotes the text, which may hold personal data: keep it out of the log.
+    return discardStoredState('not valid JSON');
+  }
+  if (!isRecord(raw)) return discardStoredState('not a record of state keys');
+
+  const restored: StoredState = {};
+  const dropped: string[] = [];
+  Object.keys(raw).forEach((key) => {
+    if (key === '_persist') return;
+    if (!(key in initialState) || persistBlacklist.includes(key)) {
+      dropped.push(key);
+      return;
+    }
+    try {
+      const value: unknown = JSON.parse(String(raw[key]));
+      if (matchesShape(value, initialState[key])) {
+        restored[key] = value;
+        return;
+      }
+    } catch {
+      // falls through to the drop below
+    }
+    dropped.push(key);
+  });
+  if (dropped.length > 0) {
+    Logger.error('Stored state keys dropped, they start from their initial state.', { dropped });
+  }
+  return restored;
+};
+
+/** What a restore hands to the store: the migration, the stored token, idle requests. */
+export const prepareRestoredState = async (
+  state?: StoredState,
+): Promise<StoredState | undefined> => {
+  const migrated = await authMigration(state);
+  return idleRequestFields(await restoreBearerToken(migrated));
+};
+
+/** Wraps the root reducer so all but the transient keys are stored under "persist:root". */
+export const createPersistedReducers = <S, A extends Action = Action>(
+  rootReducer: Reducer<S, A>,
+) => {
+  // Probed once: the initial state tells which keys exist and what kind each holds.
+  const initialState = rootReducer(undefined, { type: '@@kivo/PROBE' } as A) as StoredState;
+  const config: PersistConfig<S> = {
+    key: PERSIST_KEY,
+    storage: AsyncStorage,
+    blacklist: persistBlacklist,
+    transforms: [bearerTokenTransform],
+    // No restore deadline: a late restore must not start an empty store that then
+    // overwrites the stored entry.
+    timeout: 0,
+    getStoredState: () => readStoredState(initialState) as Promise<PersistedState>,
+    migrate: (state) =>
+      prepareRestoredState(state as StoredState | undefined) as Promise<PersistedState>,
+  };
+  return persistReducer(config, rootReducer);
+};
+
+/** Starts restoring at once; the persistor reports `bootstrapped` when the state is applied. */
+export const createPersistor = (store: Store) => persistStore(store);

@@ -1,0 +1,2 @@
+export { authSlice, initialState } from './authSlice';
+export type { AuthFields, AuthState, AuthUser } from './authSlice';

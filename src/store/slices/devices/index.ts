@@ -1,0 +1,2 @@
+export { devicesSlice, initialState } from './devicesSlice';
+export type { DeviceRecord, DevicesFields, DevicesV2State } from './devicesSlice';

@@ -1,0 +1,2 @@
+export { initialState, programSlice } from './programSlice';
+export type { Program, ProgramFields, ProgramState } from './programSlice';

@@ -1,0 +1,2 @@
+export { initialState, supportSlice } from './supportSlice';
+export type { SupportFields, SupportState } from './supportSlice';

@@ -1,0 +1,2 @@
+export { initialState, userSlice } from './userSlice';
+export type { User, UserV2State } from './userSlice';

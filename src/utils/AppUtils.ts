@@ -1,0 +1,69 @@
+import * as Clipboard from 'expo-clipboard';
+import * as StoreReview from 'expo-store-review';
+import { Linking, Platform, UIManager } from 'react-native';
+import coerce from 'semver/functions/coerce';
+import gte from 'semver/functions/gte';
+
+import { currentAppVersion } from '../constants/deviceConstants';
+import { urlConstants } from '../constants/urlConstants';
+import { restartApp } from '../platform/updates';
+import { Logger } from '../services/logging';
+
+export class AppUtils {
+  static getClipboardData(): Promise<string> {
+    return Clipboard.getStringAsync();
+  }
+
+  static setClipboardData(text: string): Promise<boolean> {
+    return Clipboard.setStringAsync(text);
+  }
+
+  /** Rejects when no app on the device opens "mailto:". */
+  static emailSupport(): Promise<unknown> {
+    return Linking.openURL(`mailto:${urlConstants.kivoSupportEmail}`);
+  }
+
+  static goToAgreement(): Promise<unknown> {
+    return Linking.openURL(urlConstants.agreementUrl());
+  }
+
+  static goToPrivacy(): Promise<unknown> {
+    return Linking.openURL(urlConstants.privacyUrl());
+  }
+
+  static goToUrl(address: string): Promise<unknown> {
+    return Linking.openURL(address);
+  }
+
+  /** True when the app version is at least the given one; false for a version that does not parse. */
+  static isVersionSupported(version: string): boolean {
+    const required = coerce(version);
+    const current = coerce(currentAppVersion);
+    return required !== null && current !== null && gte(current, required);
+  }
+
+  static forceRestart(): Promise<void> {
+    return restartApp();
+  }
+
+  /** Shows the store's review prompt where there is one; never rejects. */
+  static async askForReview(): Promise<void> {
+    try {
+      if (await StoreReview.isAvailableAsync()) {
+        await StoreReview.requestReview();
+      } else {
+        Logger.log('InAppReview is not available.');
+      }
+    } catch (error) {
+      Logger.warn('InAppReview failed.', error);
+    }
+  }
+
+  static enableLayoutAnimation(): void {
+    if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+      UIManager.setLayoutAnimationEnabledExperimental(true);
+    }
+  }
+}
+
+export default AppUtils;

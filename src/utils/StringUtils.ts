@@ -1,0 +1,162 @@
+import camelCase from 'lodash/camelCase';
+import escapeRegExp from 'lodash/escapeRegExp';
+import get from 'lodash/get';
+import sample from 'lodash/sample';
+import snakeCase from 'lodash/snakeCase';
+import times from 'lodash/times';
+import upperFirst from 'lodash/upperFirst';
+
+import { Logger } from '../services/logging';
+
+const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+// RFC 5322 address, not anchored and without case folding.
+const EMAIL_PATTERN =
+  /(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])/;
+
+// At least 8 characters on one line, one ASCII digit, no blank.
+const PASSWORD_PATTERN = /^(?=.*[0-9])(?!.* ).{8,}$/;
+
+const SPECIAL_CHARACTER_PATTERN = /[`!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?~]/;
+
+// A template that looks like "namespace:key" loses its namespace part, as the raw lookup does.
+const NAMESPACE_BREAKERS = /[ ,?!;]/;
+
+export type InterpolationValues = Record<string, unknown>;
+
+export class StringUtils {
+  static toSnakeCase(value: unknown): string {
+    return snakeCase(value as string);
+  }
+
+  static toScreamingSnakeCase(value: unknown): string {
+    return StringUtils.toSnakeCase(value).toUpperCase();
+  }
+
+  static toPascalCase(value: unknown): string {
+    return upperFirst(camelCase(value as string));
+  }
+
+  static isValidString(value: unknown, callerName?: string): value is string {
+    if (typeof value === 'string') {
+      return true;
+    }
+    Logger.error(`No string supplied to StringUtil: ${callerName ?? ''}.`);
+    return false;
+  }
+
+  static ucFirst(text: unknown): string {
+    if (!StringUtils.isValidString(text, 'ucFirst')) {
+      return '';
+    }
+    return upperFirst(text);
+  }
+
+  static stripDoubleUnderscore(text: unknown): string {
+    if (!StringUtils.isValidString(text, 'stripDoubleUnderscore')) {
+      return '';
+    }
+    return text.split('__')[0];
+  }
+
+  /** Fills the prefix + name + suffix placeholders; a missing or null value gives "". */
+  static interpolate(
+    template: unknown,
+    values: InterpolationValues = {},
+    prefix = '{',
+    suffix = '}',
+  ): string {
+    if (!StringUtils.isValidString(template, 'interpolate')) {
+      return '';
+    }
+    let text = template;
+    if (text.includes(':') && !NAMESPACE_BREAKERS.test(text)) {
+      text = text.slice(text.indexOf(':') + 1);
+    }
+    const placeholder = new RegExp(`${escapeRegExp(prefix)}(.+?)${escapeRegExp(suffix)}`, 'g');
+    return text.replace(placeholder, (_match, rawName: string) => {
+      const name = rawName.trim();
+      const value = name in (values ?? {}) ? values[name] : get(values, name);
+      return value === null || value === undefined ? '' : String(value);
+    });
+  }
+
+  static hyphenate(text: unknown, size: number): string {
+    if (!StringUtils.isValidString(text, 'hyphenate')) {
+      return '';
+    }
+    if (text.length < size || size < 1) {
+      return text;
+    }
+    const runs: string[] = [];
+    for (let start = 0; start < text.length; start += size) {
+      runs.push(text.slice(start, start + size));
+    }
+    return runs.join('-');
+  }
+
+  /** Replaces the first marked word of the template with the items as an English enumeration. */
+  static commaSeparate(items: string[], template = '', marker = '§'): string {
+    const markedWord = new RegExp(`${escapeRegExp(marker)}[^ ]*`).exec(template);
+    if (!markedWord) {
+      throw new Error(`commaSeparate needs a template with a word marked by "${marker}".`);
+    }
+    let enumeration = '';
+    items.forEach((item, index) => {
+      if (index === items.length - 1) {
+        enumeration += items.length > 1 ? `and ${item}` : item;
+      } else if (index === items.length - 2) {
+        enumeration += `${item} `;
+      } else {
+        enumeration += `${item}, `;
+      }
+    });
+    return template.replace(markedWord[0], () => enumeration);
+  }
+
+  static alphanumericFilter(text: unknown): string {
+    if (!StringUtils.isValidString(text, 'alphanumericFilter')) {
+      return '';
+    }
+    return text.replace(/[^A-Za-z0-9]/g, '');
+  }
+
+  static splitString(text: unknown): string[] {
+    if (!StringUtils.isValidString(text, 'splitString')) {
+      return [];
+    }
+    return text.split(/\n|§§/);
+  }
+
+  static removeWhiteSpace(text: unknown): string {
+    if (!StringUtils.isValidString(text, 'removeWhiteSpace')) {
+      return '';
+    }
+    return text.replace(/\s/g, '');
+  }
+
+  static toLowerCaseAndTrim(text: unknown): string {
+    if (!StringUtils.isValidString(text, 'toLowerCaseAndTrim')) {
+      return '';
+    }
+    return text.replace(/\s/g, '').toLowerCase();
+  }
+
+  static generateId(length = 25): string {
+    return times(length, () => sample(ID_CHARACTERS) as string).join('');
+  }
+
+  static testEmail(text: unknown): boolean {
+    return StringUtils.isValidString(text) && EMAIL_PATTERN.test(text);
+  }
+
+  static testPassword(text: unknown): boolean {
+    return StringUtils.isValidString(text) && PASSWORD_PATTERN.test(text);
+  }
+
+  static testSpecialCharacters(text: unknown): boolean {
+    return StringUtils.isValidString(text) && SPECIAL_CHARACTER_PATTERN.test(text);
+  }
+}
+
+export default StringUtils;

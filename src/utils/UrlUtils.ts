@@ -1,0 +1,65 @@
+import { urlConstants } from '../constants/urlConstants';
+import { ApiService } from '../services/ApiService';
+import { Logger } from '../services/logging';
+import { StringUtils } from './StringUtils';
+
+const URL_PATTERN =
+  /^(https?:\/\/)?((([a-z\d]([a-z\d-]*[a-z\d])*)\.)+[a-z]{2,}|((\d{1,3}\.){3}\d{1,3}))(:\d+)?(\/[-a-z\d%_.~+]*)*(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
+
+const QUERY_PAIR_PATTERN = /[?&]([^=&#?]+)=([^&#]*)/g;
+
+function decodeQueryValue(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+export class UrlUtils {
+  static makeCdnUrl(path: string): string {
+    return urlConstants.kivoCdnUrl + path;
+  }
+
+  static isValidUrl(text: unknown): boolean {
+    return typeof text === 'string' && URL_PATTERN.test(text);
+  }
+
+  /** The query's name and value pairs, values percent-decoded; a later pair replaces an earlier one. */
+  static getUrlParams(address: unknown): Record<string, string> {
+    const params: Record<string, string> = {};
+    if (typeof address !== 'string') {
+      return params;
+    }
+    for (const [, name, value] of address.matchAll(QUERY_PAIR_PATTERN)) {
+      params[name] = decodeQueryValue(value);
+    }
+    return params;
+  }
+
+  /** "/" and the first path segment of the address, relative to the API endpoint when under it. */
+  static getUrlPath(address: unknown): string {
+    if (typeof address !== 'string' || address === '') {
+      Logger.warn('Provided url was empty or not a string.');
+      return '';
+    }
+    const endpoint = ApiService.getEndpoint();
+    let rest = endpoint ? address.replace(endpoint, '') : address;
+    rest = rest.replace(/^[a-z][a-z\d+.-]*:\/\//i, '').replace(/^\/\//, '');
+    const query = rest.indexOf('?');
+    if (query !== -1) {
+      rest = rest.slice(0, query);
+    }
+    return `/${rest.split('/')[1] ?? ''}`;
+  }
+
+  static getImgPathBySize(template: unknown, size: string | number): string {
+    return `https:${StringUtils.interpolate(template, { size })}`;
+  }
+
+  static getMilestoneImgUrl(name: string, size?: string): string {
+    return `${urlConstants.kivoMilestoneCdn}/${size || 'large'}/${name}.png`;
+  }
+}
+
+export default UrlUtils;
