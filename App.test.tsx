@@ -81,7 +81,9 @@ describe('App', () => {
   });
 
   it('with an already restored store and a failed status check still becomes ready', async () => {
-    mocked(PersistorService.init).mockImplementation(async (cb: (ready: boolean) => void) => cb(true));
+    mocked(PersistorService.init).mockImplementation(async (cb: (ready: boolean) => void) =>
+      cb(true),
+    );
     mocked(ApiService.checkApiStatus).mockRejectedValue(new Error('down'));
     await render(<App />);
     await act(async () => undefined);
@@ -90,7 +92,9 @@ describe('App', () => {
   });
 
   it('stops the services on unmount', async () => {
-    mocked(PersistorService.init).mockImplementation(async (cb: (ready: boolean) => void) => cb(true));
+    mocked(PersistorService.init).mockImplementation(async (cb: (ready: boolean) => void) =>
+      cb(true),
+    );
     const view = await render(<App />);
     await act(async () => undefined);
     await view.unmount();

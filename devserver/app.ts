@@ -4,12 +4,13 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import { loggingRoutes } from './routes/logging';
 import { statusRoutes } from './routes/status';
 import { testControlRoutes } from './routes/testControl';
+import { trackingRoutes } from './routes/tracking';
 import { DevStore } from './store';
 
 type RoutePlugin = FastifyPluginAsync<{ store: DevStore }>;
 
 /** Routes of the REST API, mounted under /api. */
-const apiRoutes: RoutePlugin[] = [statusRoutes];
+const apiRoutes: RoutePlugin[] = [statusRoutes, trackingRoutes];
 
 /** Routes that the app calls on the host itself, outside /api. */
 const hostRoutes: RoutePlugin[] = [loggingRoutes];

@@ -3,13 +3,14 @@ import dayjs from 'dayjs';
 import { Logger } from '../services/logging/Logger';
 import { StorageService } from '../services/StorageService';
 import { CURRENT_LANGUAGE_KEY, I18nService, dateLocales, translationBackend } from './I18nService';
-import { useProduct } from './testing';
+import { setProduct } from './testing';
 
 jest.mock('../config', () => ({
-  AppConfig: require('./testing').mockEnvironment.config,
+  AppConfig: jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.config,
 }));
 jest.mock('../constants/deviceConstants', () => ({
-  deviceConstants: require('./testing').mockEnvironment.device,
+  deviceConstants:
+    jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.device,
 }));
 jest.mock('../services/StorageService', () => ({
   StorageService: { getItem: jest.fn(), setItem: jest.fn() },
@@ -28,11 +29,11 @@ beforeEach(() => {
 });
 
 async function start(
-  product: Parameters<typeof useProduct>[0],
+  product: Parameters<typeof setProduct>[0],
   deviceLocale = 'en',
   stored: unknown = null,
 ) {
-  useProduct(product, deviceLocale);
+  setProduct(product, deviceLocale);
   getItem.mockResolvedValue(stored);
   await I18nService.init();
 }
@@ -61,7 +62,7 @@ describe('language choice at start-up', () => {
     ['a failed read', () => getItem.mockRejectedValue(new Error('disk error'))],
     ['a value that is no code', () => getItem.mockResolvedValue({ lang: 'sv' })],
   ])('%s counts as nothing stored and is logged', async (_label, arrange) => {
-    useProduct('KIVO_SMOKE_FREE', 'sv-SE');
+    setProduct('KIVO_SMOKE_FREE', 'sv-SE');
     arrange();
     await I18nService.init();
     expect(I18nService.getLang()).toBe('sv');
@@ -107,20 +108,24 @@ describe('raw lookup', () => {
     ['COMMON.cigarette', { context: 'unknown', count: 2 }, 'cigarettes'],
     ['COMMON.greeting', { context: 'morning' }, 'Good morning'],
     ['COMMON.greeting', { context: null }, 'Hello'],
-    ['COMMON.checkin_status', { context: 'true', tool: { title: 'Walk' }, separator: ' - ' }, 'Walk - Had a cigarette'],
+    [
+      'COMMON.checkin_status',
+      { context: 'true', tool: { title: 'Walk' }, separator: ' - ' },
+      'Walk - Had a cigarette',
+    ],
     ['COMMON.checkin_status', { context: 'false' }, "Didn't smoke"],
   ])('%s with %p', (key, options, expected) => {
     expect(I18nService.t(key, options)).toBe(expected);
   });
 
   test('an absent key comes back as itself, filled, with single-brace delimiters too', () => {
-    expect(I18nService.t('Hello {name}, welcome', {
-      name: 'Ada',
-      interpolation: { prefix: '{', suffix: '}' },
-    })).toBe('Hello Ada, welcome');
-    expect(I18nService.t('Total: {{ amount }} <b>', { amount: '5 & 6' })).toBe(
-      'Total: 5 & 6 <b>',
-    );
+    expect(
+      I18nService.t('Hello {name}, welcome', {
+        name: 'Ada',
+        interpolation: { prefix: '{', suffix: '}' },
+      }),
+    ).toBe('Hello Ada, welcome');
+    expect(I18nService.t('Total: {{ amount }} <b>', { amount: '5 & 6' })).toBe('Total: 5 & 6 <b>');
   });
 
   test('a value holding a placeholder is filled in turn; a missing value becomes empty', () => {
@@ -230,6 +235,18 @@ describe('switching the language', () => {
     });
     expect(I18nService.t('COMMON.close')).toBe('Close');
     expect(dayjs.locale()).toBe('en');
-    expect(Logger.error).toHaveBeenCalledWith('Could not store the chosen language.', expect.any(Error));
+    expect(Logger.error).toHaveBeenCalledWith(
+      'Could not store the chosen language.',
+      expect.any(Error),
+    );
   });
+});
+
+test('a switch that is not awaited already serves the new texts', async () => {
+  await start('KIVO_SMOKE_FREE', 'en-GB');
+  const switching = I18nService.changeLanguage('sv');
+  expect(I18nService.getLang()).toBe('sv');
+  expect(I18nService.t('COMMON.close')).toBe('Stäng');
+  await switching;
+  expect(dayjs.locale()).toBe('sv');
 });

@@ -70,7 +70,12 @@ export const languageDetector: LanguageDetectorAsyncModule & { callbackApi: true
   callbackApi: true,
   init: () => undefined,
   detect: (callback: (language: string) => void) => {
-    void chooseLanguage().then(callback);
+    void chooseLanguage()
+      .catch((error: unknown) => {
+        Logger.error('Language detection failed; using the fallback language.', error);
+        return getLocaleConfig().fallback;
+      })
+      .then(callback);
   },
   cacheUserLanguage: () => undefined,
 };

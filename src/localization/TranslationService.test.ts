@@ -1,6 +1,6 @@
 import { StorageService } from '../services/StorageService';
 import { candidateKeys, toLowerSnakeCase, toUpperSnakeCase } from './lookup';
-import { useProduct } from './testing';
+import { setProduct } from './testing';
 import {
   DOT_SEPARATOR,
   TranslationService,
@@ -20,10 +20,11 @@ import {
 } from './TranslationService';
 
 jest.mock('../config', () => ({
-  AppConfig: require('./testing').mockEnvironment.config,
+  AppConfig: jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.config,
 }));
 jest.mock('../constants/deviceConstants', () => ({
-  deviceConstants: require('./testing').mockEnvironment.device,
+  deviceConstants:
+    jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.device,
 }));
 jest.mock('../services/StorageService', () => ({
   StorageService: { getItem: jest.fn(), setItem: jest.fn() },
@@ -32,8 +33,8 @@ jest.mock('../services/logging/Logger', () => ({
   Logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), log: jest.fn() },
 }));
 
-async function start(product: Parameters<typeof useProduct>[0], deviceLocale = 'en') {
-  useProduct(product, deviceLocale);
+async function start(product: Parameters<typeof setProduct>[0], deviceLocale = 'en') {
+  setProduct(product, deviceLocale);
   (StorageService.getItem as jest.Mock).mockResolvedValue(null);
   await TranslationService.init();
 }
@@ -53,7 +54,11 @@ describe('key conversions', () => {
 
   test.each([
     ['COMMON', 'close', ['COMMON.close', 'COMMON_CLOSE', 'COMMON.CLOSE']],
-    ['COMMON', 'daysLeft', ['COMMON.daysLeft', 'COMMON.days_left', 'COMMON_DAYS_LEFT', 'COMMON.DAYS_LEFT']],
+    [
+      'COMMON',
+      'daysLeft',
+      ['COMMON.daysLeft', 'COMMON.days_left', 'COMMON_DAYS_LEFT', 'COMMON.DAYS_LEFT'],
+    ],
     [
       'SETTINGS',
       'smokeFree.bodySuccess',
@@ -69,7 +74,11 @@ describe('key conversions', () => {
       'check_connection.body',
       ['ERROR.check_connection.body', 'ERROR_CHECK_CONNECTION.body', 'ERROR.CHECK_CONNECTION.body'],
     ],
-    ['TRIGGER', 'trigger:COFFEE.name', ['TRIGGER.COFFEE.name', 'TRIGGER.coffee.name', 'TRIGGER_COFFEE.name']],
+    [
+      'TRIGGER',
+      'trigger:COFFEE.name',
+      ['TRIGGER.COFFEE.name', 'TRIGGER.coffee.name', 'TRIGGER_COFFEE.name'],
+    ],
     ['ERROR', '', []],
   ])('%s %p tries %p in order', (family, key, expected) => {
     expect(candidateKeys(family, key)).toEqual(expected);
@@ -80,38 +89,87 @@ describe('family lookups in English', () => {
   beforeAll(() => start('KIVO_SMOKE_FREE'));
 
   test.each([
-    ['translate close', translate('close'), 'Close'],
-    ['days_left singular', translate('daysLeft', { daysLeft: 1, count: 1 }), 'Smoke-free in 1 day'],
-    ['days_left plural', translate('daysLeft', { daysLeft: 3, count: 3 }), 'Smoke-free in 3 days'],
-    ['greeting context', translate('greetingTimeOfDay', { context: 'morning' }), 'Good morning'],
-    ['context-only key without context', translate('greetingTimeOfDay'), ''],
-    ['no "_false" form', translate('checkin_status', { context: 'false' }), "Didn't smoke"],
+    ['translate close', () => translate('close'), 'Close'],
+    [
+      'days_left singular',
+      () => translate('daysLeft', { daysLeft: 1, count: 1 }),
+      'Smoke-free in 1 day',
+    ],
+    [
+      'days_left plural',
+      () => translate('daysLeft', { daysLeft: 3, count: 3 }),
+      'Smoke-free in 3 days',
+    ],
+    [
+      'greeting context',
+      () => translate('greetingTimeOfDay', { context: 'morning' }),
+      'Good morning',
+    ],
+    ['context-only key without context', () => translate('greetingTimeOfDay'), ''],
+    ['no "_false" form', () => translate('checkin_status', { context: 'false' }), "Didn't smoke"],
     [
       'check-in with tool',
-      translate('checkin_status', { context: 'true', tool: { title: 'Walk' }, separator: ' - ' }),
+      () =>
+        translate('checkin_status', { context: 'true', tool: { title: 'Walk' }, separator: ' - ' }),
       'Walk - Had a cigarette',
     ],
-    ['unsmoked count 1', translate('unsmoked_count', { count: 1 }), 'unsmoked\ncigarette'],
-    ['unsmoked count 0', translate('unsmoked_count', { count: 0 }), 'unsmoked\ncigarettes'],
-    ['upper-case group key', translate('app_not_supported.title'), translate('APP_NOT_SUPPORTED.title')],
-    ['leaf beside its group', translate('contact_support'), 'Contact support'],
-    ['tab name', translate('Habit Hacks'), 'Habit Hacks'],
-    ['too high', translateError('invalid_amount', { context: 'too_high' }), 'That seems a little too much...'],
-    ['null context', translateError('invalid_amount', { context: null }), 'That seems a little too low...'],
-    ['grouped error', translateError('login_attempts.title'), 'Too many login attempts'],
-    ['error either case', translateError('CHECK_CONNECTION.body'), translateError('check_connection.body')],
-    ['setting', translateSetting('smokeFree.bodySuccess'), 'The day you choose, and the following days, will be include in your statistics.'],
-    ['setting snake', translateSetting('data_export.export_pdf'), 'Export as PDF'],
-    ['insight', translateInsight('HEALTH_MODULE_LUNGS.title'), 'Breath easily again'],
-    ['insight count', translateInsight('habitFreeEmptyState.title', { count: 4 }), '4 milestones to unlock'],
-    ['category', translateCategory('CALM_YOURSELF'), 'Become calm & relaxed'],
-    ['empty state', translateEmptyState('tools_list'), 'Choose a Habit Hack the next time you get a craving!'],
-    ['placeholder filled', translate('app_not_supported.body', { store: 'App Store' }), expect.stringContaining('visit App Store to')],
-    ['empty key', translate(''), ''],
-    ['unknown key', translate('no_such_key'), ''],
-    ['cut-down amount', translateError('cut_down_amount_too_high', { numberOfCigarettes: 20 }), expect.stringContaining('smoke 20 cigarettes')],
+    ['unsmoked count 1', () => translate('unsmoked_count', { count: 1 }), 'unsmoked\ncigarette'],
+    ['unsmoked count 0', () => translate('unsmoked_count', { count: 0 }), 'unsmoked\ncigarettes'],
+    [
+      'upper-case group key',
+      () => translate('app_not_supported.title'),
+      "There's a new and improved version of Kivo available!",
+    ],
+    ['leaf beside its group', () => translate('contact_support'), 'Contact support'],
+    ['tab name', () => translate('Habit Hacks'), 'Habit Hacks'],
+    [
+      'too high',
+      () => translateError('invalid_amount', { context: 'too_high' }),
+      'That seems a little too much...',
+    ],
+    [
+      'null context',
+      () => translateError('invalid_amount', { context: null }),
+      'That seems a little too low...',
+    ],
+    ['grouped error', () => translateError('login_attempts.title'), 'Too many login attempts'],
+    [
+      'error either case',
+      () => translateError('CHECK_CONNECTION.body'),
+      'Check your connection and try again. If the issue persist, contact support.',
+    ],
+    [
+      'setting',
+      () => translateSetting('smokeFree.bodySuccess'),
+      'The day you choose, and the following days, will be include in your statistics.',
+    ],
+    ['setting snake', () => translateSetting('data_export.export_pdf'), 'Export as PDF'],
+    ['insight', () => translateInsight('HEALTH_MODULE_LUNGS.title'), 'Breath easily again'],
+    [
+      'insight count',
+      () => translateInsight('habitFreeEmptyState.title', { count: 4 }),
+      '4 milestones to unlock',
+    ],
+    ['category', () => translateCategory('CALM_YOURSELF'), 'Become calm & relaxed'],
+    [
+      'empty state',
+      () => translateEmptyState('tools_list'),
+      'Choose a Habit Hack the next time you get a craving!',
+    ],
+    [
+      'placeholder filled',
+      () => translate('app_not_supported.body', { store: 'App Store' }),
+      expect.stringContaining('visit App Store to'),
+    ],
+    ['empty key', () => translate(''), ''],
+    ['unknown key', () => translate('no_such_key'), ''],
+    [
+      'cut-down amount',
+      () => translateError('cut_down_amount_too_high', { numberOfCigarettes: 20 }),
+      expect.stringContaining('smoke 20 cigarettes'),
+    ],
   ])('%s', (_label, actual, expected) => {
-    expect(actual).toEqual(expected);
+    expect(actual()).toEqual(expected);
   });
 
   test('groups: numbered members give a list, named members a record', () => {
@@ -150,13 +208,16 @@ describe('family lookups in English', () => {
   });
 
   test('tool texts with line breaks become lists of lines', () => {
-    const body = translateTool(['COLD_SPLASH', 'body'].join(DOT_SEPARATOR));
-    expect(typeof translateTool('COLD_SPLASH.title')).toBe('string');
-    expect(translateTool('COLD_SPLASH.title')).not.toBe('');
-    if (Array.isArray(body)) {
-      body.forEach((line) => expect(line).not.toMatch(/\n/));
-    }
-    expect(translateTool('COLD_SPLASH.inputOption')).toBe(translateTool('COLD_SPLASH.input_option'));
+    expect(translateTool(['COLD_SPLASH', 'body'].join(DOT_SEPARATOR))).toEqual([
+      'Go to the nearest tap.',
+      'Splash cold water on your face a few times.',
+      'Take a deep breath and notice how awake you feel.',
+    ]);
+    expect(translateTool('COLD_SPLASH.title')).toBe('Cold Splash');
+    expect(translateTool('COLD_SPLASH.inputOption')).toBe("Completed 'Cold Splash'");
+    expect(translateTool('hack_cta_description', { hack: 'Cold Splash' })).toBe(
+      'Done with Cold Splash? Tap the button below.',
+    );
   });
 
   test('hero-message variants come back as their records', () => {
@@ -180,9 +241,11 @@ describe('prefix-bound instance', () => {
     const situation = conversation.translate('LOGGING__SITUATION', {});
     expect(Array.isArray(situation)).toBe(true);
     expect(situation.length).toBeGreaterThan(0);
-    expect(conversation.translate('DAILY_COACHING__YESTERDAY_nothing_logged', {
-      greetingTimeOfDay: 'Good morning',
-    })[0]).toMatch(/^Good morning/);
+    expect(
+      conversation.translate('DAILY_COACHING__YESTERDAY_nothing_logged', {
+        greetingTimeOfDay: 'Good morning',
+      })[0],
+    ).toMatch(/^Good morning/);
     expect(conversation.translate('AUTH__INTRO', {})).toHaveLength(3);
     expect(conversation.translate('AUTH__REGISTER__0', {})).not.toBe('');
   });

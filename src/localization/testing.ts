@@ -23,7 +23,7 @@ const products: Record<ProductKey | 'NONE', ProductConfig> = {
 };
 
 /** Sets the product (its real locale settings) and the device's locale tag. */
-export function useProduct(product: ProductKey | 'NONE', deviceLocale = 'en'): void {
+export function setProduct(product: ProductKey | 'NONE', deviceLocale = 'en'): void {
   mockEnvironment.config.appConfig = product;
   mockEnvironment.config.locales = products[product].locales;
   mockEnvironment.device.deviceLocale = deviceLocale;

@@ -48,26 +48,43 @@ export interface InputOption {
   image_src?: ImageSourcePropType;
 }
 
-export interface Input {
-  answerType: AnswerType | null;
-  contentId: string | null;
-  contentType: string | null;
-  inputs: unknown[];
+/**
+ * One question of a conversation with its answer. Input records are plain objects: `new Input()`
+ * and `Input.create` both give one; the statics are the operations on such records.
+ */
+export class Input {
+  answerType!: AnswerType | null;
+  contentId!: string | null;
+  contentType!: string | null;
+  inputs!: unknown[];
   /** Chosen option ids (MULTIPLE_CHOICE) or copies of the chosen options (TRIGGER_LIST). */
-  multipleChoiceAnswer: (string | InputOption)[];
-  textAnswer: AnswerValue;
-  numericalAnswer: number | null;
-  booleanAnswer: boolean | null;
-  placeholder: string | null;
-  options: InputOption[] | null;
-  value: unknown;
-  required: boolean;
-  autoCapitalize: string;
-  secureTextEntry: boolean;
-  explanation: string | null;
-  keyboardType: string;
-  fields: Input[];
-  autoCorrect: boolean;
+  multipleChoiceAnswer!: (string | InputOption)[];
+  textAnswer!: AnswerValue;
+  numericalAnswer!: number | null;
+  booleanAnswer!: boolean | null;
+  placeholder!: string | null;
+  options!: InputOption[] | null;
+  value!: unknown;
+  required!: boolean;
+  autoCapitalize!: string;
+  secureTextEntry!: boolean;
+  explanation!: string | null;
+  keyboardType!: string;
+  fields!: Input[];
+  autoCorrect!: boolean;
+
+  constructor(definition?: InputDefinition | null) {
+    // Hand back the plain record in place of an instance.
+    return create(definition);
+  }
+
+  static create = create;
+  static validate = validate;
+  static validateCurrent = validateCurrent;
+  static update = update;
+  static resetSelectedStates = resetSelectedStates;
+  static captureException = captureException;
+  static answerTypes = answerTypes;
 }
 
 export type InputDefinition = Partial<Input>;
@@ -310,22 +327,15 @@ export function resetSelectedStates(
   inputId: string | null | undefined,
 ): Input[] {
   return inputs.map((input) => {
-    if (input.contentId !== inputId || !input.options || KEEPS_SELECTION.includes(input.answerType)) {
+    if (
+      input.contentId !== inputId ||
+      !input.options ||
+      KEEPS_SELECTION.includes(input.answerType)
+    ) {
       return input;
     }
     return { ...input, options: input.options.map((option) => ({ ...option, selected: false })) };
   });
 }
-
-/** The operations on input records, grouped for callers that want one name. */
-export const Input = {
-  create,
-  validate,
-  validateCurrent,
-  update,
-  resetSelectedStates,
-  captureException,
-  answerTypes,
-};
 
 export default Input;

@@ -154,7 +154,8 @@ export interface TriggerLists {
 export function createTriggerLists(catalogue: readonly TriggerOption[]): TriggerLists {
   const ofType = (contentType: TriggerOptionContentType) =>
     FilterUtils.filterByContentType(catalogue, contentType);
-  const current = (rows: TriggerOption[]) => FilterUtils.filterByProperty(rows, { deprecated: false });
+  const current = (rows: TriggerOption[]) =>
+    FilterUtils.filterByProperty(rows, { deprecated: false });
 
   return {
     allTriggers: () => catalogue,

@@ -13,6 +13,8 @@ export type RootStackParamList = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const { setNavigator, handleNavigationReady, handleStateChange } = NavigationService;
+
 function buildLinking(): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = { Home: '' };
   if (deviceConstants.isDev) screens.KitGallery = 'kit';
@@ -21,6 +23,8 @@ function buildLinking(): LinkingOptions<RootStackParamList> {
     config: { screens },
   };
 }
+
+const linking = buildLinking();
 
 function loadKitGallery() {
   // Loaded only in development builds, where the gallery is reachable.
@@ -33,16 +37,14 @@ export function RootNavigator() {
   const product = AppConfig.appConfig;
   return (
     <NavigationContainer
-      ref={NavigationService.navigationRef}
-      linking={buildLinking()}
-      onReady={NavigationService.handleNavigationReady}
-      onStateChange={NavigationService.handleStateChange}
+      ref={setNavigator}
+      linking={linking}
+      onReady={handleNavigationReady}
+      onStateChange={handleStateChange}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }} key={product}>
         <Stack.Screen name="Home" component={PlaceholderScreen} />
-        {deviceConstants.isDev && (
-          <Stack.Screen name="KitGallery" getComponent={loadKitGallery} />
-        )}
+        {deviceConstants.isDev && <Stack.Screen name="KitGallery" getComponent={loadKitGallery} />}
       </Stack.Navigator>
     </NavigationContainer>
   );

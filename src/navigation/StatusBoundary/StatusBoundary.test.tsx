@@ -25,7 +25,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => netInfo,
 }));
 
-const emit = (event: "onDidReceiveStatus" | "onDidReceiveError", payload: unknown) =>
+const emit = (event: 'onDidReceiveStatus' | 'onDidReceiveError', payload: unknown) =>
   act(() => {
     ApiService.eventEmitter.emit(event, payload as never);
   });

@@ -19,7 +19,10 @@ interface StatusRecord {
 const appVersion = appInfo.jsVersion.split('-')[0];
 
 /** True when the app's version is at least the server's minimum; a missing or unreadable minimum counts as supported. */
-export function isVersionSupported(minAppVersion: string | null | undefined, version = appVersion): boolean {
+export function isVersionSupported(
+  minAppVersion: string | null | undefined,
+  version = appVersion,
+): boolean {
   if (!minAppVersion) return true;
   const min = semver.coerce(minAppVersion);
   const current = semver.coerce(version);

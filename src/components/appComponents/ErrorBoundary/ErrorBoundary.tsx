@@ -22,7 +22,11 @@ export function CrashScreen() {
       title={translateError('app_crash.title')}
       body={translateError('app_crash.body')}
       actions={[
-        { label: translate('restart'), onPress: () => AppUtils.forceRestart(), testID: 'crash-restart' },
+        {
+          label: translate('restart'),
+          onPress: () => AppUtils.forceRestart(),
+          testID: 'crash-restart',
+        },
         {
           label: translate('contact_support'),
           onPress: () => AppUtils.emailSupport(),

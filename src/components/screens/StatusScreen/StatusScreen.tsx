@@ -46,7 +46,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },
   content: { paddingHorizontal: 24, alignItems: 'stretch' },
   title: { color: '#FFFFFF', fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  body: { color: '#FFFFFF', fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 6, marginBottom: 12 },
+  body: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 12,
+  },
   button: {
     backgroundColor: '#FFFFFF',
     borderRadius: 28,

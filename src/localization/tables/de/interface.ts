@@ -255,11 +255,11 @@ export default {
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.body': 'Verfolge, wie viel du sparst, weil du rauchfrei bist.',
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.title': 'Noch {{count}} Meilensteine freizuschalten',
 
-  'PRIVACY_POLICY.changes_title': 'Die Änderungen im Überblick:',
   'PRIVACY_POLICY.CHANGELOG_V20220301__0':
     'Du kannst jetzt alle deine Daten in den Einstellungen exportieren, als PDF oder in einem maschinenlesbaren Format.',
   'PRIVACY_POLICY.CHANGELOG_V6__0':
     'Wir haben die Liste der Partner aktualisiert, die Daten in unserem Auftrag verarbeiten.',
+  'PRIVACY_POLICY.changes_title': 'Die Änderungen im Überblick:',
   'PRIVACY_POLICY.header':
     'Wir haben unsere Datenschutzerklärung aktualisiert. Damit wir deine Daten weiter verarbeiten dürfen, brauchen wir deine erneute Einwilligung.',
   'PRIVACY_POLICY.i_accept': 'Ich stimme zu',

@@ -258,7 +258,6 @@ export default {
     "Follow the progress on how much you'll save on being smoke-free.",
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.title': '{{count}} milestones to unlock',
 
-  'PRIVACY_POLICY.changes_title': 'The changes at a glance:',
   'PRIVACY_POLICY.CHANGELOG_V20220301__0':
     'You can now export all your data from the settings, as a PDF or in a machine-readable format.',
   'PRIVACY_POLICY.CHANGELOG_V20221122__0':
@@ -268,6 +267,7 @@ export default {
   'PRIVACY_POLICY.CHANGELOG_V5__0': 'We have made it clearer which data we collect and why.',
   'PRIVACY_POLICY.CHANGELOG_V6__0':
     'We have updated the list of partners who process data on our behalf.',
+  'PRIVACY_POLICY.changes_title': 'The changes at a glance:',
   'PRIVACY_POLICY.header':
     'We’ve updated our privacy policy and need you to renew your consent to continue to process your data.',
   'PRIVACY_POLICY.i_accept': 'I accept',
@@ -371,12 +371,12 @@ export default {
   'SETTINGS_USERNAME.title': 'Username',
   'SETTINGS_USERNAME.updated': 'Username saved',
 
-  'TERMS_AND_CONDITIONS.changes_title': 'The changes at a glance:',
   'TERMS_AND_CONDITIONS.CHANGELOG_V3__0': 'We have made the terms shorter and easier to read.',
   'TERMS_AND_CONDITIONS.CHANGELOG_V3__1':
     'We have made it clearer what Kivo can and cannot do for your health.',
   'TERMS_AND_CONDITIONS.CHANGELOG_V3__2':
     'We have added how you can close your account and what then happens to your data.',
+  'TERMS_AND_CONDITIONS.changes_title': 'The changes at a glance:',
   'TERMS_AND_CONDITIONS.header':
     'Hi {{username}},\nWe’ve updated our terms & conditions. You need to read and accept these to continue to use Kivo.',
   'TERMS_AND_CONDITIONS.i_accept': 'I accept the new Terms & Conditions',
