@@ -1,9 +1,10 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StatusScreen } from '../../components/screens/StatusScreen';
 import { deviceConstants, urlConstants } from '../../constants';
+import { Button, H3, P2 } from '../../kit';
 import { translate, translateError } from '../../localization/TranslationService';
 import { ApiService } from '../../services/ApiService';
 import { AppUtils } from '../../utils';
@@ -79,15 +80,17 @@ function OfflineOverlay() {
   return (
     <View style={styles.overlay} testID="offline-overlay">
       <View style={styles.card}>
-        <Text style={styles.title}>{translateError('offline.title')}</Text>
-        <Text style={styles.body}>{translateError('offline.body')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
+        <H3 align="center">{translateError('offline.title')}</H3>
+        <View style={styles.gap} />
+        <P2 align="center">{translateError('offline.body')}</P2>
+        <View style={styles.gap} />
+        <Button
+          size="l"
+          fullWidth
           onPress={() => ApiService.checkApiStatus().catch(() => undefined)}
         >
-          <Text style={styles.buttonLabel}>{translateError('maintenance.cta')}</Text>
-        </Pressable>
+          {translateError('maintenance.cta')}
+        </Button>
       </View>
     </View>
   );
@@ -131,14 +134,5 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24 },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#22274A' },
-  body: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginVertical: 12, color: '#22274A' },
-  button: {
-    backgroundColor: '#3E4DB9',
-    borderRadius: 28,
-    minHeight: 48,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  gap: { height: 12 },
 });

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, H2, P2, Spacer } from '../../../kit';
 
 export interface StatusScreenAction {
   label: string;
@@ -21,22 +23,30 @@ export function StatusScreen({ title, body, actions = [], testID, children }: St
   return (
     <LinearGradient colors={['#3E4DB9', '#1F2A7A']} style={styles.root} testID={testID}>
       <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <H2 color="white" align="center" accessibilityRole="header">
           {title}
-        </Text>
-        <Text style={styles.body}>{body}</Text>
+        </H2>
+        <View style={styles.gapSmall} />
+        <P2 color="white" align="center">
+          {body}
+        </P2>
         {children}
         {actions.map((action) => (
-          <Pressable
-            key={action.label}
-            accessibilityRole="button"
-            onPress={action.onPress}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            testID={action.testID}
-          >
-            <Text style={styles.buttonLabel}>{action.label}</Text>
-          </Pressable>
+          <View key={action.label}>
+            <View style={styles.gap} />
+            <Button
+              size="l"
+              fullWidth
+              color="white"
+              textColor="primary"
+              onPress={action.onPress}
+              testID={action.testID}
+            >
+              {action.label}
+            </Button>
+          </View>
         ))}
+        <Spacer />
       </View>
     </LinearGradient>
   );
@@ -45,23 +55,6 @@ export function StatusScreen({ title, body, actions = [], testID, children }: St
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },
   content: { paddingHorizontal: 24, alignItems: 'stretch' },
-  title: { color: '#FFFFFF', fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  body: {
-    color: '#FFFFFF',
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    marginTop: 6,
-    marginBottom: 12,
-  },
-  button: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 28,
-    minHeight: 56,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { color: '#3E4DB9', fontSize: 17, fontWeight: '700' },
+  gapSmall: { height: 6 },
+  gap: { height: 12 },
 });
