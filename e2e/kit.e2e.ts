@@ -1,47 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { iconNames } from '../src/kit/Icon/kestruneIcons';
 import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
 
 // The kit's icon names, in the set's order.
-const ICONS = [
-  'kivo',
-  'arrow-down',
-  'arrow-left',
-  'arrow-right',
-  'arrow-up',
-  'back',
-  'blocks',
-  'calendar',
-  'check-small',
-  'check',
-  'chevron-down',
-  'chevron-up',
-  'cog',
-  'exclamation',
-  'forward',
-  'graph',
-  'help',
-  'info',
-  'light-bulb',
-  'lightning',
-  'lock',
-  'muted',
-  'next',
-  'pause',
-  'play',
-  'plus',
-  'rewind',
-  'star',
-  'star-path',
-  'support',
-  'time',
-  'times',
-  'toolbox',
-  'volume',
-  'pencil-right',
-  'pencil-left',
-];
+const ICONS = iconNames;
 
 let h: Harness;
 
