@@ -99,6 +99,29 @@ describe('entries', () => {
     expect(second).toMatchObject({ level: 'error', data: '{"n":2,"self":"[Circular]"}' });
   });
 
+  it('keeps the name, message and own fields of an error, also inside a record', () => {
+    const logger = makeLogger();
+    logger.resetClientLogs();
+    const failure = Object.assign(new TypeError('no device'), { code: 'E_DEVICE' });
+    logger.error('Error in app bootstrap', failure);
+    logger.error('wrapped', { failure });
+    const [direct, wrapped] = logger.getClientLogs().map((entry) => JSON.parse(entry.data!));
+    expect(direct).toMatchObject({ name: 'TypeError', message: 'no device', code: 'E_DEVICE' });
+    expect(wrapped.failure).toMatchObject({ name: 'TypeError', message: 'no device' });
+  });
+
+  it('survives an error that refers to itself', () => {
+    const logger = makeLogger();
+    logger.resetClientLogs();
+    const failure = new Error('loop') as Error & { self?: unknown };
+    failure.self = failure;
+    logger.error('loop', failure);
+    expect(JSON.parse(logger.getClientLogs()[0].data!)).toMatchObject({
+      message: 'loop',
+      self: '[Circular]',
+    });
+  });
+
   it('starts once and publishes itself', () => {
     const logger = makeLogger();
     expect(globalThis.Logger).toBe(logger);

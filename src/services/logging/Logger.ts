@@ -19,9 +19,17 @@ declare global {
 
 const noop = (): void => undefined;
 
+// Errors keep nothing as JSON on their own; log what tells them apart.
+function plainError(value: unknown): unknown {
+  if (value instanceof Error) {
+    return { ...value, name: value.name, message: value.message, stack: value.stack };
+  }
+  return value;
+}
+
 function serialise(data: unknown): string | undefined {
   try {
-    return JSON.stringify(data);
+    return JSON.stringify(data, (_key, value: unknown) => plainError(value));
   } catch {
     // Circular data: drop the repeated references instead of failing the log call.
     const seen = new WeakSet<object>();
@@ -32,7 +40,7 @@ function serialise(data: unknown): string | undefined {
         }
         seen.add(value);
       }
-      return typeof value === 'bigint' ? value.toString() : value;
+      return typeof value === 'bigint' ? value.toString() : plainError(value);
     });
   }
 }
