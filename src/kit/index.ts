@@ -14,13 +14,13 @@ import {
   scale,
   sizes,
   space,
-  uppercaseText,
-  windowHeight,
-  windowWidth,
 } from './theme';
 
+// The separator stays inside the kit.
+const { Separator: _separator, ...publicComponents } = kestruneComponents;
+
 export const Kestrune = {
-  ...kestruneComponents,
+  ...publicComponents,
   Colors,
   setColors: (colors: unknown) => Colors.setColors(colors),
   Theme,
@@ -30,11 +30,8 @@ export const Kestrune = {
   fontSizes,
   fontWeights,
   colorNames,
-  windowWidth,
-  windowHeight,
   isAndroid,
   getScreenHeight,
-  uppercaseText,
   getTimeStringForSeconds,
   SVGCache,
   loadFonts,

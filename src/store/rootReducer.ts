@@ -12,7 +12,7 @@ import { registrationReducer } from './modules/auth';
 import { checkinsReducers } from './modules/checkins';
 import { consentsReducer } from './modules/consents';
 import { contentsReducer } from './modules/content';
-import { conversationV1Reducer } from './modules/conversationV1';
+import { conversationReducer as conversationV1Reducer } from '../conversation/store/conversationSlice';
 import { conversationV2Reducer } from './modules/conversationV2';
 import { daysReducer } from './modules/days';
 import { devicesReducer } from './modules/devices';

@@ -124,7 +124,10 @@ export const nextTable: Readonly<Record<string, NextTableEntry>> = {
     controller: 'PlanController',
     operation: 'generateNextDeescalationPlanComponent',
   },
-  [contentIds.RELAPSE]: { controller: 'RelapseController', operation: 'generateNextRelapseComponent' },
+  [contentIds.RELAPSE]: {
+    controller: 'RelapseController',
+    operation: 'generateNextRelapseComponent',
+  },
   [contentIds.SMOKE_FREE]: {
     controller: 'SmokeFreeController',
     operation: 'generateNextSmokeFreeComponent',
@@ -133,7 +136,10 @@ export const nextTable: Readonly<Record<string, NextTableEntry>> = {
     controller: 'WithdrawalController',
     operation: 'generateNextWithdrawalComponent',
   },
-  [contentIds.LOGGING]: { controller: 'LoggingController', operation: 'generateNextLoggingComponent' },
+  [contentIds.LOGGING]: {
+    controller: 'LoggingController',
+    operation: 'generateNextLoggingComponent',
+  },
   [contentIds.HABIT_FREE_CHECKIN]: {
     controller: 'HabitFreeCheckinController',
     operation: 'generateNextHabitFreeCheckinComponent',

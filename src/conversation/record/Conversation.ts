@@ -43,7 +43,8 @@ const nonEmptyText = (value: unknown): string | null =>
 const screensOf = (component: ConversationRecordComponent | undefined): number =>
   component?.contents.length ?? 0;
 
-const clamp = (value: number, max: number): number => Math.min(Math.max(0, value), Math.max(0, max));
+const clamp = (value: number, max: number): number =>
+  Math.min(Math.max(0, value), Math.max(0, max));
 
 function captureException(message: string, extra?: Record<string, unknown>): void {
   CrashLoggingService.captureAndLogException(new Error(message), extra);
@@ -57,9 +58,7 @@ function findById(
   conversationState: ConversationState | null | undefined,
   conversationId: string | null | undefined,
 ): ConversationRecord | null {
-  return (
-    conversationState?.list.find((record) => record.conversationId === conversationId) ?? null
-  );
+  return conversationState?.list.find((record) => record.conversationId === conversationId) ?? null;
 }
 
 /** The current record; a missing one is reported and gives null. */
@@ -90,7 +89,11 @@ function getContents(
   const variables = getVariables(state);
   const batch: ConversationBatch = { inputs: [], components: [], currentChildCount: 0 };
   kept.forEach(({ contentId }, contentIndex) => {
-    const { component, inputs } = new ConversationItem({ contentId, variables, contentIndex }).create();
+    const { component, inputs } = new ConversationItem({
+      contentId,
+      variables,
+      contentIndex,
+    }).create();
     batch.components.push(component);
     batch.inputs.push(...inputs);
   });
@@ -267,7 +270,11 @@ function getPrevState(conversationState: ConversationState): ConversationRecord 
 }
 
 /** Moves to a screen or item; indices outside the record are clamped to it. */
-function getStateForIndex({ parentIndex, childIndex, state }: IndexJump): ConversationRecord | null {
+function getStateForIndex({
+  parentIndex,
+  childIndex,
+  state,
+}: IndexJump): ConversationRecord | null {
   const record = findCurrent(state);
   if (!record) {
     return null;
@@ -362,7 +369,11 @@ function addContent(
  * (or null when the conversation has no first items); the statics never change their arguments.
  */
 export class Conversation {
-  constructor(id: unknown, options: ConversationOptions | null | undefined, state: ConversationStoreState) {
+  constructor(
+    id: unknown,
+    options: ConversationOptions | null | undefined,
+    state: ConversationStoreState,
+  ) {
     return create(id, options, state) as unknown as Conversation;
   }
 

@@ -75,7 +75,7 @@ export interface CheckinLike {
   didHabit?: unknown;
 }
 
-/** The parts of the store that the engine and its text variables read. */
+/** The parts of the store that the engine and its text variables read; the root state is one. */
 export interface ConversationStoreState {
   conversation_v1?: ConversationState;
   currentHabit?: { currentDay?: number | null } | null;
@@ -98,7 +98,6 @@ export interface ConversationStoreState {
   } | null;
   error?: { hasError?: boolean; errorMessage?: string | null } | null;
   apiError?: unknown;
-  [key: string]: unknown;
 }
 
 /** A record with its defaults; the derived fields still hold their values before the first pass. */

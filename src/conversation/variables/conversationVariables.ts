@@ -60,7 +60,8 @@ function loggedSmokedCheckins(
   const smoked = (checkins ?? []).filter((checkin) => checkin.didHabit === true);
   const listed = day?.checkIns;
   const belongs = Array.isArray(listed)
-    ? (checkin: CheckinLike) => listed.some((entry) => isSet(checkin.id) && idOf(entry) === checkin.id)
+    ? (checkin: CheckinLike) =>
+        listed.some((entry) => isSet(checkin.id) && idOf(entry) === checkin.id)
     : (checkin: CheckinLike) =>
         isSet(checkin.time) && dayjs(checkin.time as string).isSame(dayjs(), 'day');
   return smoked.filter(belongs).filter((checkin) => isSet(checkin.id));
@@ -86,7 +87,9 @@ function formatDate(value: dayjs.ConfigType, format: string): string | null {
 
 /** The values that the conversation texts interpolate, read from the whole store state. */
 export function getVariables(state: ConversationStoreState): ConversationTextVariables {
-  const currentDay = isNumber(state.currentHabit?.currentDay) ? state.currentHabit.currentDay : null;
+  const currentDay = isNumber(state.currentHabit?.currentDay)
+    ? state.currentHabit.currentDay
+    : null;
   const days = state.days ?? [];
   const yesterday = dayByIndex(days, currentDay === null ? null : currentDay - 1);
   const today = dayByIndex(days, currentDay);

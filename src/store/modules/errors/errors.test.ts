@@ -7,17 +7,13 @@ import {
   type ErrorAlertState,
 } from '.';
 
-jest.mock(
-  '../../../localization/TranslationService',
-  () => ({
-    // Texts come back as their key; the two groups read whole give the record of their leaves.
-    translateError: (key: string) =>
-      ['unauthorized', 'server_error'].includes(key)
-        ? { title: `ERROR.${key}.title`, body: `ERROR.${key}.body` }
-        : `ERROR.${key}`,
-  }),
-  { virtual: true },
-);
+jest.mock('../../../localization/TranslationService', () => ({
+  // Texts come back as their key; the two groups read whole give the record of their leaves.
+  translateError: (key: string) =>
+    ['unauthorized', 'server_error'].includes(key)
+      ? { title: `ERROR.${key}.title`, body: `ERROR.${key}.body` }
+      : `ERROR.${key}`,
+}));
 
 const { apiError, error, errorAlert } = errorsReducers;
 const init = { type: '@@INIT' };
