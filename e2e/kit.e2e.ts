@@ -67,6 +67,8 @@ describe('kit gallery', () => {
       );
     await page.setViewportSize({ width: 390, height: Math.min(Math.max(height, 844), 12_000) });
     await page.getByTestId('kit-gallery').evaluate((el) => el.scrollTo(0, 0));
+    // let the staggered fade-ins finish so the picture shows every option
+    await page.waitForTimeout(1000);
     await screenshot(page, 'kit-gallery');
   });
 });

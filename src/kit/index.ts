@@ -2,19 +2,7 @@
 import { kestruneComponents } from './components';
 import { SVGCache } from './SVGCache';
 import { loadFonts } from './Text';
-import {
-  Colors,
-  Theme,
-  colorNames,
-  fontSizes,
-  fontWeights,
-  getScreenHeight,
-  getTimeStringForSeconds,
-  isAndroid,
-  scale,
-  sizes,
-  space,
-} from './theme';
+import { Colors, Theme, colorNames, fontSizes, fontWeights, scale, space } from './theme';
 
 // The separator stays inside the kit.
 const { Separator: _separator, ...publicComponents } = kestruneComponents;
@@ -26,20 +14,16 @@ export const Kestrune = {
   Theme,
   scale,
   space,
-  sizes,
   fontSizes,
   fontWeights,
   colorNames,
-  isAndroid,
-  getScreenHeight,
-  getTimeStringForSeconds,
   SVGCache,
   loadFonts,
 };
 
 export default Kestrune;
 
-export { Colors, Theme, scale, space, sizes, fontSizes, colorNames, SVGCache, loadFonts };
+export { Colors, Theme, scale, space, fontSizes, colorNames, SVGCache, loadFonts };
 export type { FontSize, ColorName, ControlSize } from './theme';
 
 export { Animatable, type AnimatableProps } from './Animatable';

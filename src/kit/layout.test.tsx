@@ -39,6 +39,24 @@ describe('card', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  test.each([
+    ['without', undefined],
+    ['with', () => undefined],
+  ])("%s onPress the caller's layout style is on the outermost view", async (_name, onPress) => {
+    const { toJSON } = await render(
+      <Card onPress={onPress} style={{ flex: 1, alignSelf: 'stretch' }}>
+        <Card.Body>Fill</Card.Body>
+      </Card>,
+    );
+    expect(rootStyle(toJSON())).toMatchObject({
+      flex: 1,
+      alignSelf: 'stretch',
+      borderRadius: 25,
+      paddingVertical: space(9),
+      paddingHorizontal: space(8),
+    });
+  });
+
   test('an empty part takes no room; a caller padding is replaced by the item spacing', async () => {
     await render(
       <Card>

@@ -114,6 +114,9 @@ describe('raw lookup', () => {
       'Walk - Had a cigarette',
     ],
     ['COMMON.checkin_status', { context: 'false' }, "Didn't smoke"],
+    // No nesting: a key is found only whole.
+    ['COMMON.medical_disclaimer', {}, 'COMMON.medical_disclaimer'],
+    ['COMMON.greeting_time_of_day', {}, 'COMMON.greeting_time_of_day'],
   ])('%s with %p', (key, options, expected) => {
     expect(I18nService.t(key, options)).toBe(expected);
   });
@@ -211,13 +214,14 @@ describe('switching the language', () => {
     expect(dayjs.locale()).toBe('sv');
   });
 
-  test('a failed date locale restores the previous language', async () => {
+  test('a failed date locale is logged; the texts switch and the old date locale stays', async () => {
     await start('KIVO_SMOKE_FREE', 'sv-SE');
     jest.spyOn(dateLocales, 'init').mockRejectedValueOnce(new Error('no data'));
-    await expect(I18nService.changeLanguage('en')).rejects.toThrow('no data');
-    expect(I18nService.getLang()).toBe('sv');
+    await expect(I18nService.changeLanguage('en')).resolves.toEqual(expect.any(Function));
+    expect(I18nService.getLang()).toBe('en');
+    expect(I18nService.t('COMMON.close')).toBe('Close');
     expect(dayjs.locale()).toBe('sv');
-    expect(Logger.error).toHaveBeenCalled();
+    expect(Logger.warn).toHaveBeenCalled();
   });
 
   test('setLanguage stores the choice', async () => {

@@ -159,9 +159,8 @@ export class I18nServiceClass implements LookupSource {
   }
 
   /**
-   * Switches the language. The date locale follows before this resolves; if it cannot,
-   * the previous language is restored and the failure is passed on, so that texts and
-   * dates never disagree.
+   * Switches the language; the date locale follows. A date locale that cannot be loaded
+   * is logged and leaves the previous date locale in place; the switch itself stands.
    */
   async changeLanguage(code: string): Promise<TFunction> {
     const instance = this.instance;
@@ -171,19 +170,13 @@ export class I18nServiceClass implements LookupSource {
     if (!isSupportedLocale(code)) {
       throw new Error(`Unsupported language "${code}".`);
     }
-    const previous = this.getLang();
     const t = await instance.changeLanguage(code);
-    try {
-      await dateLocales.init(this.getLang());
-    } catch (error) {
-      Logger.error('Could not switch the date locale; keeping the previous language.', {
+    await dateLocales.init(this.getLang()).catch((error: unknown) => {
+      Logger.warn('Could not switch the date locale; keeping the previous one.', {
         code,
         error,
       });
-      await instance.changeLanguage(previous);
-      await dateLocales.init(previous).catch(() => undefined);
-      throw error;
-    }
+    });
     return t;
   }
 

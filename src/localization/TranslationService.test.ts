@@ -1,5 +1,6 @@
 import { StorageService } from '../services/StorageService';
 import { candidateKeys, toLowerSnakeCase, toUpperSnakeCase } from './lookup';
+import { tables } from './tables';
 import { setProduct } from './testing';
 import {
   DOT_SEPARATOR,
@@ -87,6 +88,90 @@ describe('key conversions', () => {
 
 describe('family lookups in English', () => {
   beforeAll(() => start('KIVO_SMOKE_FREE'));
+
+  // Caller key → the one table key it must reach.
+  test.each([
+    ['translate', () => translate('close'), 'COMMON.close'],
+    ['translateError', () => translateError('login_attempts.title'), 'ERROR.login_attempts.title'],
+    [
+      'translate',
+      () => translate('greetingTimeOfDay', { context: 'morning' }),
+      'COMMON.greeting_time_of_day_morning',
+    ],
+    ['translateStatement', () => translateStatement('BAD_TEMPER'), 'STATEMENT.bad_temper'],
+    ['translateCategory', () => translateCategory('CALM_YOURSELF'), 'CATEGORIES.calm_yourself'],
+    [
+      'translateTrigger',
+      () => translateTrigger('TRIGGER_IMPORTANCE'),
+      'TRIGGER.trigger_importance',
+    ],
+    [
+      'translateTrigger',
+      () => translateTrigger('TRIGGER_IMPORTANCE_FEELING'),
+      'TRIGGER.trigger_importance_feeling',
+    ],
+    [
+      'translateSetting',
+      () => translateSetting('smokeFree.bodySuccess'),
+      'SETTINGS_SMOKE_FREE.body_success',
+    ],
+    [
+      'translateError',
+      () => translateError('check_connection.body'),
+      'ERROR_CHECK_CONNECTION.body',
+    ],
+    [
+      'translateError',
+      () => translateError('CHECK_CONNECTION.body'),
+      'ERROR_CHECK_CONNECTION.body',
+    ],
+    [
+      'translateTool',
+      () => translateTool(['COLD_SPLASH', 'inputOption'].join(DOT_SEPARATOR)),
+      'TOOL_COLD_SPLASH.input_option',
+    ],
+    [
+      'translateInsight',
+      () => translateInsight('HEALTH_MODULE_LUNGS.title'),
+      'INSIGHT_HEALTH_MODULE_LUNGS.title',
+    ],
+    ['translate', () => translate('app_not_supported.title'), 'COMMON.APP_NOT_SUPPORTED.title'],
+    ['translateInput', () => translateInput('EMAIL.placeholder'), 'INPUT_EMAIL.placeholder'],
+    ['translateTrigger', () => translateTrigger('no_feeling.name'), 'TRIGGER_NO_FEELING.name'],
+    ['translateTrigger', () => translateTrigger('trigger:STRESSED.name'), 'TRIGGER_STRESSED.name'],
+  ])('%s reads the documented key %#', (_fn, actual, key) => {
+    expect(tables.en).toHaveProperty([key]);
+    expect(actual()).toBe(tables.en[key as keyof typeof tables.en]);
+  });
+
+  test.each([
+    ['translateError "unauthorized"', () => translateError('unauthorized'), 'ERROR_UNAUTHORIZED.'],
+    ['translateInput "EMAIL"', () => translateInput('EMAIL'), 'INPUT_EMAIL.'],
+    [
+      'translateHeroMessage "MAX_X_CIGG__1"',
+      () => translateHeroMessage('MAX_X_CIGG__1'),
+      'HERO_MESSAGE_MAX_X_CIGG__1.',
+    ],
+    [
+      'translateHeroMessage "DAILY_COACHING"',
+      () => translateHeroMessage('DAILY_COACHING'),
+      'HERO_MESSAGE_DAILY_COACHING.',
+    ],
+    ['translateInput "GENDER"', () => translateInput('GENDER'), 'INPUT_GENDER.'],
+    [
+      'translateInput "CURRENT_USED_DRUGS"',
+      () => translateInput('CURRENT_USED_DRUGS'),
+      'INPUT_CURRENT_USED_DRUGS.',
+    ],
+  ])('%s gives the record of its group, placeholders unfilled', (_label, actual, prefix) => {
+    const expected = Object.fromEntries(
+      Object.entries(tables.en)
+        .filter(([key]) => key.startsWith(prefix))
+        .map(([key, text]) => [key.slice(prefix.length), text.replace(/\{\{[^}]*\}\}/g, '')]),
+    );
+    expect(Object.keys(expected).length).toBeGreaterThan(0);
+    expect(actual()).toEqual(expected);
+  });
 
   test.each([
     ['translate close', () => translate('close'), 'Close'],
@@ -207,6 +292,20 @@ describe('family lookups in English', () => {
     expect(translateTrigger('trigger:COFFEE.name')).not.toBe('');
   });
 
+  test('tool edge cases: three breathing cues, no action label, quotes kept', () => {
+    expect(translateTool('BREATHING.instructions')).toEqual(
+      tables.en['TOOL_BREATHING.instructions'].split('\n'),
+    );
+    expect(translateTool('BREATHING.instructions')).toHaveLength(3);
+    expect(translateTool('BREATHING.inputOption')).toBe('');
+    expect(translateTool('FOCUS.instructions')).toBe('');
+    expect(translateTool('JOURNALING.title')).toBe('');
+    const title = translateTool('FINAL_NO.title');
+    expect(translateTool('hack_cta_description', { hack: title })).toBe(
+      'Done with The Final "No"? Tap the button below.',
+    );
+  });
+
   test('tool texts with line breaks become lists of lines', () => {
     expect(translateTool(['COLD_SPLASH', 'body'].join(DOT_SEPARATOR))).toEqual([
       'Go to the nearest tap.',
@@ -274,5 +373,15 @@ describe('language fallback through the facade', () => {
     expect(translatePrivacyPolicy('changelog_v5')).toBe('');
     expect(translatePrivacyPolicy<string[]>('changelog_v6')).toHaveLength(1);
     expect(translate('address')).toBe('');
+    expect(translateInput('CURRENT_USED_DRUGS')).toBe('');
+    expect(translateInput('CURRENT_NICOTINE_REPLACEMENT')).toEqual({ patches: 'Pflaster' });
+  });
+
+  test('German bodies: a one-line body stays a text, a closing line break adds no line', async () => {
+    await start('IMRA_NICOTINE_FREE');
+    expect(typeof translateTool('SMALL_STEPS_BIG_GOAL.body')).toBe('string');
+    const body = translateTool<string[]>('ALONE_TIME.body');
+    expect(body).toHaveLength(2);
+    expect(body.every((line) => line.trim() !== '')).toBe(true);
   });
 });

@@ -9,16 +9,21 @@ import { StorageService } from './StorageService';
 /** The user record the services are readied for. */
 export type ServiceUser = Parameters<typeof Analytics.identify>[0];
 
+// Nothing here awaits a service; a late failure is logged instead of left unhandled.
+function unawaited(result: unknown, what: string): void {
+  Promise.resolve(result).catch((error: unknown) => Logger.error(`${what} failed.`, error));
+}
+
 /** Starts the services in their fixed order; none waits for the one before it. */
 function init(): void {
   CrashLoggingService.init();
-  void Analytics.init();
+  unawaited(Analytics.init(), 'Analytics.init');
 }
 
 /** Readies the services for a known user. Nothing is awaited. */
 function prepare(user: ServiceUser): void {
-  void Analytics.identify(user);
-  void Analytics.trackAppVersion(user);
+  unawaited(Analytics.identify(user), 'Analytics.identify');
+  unawaited(Analytics.trackAppVersion(user), 'Analytics.trackAppVersion');
   CrashLoggingService.identify(user);
 }
 

@@ -9,7 +9,7 @@ jest.mock('./analytics', () => ({
   },
 }));
 jest.mock('./logging', () => ({
-  Logger: { destroy: record('Logger.destroy') },
+  Logger: { destroy: record('Logger.destroy'), error: jest.fn() },
   CrashLoggingService: {
     init: record('CrashLoggingService.init'),
     identify: record('CrashLoggingService.identify'),
@@ -22,8 +22,10 @@ jest.mock('./PersistorService', () => ({ PersistorService: {} }));
 jest.mock('./StorageService', () => ({ StorageService: {} }));
 jest.mock('../localization', () => ({ TranslationService: {} }));
 
-// eslint-disable-next-line import/first
+/* eslint-disable import/first */
 import { services } from './index';
+import { Logger } from './logging';
+/* eslint-enable import/first */
 
 beforeEach(() => {
   calls.length = 0;
@@ -49,5 +51,16 @@ describe('services registry', () => {
   it('stops the services in order', () => {
     services.destroy();
     expect(calls).toEqual(['CrashLoggingService.destroy', 'Logger.destroy']);
+  });
+
+  it('logs a late failure of a service it does not wait for', async () => {
+    const failure = new Error('storage broken');
+    (services.Analytics.trackAppVersion as jest.Mock).mockImplementationOnce(() =>
+      Promise.reject(failure),
+    );
+    services.prepare({ id: 'u1' } as never);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Logger.error).toHaveBeenCalledWith('Analytics.trackAppVersion failed.', failure);
+    expect(calls).toContain('CrashLoggingService.identify');
   });
 });

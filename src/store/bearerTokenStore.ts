@@ -65,13 +65,21 @@ const tokenOf = (auth: AuthLike | undefined): string => {
   return typeof token === 'string' ? token : '';
 };
 
+const hasUserId = (auth: AuthLike | undefined): boolean => {
+  const id = auth?.user?.id;
+  return id !== undefined && id !== null && id !== '';
+};
+
 /**
  * Keeps the token of the `auth` key out of the persisted entry: every write of that key
- * sends the token to secure storage and persists the record with an empty token.
+ * sends the token to secure storage and persists the record with an empty token. Only a
+ * signed-out record removes the stored token; a user without one in memory (its read
+ * failed at start) leaves it for the next start.
  */
 export const bearerTokenTransform = createTransform<AuthLike, AuthLike>(
   (auth) => {
-    void saveBearerToken(tokenOf(auth));
+    const token = tokenOf(auth);
+    if (token || !hasUserId(auth)) void saveBearerToken(token);
     if (!auth || typeof auth !== 'object' || !auth.user || typeof auth.user !== 'object') {
       return auth;
     }

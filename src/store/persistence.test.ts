@@ -248,6 +248,21 @@ describe('sign-in token', () => {
     expect(ApiService.setCredentialsAndEndpoint).not.toHaveBeenCalled();
   });
 
+  it('keeps the stored token when it could not be read at start', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store');
+    SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keychain not yet unlocked'));
+    mockSecure.set(BEARER_TOKEN_KEY, 'Bearer t4');
+    await writeEntry('root', { auth: signedInAuth('') });
+    const { state } = await start();
+    expect(state.auth.user.bearerToken).toBe('');
+    expect(ApiService.setCredentialsAndEndpoint).not.toHaveBeenCalled();
+    expect(mockSecure.get(BEARER_TOKEN_KEY)).toBe('Bearer t4');
+
+    const next = await start();
+    expect(next.state.auth.user.bearerToken).toBe('Bearer t4');
+    expect(ApiService.setCredentialsAndEndpoint).toHaveBeenCalledWith('Bearer t4', 'u1');
+  });
+
   it('removes the token when a logout empties the auth record', async () => {
     mockSecure.set(BEARER_TOKEN_KEY, 'Bearer t3');
     await writeEntry('root', { auth: signedInAuth('') });

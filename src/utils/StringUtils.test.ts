@@ -24,6 +24,8 @@ describe('case conversions', () => {
     ['Rökfri dag', 'rokfri_dag'],
     ['Straße', 'strasse'],
     ['a.b-c d', 'a_b_c_d'],
+    ['a€b', 'a_b'],
+    ['calm 😌 down', 'calm_down'],
     [42, '42'],
     [undefined, ''],
     [null, ''],
@@ -43,6 +45,7 @@ describe('case conversions', () => {
     ['habit hacks', 'HabitHacks'],
     ['MAX_X_CIGG__1', 'MaxXCigg1'],
     ['daysLeft', 'DaysLeft'],
+    ['coffee & 🚬 break', 'CoffeeBreak'],
     [undefined, ''],
   ])('toPascalCase(%p) is %p', (value, expected) => {
     expect(StringUtils.toPascalCase(value)).toBe(expected);

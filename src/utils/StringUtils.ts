@@ -6,6 +6,7 @@ import snakeCase from 'lodash/snakeCase';
 import times from 'lodash/times';
 import upperFirst from 'lodash/upperFirst';
 
+import { I18nService } from '../localization/I18nService';
 import { Logger } from '../services/logging';
 
 const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -22,11 +23,22 @@ const SPECIAL_CHARACTER_PATTERN = /[`!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?~]/;
 // A template that looks like "namespace:key" loses its namespace part, as the raw lookup does.
 const NAMESPACE_BREAKERS = /[ ,?!;]/;
 
+// Apostrophes join a word; every other character that is no letter or digit separates words.
+const APOSTROPHES = /['\u2019]/g;
+const WORD_SEPARATORS = /[^\p{L}\p{M}\p{Nd}]+/gu;
+
+function toWordText(value: unknown): string {
+  if (value === undefined || value === null) {
+    return '';
+  }
+  return String(value).replace(APOSTROPHES, '').replace(WORD_SEPARATORS, ' ');
+}
+
 export type InterpolationValues = Record<string, unknown>;
 
 export class StringUtils {
   static toSnakeCase(value: unknown): string {
-    return snakeCase(value as string);
+    return snakeCase(toWordText(value));
   }
 
   static toScreamingSnakeCase(value: unknown): string {
@@ -34,7 +46,7 @@ export class StringUtils {
   }
 
   static toPascalCase(value: unknown): string {
-    return upperFirst(camelCase(value as string));
+    return upperFirst(camelCase(toWordText(value)));
   }
 
   static isValidString(value: unknown, callerName?: string): value is string {
@@ -59,7 +71,10 @@ export class StringUtils {
     return text.split('__')[0];
   }
 
-  /** Fills the prefix + name + suffix placeholders; a missing or null value gives "". */
+  /**
+   * Fills the prefix + name + suffix placeholders; a missing or null value gives "". A template
+   * that is a key of the translation tables is translated first.
+   */
   static interpolate(
     template: unknown,
     values: InterpolationValues = {},
@@ -72,6 +87,8 @@ export class StringUtils {
     let text = template;
     if (text.includes(':') && !NAMESPACE_BREAKERS.test(text)) {
       text = text.slice(text.indexOf(':') + 1);
+    } else if (I18nService.hasEntry(text)) {
+      return I18nService.t(text, { ...values, interpolation: { prefix, suffix } });
     }
     const placeholder = new RegExp(`${escapeRegExp(prefix)}(.+?)${escapeRegExp(suffix)}`, 'g');
     return text.replace(placeholder, (_match, rawName: string) => {

@@ -218,6 +218,8 @@ describe('ArrayUtils', () => {
     ['a', false],
     [{ a: undefined }, false],
     [new Set([1]), false],
+    [{ name: 'HabitProgram.Finished', length: 0 }, false],
+    [{ length: 0 }, false],
   ])('isEmpty(%p) is %p', (value, empty) => {
     expect(ArrayUtils.isEmpty(value)).toBe(empty);
     expect(ArrayUtils.isNotEmpty(value)).toBe(!empty);

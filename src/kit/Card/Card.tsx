@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import {
   Animated,
-  Pressable,
+  TouchableWithoutFeedback,
   type GestureResponderEvent,
   type StyleProp,
   type ViewProps,
@@ -44,8 +44,9 @@ function CardBase({
     Animated.spring(pressed, { toValue, useNativeDriver }).start();
   };
   const scale = pressed.interpolate({ inputRange: [0, 1], outputRange: [1, 0.98] });
+  // The detector draws nothing of its own, so the caller's style lands on the surface itself.
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       onPressIn={spring(1)}
       onPressOut={spring(0)}
       onPress={onPress}
@@ -63,7 +64,7 @@ function CardBase({
       >
         {children}
       </Animated.View>
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
 }
 

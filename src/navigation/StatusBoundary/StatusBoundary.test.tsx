@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiService } from '../../services/ApiService';
+import { AppUtils } from '../../utils';
 import { StatusBoundary } from './StatusBoundary';
 import { isVersionSupported } from './useServerStatus';
 
@@ -17,10 +18,13 @@ jest.mock('../../constants', () => ({
   deviceConstants: { appStoreName: 'the store' },
   urlConstants: { appStoreUrl: 'https://store.example/kivo' },
 }));
-jest.mock('../../utils', () => ({ AppUtils: { emailSupport: jest.fn(), goToUrl: jest.fn() } }));
+jest.mock('../../utils', () => ({
+  AppUtils: { emailSupport: jest.fn(), goToUrl: jest.fn(), forceRestart: jest.fn() },
+}));
 jest.mock('../../config', () => ({ appInfo: { jsVersion: '1.3.3-rc1' } }));
 
 const netInfo = { isConnected: true as boolean | null };
+const checkApiStatus = ApiService.checkApiStatus as jest.Mock;
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => netInfo,
 }));
@@ -30,17 +34,23 @@ const emit = (event: 'onDidReceiveStatus' | 'onDidReceiveError', payload: unknow
     ApiService.eventEmitter.emit(event, payload as never);
   });
 
-const renderBoundary = async () =>
-  await render(
-    <StatusBoundary>
-      <Text testID="app">app</Text>
-    </StatusBoundary>,
-  );
+const tree = () => (
+  <StatusBoundary>
+    <Text testID="app">app</Text>
+  </StatusBoundary>
+);
+const renderBoundary = async () => await render(tree());
 
 beforeEach(() => {
   netInfo.isConnected = true;
-  (ApiService.checkApiStatus as jest.Mock).mockReset().mockResolvedValue({});
+  checkApiStatus.mockReset().mockResolvedValue({ status: 200 });
+  (AppUtils.emailSupport as jest.Mock).mockReset().mockResolvedValue(undefined);
+  (AppUtils.forceRestart as jest.Mock).mockReset().mockResolvedValue(undefined);
   ApiService.eventEmitter.removeAllListeners();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('StatusBoundary', () => {
@@ -50,16 +60,65 @@ describe('StatusBoundary', () => {
     expect(ApiService.checkApiStatus).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [{ status: 503 }, 'maintenance-screen'],
-    [{ status: 200, lockApp: true }, 'locked-screen'],
-    [{ status: 200, minAppVersion: '1.4.0' }, 'unsupported-screen'],
-    [{ status: 200, minAppVersion: '1.3.3' }, 'app'],
-    [{ status: 200 }, 'app'],
-  ])('status %j shows %s', async (record, testID) => {
+  it.each<[string, boolean | null, [string, unknown][], string, boolean]>([
+    ['a 503', true, [['onDidReceiveStatus', { status: 503 }]], 'maintenance-screen', false],
+    ['a 204', true, [['onDidReceiveStatus', { status: 204 }]], 'maintenance-screen', false],
+    [
+      'a lock',
+      true,
+      [['onDidReceiveStatus', { status: 200, lockApp: true, minAppVersion: '9.0.0' }]],
+      'locked-screen',
+      false,
+    ],
+    [
+      'a newer minimum',
+      true,
+      [['onDidReceiveStatus', { status: 200, minAppVersion: '1.4.0' }]],
+      'unsupported-screen',
+      false,
+    ],
+    [
+      'an equal minimum',
+      true,
+      [['onDidReceiveStatus', { status: 200, minAppVersion: '1.3.3' }]],
+      'app',
+      false,
+    ],
+    ['no minimum', true, [['onDidReceiveStatus', { status: 200 }]], 'app', false],
+    [
+      'a failure after a lock',
+      true,
+      [
+        ['onDidReceiveStatus', { status: 200, lockApp: true }],
+        ['onDidReceiveError', new Error('down')],
+      ],
+      'maintenance-screen',
+      false,
+    ],
+    [
+      'a lock while offline',
+      false,
+      [['onDidReceiveStatus', { status: 200, lockApp: true }]],
+      'locked-screen',
+      false,
+    ],
+    ['a failure while offline', false, [['onDidReceiveError', new Error('down')]], 'app', true],
+    ['no network report yet', null, [['onDidReceiveError', new Error('down')]], 'app', true],
+    [
+      'an old version while offline',
+      false,
+      [['onDidReceiveStatus', { status: 200, minAppVersion: '2.0.0' }]],
+      'unsupported-screen',
+      false,
+    ],
+  ])('after %s (connected %p)', async (_label, connected, events, testID, overlay) => {
+    netInfo.isConnected = connected;
     await renderBoundary();
-    await emit('onDidReceiveStatus', record);
+    for (const [event, payload] of events) {
+      await emit(event as 'onDidReceiveStatus' | 'onDidReceiveError', payload);
+    }
     expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('offline-overlay') !== null).toBe(overlay);
   });
 
   it('a failed status check shows maintenance, a good one brings the app back', async () => {
@@ -70,25 +129,62 @@ describe('StatusBoundary', () => {
     expect(screen.getByTestId('app')).toBeTruthy();
   });
 
-  it('offline: no maintenance screen, the app with the offline overlay', async () => {
-    netInfo.isConnected = false;
-    await renderBoundary();
-    await emit('onDidReceiveError', new Error('down'));
-    expect(screen.getByTestId('app')).toBeTruthy();
-    expect(screen.getByTestId('offline-overlay')).toBeTruthy();
-    expect(ApiService.checkApiStatus).not.toHaveBeenCalled();
+  it('checks the status at the first report of a connection and at each regain', async () => {
+    netInfo.isConnected = null;
+    const view = await renderBoundary();
+    expect(checkApiStatus).not.toHaveBeenCalled();
+    for (const connected of [true, false, true]) {
+      netInfo.isConnected = connected;
+      await view.rerender(tree());
+    }
+    expect(checkApiStatus).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('offline-overlay')).toBeNull();
   });
 
-  it('checks the status again when the device comes back online', async () => {
-    netInfo.isConnected = false;
-    const view = await renderBoundary();
-    netInfo.isConnected = true;
-    await view.rerender(
-      <StatusBoundary>
-        <Text testID="app">app</Text>
-      </StatusBoundary>,
-    );
-    expect(ApiService.checkApiStatus).toHaveBeenCalledTimes(1);
+  it('offers contact support on the unsupported screen', async () => {
+    await renderBoundary();
+    await emit('onDidReceiveStatus', { status: 200, minAppVersion: '2.0.0' });
+    await act(async () => {
+      fireEvent.press(screen.getByText('COMMON:contact_support'));
+    });
+    expect(AppUtils.emailSupport).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('retry', () => {
+  async function showMaintenance() {
+    await renderBoundary();
+    await emit('onDidReceiveError', new Error('down'));
+    checkApiStatus.mockClear();
+  }
+
+  it('restarts the app once the server answers', async () => {
+    await showMaintenance();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('maintenance-retry'));
+    });
+    expect(checkApiStatus).toHaveBeenCalledTimes(1);
+    expect(AppUtils.forceRestart).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "retry failed" for 2000 ms, ignoring presses meanwhile', async () => {
+    jest.useFakeTimers();
+    await showMaintenance();
+    checkApiStatus.mockRejectedValue(new Error('still down'));
+    const retry = () => fireEvent.press(screen.getByTestId('maintenance-retry'));
+
+    await act(async () => retry());
+    expect(screen.getByText('ERROR:retry_failed')).toBeTruthy();
+    await act(async () => retry());
+    expect(checkApiStatus).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.getByText('ERROR:maintenance.cta')).toBeTruthy();
+    await act(async () => retry());
+    expect(checkApiStatus).toHaveBeenCalledTimes(2);
+    expect(AppUtils.forceRestart).not.toHaveBeenCalled();
   });
 });
 

@@ -4,20 +4,59 @@ import { StyleSheet, View } from 'react-native';
 
 import { StatusScreen } from '../../components/screens/StatusScreen';
 import { deviceConstants, urlConstants } from '../../constants';
-import { Button, H3, P2 } from '../../kit';
+import { H3, P2 } from '../../kit';
 import { translate, translateError } from '../../localization/TranslationService';
 import { ApiService } from '../../services/ApiService';
 import { AppUtils } from '../../utils';
 import { useServerStatus } from './useServerStatus';
 
+const RETRY_FAILED_MS = 2000;
+
+const ignore = (): undefined => undefined;
+
+const contactSupport = () => {
+  AppUtils.emailSupport().catch(ignore);
+};
+
+/**
+ * Retry of the maintenance and locked screens: an answer restarts the app, a failure shows
+ * "retry failed" for a while, during which presses are ignored.
+ */
 function useRetry() {
   const [failed, setFailed] = useState(false);
-  const retry = useCallback(() => {
-    ApiService.checkApiStatus().then(
-      () => setFailed(false),
-      () => setFailed(true),
-    );
+  const failedRef = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+    },
+    [],
+  );
+
+  const markFailed = useCallback(() => {
+    failedRef.current = true;
+    setFailed(true);
+    const timer = setTimeout(() => {
+      timers.current = timers.current.filter((entry) => entry !== timer);
+      failedRef.current = false;
+      setFailed(false);
+    }, RETRY_FAILED_MS);
+    timers.current.push(timer);
   }, []);
+
+  const retry = useCallback(() => {
+    if (failedRef.current) return;
+    ApiService.checkApiStatus().then((response) => {
+      if (response) {
+        AppUtils.forceRestart().catch(ignore);
+      } else {
+        markFailed();
+      }
+    }, markFailed);
+  }, [markFailed]);
+
   return { failed, retry };
 }
 
@@ -34,7 +73,7 @@ function MaintenanceScreen() {
           onPress: retry,
           testID: 'maintenance-retry',
         },
-        { label: translate('contact_support'), onPress: () => AppUtils.emailSupport() },
+        { label: translate('contact_support'), onPress: contactSupport },
       ]}
     />
   );
@@ -53,7 +92,7 @@ function LockedScreen() {
           onPress: retry,
           testID: 'locked-retry',
         },
-        { label: translate('contact_support'), onPress: () => AppUtils.emailSupport() },
+        { label: translate('contact_support'), onPress: contactSupport },
       ]}
     />
   );
@@ -71,6 +110,7 @@ function UnsupportedScreen() {
           onPress: () => AppUtils.goToUrl(urlConstants.appStoreUrl),
           testID: 'unsupported-update',
         },
+        { label: translate('contact_support'), onPress: contactSupport },
       ]}
     />
   );
@@ -83,14 +123,6 @@ function OfflineOverlay() {
         <H3 align="center">{translateError('offline.title')}</H3>
         <View style={styles.gap} />
         <P2 align="center">{translateError('offline.body')}</P2>
-        <View style={styles.gap} />
-        <Button
-          size="l"
-          fullWidth
-          onPress={() => ApiService.checkApiStatus().catch(() => undefined)}
-        >
-          {translateError('maintenance.cta')}
-        </Button>
       </View>
     </View>
   );
@@ -101,22 +133,19 @@ function OfflineOverlay() {
  * status says, and an offline overlay over the app while there is no network.
  */
 export function StatusBoundary({ children }: { children?: ReactNode }) {
-  const { isUp, isLocked, isSupported } = useServerStatus();
+  const { isServerUp, isAppLocked, isVersionSupported } = useServerStatus();
   const { isConnected } = useNetInfo();
-  // Unknown connectivity (null) counts as online.
-  const online = isConnected !== false;
-  const wasOnline = useRef<boolean | null>(null);
+  // Until the network monitor has reported (null) the device counts as offline.
+  const online = isConnected === true;
 
+  // Every change to connected, the first report included, checks the status once.
   useEffect(() => {
-    if (online && wasOnline.current !== true) {
-      ApiService.checkApiStatus().catch(() => undefined);
-    }
-    wasOnline.current = online;
+    if (online) ApiService.checkApiStatus().catch(ignore);
   }, [online]);
 
-  if (online && !isUp) return <MaintenanceScreen />;
-  if (isLocked) return <LockedScreen />;
-  if (!isSupported) return <UnsupportedScreen />;
+  if (online && !isServerUp) return <MaintenanceScreen />;
+  if (isAppLocked) return <LockedScreen />;
+  if (!isVersionSupported) return <UnsupportedScreen />;
   return (
     <View style={styles.fill}>
       {children}

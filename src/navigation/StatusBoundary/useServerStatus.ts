@@ -5,9 +5,13 @@ import { appInfo } from '../../config';
 import { ApiService } from '../../services/ApiService';
 
 export interface ServerStatusState {
-  isUp: boolean;
-  isLocked: boolean;
-  isSupported: boolean;
+  isServerUp: boolean;
+  isAppLocked: boolean;
+  isVersionSupported: boolean;
+}
+
+export interface ServerStatusResult extends ServerStatusState {
+  checkServerStatus: () => ReturnType<typeof ApiService.checkApiStatus>;
 }
 
 interface StatusRecord {
@@ -32,23 +36,25 @@ export function isVersionSupported(
 
 export function statusFromRecord(record: StatusRecord): ServerStatusState {
   return {
-    isUp: record.status === 200,
-    isLocked: record.lockApp === true,
-    isSupported: isVersionSupported(record.minAppVersion),
+    isServerUp: record.status === 200,
+    isAppLocked: Boolean(record.lockApp),
+    isVersionSupported: isVersionSupported(record.minAppVersion),
   };
 }
 
+const checkServerStatus = () => ApiService.checkApiStatus();
+
 /** Follows the server status events of the HTTP client, starting from up, unlocked and supported. */
-export function useServerStatus(): ServerStatusState {
+export function useServerStatus(): ServerStatusResult {
   const [state, setState] = useState<ServerStatusState>({
-    isUp: true,
-    isLocked: false,
-    isSupported: true,
+    isServerUp: true,
+    isAppLocked: false,
+    isVersionSupported: true,
   });
 
   useEffect(() => {
     const onStatus = (record: StatusRecord) => setState(statusFromRecord(record));
-    const onError = () => setState((prev) => ({ ...prev, isUp: false }));
+    const onError = () => setState((prev) => ({ ...prev, isServerUp: false }));
     ApiService.eventEmitter.addListener('onDidReceiveStatus', onStatus);
     ApiService.eventEmitter.addListener('onDidReceiveError', onError);
     return () => {
@@ -57,5 +63,5 @@ export function useServerStatus(): ServerStatusState {
     };
   }, []);
 
-  return state;
+  return { ...state, checkServerStatus };
 }

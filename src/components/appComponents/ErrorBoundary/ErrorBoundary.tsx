@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { translate, translateError } from '../../../localization/TranslationService';
 import { Logger } from '../../../services/logging';
@@ -15,6 +16,8 @@ interface BoundaryState {
   hasError: boolean;
 }
 
+const ignore = (): undefined => undefined;
+
 export function CrashScreen() {
   return (
     <StatusScreen
@@ -24,12 +27,12 @@ export function CrashScreen() {
       actions={[
         {
           label: translate('restart'),
-          onPress: () => AppUtils.forceRestart(),
+          onPress: () => void AppUtils.forceRestart().catch(ignore),
           testID: 'crash-restart',
         },
         {
           label: translate('contact_support'),
-          onPress: () => AppUtils.emailSupport(),
+          onPress: () => void AppUtils.emailSupport().catch(ignore),
           testID: 'crash-contact-support',
         },
       ]}
@@ -45,13 +48,14 @@ export class ErrorBoundaryView extends Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
-    Logger.error(String(error), { error: { name: error.name, message: error.message }, errorInfo });
-    Logger.dumpClientLogs().catch(() => undefined);
+    const message = error instanceof Error ? error.message : String(error);
+    Logger.error(message, { error, errorInfo });
+    Logger.dumpClientLogs().catch(ignore);
   }
 
   render() {
     if (this.state.hasError || this.props.appDidCrash) return <CrashScreen />;
-    return this.props.children;
+    return <View style={styles.fill}>{this.props.children}</View>;
   }
 }
 
@@ -60,3 +64,7 @@ export function ErrorBoundary({ children }: { children?: ReactNode }) {
   const appDidCrash = useAppSelector((state) => Boolean(state.appState?.appDidCrash));
   return <ErrorBoundaryView appDidCrash={appDidCrash}>{children}</ErrorBoundaryView>;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -302,7 +302,7 @@ export default {
   'SETTINGS_DATA_EXPORT.cancel': 'Abbrechen',
   'SETTINGS_DATA_EXPORT.confirm': 'Export starten',
   'SETTINGS_DATA_EXPORT.confirmation_body':
-    'Sie kommt in Kürze in deinem Posteingang an. Falls es länger dauert, schau bitte in deinen Spam-Ordner.',
+    'Die E-Mail kommt in Kürze in deinem Posteingang an. Falls es länger dauert, schau bitte in deinen Spam-Ordner.',
   'SETTINGS_DATA_EXPORT.confirmation_title':
     'Der Export wird an deine registrierte E-Mail-Adresse geschickt.',
   'SETTINGS_DATA_EXPORT.export_json': 'Als JSON exportieren',

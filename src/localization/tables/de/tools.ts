@@ -24,10 +24,10 @@ export default {
   'TOOL_BATH.title': 'Ein Bad nehmen',
   'TOOL_BEST_FRIEND.body':
     'Stell dir vor, dein bester Freund oder deine beste Freundin würde mit dem Rauchen aufhören.\nWas würdest du jetzt zur Ermutigung sagen?\nSag diese Worte nun zu dir selbst.',
-  'TOOL_BEST_FRIEND.input_option': 'Erledigt: Dein bester Freund',
+  'TOOL_BEST_FRIEND.input_option': 'Erledigt: Dein eigener bester Freund',
   'TOOL_BEST_FRIEND.subtitle':
     'Mit uns selbst sind wir oft viel strenger als mit anderen. Wenn du mit dir sprichst wie ein guter Freund, stärkst du dein Selbstvertrauen, und das Verlangen wird leichter.',
-  'TOOL_BEST_FRIEND.title': 'Dein bester Freund',
+  'TOOL_BEST_FRIEND.title': 'Dein eigener bester Freund',
   'TOOL_BOOK_A_DATE.body':
     'Denk an jemanden, mit dem du gern Zeit verbringen würdest.\nSchick eine Nachricht und schlag einen Tag vor.\nFreu dich jedes Mal darauf, wenn das Verlangen kommt.',
   'TOOL_BOOK_A_DATE.input_option': 'Erledigt: Verabredung planen',
@@ -250,7 +250,7 @@ export default {
     'Mit dem Geld, das du durch das Nichtrauchen sparst, kannst du dir einen Traum erfüllen. Wenn du an dein Sparziel denkst, bleibst du motiviert.',
   'TOOL_SAVE_FOR_YOUR_DREAM.title': 'Spar für deinen Traum',
   'TOOL_SEROTONIN_BOOST.body':
-    'Geh raus ins Tageslicht.\nGeh ein Stück und halte dein Gesicht in den Himmel.\nSpür, wie deine Stimmung mit jedem Schritt steigt.',
+    'Geh raus ins Tageslicht.\nGeh ein Stück und dreh dein Gesicht zum Himmel.\nSpür, wie deine Stimmung mit jedem Schritt steigt.',
   'TOOL_SEROTONIN_BOOST.input_option': 'Erledigt: Serotonin-Kick',
   'TOOL_SEROTONIN_BOOST.subtitle':
     'Serotonin ist der körpereigene Stimmungsaufheller. Tageslicht, Bewegung und etwas Sonne steigern dein Serotonin und machen das Verlangen leichter erträglich.',

@@ -5,7 +5,7 @@ export default {
   'HERO_MESSAGE_CIGG_COUNTER__B.body':
     '{{username}}, du har {{cigarettesLeftToday}} cigaretter kvar idag. Du klarar det!',
   'HERO_MESSAGE_CIGG_COUNTER__C.body':
-    '{{cigarettesLeftToday}} cigaretter kvar för idag. Gör varje cigarett värd det.',
+    '{{cigarettesLeftToday}} cigaretter kvar för idag. Välj noga när du tar dem.',
   'HERO_MESSAGE_CIGG_COUNTER__D.body':
     'Fortsätt så, {{username}}! Bara {{cigarettesLeftToday}} cigaretter kvar idag.',
   'HERO_MESSAGE_CIGG_COUNTER__E.body':

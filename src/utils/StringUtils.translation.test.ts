@@ -1,0 +1,32 @@
+import { I18nService } from '../localization/I18nService';
+import { StringUtils } from './StringUtils';
+
+jest.mock('../services/StorageService', () => ({
+  StorageService: { getItem: jest.fn(async () => 'en'), setItem: jest.fn(async () => undefined) },
+}));
+
+beforeAll(async () => {
+  await I18nService.init();
+});
+
+describe('interpolate with the translation tables', () => {
+  it('translates a template that is a table key, then fills it', () => {
+    expect(StringUtils.interpolate('ERROR.default')).toBe('Something went wrong!');
+    expect(
+      StringUtils.interpolate(
+        'CONVERSATION_HABIT_FREE_CHECKIN__INTRO__0.body',
+        { username: 'Ann' },
+        '{{',
+        '}}',
+      ),
+    ).toBe('Hi Ann! How are things going? Are you still smoke-free?');
+  });
+
+  it.each([
+    ['Hi {name}', { name: 'Ann' }, 'Hi Ann'],
+    ['https://cdn.example/{size}/a.png', { size: 'large' }, '//cdn.example/large/a.png'],
+    ['ERROR.no_such_key {x}', { x: 1 }, 'ERROR.no_such_key 1'],
+  ])('keeps a template that no table holds: %p', (template, values, expected) => {
+    expect(StringUtils.interpolate(template, values)).toBe(expected);
+  });
+});
