@@ -32,9 +32,15 @@ describe('installation id', () => {
     expect(await loadDevice().deviceInfo.getInstallationId()).toBe('uuid-2');
   });
 
-  it('rejects when the storage cannot be read', async () => {
-    const failure = new Error('disk');
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
-    await expect(loadDevice().deviceInfo.getInstallationId()).rejects.toBe(failure);
+  it.each([
+    [
+      'cannot be read',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')),
+    ],
+    ['is not JSON', () => AsyncStorage.setItem('installationId', '{not json')],
+  ])('replaces an entry that %s with a new stored id', async (_label, breakEntry) => {
+    await breakEntry();
+    expect(await loadDevice().deviceInfo.getInstallationId()).toBe('uuid-1');
+    expect(JSON.parse((await AsyncStorage.getItem('installationId'))!)).toBe('uuid-1');
   });
 });

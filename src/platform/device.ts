@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
+import { Logger } from '../services/logging';
 import { StorageService } from '../services/StorageService';
 
 /** Storage key of the id generated for this installation. */
@@ -35,7 +36,13 @@ async function readOrCreateInstallationId(): Promise<string> {
   if (installationId) {
     return installationId;
   }
-  const stored = await StorageService.getItem<string>(INSTALLATION_ID_KEY);
+  let stored: unknown = null;
+  try {
+    stored = await StorageService.getItem<string>(INSTALLATION_ID_KEY);
+  } catch (error) {
+    // An unreadable entry would otherwise fail every start-up; replace it with a new id.
+    Logger.error('Could not read the installation id, creating a new one.', error);
+  }
   if (typeof stored === 'string' && stored !== '') {
     installationId = stored;
     return stored;

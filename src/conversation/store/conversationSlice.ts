@@ -142,7 +142,7 @@ const conversationStateOf = (state: ConversationStoreState): ConversationState =
   state.conversation_v1 ?? initialConversationState;
 
 // The error record's empty message is null, as the screens compare it.
-const noError = { hasError: false, errorMessage: null } as unknown as ValidationError;
+const noError: ValidationError = { hasError: false, errorMessage: null };
 
 /** Starts a conversation; an id that is already open keeps its record and position. */
 const create =

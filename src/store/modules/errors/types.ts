@@ -11,7 +11,7 @@ export type ApiErrorState = number | null;
 /** A validation error with its translated message; {} while there is none. */
 export interface ValidationError {
   hasError?: boolean;
-  errorMessage?: string;
+  errorMessage?: string | null;
 }
 
 export interface ErrorAlertState {

@@ -1,2 +1,0 @@
-export { conversationV1Reducer, initialState } from './reducers';
-export type { ConversationV1State } from './reducers';
