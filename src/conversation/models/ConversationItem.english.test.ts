@@ -4,6 +4,7 @@ import { conversationInputs } from '../tables/conversationInputs';
 import { conversationItemModels } from '../tables/conversationItemModels';
 import { ConversationItem } from './ConversationItem';
 import { answerTypes } from './Input';
+import { conversationItemsWithoutText } from '../../localization/tables/itemsWithoutText';
 
 jest.mock('../../config', () => ({
   AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
@@ -15,29 +16,7 @@ jest.mock('../../services/StorageService', () => ({
   StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
 }));
 
-// Rows kept for screens that bring their own texts.
-const ROWS_WITHOUT_TEXT = [
-  'ACTIVITIES__FIRST_TIME',
-  'ACTIVITIES',
-  'STATEMENTS__FIRST_TIME',
-  'TRIGGER_SORT__TRIGGERS',
-  'TRIGGER_SORT__OUTRO',
-  'CUTDOWN_PLAN__PREVIOUS_METHODS',
-  'CUTDOWN_PLAN__PREVIOUS_NICOTINE_REPLACEMENTS',
-  'CUTDOWN_PLAN__CURRENT_NICOTINE_REPLACEMENTS',
-  'CUTDOWN_PLAN__CURRENT_METHODS',
-  'CUTDOWN_PLAN__HEALTH_CARE',
-  'AUTH__OPTIONS',
-  'AUTH__CONSENT__1',
-  'POLICY__INTRO',
-  'DELETE_ACCOUNT__PASSWORD',
-  'DELETE_ACCOUNT__CONFIRMATION',
-  'NOTIFICATION_TIME',
-  'RELEASE_NOTES__0',
-  'RELEASE_NOTES__1',
-  'SMOKE_FREE__HOPE',
-  'WITHDRAWAL__14',
-];
+const ROWS_WITHOUT_TEXT = conversationItemsWithoutText;
 
 const variables = { username: 'Anna', quitDate: '16 March', suggestedQuitDate: '16 Mar' };
 

@@ -10,6 +10,7 @@ import svConversation from './sv/conversation';
 import svInputs from './sv/inputs';
 import svTools from './sv/tools';
 import svTriggers from './sv/triggers';
+import { conversationItemsWithoutText } from './itemsWithoutText';
 
 type Table = Record<string, string>;
 
@@ -183,28 +184,7 @@ const itemRows = [
   'TRIGGER_REMINDER',
 ];
 
-const rowsWithoutText = [
-  'ACTIVITIES__FIRST_TIME',
-  'ACTIVITIES',
-  'STATEMENTS__FIRST_TIME',
-  'TRIGGER_SORT__TRIGGERS',
-  'TRIGGER_SORT__OUTRO',
-  'CUTDOWN_PLAN__PREVIOUS_METHODS',
-  'CUTDOWN_PLAN__PREVIOUS_NICOTINE_REPLACEMENTS',
-  'CUTDOWN_PLAN__CURRENT_NICOTINE_REPLACEMENTS',
-  'CUTDOWN_PLAN__CURRENT_METHODS',
-  'CUTDOWN_PLAN__HEALTH_CARE',
-  'AUTH__OPTIONS',
-  'AUTH__CONSENT__1',
-  'POLICY__INTRO',
-  'DELETE_ACCOUNT__PASSWORD',
-  'DELETE_ACCOUNT__CONFIRMATION',
-  'NOTIFICATION_TIME',
-  'RELEASE_NOTES__0',
-  'RELEASE_NOTES__1',
-  'SMOKE_FREE__HOPE',
-  'WITHDRAWAL__14',
-];
+const rowsWithoutText = conversationItemsWithoutText;
 
 const habitHacks = [
   'ALONE_TIME',
