@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import mapValues from 'lodash/mapValues';
 
 import { BEARER_TOKEN_KEY } from './bearerTokenStore';
+import { whenRestored } from './persistence';
 import { setupStore } from './setupStore';
 
 const mockSecure = new Map<string, string>();
@@ -137,16 +138,7 @@ const serialized = JSON.stringify(mapValues(fixture, (value) => JSON.stringify(v
 const restoreOnce = async (): Promise<number> => {
   const began = performance.now();
   const { store, persistor } = setupStore();
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(persistor);
   const elapsed = performance.now() - began;
   persistor.pause();
   const restored = store.getState() as unknown as { checkins: unknown[] };

@@ -4,7 +4,7 @@ import mapValues from 'lodash/mapValues';
 import { ApiService } from '../services/ApiService';
 import { Logger } from '../services/logging';
 import { BEARER_TOKEN_KEY } from './bearerTokenStore';
-import { persistBlacklist } from './persistence';
+import { persistBlacklist, whenRestored } from './persistence';
 import { setupStore } from './setupStore';
 
 const mockSecure = new Map<string, string>();
@@ -54,16 +54,7 @@ const readRoot = async (): Promise<State | null> => {
 /** Starts a fresh store, waits for the restore, then flushes the writes it caused. */
 const start = async () => {
   const { store, persistor } = setupStore();
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(persistor);
   await persistor.flush();
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { store, persistor, state: store.getState() as unknown as State };

@@ -6,6 +6,7 @@ import {
   persistStore,
   type PersistConfig,
   type PersistedState,
+  type Persistor,
 } from 'redux-persist';
 
 import { PersistorService } from '../services/PersistorService';
@@ -223,3 +224,16 @@ export const createPersistedReducers = <S, A extends Action = Action>(
 
 /** Starts restoring at once; the persistor reports `bootstrapped` when the state is applied. */
 export const createPersistor = (store: Store) => persistStore(store);
+
+/** Resolves once the persistor has applied the restored state. */
+export const whenRestored = (persistor: Persistor): Promise<void> =>
+  new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
