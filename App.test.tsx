@@ -4,7 +4,7 @@ import App, { runBootstrapChain } from './App';
 import { loadDeviceConstants } from './src/constants';
 import { TranslationService } from './src/localization';
 import { SplashScreen } from './src/platform/splashScreen';
-import { services } from './src/services';
+import { services } from './src/app/services';
 import { ApiService } from './src/services/ApiService';
 import { Logger } from './src/services/logging';
 import { PersistorService } from './src/services/PersistorService';
@@ -14,7 +14,7 @@ jest.mock('./src/localization', () => ({ TranslationService: { init: jest.fn() }
 jest.mock('./src/services/ApiService', () => ({ ApiService: { checkApiStatus: jest.fn() } }));
 jest.mock('./src/services/logging', () => ({ Logger: { error: jest.fn(), info: jest.fn() } }));
 jest.mock('./src/services/PersistorService', () => ({ PersistorService: { init: jest.fn() } }));
-jest.mock('./src/services', () => ({ services: { init: jest.fn(), destroy: jest.fn() } }));
+jest.mock('./src/app/services', () => ({ services: { init: jest.fn(), destroy: jest.fn() } }));
 jest.mock('./src/platform/splashScreen', () => ({ SplashScreen: { hide: jest.fn() } }));
 jest.mock('./src/store', () => {
   const { configureStore } = jest.requireActual('@reduxjs/toolkit');

@@ -8,7 +8,7 @@ import { RootNavigator } from './src/navigation/RootNavigator';
 import { StatusBoundary } from './src/navigation/StatusBoundary';
 import { SplashScreen } from './src/platform/splashScreen';
 import { ApiService } from './src/services/ApiService';
-import { services } from './src/services';
+import { services } from './src/app/services';
 import { Logger } from './src/services/logging';
 import { PersistorService } from './src/services/PersistorService';
 import { store } from './src/store';

@@ -1,8 +1,8 @@
 // Entry module: the order of these steps matters.
 // 1. The logger comes first so everything after it can log.
-import './src/services/logging';
+import { Logger } from './src/services/logging';
 // 2. The global error handler (its module holds the store).
-import './src/services/installErrorHandler';
+import './src/app/installErrorHandler';
 // 3. Configuration and the root component; singletons are created as their modules load.
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
@@ -12,6 +12,7 @@ import { AppConfig, appInfo } from './src/config';
 import { Kestrune } from './src/kit';
 import { crashReporter } from './src/platform/crashReporter';
 import { SplashScreen } from './src/platform/splashScreen';
+import { StorageService } from './src/services/StorageService';
 import { getColorScheme } from './src/theme';
 import { AppUtils } from './src/utils';
 
@@ -20,7 +21,8 @@ SplashScreen.preventAutoHide();
 // 4. Layout animation on Android.
 AppUtils.enableLayoutAnimation();
 
-// 5. The kit: SVG cache, fonts, palette.
+// 5. The kit: its logger and storage, SVG cache, fonts, palette.
+Kestrune.configure({ logger: Logger, storage: StorageService });
 void Kestrune.SVGCache.init();
 Kestrune.Text.configure(AppConfig.font);
 Kestrune.Colors.setColors(getColorScheme());

@@ -8,9 +8,7 @@ import {
 } from './deviceConstants';
 
 const mockLang = { current: 'sv' };
-jest.mock('../localization/I18nService', () => ({
-  I18nService: { getLang: () => mockLang.current },
-}));
+jest.mock('./currentLanguage', () => ({ currentLanguage: () => mockLang.current }));
 
 /** A device whose answers each test sets; a value that is an Error makes its request reject. */
 function fakeDevice(answers: Partial<Record<keyof DeviceInfo, unknown>> = {}) {

@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { appInfo } from '../config/appInfo';
-import { I18nService } from '../localization/I18nService';
 import { deviceInfo, type DeviceInfo } from '../platform/device';
-import { screenVariables } from '../theme';
+import { currentLanguage } from './currentLanguage';
 
 /** What the synchronous constants are computed from. */
 export interface DeviceEnvironment {
@@ -68,12 +67,12 @@ export function computeDeviceConstants(env: DeviceEnvironment): StaticDeviceCons
 
 /** The app's current language, not the device's. */
 export function getDeviceLanguage(): string {
-  return I18nService.getLang();
+  return currentLanguage();
 }
 
 const staticConstants = computeDeviceConstants({
   os: Platform.OS,
-  fullHeight: screenVariables.fullHeight,
+  fullHeight: Dimensions.get('screen').height,
   environment: AppConfig.environment,
   jsVersion: appInfo.jsVersion,
   isTablet: deviceInfo.isTablet(),

@@ -1,3 +1,4 @@
+export * from './categoryEnums';
 export * from './contentIds';
 export * from './contentTypes';
 export * from './deviceConstants';

@@ -1,9 +1,7 @@
 import type { LegalConfig } from '../config/types';
 
 const mockLang = { current: '' };
-jest.mock('../localization/I18nService', () => ({
-  I18nService: { getLang: () => mockLang.current },
-}));
+jest.mock('./currentLanguage', () => ({ currentLanguage: () => mockLang.current }));
 
 const smokeFreeLegal: LegalConfig = {
   hasLanguageSupport: true,

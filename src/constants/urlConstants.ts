@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
-import { I18nService } from '../localization/I18nService';
+import { currentLanguage as appLanguage } from './currentLanguage';
 
 /** Fixed addresses and store identifiers of the build. */
 export const storeSettings = {
@@ -18,7 +18,7 @@ const kivoUrl = `${AppConfig.legal.websiteUrl ?? ''}/`;
 const kivoCdnUrl: string = storeSettings.cdnUrl;
 
 function currentLanguage(): string {
-  return I18nService.getLang() || 'en';
+  return appLanguage() || 'en';
 }
 
 function legalUrl(path: string | undefined): string {

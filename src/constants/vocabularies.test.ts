@@ -1,11 +1,6 @@
 import { contentIds, getInsightModuleId, insightModuleIds } from './contentIds';
-import {
-  contentTypes,
-  displayTypes,
-  contentOpenAs,
-  insightsCategories,
-  toolCategories,
-} from './contentTypes';
+import categoryEnumsDefault, { insightsCategories, toolCategories } from './categoryEnums';
+import { contentTypes, displayTypes, contentOpenAs } from './contentTypes';
 import { EventNames, EventTypes } from './eventNames';
 import {
   conversationRoutes,
@@ -220,5 +215,6 @@ describe('content types and categories', () => {
     expect(order[order.length - 1]).toBe('YOURE_NOT_ALONE');
     expect(order).toContain('SERATONIN');
     expect(order).not.toContain('SEROTONIN');
+    expect(categoryEnumsDefault).toBe(toolCategories);
   });
 });

@@ -1,5 +1,6 @@
 // The public index of the Kestrune kit: the app reaches the kit only through here.
 import { kestruneComponents } from './components';
+import { configureKit } from './setup';
 import { SVGCache } from './SVGCache';
 import { loadFonts } from './Text';
 import { Colors, Theme, colorNames, fontSizes, fontWeights, scale, space } from './theme';
@@ -9,6 +10,7 @@ const { Separator: _separator, ...publicComponents } = kestruneComponents;
 
 export const Kestrune = {
   ...publicComponents,
+  configure: configureKit,
   Colors,
   setColors: (colors: unknown) => Colors.setColors(colors),
   Theme,
@@ -25,6 +27,7 @@ export default Kestrune;
 
 export { Colors, Theme, scale, space, fontSizes, colorNames, SVGCache, loadFonts };
 export type { FontSize, ColorName, ControlSize } from './theme';
+export { configureKit, type KitLogger, type KitSetup, type KitStorage } from './setup';
 
 export { Animatable, type AnimatableProps } from './Animatable';
 export { Button, type ButtonProps } from './Button';

@@ -12,8 +12,6 @@ import { Spacer } from './Spacer';
 import { Colors, space } from './theme';
 import { textSegments } from './testUtils';
 
-jest.mock('../services/logging', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
-
 const flat = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as object) ?? {}) as Record<string, unknown>;
 const rootStyle = (json: unknown) => flat(json as { props: { style?: unknown } });

@@ -16,7 +16,13 @@ jest.mock('../services/StorageService', () => ({
   StorageService: { getItem: jest.fn(), setItem: jest.fn() },
 }));
 jest.mock('../services/logging/Logger', () => ({
-  Logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), log: jest.fn() },
+  Logger: {
+    error: jest.fn(),
+    warn: jest.fn(),
+    info: jest.fn(),
+    log: jest.fn(),
+    setUploader: jest.fn(),
+  },
 }));
 
 const getItem = StorageService.getItem as jest.Mock;

@@ -6,9 +6,11 @@ import {
   type TFunction,
 } from 'i18next';
 
+import { setLanguageSource } from '../constants/currentLanguage';
 import { deviceConstants } from '../constants/deviceConstants';
 import { Logger } from '../services/logging/Logger';
 import { StorageService } from '../services/StorageService';
+import { setTextSource } from '../utils/StringUtils';
 import { dateLocales } from './dateLocales';
 import {
   contextOf,
@@ -307,6 +309,10 @@ export class I18nServiceClass implements LookupSource {
 }
 
 export const I18nService = new I18nServiceClass();
+
+// Lower layers read the language and the tables through these.
+setLanguageSource(() => I18nService.getLang());
+setTextSource(I18nService);
 
 export const randomT = (key: string, options: { context?: unknown }): string =>
   I18nService.randomT(key, options);

@@ -31,7 +31,13 @@ jest.mock('../services/StorageService', () => ({
   StorageService: { getItem: jest.fn(), setItem: jest.fn() },
 }));
 jest.mock('../services/logging/Logger', () => ({
-  Logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), log: jest.fn() },
+  Logger: {
+    error: jest.fn(),
+    warn: jest.fn(),
+    info: jest.fn(),
+    log: jest.fn(),
+    setUploader: jest.fn(),
+  },
 }));
 
 async function start(product: Parameters<typeof setProduct>[0], deviceLocale = 'en') {

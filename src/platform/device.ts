@@ -1,10 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { randomUUID } from 'expo-crypto';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
-import { Logger } from '../services/logging';
-import { StorageService } from '../services/StorageService';
+import { reportProblem } from './diagnostics';
 
 /** Storage key of the id generated for this installation. */
 export const INSTALLATION_ID_KEY = 'installationId';
@@ -36,19 +36,21 @@ async function readOrCreateInstallationId(): Promise<string> {
   if (installationId) {
     return installationId;
   }
+  // Stored as JSON text, like every entry of the app's key-value store.
   let stored: unknown = null;
   try {
-    stored = await StorageService.getItem<string>(INSTALLATION_ID_KEY);
+    const raw = await AsyncStorage.getItem(INSTALLATION_ID_KEY);
+    stored = raw === null ? null : JSON.parse(raw);
   } catch (error) {
     // An unreadable entry would otherwise fail every start-up; replace it with a new id.
-    Logger.error('Could not read the installation id, creating a new one.', error);
+    reportProblem('Could not read the installation id, creating a new one.', error);
   }
   if (typeof stored === 'string' && stored !== '') {
     installationId = stored;
     return stored;
   }
   const created = randomUUID();
-  await StorageService.setItem(INSTALLATION_ID_KEY, created);
+  await AsyncStorage.setItem(INSTALLATION_ID_KEY, JSON.stringify(created));
   installationId = created;
   return created;
 }

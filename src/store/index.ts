@@ -1,9 +1,12 @@
+import { setTrackingStateSource, type TrackingState } from '../services/api';
 import { PersistorService } from '../services/PersistorService';
 import { setupStore } from './setupStore';
 
 export const { store, persistor } = setupStore();
 
 PersistorService.attachPersistor(persistor);
+// Analytics events name the signed-in user and programme of this store.
+setTrackingStateSource(() => store.getState() as TrackingState);
 
 export {
   ABORTED,

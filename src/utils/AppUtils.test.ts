@@ -18,9 +18,7 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
 }));
 const mockLang = { current: 'sv' };
-jest.mock('../localization/I18nService', () => ({
-  I18nService: { getLang: () => mockLang.current },
-}));
+jest.mock('../constants/currentLanguage', () => ({ currentLanguage: () => mockLang.current }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

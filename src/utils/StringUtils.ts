@@ -6,8 +6,19 @@ import snakeCase from 'lodash/snakeCase';
 import times from 'lodash/times';
 import upperFirst from 'lodash/upperFirst';
 
-import { I18nService } from '../localization/I18nService';
 import { Logger } from '../services/logging';
+
+/** The translation tables `interpolate` looks a template up in; localization registers its own. */
+export interface TextSource {
+  hasEntry(key: string): boolean;
+  t(key: string, options: Record<string, unknown>): string;
+}
+
+let textSource: TextSource = { hasEntry: () => false, t: (key) => key };
+
+export function setTextSource(source: TextSource): void {
+  textSource = source;
+}
 
 const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -87,8 +98,8 @@ export class StringUtils {
     let text = template;
     if (text.includes(':') && !NAMESPACE_BREAKERS.test(text)) {
       text = text.slice(text.indexOf(':') + 1);
-    } else if (I18nService.hasEntry(text)) {
-      return I18nService.t(text, { ...values, interpolation: { prefix, suffix } });
+    } else if (textSource.hasEntry(text)) {
+      return textSource.t(text, { ...values, interpolation: { prefix, suffix } });
     }
     const placeholder = new RegExp(`${escapeRegExp(prefix)}(.+?)${escapeRegExp(suffix)}`, 'g');
     return text.replace(placeholder, (_match, rawName: string) => {

@@ -2,6 +2,11 @@ import { contentIds } from '../../constants/contentIds';
 import { Logger } from '../../services/logging';
 import { StringUtils } from '../../utils';
 import type { ConversationOptions, ConversationStoreState } from '../record/ConversationRecord';
+import type {
+  ControllerName,
+  ConversationController,
+  ConversationControllers,
+} from './controllerTypes';
 import { conversationControllers } from './conversationControllers';
 
 /** One entry of a controller's answer: the id of an item (or item group) to build. */
@@ -11,22 +16,7 @@ export interface ComponentIdEntry {
 
 export type ComponentIds = ComponentIdEntry[];
 
-export type ControllerName =
-  | 'AuthController'
-  | 'DailyCoachingController'
-  | 'HabitFreeCheckinController'
-  | 'LoggingController'
-  | 'MidplanCheckinController'
-  | 'PlanController'
-  | 'RelapseController'
-  | 'SmokeFreeController'
-  | 'TriggerController'
-  | 'WithdrawalController';
-
-/** A controller's members by name; the generator calls the ones its tables name. */
-export type ConversationController = Record<string, unknown>;
-
-export type ConversationControllers = Partial<Record<ControllerName, ConversationController>>;
+export type { ControllerName, ConversationController, ConversationControllers };
 
 type OpeningOperation = (
   state: ConversationStoreState,

@@ -1,4 +1,4 @@
-import type { ConversationControllers } from './componentGenerator';
+import type { ConversationControllers } from './controllerTypes';
 
 /**
  * The controllers the component generator dispatches to, by name. Each controller module adds

@@ -6,12 +6,11 @@ import { ButtonGroup, type ButtonGroupOption } from '../ButtonGroup/ButtonGroup'
 import { Loading } from '../Loading/EllipsisLoading';
 import { Colors, space } from '../theme';
 import { textSegments } from '../testUtils';
+import { configureKit } from '../setup';
 import { Button } from './Button';
 
-jest.mock('../../services/logging', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Logger } = require('../../services/logging') as { Logger: { warn: jest.Mock } };
+const Logger = { warn: jest.fn(), error: jest.fn() };
+configureKit({ logger: Logger });
 
 beforeEach(() => Logger.warn.mockClear());
 

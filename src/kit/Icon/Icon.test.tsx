@@ -5,12 +5,11 @@ import { parse } from 'react-native-svg';
 
 import { isSvgDocument } from '../SVGCache/svgMarkup';
 import { Colors, scale } from '../theme';
+import { configureKit } from '../setup';
 import { Icon, iconNames, kestruneIcons } from './index';
 
-jest.mock('../../services/logging', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Logger } = require('../../services/logging') as { Logger: { warn: jest.Mock } };
+const Logger = { warn: jest.fn(), error: jest.fn() };
+configureKit({ logger: Logger });
 
 beforeEach(() => Logger.warn.mockClear());
 

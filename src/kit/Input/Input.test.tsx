@@ -11,11 +11,10 @@ import { Keyboard } from 'react-native';
 
 import { specialCharactersMessage, useTextInput, validateText } from '../hooks/useTextInput';
 import { Input } from './Input';
+import { configureKit } from '../setup';
 
-jest.mock('../../services/logging', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Logger } = require('../../services/logging') as { Logger: { warn: jest.Mock } };
+const Logger = { warn: jest.fn(), error: jest.fn() };
+configureKit({ logger: Logger });
 
 beforeEach(() => Logger.warn.mockClear());
 

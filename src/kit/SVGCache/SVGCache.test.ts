@@ -1,30 +1,20 @@
+import { configureKit } from '../setup';
 import { SVGCacheService } from './SVGCache';
 import { isSvgDocument } from './svgMarkup';
 
-jest.mock('../../services/logging', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
-jest.mock('../../services/StorageService', () => {
-  const store = new Map<string, string>();
-  return {
-    __store: store,
-    StorageService: {
-      getItem: jest.fn(async (key: string) => {
-        const raw = store.get(key);
-        return raw === undefined ? null : JSON.parse(raw);
-      }),
-      setItem: jest.fn(async (key: string, value: unknown) => {
-        store.set(key, JSON.stringify(value));
-      }),
-    },
-  };
-});
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { Logger } = require('../../services/logging') as { Logger: { error: jest.Mock } };
-const storage = require('../../services/StorageService') as {
-  __store: Map<string, string>;
-  StorageService: { setItem: jest.Mock };
+const Logger = { warn: jest.fn(), error: jest.fn() };
+const store = new Map<string, string>();
+const StorageService = {
+  getItem: jest.fn(async (key: string) => {
+    const raw = store.get(key);
+    return raw === undefined ? null : JSON.parse(raw);
+  }),
+  setItem: jest.fn(async (key: string, value: unknown) => {
+    store.set(key, JSON.stringify(value));
+  }),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+const storage = { __store: store, StorageService };
+configureKit({ logger: Logger, storage: StorageService });
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path d="M0 0h10v10z"/></svg>';

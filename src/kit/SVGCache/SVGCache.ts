@@ -1,4 +1,4 @@
-import { StorageService } from '../../services/StorageService';
+import { kitStorage } from '../setup';
 import { kitError } from '../utils/log';
 import { isSvgDocument } from './svgMarkup';
 
@@ -9,9 +9,10 @@ export class SVGCacheService {
   _xml: Record<string, string> = {};
 
   async init(): Promise<void> {
-    if (!this._enabled) return;
+    const storage = kitStorage();
+    if (!this._enabled || !storage) return;
     try {
-      const stored: unknown = await StorageService.getItem(this._storageKey);
+      const stored: unknown = await storage.getItem(this._storageKey);
       if (stored === null || stored === undefined) return;
       const record = typeof stored === 'string' ? JSON.parse(stored) : stored;
       if (!record || typeof record !== 'object' || Array.isArray(record)) {
@@ -38,7 +39,7 @@ export class SVGCacheService {
       const text = await response.text();
       if (!isSvgDocument(text)) throw new Error('response is not an SVG document');
       this._xml[url] = text;
-      await StorageService.setItem(this._storageKey, this._xml);
+      await kitStorage()?.setItem(this._storageKey, this._xml);
     } catch (error) {
       kitError('Error caching svg', { url, error: String(error) });
     }

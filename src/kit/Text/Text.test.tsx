@@ -5,15 +5,15 @@ import { Platform, StyleSheet } from 'react-native';
 import { Colors, Theme } from '../theme';
 import { drawnText, textSegments } from '../testUtils';
 import { Caption, H1, H2, KestruneText, P2, Subheader } from './index';
+import { configureKit } from '../setup';
 
-jest.mock('../../services/logging', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
 jest.mock('expo-font', () => ({
   isLoaded: (family: string) => family.startsWith('Loaded'),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Logger } = require('../../services/logging') as { Logger: { warn: jest.Mock } };
+const Logger = { warn: jest.fn(), error: jest.fn() };
+configureKit({ logger: Logger });
 
 const families = {
   regular: 'Loaded-Regular',

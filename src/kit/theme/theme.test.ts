@@ -1,9 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-jest.mock('../../services/logging', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Logger } = require('../../services/logging') as { Logger: { warn: jest.Mock } };
+const Logger = { warn: jest.fn(), error: jest.fn() };
 
 type ThemeModule = typeof import('./index');
 
@@ -11,6 +8,8 @@ function loadWithWidth(width: number): ThemeModule {
   let loaded: ThemeModule | undefined;
   jest.isolateModules(() => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../setup') as typeof import('../setup')).configureKit({ logger: Logger });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./index');
   });

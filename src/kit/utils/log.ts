@@ -1,9 +1,9 @@
-import { Logger } from '../../services/logging';
+import { kitLogger } from '../setup';
 
 /** Development warning of the kit: never throws. */
 export function kitWarn(message: string, data?: unknown): void {
   try {
-    Logger.warn(message, data);
+    kitLogger()?.warn(message, data);
   } catch {
     // logging must never break drawing
   }
@@ -11,7 +11,7 @@ export function kitWarn(message: string, data?: unknown): void {
 
 export function kitError(message: string, data?: unknown): void {
   try {
-    Logger.error(message, data);
+    kitLogger()?.error(message, data);
   } catch {
     // ignore
   }

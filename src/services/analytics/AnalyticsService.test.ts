@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { ProductKey, ProviderConfig } from '../../config/types';
 import { InMemoryAnalyticsClient } from '../../platform/analyticsProvider';
-import { AnalyticsApi } from '../../store/api/AnalyticsApi';
+import { AnalyticsApi } from '../api/AnalyticsApi';
 import { Logger } from '../logging';
 import { StorageService } from '../StorageService';
 import { AnalyticsServiceClass } from './AnalyticsService';
@@ -19,7 +19,7 @@ jest.mock('../../constants/deviceConstants', () => ({
     getDeviceLanguage: () => 'sv',
   },
 }));
-jest.mock('../../store/api/AnalyticsApi', () => ({
+jest.mock('../api/AnalyticsApi', () => ({
   AnalyticsApi: { save: jest.fn(() => Promise.resolve()) },
 }));
 

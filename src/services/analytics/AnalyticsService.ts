@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { AppConfig } from '../../config';
 import { deviceConstants } from '../../constants/deviceConstants';
 import { EventNames } from '../../constants/eventNames';
-import { AnalyticsApi } from '../../store/api/AnalyticsApi';
+import { AnalyticsApi } from '../api/AnalyticsApi';
 import { Logger } from '../logging';
 import { StorageService } from '../StorageService';
 import {

@@ -6,16 +6,13 @@ import { ClientLoggingApi } from './ClientLoggingApi';
 import { CrashLoggingService } from './CrashLoggingService';
 import { LoggerClass, type LogEntry } from './Logger';
 
-jest.mock('../analytics', () => ({ Analytics: { logEvent: jest.fn() } }), { virtual: true });
-jest.mock('../../constants', () => ({ EventNames: { CLIENT_LOGS_SENT: 'ClientLogs.Sent' } }), {
-  virtual: true,
-});
-
-const { Analytics } = jest.requireMock('../analytics') as { Analytics: { logEvent: jest.Mock } };
+const Analytics = { logEvent: jest.fn() };
 
 const loggers: LoggerClass[] = [];
 function makeLogger(): LoggerClass {
   const logger = new LoggerClass();
+  logger.setUploader(ClientLoggingApi);
+  logger.setEventReporter(Analytics.logEvent);
   loggers.push(logger);
   return logger;
 }

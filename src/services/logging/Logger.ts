@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { EventNames } from '../../constants/eventNames';
 import { StorageService } from '../StorageService';
 import { CrashLoggingService } from './CrashLoggingService';
 
@@ -48,12 +48,19 @@ function serialise(data: unknown): string | undefined {
 const entryKey = (entry: LogEntry): string =>
   JSON.stringify([entry.level, entry.time, entry.message, entry.data ?? null]);
 
-// Loaded on use: these modules import the logger themselves.
-const clientLoggingApi = () =>
-  (require('./ClientLoggingApi') as typeof import('./ClientLoggingApi')).ClientLoggingApi;
-const analytics = () => (require('../analytics') as typeof import('../analytics')).Analytics;
-const eventNames = () =>
-  (require('../../constants') as typeof import('../../constants')).EventNames;
+/** Where uploads go; the logging module plugs in its API client (which itself logs). */
+export interface LogUploader {
+  storeClientLogs(logs: LogEntry[]): Promise<unknown>;
+  storeUserSnapshot(snapshot: unknown): Promise<unknown>;
+}
+
+/** Reports an analytics event; registered at start-up, since analytics logs through here. */
+export type LogEventReporter = (eventName: string) => unknown;
+
+const noUploader: LogUploader = {
+  storeClientLogs: () => Promise.reject(new Error('No client log uploader is registered.')),
+  storeUserSnapshot: () => Promise.reject(new Error('No client log uploader is registered.')),
+};
 
 /**
  * The client log: entries go to an in-memory buffer, which a timer moves into the key-value
@@ -68,6 +75,8 @@ export class LoggerClass {
 
   // Read-modify-write steps on the saved list run one at a time.
   private storageQueue: Promise<unknown> = Promise.resolve();
+  private uploader: LogUploader = noUploader;
+  private reportEvent: LogEventReporter = noop;
 
   constructor() {
     globalThis.Logger = this;
@@ -136,8 +145,16 @@ export class LoggerClass {
     }
   }
 
+  setUploader(uploader: LogUploader): void {
+    this.uploader = uploader;
+  }
+
+  setEventReporter(report: LogEventReporter): void {
+    this.reportEvent = report;
+  }
+
   saveUserSnapshot(snapshot: unknown): Promise<unknown> {
-    return clientLoggingApi().storeUserSnapshot(snapshot);
+    return this.uploader.storeUserSnapshot(snapshot);
   }
 
   async dumpClientLogs(): Promise<void> {
@@ -146,7 +163,7 @@ export class LoggerClass {
       if (!entries.length) {
         return;
       }
-      await clientLoggingApi().storeClientLogs(entries);
+      await this.uploader.storeClientLogs(entries);
       this.logSentEvent();
       await this.exclusive(() => this.removeSent(entries));
     } catch (error) {
@@ -222,7 +239,7 @@ export class LoggerClass {
 
   private logSentEvent(): void {
     try {
-      const result: unknown = analytics().logEvent(eventNames().CLIENT_LOGS_SENT);
+      const result: unknown = this.reportEvent(EventNames.CLIENT_LOGS_SENT);
       if (typeof (result as PromiseLike<unknown> | undefined)?.then === 'function') {
         Promise.resolve(result).catch(noop);
       }

@@ -1,8 +1,8 @@
 import { setGlobalErrorHandler } from '../platform/globalErrorHandler';
 import { store } from '../store';
 import { appStateOperations } from '../store/modules/appState';
-import { Logger } from './logging';
-import { PersistorService } from './PersistorService';
+import { Logger } from '../services/logging';
+import { PersistorService } from '../services/PersistorService';
 
 /**
  * Takes every uncaught error: logs it, ships the client logs, drops the saved state and,

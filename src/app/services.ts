@@ -1,10 +1,13 @@
 import { TranslationService } from '../localization';
-import { Analytics } from './analytics';
-import { ApiService } from './ApiService';
-import { CrashLoggingService, Logger } from './logging';
-import { NavigationService } from './NavigationService';
-import { PersistorService } from './PersistorService';
-import { StorageService } from './StorageService';
+import { Analytics } from '../services/analytics';
+import { ApiService } from '../services/ApiService';
+import { CrashLoggingService, Logger } from '../services/logging';
+import { NavigationService } from '../services/NavigationService';
+import { PersistorService } from '../services/PersistorService';
+import { StorageService } from '../services/StorageService';
+
+// The logger reports its uploads as analytics events; analytics itself logs through the logger.
+Logger.setEventReporter((eventName) => Analytics.logEvent(eventName));
 
 /** The user record the services are readied for. */
 export type ServiceUser = Parameters<typeof Analytics.identify>[0];

@@ -1,12 +1,14 @@
 import { prodErrorHandler } from './errorHandler';
-import { Logger } from './logging';
-import { PersistorService } from './PersistorService';
+import { Logger } from '../services/logging';
+import { PersistorService } from '../services/PersistorService';
 import { store } from '../store';
 
-jest.mock('./logging', () => ({
+jest.mock('../services/logging', () => ({
   Logger: { error: jest.fn(), dumpClientLogs: jest.fn() },
 }));
-jest.mock('./PersistorService', () => ({ PersistorService: { purgeUserData: jest.fn() } }));
+jest.mock('../services/PersistorService', () => ({
+  PersistorService: { purgeUserData: jest.fn() },
+}));
 jest.mock('../store', () => ({ store: { dispatch: jest.fn() } }));
 jest.mock('../store/modules/appState', () => ({
   appStateOperations: { setDidCrash: () => ({ type: 'APP_STATE_SET_DID_CRASH' }) },

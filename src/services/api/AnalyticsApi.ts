@@ -1,7 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { deviceConstants } from '../../constants/deviceConstants';
-import { ApiService } from '../../services/ApiService';
-import { apiErrors } from '../../services/apiErrors';
+import { ApiService } from '../ApiService';
+import { apiErrors } from '../apiErrors';
 import { FinderUtils, type ServerLinks } from '../../utils/FinderUtils';
 
 export const TRACKING_EVENT_PATH = '/trackingEvent';
@@ -16,15 +15,22 @@ export interface TrackingEventBody {
   program: string | null;
 }
 
-interface TrackingState {
+/** What an event needs of the app's state: the signed-in user and their programme. */
+export interface TrackingState {
   user?: ServerLinks | null;
   currentHabit?: ServerLinks | null;
 }
 
-// Read at call time: the store imports the analytics middleware, which leads back here.
+// The store registers itself when it is created; until then events go out without a user.
+let readTrackingState: () => TrackingState = () => ({});
+
+/** Lets the owner of the app's state tell analytics events who the user is. */
+export function setTrackingStateSource(read: () => TrackingState): void {
+  readTrackingState = read;
+}
+
 function readState(): TrackingState {
-  const { store } = require('../index') as typeof import('../index');
-  return (store?.getState() ?? {}) as TrackingState;
+  return readTrackingState() ?? {};
 }
 
 /** Anonymous when there is no usable token or no user; otherwise the caller decides. */

@@ -1,30 +1,30 @@
 const calls: string[] = [];
 const record = (name: string) => jest.fn(() => calls.push(name));
 
-jest.mock('./analytics', () => ({
+jest.mock('../services/analytics', () => ({
   Analytics: {
     init: record('Analytics.init'),
     identify: record('Analytics.identify'),
     trackAppVersion: record('Analytics.trackAppVersion'),
   },
 }));
-jest.mock('./logging', () => ({
-  Logger: { destroy: record('Logger.destroy'), error: jest.fn() },
+jest.mock('../services/logging', () => ({
+  Logger: { destroy: record('Logger.destroy'), error: jest.fn(), setEventReporter: jest.fn() },
   CrashLoggingService: {
     init: record('CrashLoggingService.init'),
     identify: record('CrashLoggingService.identify'),
     destroy: record('CrashLoggingService.destroy'),
   },
 }));
-jest.mock('./ApiService', () => ({ ApiService: {} }));
-jest.mock('./NavigationService', () => ({ NavigationService: {} }));
-jest.mock('./PersistorService', () => ({ PersistorService: {} }));
-jest.mock('./StorageService', () => ({ StorageService: {} }));
+jest.mock('../services/ApiService', () => ({ ApiService: {} }));
+jest.mock('../services/NavigationService', () => ({ NavigationService: {} }));
+jest.mock('../services/PersistorService', () => ({ PersistorService: {} }));
+jest.mock('../services/StorageService', () => ({ StorageService: {} }));
 jest.mock('../localization', () => ({ TranslationService: {} }));
 
 /* eslint-disable import/first */
-import { services } from './index';
-import { Logger } from './logging';
+import { services } from './services';
+import { Logger } from '../services/logging';
 /* eslint-enable import/first */
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { ApiService } from '../../services/ApiService';
+import { ApiService } from '../ApiService';
 
 /** Server calls of the developer menu. */
 export class DevApiClass {

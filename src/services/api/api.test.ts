@@ -1,14 +1,20 @@
 import { AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
 
-import { ApiService } from '../../services/ApiService';
-import { AnalyticsApi, ContentApi, DevApi, type TrackingEventBody } from '.';
+import { ApiService } from '../ApiService';
+import {
+  AnalyticsApi,
+  ContentApi,
+  DevApi,
+  setTrackingStateSource,
+  type TrackingEventBody,
+} from '.';
 
 jest.mock('../../constants/deviceConstants', () => ({
   deviceConstants: { deviceInstallationId: 'install-1' },
 }));
-jest.mock('../index', () => ({ store: { getState: () => mockState } }));
 
 let mockState: Record<string, unknown> = {};
+setTrackingStateSource(() => mockState);
 const { deviceConstants } = jest.requireMock('../../constants/deviceConstants') as {
   deviceConstants: { deviceInstallationId?: string };
 };

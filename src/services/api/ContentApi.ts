@@ -1,4 +1,4 @@
-import { ApiService } from '../../services/ApiService';
+import { ApiService } from '../ApiService';
 
 export class ContentApi {
   /** The public content feed. */

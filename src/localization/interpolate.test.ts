@@ -1,5 +1,5 @@
-import { I18nService } from '../localization/I18nService';
-import { StringUtils } from './StringUtils';
+import { StringUtils } from '../utils/StringUtils';
+import { I18nService } from './I18nService';
 
 jest.mock('../services/StorageService', () => ({
   StorageService: { getItem: jest.fn(async () => 'en'), setItem: jest.fn(async () => undefined) },

@@ -1,0 +1,67 @@
+/**
+ * Import rules of the app: no cycles, and imports run down the layers only.
+ * The layers, from the ground up (README, Architecture):
+ *   ground          src/platform, src/config, src/constants, src/assets
+ *   infrastructure  src/services, src/utils
+ *   domain          src/localization, then src/store and src/conversation
+ *   presentation    src/kit (stands alone), src/theme, src/components, src/screens, src/navigation
+ *   app             src/app, App.tsx, index.ts
+ */
+const ground = '^src/(platform|config|constants|assets)/';
+const infrastructure = '^src/(services|utils)/';
+const domain = '^src/(localization|store|conversation|content)/';
+const presentation = '^src/(kit|theme|components|screens|navigation)/';
+const app = '^(src/app/|App\\.tsx$|index\\.ts$)';
+
+const above = (from, ...higher) => ({
+  name: `${from}-imports-no-higher-layer`,
+  severity: 'error',
+  from: { path: layers[from] },
+  to: { path: higher.map((name) => layers[name]) },
+});
+
+const layers = { ground, infrastructure, domain, presentation, app };
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules that import each other, directly or through others.',
+      from: {},
+      to: { circular: true },
+    },
+    above('ground', 'infrastructure', 'domain', 'presentation', 'app'),
+    above('infrastructure', 'domain', 'presentation', 'app'),
+    above('domain', 'presentation', 'app'),
+    above('presentation', 'app'),
+    {
+      name: 'localization-below-the-store',
+      comment: 'The store and the conversation engine translate; localization knows neither.',
+      severity: 'error',
+      from: { path: '^src/localization/' },
+      to: { path: '^src/(store|conversation|content)/' },
+    },
+    {
+      name: 'kit-stands-alone',
+      comment: 'The kit gets logging and storage at set-up (Kestrune.configure), never by import.',
+      severity: 'error',
+      from: { path: '^src/kit/' },
+      to: { path: '^(src/(?!kit/)|App\\.tsx$|index\\.ts$)' },
+    },
+    {
+      name: 'app-code-stays-out-of-dev-tools',
+      comment: 'The local server and the browser tests are for development only.',
+      severity: 'error',
+      from: { path: '^(src/|App\\.tsx$|index\\.ts$)' },
+      to: { path: '^(devserver|e2e|scripts)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|\\.expo|\\.bench)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+  },
+};
