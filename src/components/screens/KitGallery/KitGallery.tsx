@@ -28,16 +28,8 @@ import {
   space,
   type ButtonGroupOption,
 } from '../../../kit';
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <H2>{title}</H2>
-      <Spacer />
-      {children}
-    </View>
-  );
-}
+import { Section } from './Section';
+import { extraSections } from './sections';
 
 const groupOptions: ButtonGroupOption[] = [
   { text: 'Morning' },
@@ -255,13 +247,15 @@ export function KitGallery() {
         <Spacer />
         <Loading.Ellipsis visible size={40} numberOfDots={5} />
       </Section>
+      {extraSections.map(({ key, Component }) => (
+        <Component key={key} />
+      ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: space(5), paddingBottom: space(20), backgroundColor: '#FFF' },
-  section: { marginTop: space(8) },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   iconCell: { width: 84, alignItems: 'center', marginBottom: space(4) },
   wrap: { flexWrap: 'wrap' },

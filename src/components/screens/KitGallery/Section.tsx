@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { H2, Spacer, space } from '../../../kit';
+
+/** One titled block of the gallery; `testID` lets browser tests find it. */
+export function Section({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <H2>{title}</H2>
+      <Spacer />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: space(8) },
+});
