@@ -21,7 +21,8 @@
  *
  * The web build must be exported with EXPO_PUBLIC_API_BASE_URL = `apiUrl` (scripts/e2e.sh does).
  * Ports: DEVSERVER_PORT (default 4010) and E2E_WEB_PORT (default 8090); E2E_DIST_DIR serves
- * another build folder than dist/.
+ * another build folder than dist/. For other set-ups (scripts/bench-web.ts), `startDevServer`,
+ * `launchBrowser` and devserver/webServer's `startWebServer` are the parts on their own.
  * Run: npm run test:e2e, or `node --import tsx --test --test-concurrency=1 e2e/x.e2e.ts` after
  * `npm run build:web` with the test values.
  */
@@ -98,10 +99,39 @@ export interface HarnessOptions {
   distDir?: string;
 }
 
+/** The 127.0.0.1 and localhost origins of a local web server's address. */
+export function localOrigins(webUrl: string): string[] {
+  const { port } = new URL(webUrl);
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
+function explainPortInUse(error: unknown): unknown {
+  if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') return error;
+  return new Error(
+    `${(error as Error).message}: stop the other server (npm start, npm run devserver) ` +
+      'or pick free ports with DEVSERVER_PORT and E2E_WEB_PORT.',
+  );
+}
+
+/** The dev server in-process on 127.0.0.1, answering CORS requests from `corsOrigins`. */
+export async function startDevServer(
+  store: DevStore,
+  corsOrigins: string[],
+  port = DEVSERVER_PORT,
+): Promise<FastifyInstance> {
+  const devserver = buildServer({ store, corsOrigins });
+  try {
+    await devserver.listen({ host: '127.0.0.1', port });
+  } catch (error) {
+    await devserver.close();
+    throw explainPortInUse(error);
+  }
+  return devserver;
+}
+
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
   const store = new DevStore();
-  const webOrigins = [`http://127.0.0.1:${WEB_PORT}`, `http://localhost:${WEB_PORT}`];
-  const devserver = buildServer({ store, corsOrigins: webOrigins });
+  let devserver: FastifyInstance | undefined;
   let web: WebServer | undefined;
   let browser: Browser | undefined;
   const contexts = new Set<BrowserContext>();
@@ -111,11 +141,11 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
     await Promise.allSettled([...contexts].map((context) => context.close()));
     await browser?.close();
     await web?.close();
-    await devserver.close();
+    await devserver?.close();
   };
 
   try {
-    await devserver.listen({ host: '127.0.0.1', port: DEVSERVER_PORT });
+    devserver = await startDevServer(store, localOrigins(`http://127.0.0.1:${WEB_PORT}`));
     web = await startWebServer(
       opts.distDir ?? process.env.E2E_DIST_DIR ?? path.join(ROOT_DIR, 'dist'),
       WEB_PORT,
@@ -123,21 +153,16 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
     browser = await launchBrowser();
   } catch (error) {
     await close();
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      throw new Error(
-        `${(error as Error).message}: stop the other server (npm start, npm run devserver) ` +
-          'or pick free ports with DEVSERVER_PORT and E2E_WEB_PORT.',
-      );
-    }
-    throw error;
+    throw explainPortInUse(error);
   }
   const openBrowser = browser;
+  const openDevserver = devserver;
 
   return {
     webUrl: web.url,
     apiUrl: `http://127.0.0.1:${DEVSERVER_PORT}/api`,
     store,
-    devserver,
+    devserver: openDevserver,
     browser: openBrowser,
     pageErrors,
     newPage: async () => {

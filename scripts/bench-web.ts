@@ -1,14 +1,73 @@
-// Web build figures: JS bundle bytes (raw and gzip) and the median time from navigation to the
-// root screen with the splash hidden, over fresh browser contexts. Prints; never fails on figures.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Web start-up of Kivo's builds against a blank Expo app: the JS each page loaded before its first
+// screen (bytes and gzip bytes), the JS of each export, and the median time from navigation to the
+// first screen, loading the builds in turn in fresh browser contexts with the cache off.
+// Usage: tsx scripts/bench-web.ts NAME... (folders under .bench/, made by scripts/bench.sh).
+// Prints figures; never fails on them.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ROOT_DIR, startHarness, STARTUP_TIMEOUT_MS } from '../e2e/harness';
+import type { BrowserContext, Response, Route } from 'playwright-core';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const READY_SELECTOR = process.env.BENCH_READY_SELECTOR ?? '[data-testid="root-placeholder"]';
-const distDir = process.env.E2E_DIST_DIR ?? path.join(ROOT_DIR, 'dist');
+import { DevStore } from '../devserver/store';
+import { startWebServer, type WebServer } from '../devserver/webServer';
+import {
+  DEVSERVER_PORT,
+  launchBrowser,
+  localOrigins,
+  ROOT_DIR,
+  startDevServer,
+  STARTUP_TIMEOUT_MS,
+} from '../e2e/harness';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const BENCH_DIR = process.env.BENCH_DIR ?? path.join(ROOT_DIR, '.bench');
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+const KIVO_READY_SELECTOR = '[data-testid="root-placeholder"]';
+// Production builds call https://<shard>-<api url>; the browser sends those to the dev server.
+const PRODUCTION_API_ORIGIN = `https://${process.env.BENCH_SHARD_ID ?? 'eu-central-1'}-${
+  new URL(`https://${process.env.BENCH_API_URL ?? 'kivo.invalid/api'}`).host
+}`;
+const DEVSERVER_ORIGIN = `http://127.0.0.1:${DEVSERVER_PORT}`;
+
+type FirstScreen = { splashHidden: true; selector: string } | { text: string };
+
+interface Build {
+  name: string;
+  label: string;
+  dir: string;
+  firstScreen: FirstScreen;
+  web?: WebServer;
+  times: number[];
+  loaded?: { bytes: number; gzip: number; files: number };
+  error?: string;
+}
+
+function describeBuild(name: string): Build {
+  const dir = path.join(BENCH_DIR, name);
+  if (name === 'blank') {
+    return { name, dir, label: 'blank Expo app', firstScreen: { text: BLANK_TEXT }, times: [] };
+  }
+  const match = /^kivo-(\w+)-(\w+)$/.exec(name);
+  if (!match) throw new Error(`Unknown build "${name}": expected blank or kivo-<env>-<product>.`);
+  return {
+    name,
+    dir,
+    label: `Kivo ${match[1]} ${match[2]}`,
+    firstScreen: { splashHidden: true, selector: KIVO_READY_SELECTOR },
+    times: [],
+  };
+}
+
+const gzipCache = new Map<string, number>();
+function gzipBytes(key: string, content: Buffer): number {
+  let size = gzipCache.get(key);
+  if (size === undefined) {
+    size = gzipSync(content, { level: 9 }).length;
+    gzipCache.set(key, size);
+  }
+  return size;
+}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -18,62 +77,208 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+function exportTotals(dir: string): { bytes: number; gzip: number; files: number } {
+  const files = jsFiles(dir);
+  let bytes = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(file);
+    bytes += content.length;
+    gzip += gzipBytes(file, content);
+  }
+  return { bytes, gzip, files: files.length };
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function reportBundles(): void {
-  const files = jsFiles(distDir);
-  let raw = 0;
-  let gzip = 0;
-  console.log('JS bundles of dist/:');
-  for (const file of files) {
-    const content = readFileSync(file);
-    const zipped = gzipSync(content, { level: 9 }).length;
-    raw += content.length;
-    gzip += zipped;
-    console.log(`  ${path.relative(distDir, file)}: ${content.length} bytes, ${zipped} gzip`);
-  }
-  console.log(`  total: ${raw} bytes, ${gzip} gzip bytes (${files.length} files)`);
+/** In-page watch, from the document's start: records performance.now() of the first frame that
+ * shows the first screen. A string, so that the bundler's helpers stay out of the page. */
+function firstScreenWatch(firstScreen: FirstScreen): string {
+  return `(() => {
+    const want = ${JSON.stringify(firstScreen)};
+    const shown = () =>
+      'text' in want
+        ? !!document.body && document.body.textContent.includes(want.text)
+        : !!document.documentElement &&
+          document.documentElement.dataset.splash === 'hidden' &&
+          !!document.querySelector(want.selector);
+    const tick = () => {
+      if (shown()) window.__benchFirstScreen = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();`;
 }
 
-async function benchStartup(): Promise<void> {
-  const h = await startHarness();
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const page = await h.newPage();
-      await page.goto(h.webUrl);
-      // performance.now() counts from the navigation's start.
-      const ready = await page.waitForFunction(
-        (selector) =>
-          document.documentElement.dataset.splash === 'hidden' && document.querySelector(selector)
-            ? performance.now()
-            : 0,
-        READY_SELECTOR,
-        { polling: 'raf', timeout: STARTUP_TIMEOUT_MS },
-      );
-      times.push(Number(await ready.jsonValue()));
-      await page.context().close();
-    }
-  } finally {
-    await h.close();
+/** Production API calls go to the dev server; other local requests pass; nothing leaves. Every
+ * build gets the same handler, so that each pays the same for the interception. */
+async function routeRequests(route: Route): Promise<void> {
+  const url = route.request().url();
+  if (url.startsWith(`${PRODUCTION_API_ORIGIN}/`)) {
+    const target = DEVSERVER_ORIGIN + url.slice(PRODUCTION_API_ORIGIN.length);
+    const response = await route.fetch({ url: target }).catch(() => null);
+    await (response ? route.fulfill({ response }) : route.abort('connectionrefused'));
+  } else if (/^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(url)) {
+    await route.continue();
+  } else {
+    await route.abort('blockedbyclient');
   }
-  const shown = times.map((t) => t.toFixed(0)).join(', ');
-  console.log(
-    `Start-up to root screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${shown})`,
+}
+
+/** One load in a fresh context: ms to the first screen, and the scripts loaded before it. */
+async function load(context: BrowserContext, build: Build): Promise<number> {
+  await context.route('**/*', routeRequests);
+  await context.addInitScript({ content: firstScreenWatch(build.firstScreen) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+  const scripts = new Map<string, Response>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.set(response.url(), response);
+  });
+
+  await page.goto(build.web!.url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __benchFirstScreen?: number }).__benchFirstScreen,
+    undefined,
+    { polling: 50, timeout: STARTUP_TIMEOUT_MS },
   );
+  const ms = Number(await handle.jsonValue());
+
+  // Scripts whose response had ended by the first screen, by the page's own resource timing.
+  const before = new Set(
+    await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+          .map((entry) => entry.name),
+      ms,
+    ),
+  );
+  let bytes = 0;
+  let gzip = 0;
+  let files = 0;
+  for (const [url, response] of scripts) {
+    if (!before.has(url)) continue;
+    const body = await response.body();
+    bytes += body.length;
+    gzip += gzipBytes(url, body);
+    files += 1;
+  }
+  build.loaded = { bytes, gzip, files };
+  return ms;
+}
+
+const count = (value: number): string => value.toLocaleString('en-US');
+
+function ratio(value: number, base: number | undefined): string {
+  return base ? `${(value / base).toFixed(2)}×` : '-';
+}
+
+function printTable(builds: Build[]): void {
+  const blank = builds.find((build) => build.name === 'blank');
+  const blankMs = blank?.times.length ? median(blank.times) : undefined;
+  const head = [
+    'build',
+    'JS loaded',
+    'gzip',
+    'median ms',
+    'bytes ×',
+    'gzip ×',
+    'time ×',
+    'export JS',
+    'export gzip',
+  ];
+  const rows = builds.map((build) => {
+    const total = exportTotals(build.dir);
+    const exported = [count(total.bytes), count(total.gzip)];
+    if (!build.loaded || !build.times.length) {
+      return [build.label, '-', '-', '-', '-', '-', '-', ...exported];
+    }
+    const ms = median(build.times);
+    return [
+      build.label,
+      count(build.loaded.bytes),
+      count(build.loaded.gzip),
+      ms.toFixed(0),
+      ratio(build.loaded.bytes, blank?.loaded?.bytes),
+      ratio(build.loaded.gzip, blank?.loaded?.gzip),
+      ratio(ms, blankMs),
+      ...exported,
+    ];
+  });
+  const widths = head.map((_, col) => Math.max(...[head, ...rows].map((row) => row[col].length)));
+  const line = (row: string[]) =>
+    row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])));
+  console.log(line(head).join('  '));
+  for (const row of rows) console.log(line(row).join('  '));
+  console.log(
+    'JS loaded: scripts fetched before the first screen; export JS: all .js of the export.',
+  );
+  for (const build of builds) {
+    if (build.error) console.log(`${build.label}: not measured: ${build.error}`);
+    else console.log(`${build.label}: ${build.times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  }
 }
 
 async function main(): Promise<void> {
-  reportBundles();
-  try {
-    await benchStartup();
-  } catch (error) {
-    console.log(`Start-up time not measured: ${error instanceof Error ? error.message : error}`);
+  const names = process.argv.slice(2);
+  if (!names.length) throw new Error('Name the builds to compare (folders under .bench/).');
+  const builds = names.map(describeBuild);
+  const missing = builds.filter((build) => !existsSync(path.join(build.dir, 'index.html')));
+  if (missing.length) {
+    throw new Error(
+      `No export in ${missing.map((build) => build.dir).join(', ')}: ` +
+        'run npm run bench without BENCH_SKIP_BUILD=1.',
+    );
   }
+
+  const store = new DevStore();
+  const closers: (() => Promise<unknown>)[] = [];
+  try {
+    for (const build of builds) {
+      build.web = await startWebServer(build.dir);
+      closers.push(build.web.close);
+    }
+    const origins = builds.flatMap((build) => localOrigins(build.web!.url));
+    const devserver = await startDevServer(store, origins);
+    closers.push(() => devserver.close());
+    const browser = await launchBrowser();
+    closers.push(() => browser.close());
+
+    console.log(
+      `Start-up in Chromium ${browser.version()}: ${RUNS} rounds after one warm-up, ` +
+        'builds in turn, a fresh context with the cache off for each load.',
+    );
+    for (let round = 0; round <= RUNS; round += 1) {
+      for (const build of builds) {
+        if (build.error) continue;
+        store.reset();
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        try {
+          const ms = await load(context, build);
+          if (round > 0) build.times.push(ms);
+        } catch (error) {
+          build.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => undefined);
+  }
+  printTable(builds);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
