@@ -9,7 +9,7 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { AppConfig, appInfo } from './src/config';
-import { Kestrune } from './src/kit';
+import { Colors, KestruneText, SVGCache, configureKit } from './src/kit';
 import { crashReporter } from './src/platform/crashReporter';
 import { SplashScreen } from './src/platform/splashScreen';
 import { StorageService } from './src/services/StorageService';
@@ -22,10 +22,10 @@ SplashScreen.preventAutoHide();
 AppUtils.enableLayoutAnimation();
 
 // 5. The kit: its logger and storage, SVG cache, fonts, palette.
-Kestrune.configure({ logger: Logger, storage: StorageService });
-void Kestrune.SVGCache.init();
-Kestrune.Text.configure(AppConfig.font);
-Kestrune.Colors.setColors(getColorScheme());
+configureKit({ logger: Logger, storage: StorageService });
+void SVGCache.init();
+KestruneText.configure(AppConfig.font);
+Colors.setColors(getColorScheme());
 
 // 6. Register the wrapped root component.
 const Root = crashReporter.wrap(App);

@@ -62,12 +62,13 @@ if [ "${BENCH_SKIP_BUILD:-0}" != 1 ]; then
   mkdir -p "$BENCH_DIR"
   make_blank_app
   export_web blank "$BLANK_DIR"
-  export_web kivo-test-KIVO_SMOKE_FREE . \
+  source scripts/export-flags.sh
+  export_web kivo-test-KIVO_SMOKE_FREE . "${KIVO_EXPORT_FLAGS[@]}" \
     EXPO_PUBLIC_APP_CONFIG=KIVO_SMOKE_FREE \
     EXPO_PUBLIC_ENVIRONMENT=test \
     EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${DEVSERVER_PORT}/api"
   for product in "${PRODUCTS[@]}"; do
-    export_web "kivo-production-$product" . \
+    export_web "kivo-production-$product" . "${KIVO_EXPORT_FLAGS[@]}" \
       EXPO_PUBLIC_APP_CONFIG="$product" \
       EXPO_PUBLIC_ENVIRONMENT=production \
       EXPO_PUBLIC_API_URL="$BENCH_API_URL" \

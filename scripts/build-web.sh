@@ -7,6 +7,8 @@ export EXPO_PUBLIC_APP_CONFIG="${EXPO_PUBLIC_APP_CONFIG:-${PRODUCT:-KIVO_SMOKE_F
 export EXPO_PUBLIC_ENVIRONMENT="${EXPO_PUBLIC_ENVIRONMENT:-development}"
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${DEVSERVER_PORT:-4010}/api}"
 
+source scripts/export-flags.sh
+
 echo "Exporting web build: ${EXPO_PUBLIC_APP_CONFIG}, ${EXPO_PUBLIC_ENVIRONMENT}, API ${EXPO_PUBLIC_API_BASE_URL}"
 # --clear: the EXPO_PUBLIC_* values are inlined, so a cached bundle may hold other ones.
-CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir dist
+env "${KIVO_EXPORT_FLAGS[@]}" CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir dist

@@ -90,15 +90,13 @@ describe('fallback language', () => {
     expect(I18nService.t('ERROR_SERVER_ERROR.title')).toBe('ERROR_SERVER_ERROR.title');
   });
 
-  test('the backend hands out whole tables and reports a language it has none for', () => {
-    const callback = jest.fn();
-    translationBackend.read('sv', 'anything', callback);
-    expect(callback).toHaveBeenLastCalledWith(
-      null,
-      expect.objectContaining({ 'COMMON.close': 'Stäng' }),
-    );
-    translationBackend.read('fr', 'translation', callback);
-    expect(callback).toHaveBeenLastCalledWith(expect.any(Error), null);
+  test('the backend hands out whole tables and reports a language it has none for', async () => {
+    const read = (language: string) =>
+      new Promise<unknown[]>((resolve) =>
+        translationBackend.read(language, 'anything', (...args: unknown[]) => resolve(args)),
+      );
+    expect(await read('sv')).toEqual([null, expect.objectContaining({ 'COMMON.close': 'Stäng' })]);
+    expect(await read('fr')).toEqual([expect.any(Error), null]);
   });
 });
 
@@ -252,8 +250,17 @@ describe('switching the language', () => {
   });
 });
 
-test('a switch that is not awaited already serves the new texts', async () => {
+test('an awaited switch loads the table it needs first', async () => {
   await start('KIVO_SMOKE_FREE', 'en-GB');
+  expect(I18nService.hasEntry('COMMON.close')).toBe(true);
+  await I18nService.changeLanguage('sv');
+  expect(I18nService.t('COMMON.close')).toBe('Stäng');
+  expect(dayjs.locale()).toBe('sv');
+});
+
+test('after the preload, a switch that is not awaited already serves the new texts', async () => {
+  await start('KIVO_SMOKE_FREE', 'en-GB');
+  await I18nService.preloadLanguages();
   const switching = I18nService.changeLanguage('sv');
   expect(I18nService.getLang()).toBe('sv');
   expect(I18nService.t('COMMON.close')).toBe('Stäng');

@@ -93,11 +93,10 @@ export const translationBackend: BackendModule & { callbackApi: true } = {
       callback(new Error(`No translation table for "${fileKey}".`), null);
       return;
     }
-    try {
-      callback(null, supportedLocales[fileKey].translationFileLoader());
-    } catch (error) {
-      callback(error as Error, null);
-    }
+    supportedLocales[fileKey].translationFileLoader().then(
+      (table) => callback(null, table),
+      (error: unknown) => callback(error as Error, null),
+    );
   },
 };
 
@@ -144,6 +143,22 @@ export class I18nServiceClass implements LookupSource {
     });
     this.instance = instance;
     await dateLocales.init(this.getLang());
+  }
+
+  /**
+   * Loads the product's other languages without switching, so that a later switch that is
+   * not awaited serves its texts at once. Run after the first screen; failures are logged.
+   */
+  async preloadLanguages(): Promise<void> {
+    const instance = this.instance;
+    if (!instance) return;
+    const languages = getLocaleConfig().languages.filter(isSupportedLocale);
+    try {
+      await instance.loadLanguages(languages);
+      await Promise.all(languages.map((code) => supportedLocales[code].dateLocaleLoader()));
+    } catch (error) {
+      Logger.warn('Could not preload the other languages.', error);
+    }
   }
 
   getLang(): string {

@@ -1,6 +1,6 @@
 import { StorageService } from '../services/StorageService';
 import { candidateKeys, toLowerSnakeCase, toUpperSnakeCase } from './lookup';
-import { tables } from './tables';
+import { tables } from './tables/allTables';
 import { setProduct } from './testing';
 import {
   DOT_SEPARATOR,

@@ -40,20 +40,17 @@ export const dateLocaleOverrides: Record<string, LocaleOverride> = {
   },
 };
 
-function applyOverrides(): void {
-  Object.entries(dateLocaleOverrides).forEach(([code, override]) => {
-    const locale = dayjs.Ls[code] as unknown as MutableLocale | undefined;
-    if (!locale) {
-      return;
-    }
-    // Only the named entries change; the rest of each record keeps the library's data.
-    (Object.keys(override) as (keyof LocaleOverride)[]).forEach((field) => {
-      locale[field] = { ...(locale[field] ?? {}), ...override[field] } as never;
-    });
+function applyOverrides(code: string): void {
+  const override = dateLocaleOverrides[code];
+  const locale = dayjs.Ls[code] as unknown as MutableLocale | undefined;
+  if (!override || !locale) {
+    return;
+  }
+  // Only the named entries change; the rest of each record keeps the library's data.
+  (Object.keys(override) as (keyof LocaleOverride)[]).forEach((field) => {
+    locale[field] = { ...(locale[field] ?? {}), ...override[field] } as never;
   });
 }
-
-applyOverrides();
 
 export const dateLocales = {
   /** Makes the date library's current locale the one of `code`. */
@@ -62,6 +59,7 @@ export const dateLocales = {
       throw new Error(`Unsupported date locale "${code}".`);
     }
     await supportedLocales[code].dateLocaleLoader();
+    applyOverrides(code);
     dayjs.locale(code);
   },
 };

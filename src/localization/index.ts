@@ -35,5 +35,4 @@ export type {
   TranslationRecord,
   TranslationResult,
 } from './TranslationService';
-export { tables } from './tables';
 export type { TranslationTable } from './tables';

@@ -1,14 +1,11 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/sv';
-
 import { AppConfig } from '../config';
 import type { LocaleConfig } from '../config/types';
-import { tables, type TranslationTable } from './tables';
+import { tableLoaders, type TableLanguage, type TranslationTable } from './tables';
 
 export interface SupportedLocale {
   name: string;
-  translationFileLoader: () => TranslationTable;
+  /** Fetches the language's table; the first call loads its chunk. */
+  translationFileLoader: () => Promise<TranslationTable>;
   dateLocaleLoader: () => Promise<void>;
 }
 
@@ -22,30 +19,28 @@ export function getLocaleConfig(): LocaleConfig & { fileNameSuffix?: string } {
   };
 }
 
-// The locale data is bundled; a loader only confirms that the date library holds it.
-const dateLocaleLoader = (code: string) => async (): Promise<void> => {
-  if (!dayjs.Ls[code]) {
-    throw new Error(`No date locale data for "${code}".`);
-  }
+const names: Record<TableLanguage, string> = { en: 'English', sv: 'Swedish', de: 'German' };
+
+// English date data is built into the date library; the others load with their language.
+const dateLocaleLoaders: Record<TableLanguage, () => Promise<unknown>> = {
+  en: async () => undefined,
+  sv: () => import('dayjs/locale/sv'),
+  de: () => import('dayjs/locale/de'),
 };
 
-export const supportedLocales: Record<string, SupportedLocale> = {
-  en: {
-    name: 'English',
-    translationFileLoader: () => tables.en,
-    dateLocaleLoader: dateLocaleLoader('en'),
-  },
-  sv: {
-    name: 'Swedish',
-    translationFileLoader: () => tables.sv,
-    dateLocaleLoader: dateLocaleLoader('sv'),
-  },
-  de: {
-    name: 'German',
-    translationFileLoader: () => tables.de,
-    dateLocaleLoader: dateLocaleLoader('de'),
-  },
-};
+/** The languages this build ships: a product's build holds only its own. */
+export const supportedLocales: Record<string, SupportedLocale> = Object.fromEntries(
+  (Object.keys(tableLoaders) as TableLanguage[]).map((code) => [
+    code,
+    {
+      name: names[code],
+      translationFileLoader: tableLoaders[code]!,
+      dateLocaleLoader: async () => {
+        await dateLocaleLoaders[code]();
+      },
+    },
+  ]),
+);
 
 export const isSupportedLocale = (code: unknown): code is string =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(supportedLocales, code);

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import { randomUUID } from 'expo-crypto';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
@@ -49,6 +48,8 @@ async function readOrCreateInstallationId(): Promise<string> {
     installationId = stored;
     return stored;
   }
+  // Made once per installation: the generator loads only then.
+  const { randomUUID } = await import('expo-crypto');
   const created = randomUUID();
   await AsyncStorage.setItem(INSTALLATION_ID_KEY, JSON.stringify(created));
   installationId = created;

@@ -1,7 +1,6 @@
-import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
-/** Reloads the app's code package; in the browser the page is reloaded. */
+/** Reloads the app's code package; in the browser the page is reloaded. The module loads on use. */
 export async function restartApp(): Promise<void> {
   if (Platform.OS === 'web') {
     if (typeof window !== 'undefined') {
@@ -9,5 +8,6 @@ export async function restartApp(): Promise<void> {
     }
     return;
   }
+  const Updates = await import('expo-updates');
   await Updates.reloadAsync();
 }

@@ -17,6 +17,9 @@ jest.mock('../services/ApiService', () => ({
 }));
 
 const RUNS = 15;
+
+// Sub-millisecond clock; the test environment's performance.now() counts whole milliseconds.
+const now = (): number => Number(process.hrtime.bigint()) / 1e6;
 const DAYS = 365;
 const CHECKINS_PER_DAY = 5;
 
@@ -136,10 +139,10 @@ const fixture = {
 const serialized = JSON.stringify(mapValues(fixture, (value) => JSON.stringify(value)));
 
 const restoreOnce = async (): Promise<number> => {
-  const began = performance.now();
+  const began = now();
   const { store, persistor } = setupStore();
   await whenRestored(persistor);
-  const elapsed = performance.now() - began;
+  const elapsed = now() - began;
   persistor.pause();
   const restored = store.getState() as unknown as { checkins: unknown[] };
   if (restored.checkins.length !== checkins.length) throw new Error('Fixture was not restored.');
@@ -152,22 +155,39 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** The floor any restore stands on: one JSON.parse of the stored text, and of each key's. */
+const parseOnce = (): { bare: number; nested: number } => {
+  const began = now();
+  const outer = JSON.parse(serialized) as Record<string, string>;
+  const bare = now() - began;
+  Object.values(outer).forEach((value) => JSON.parse(value));
+  return { bare, nested: now() - began };
+};
+
 it('restores a year of stored state into a fresh store', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const timings: number[] = [];
+  const bare: number[] = [];
+  const nested: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     await AsyncStorage.clear();
     await AsyncStorage.setItem('persist:root', serialized);
     mockSecure.set(BEARER_TOKEN_KEY, 'Bearer bench');
     timings.push(await restoreOnce());
+    const parsed = parseOnce();
+    bare.push(parsed.bare);
+    nested.push(parsed.nested);
   }
+  const restore = median(timings);
   process.stdout.write(
     [
       '',
       `persist:root restore (${DAYS} days, ${checkins.length} check-ins, ${triggers.length} triggers)`,
       `  stored size: ${Buffer.byteLength(serialized, 'utf8')} bytes`,
-      `  median restore: ${median(timings).toFixed(1)} ms over ${RUNS} runs`,
+      `  median restore: ${restore.toFixed(1)} ms over ${RUNS} runs`,
       `  fastest / slowest: ${Math.min(...timings).toFixed(1)} / ${Math.max(...timings).toFixed(1)} ms`,
+      `  bare JSON.parse of the stored text: ${median(bare).toFixed(1)} ms; restore / parse: ${(restore / median(bare)).toFixed(2)}x (goal <= 3x)`,
+      `  JSON.parse of the text and of each key's text: ${median(nested).toFixed(1)} ms; restore / that: ${(restore / median(nested)).toFixed(2)}x`,
       '',
     ].join('\n'),
   );

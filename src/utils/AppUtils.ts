@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-import * as StoreReview from 'expo-store-review';
+// expo-clipboard and expo-store-review load on first use: nothing at start-up needs them.
 import { Linking, Platform, UIManager } from 'react-native';
 import coerce from 'semver/functions/coerce';
 import gte from 'semver/functions/gte';
@@ -10,11 +9,13 @@ import { restartApp } from '../platform/updates';
 import { Logger } from '../services/logging';
 
 export class AppUtils {
-  static getClipboardData(): Promise<string> {
+  static async getClipboardData(): Promise<string> {
+    const Clipboard = await import('expo-clipboard');
     return Clipboard.getStringAsync();
   }
 
-  static setClipboardData(text: string): Promise<boolean> {
+  static async setClipboardData(text: string): Promise<boolean> {
+    const Clipboard = await import('expo-clipboard');
     return Clipboard.setStringAsync(text);
   }
 
@@ -49,6 +50,7 @@ export class AppUtils {
   /** Shows the store's review prompt where there is one; never rejects. */
   static async askForReview(): Promise<void> {
     try {
+      const StoreReview = await import('expo-store-review');
       if (await StoreReview.isAvailableAsync()) {
         await StoreReview.requestReview();
       } else {

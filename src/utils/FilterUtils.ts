@@ -1,9 +1,10 @@
-import filter from 'lodash/filter';
-import reject from 'lodash/reject';
-
 import { fieldEquals, toPredicate, type RecordMatcher } from './recordMatcher';
 
 type List<T> = readonly T[] | null | undefined;
+
+const filter = <T>(list: List<T>, keep: (item: T) => boolean): T[] => (list ?? []).filter(keep);
+const reject = <T>(list: List<T>, drop: (item: T) => boolean): T[] =>
+  (list ?? []).filter((item) => !drop(item));
 
 export class FilterUtils {
   static rejectByProperty<T>(list: List<T>, matcher: RecordMatcher<T>): T[] {

@@ -1,7 +1,3 @@
-import find from 'lodash/find';
-import findIndex from 'lodash/findIndex';
-import findLast from 'lodash/findLast';
-
 import { fieldEquals, toPredicate, type RecordMatcher } from './recordMatcher';
 
 type List<T> = readonly T[] | null | undefined;
@@ -14,7 +10,7 @@ export interface ServerLinks {
 export type TypeMatches<T> = T & { matches: T[] };
 
 function findByField<T>(list: List<T>, field: string, value: unknown): T | undefined {
-  return find(list, fieldEquals<T>(field, value));
+  return list?.find(fieldEquals<T>(field, value));
 }
 
 export class FinderUtils {
@@ -24,11 +20,15 @@ export class FinderUtils {
 
   /** The last entry that is present (not absent, null, false, 0 or the empty text). */
   static findLast<T>(list: List<T>): T | undefined {
-    return findLast(list, Boolean);
+    if (!list) return undefined;
+    for (let index = list.length - 1; index >= 0; index -= 1) {
+      if (list[index]) return list[index];
+    }
+    return undefined;
   }
 
   static findIndexByProperty<T>(list: List<T>, matcher: RecordMatcher<T>): number {
-    return findIndex(list, toPredicate(matcher));
+    return list ? list.findIndex(toPredicate(matcher)) : -1;
   }
 
   static findByContentId<T>(list: List<T>, contentId: unknown): T | undefined {
@@ -48,7 +48,7 @@ export class FinderUtils {
   }
 
   static findByProperty<T>(list: List<T>, matcher: RecordMatcher<T>): T | undefined {
-    return find(list, toPredicate(matcher));
+    return list?.find(toPredicate(matcher));
   }
 
   /** The entry at the position; false when the list is absent or empty. */
@@ -65,7 +65,7 @@ export class FinderUtils {
 
   /** Needs `seen` to be false; a record without `seen` does not match. */
   static findUnseenByOpenAs<T>(list: List<T>, openAs: unknown): T | undefined {
-    return find(list, toPredicate<T>({ openAs, seen: false }));
+    return list?.find(toPredicate<T>({ openAs, seen: false }));
   }
 
   static findByDisplayType<T>(list: List<T>, displayType: unknown): T | undefined {

@@ -1,5 +1,3 @@
-import findLastIndex from 'lodash/findLastIndex';
-
 import { contentIds } from '../../constants/contentIds';
 import { CrashLoggingService } from '../../services/logging';
 import { StringUtils } from '../../utils';
@@ -247,7 +245,9 @@ function getPrevState(conversationState: ConversationState): ConversationRecord 
       currentChildCount: screens,
     };
 
-    const batchStart = findLastIndex(record.components, (component) => component.canBeRemoved);
+    const batchStart = record.components
+      .map((component) => Boolean(component.canBeRemoved))
+      .lastIndexOf(true);
     if (batchStart > previous) {
       const removedInputIds = new Set(
         record.components

@@ -1,6 +1,6 @@
 import { I18nService } from '../../localization/I18nService';
 import { setProduct } from '../../localization/testing';
-import { tables } from '../../localization/tables';
+import { tables } from '../../localization/tables/allTables';
 import type { ConversationStoreState, DayLike } from '../record/ConversationRecord';
 import { getVariables, translateAndUpdateError } from './conversationVariables';
 

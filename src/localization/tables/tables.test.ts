@@ -1,4 +1,5 @@
-import { tables, type TranslationTable } from '.';
+import { tables } from './allTables';
+import type { TranslationTable } from '.';
 import deInterface from './de/interface';
 import enInterface from './en/interface';
 import svInterface from './sv/interface';

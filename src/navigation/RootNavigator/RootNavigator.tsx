@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '../../components/screens/Placeholder';
 import { AppConfig } from '../../config';
 import { deviceConstants } from '../../constants';
 import { NavigationService } from '../../services/NavigationService';
+import { lazyScreen } from '../lazyScreen';
 
 export type RootStackParamList = {
   Home: undefined;
@@ -15,9 +16,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const { setNavigator, handleNavigationReady, handleStateChange } = NavigationService;
 
+// Inlined when the app is built: a production build holds no development screens at all.
+const devScreens = process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production' && deviceConstants.isDev;
+
+const KitGallery = devScreens
+  ? lazyScreen(() => import('../../components/screens/KitGallery'), 'KitGallery')
+  : null;
+
 function buildLinking(): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = { Home: '' };
-  if (deviceConstants.isDev) screens.KitGallery = 'kit';
+  if (KitGallery) screens.KitGallery = 'kit';
   return {
     prefixes: [AppConfig.navigation.urlScheme ?? 'kivo://'],
     config: { screens },
@@ -25,12 +33,6 @@ function buildLinking(): LinkingOptions<RootStackParamList> {
 }
 
 const linking = buildLinking();
-
-function loadKitGallery() {
-  // Loaded only in development builds, where the gallery is reachable.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../../components/screens/KitGallery').KitGallery;
-}
 
 /** The product's navigation tree; each product shows its placeholder first screen for now. */
 export function RootNavigator() {
@@ -44,7 +46,7 @@ export function RootNavigator() {
     >
       <Stack.Navigator screenOptions={{ headerShown: false }} key={product}>
         <Stack.Screen name="Home" component={PlaceholderScreen} />
-        {deviceConstants.isDev && <Stack.Screen name="KitGallery" getComponent={loadKitGallery} />}
+        {KitGallery && <Stack.Screen name="KitGallery" component={KitGallery} />}
       </Stack.Navigator>
     </NavigationContainer>
   );
