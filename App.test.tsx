@@ -10,7 +10,10 @@ import { Logger } from './src/services/logging';
 import { PersistorService } from './src/services/PersistorService';
 
 jest.mock('./src/constants', () => ({ loadDeviceConstants: jest.fn() }));
-jest.mock('./src/localization', () => ({ TranslationService: { init: jest.fn() } }));
+jest.mock('./src/localization', () => ({
+  TranslationService: { init: jest.fn() },
+  I18nService: { preloadLanguages: jest.fn(async () => undefined) },
+}));
 jest.mock('./src/services/ApiService', () => ({ ApiService: { checkApiStatus: jest.fn() } }));
 jest.mock('./src/services/logging', () => ({ Logger: { error: jest.fn(), info: jest.fn() } }));
 jest.mock('./src/services/PersistorService', () => ({ PersistorService: { init: jest.fn() } }));

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './src/components/appComponents/ErrorBoundary';
 import { loadDeviceConstants } from './src/constants';
-import { TranslationService } from './src/localization';
+import { I18nService, TranslationService } from './src/localization';
 import { RootNavigator } from './src/navigation/RootNavigator';
 import { StatusBoundary } from './src/navigation/StatusBoundary';
 import { SplashScreen } from './src/platform/splashScreen';
@@ -56,6 +56,8 @@ export default function App() {
     if (!ready) return;
     Logger.info('App and persistor ready, hiding SplashScreen.');
     SplashScreen.hide();
+    // The product's other languages load now, off the first screen's path.
+    void I18nService.preloadLanguages();
   }, [ready]);
 
   if (!ready) return null;
