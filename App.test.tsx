@@ -12,7 +12,7 @@ import { PersistorService } from './src/services/PersistorService';
 jest.mock('./src/constants', () => ({ loadDeviceConstants: jest.fn() }));
 jest.mock('./src/localization', () => ({
   TranslationService: { init: jest.fn() },
-  I18nService: { preloadLanguages: jest.fn(async () => undefined) },
+  I18nService: { preloadLanguages: jest.fn(async () => undefined), prefetchFallback: jest.fn() },
 }));
 jest.mock('./src/services/ApiService', () => ({ ApiService: { checkApiStatus: jest.fn() } }));
 jest.mock('./src/services/logging', () => ({ Logger: { error: jest.fn(), info: jest.fn() } }));

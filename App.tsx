@@ -21,6 +21,8 @@ export async function runStoreChain(onPersistorReady: (ready: boolean) => void):
 
 /** Chain 2: device constants, translations and the server status, each after the last succeeded. */
 export async function runBootstrapChain(): Promise<void> {
+  // The table download overlaps the device step; the steps still run in their order.
+  I18nService.prefetchFallback();
   try {
     await loadDeviceConstants();
     await TranslationService.init();

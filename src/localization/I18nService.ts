@@ -145,6 +145,15 @@ export class I18nServiceClass implements LookupSource {
     await dateLocales.init(this.getLang());
   }
 
+  /** Starts fetching the fallback table, which every start needs, before `init` asks for it. */
+  prefetchFallback(): void {
+    const { fallback } = getLocaleConfig();
+    if (isSupportedLocale(fallback)) {
+      // A failure shows again, and is reported, when `init` loads the table itself.
+      supportedLocales[fallback].translationFileLoader().catch(() => undefined);
+    }
+  }
+
   /**
    * Loads the product's other languages without switching, so that a later switch that is
    * not awaited serves its texts at once. Run after the first screen; failures are logged.

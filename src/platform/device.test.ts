@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 let mockUuidCount = 0;
+const nextUuid = () =>
+  `uuid-${++mockUuidCount}` as `${string}-${string}-${string}-${string}-${string}`;
 jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuidCount}` }));
+const browserRandomUuid = jest.spyOn(globalThis.crypto, 'randomUUID').mockImplementation(nextUuid);
 
 // A fresh module stands for a restart of the app.
 function loadDevice(): typeof import('./device') {
@@ -16,6 +19,7 @@ function loadDevice(): typeof import('./device') {
 describe('installation id', () => {
   beforeEach(async () => {
     mockUuidCount = 0;
+    browserRandomUuid.mockClear();
     await AsyncStorage.clear();
   });
 
@@ -24,6 +28,23 @@ describe('installation id', () => {
     expect(first).toBe('uuid-1');
     expect(await loadDevice().deviceInfo.getInstallationId()).toBe('uuid-1');
     expect(mockUuidCount).toBe(1);
+  });
+
+  it('comes from expo-crypto where the platform has no generator', async () => {
+    const generator = globalThis.crypto.randomUUID;
+    Object.defineProperty(globalThis.crypto, 'randomUUID', {
+      value: undefined,
+      configurable: true,
+    });
+    try {
+      expect(await loadDevice().deviceInfo.getInstallationId()).toBe('uuid-1');
+    } finally {
+      Object.defineProperty(globalThis.crypto, 'randomUUID', {
+        value: generator,
+        configurable: true,
+      });
+    }
+    expect(browserRandomUuid).not.toHaveBeenCalled();
   });
 
   it('is a new id for a new installation', async () => {

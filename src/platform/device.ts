@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
+import once from 'lodash/once';
 
 import { reportProblem } from './diagnostics';
 
@@ -48,9 +49,11 @@ async function readOrCreateInstallationId(): Promise<string> {
     installationId = stored;
     return stored;
   }
-  // Made once per installation: the generator loads only then.
-  const { randomUUID } = await import('expo-crypto');
-  const created = randomUUID();
+  // Made once per installation: browsers have a generator of their own, phones load one then.
+  const created =
+    typeof globalThis.crypto?.randomUUID === 'function'
+      ? globalThis.crypto.randomUUID()
+      : (await import('expo-crypto')).randomUUID();
   await AsyncStorage.setItem(INSTALLATION_ID_KEY, JSON.stringify(created));
   installationId = created;
   return created;
@@ -64,13 +67,15 @@ function fallbackTimeZone(): string {
   }
 }
 
+// Device facts do not change while the app runs: each is read once, on first use.
 export const deviceInfo: DeviceInfo = {
-  getDeviceName: async () => Device.deviceName ?? '',
-  getModel: async () => Device.modelName ?? '',
-  getInstalledVersion: async () => Application.nativeApplicationVersion ?? '',
+  getDeviceName: once(async () => Device.deviceName ?? ''),
+  getModel: once(async () => Device.modelName ?? ''),
+  getInstalledVersion: once(async () => Application.nativeApplicationVersion ?? ''),
   getInstallationId: readOrCreateInstallationId,
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-  getLocales: () =>
+  isTablet: once(() => Device.deviceType === Device.DeviceType.TABLET),
+  getLocales: once(() =>
     Localization.getLocales().map(({ languageTag, regionCode }) => ({ languageTag, regionCode })),
-  getTimeZone: () => Localization.getCalendars()[0]?.timeZone ?? fallbackTimeZone(),
+  ),
+  getTimeZone: once(() => Localization.getCalendars()[0]?.timeZone ?? fallbackTimeZone()),
 };
