@@ -9,11 +9,12 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { AppConfig, appInfo } from './src/config';
-import { Colors, KestruneText, SVGCache, configureKit } from './src/kit';
+import { setCurrencySource } from './src/conversation/content/currency';
+import { Colors, Currency, KestruneText, SVGCache, configureKit } from './src/kit';
 import { crashReporter } from './src/platform/crashReporter';
 import { SplashScreen } from './src/platform/splashScreen';
 import { StorageService } from './src/services/StorageService';
-import { getColorScheme } from './src/theme';
+import { getColorScheme, loadAppFonts } from './src/theme';
 import { AppUtils } from './src/utils';
 
 SplashScreen.preventAutoHide();
@@ -25,7 +26,11 @@ AppUtils.enableLayoutAnimation();
 configureKit({ logger: Logger, storage: StorageService });
 void SVGCache.init();
 KestruneText.configure(AppConfig.font);
+// the font files load in the background: the first screen does not wait for them
+void loadAppFonts(AppConfig.font);
 Colors.setColors(getColorScheme());
+// Money texts of the content models are formatted by the kit's currency.
+setCurrencySource(Currency);
 
 // 6. Register the wrapped root component.
 const Root = crashReporter.wrap(App);

@@ -1,16 +1,46 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 
+import { authRoutes } from './routes/auth';
+import { consentRoutes } from './routes/consents';
+import { locationRoutes } from './routes/location';
+import { contentRoutes } from './routes/content';
+import { deviceRoutes } from './routes/devices';
 import { loggingRoutes } from './routes/logging';
+import { settingsRoutes } from './routes/settings';
 import { statusRoutes } from './routes/status';
+import { supportRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControl';
 import { trackingRoutes } from './routes/tracking';
+import { userRoutes } from './routes/users';
+import { syncHabitClocks } from './habitData';
+import { dayRoutes } from './routes/days';
+import { habitRoutes } from './routes/habits';
+import { insightRoutes } from './routes/insights';
+import { planRoutes } from './routes/plans';
+import { userDataRoutes } from './routes/userData';
 import { DevStore } from './store';
 
 type RoutePlugin = FastifyPluginAsync<{ store: DevStore }>;
 
 /** Routes of the REST API, mounted under /api. */
-const apiRoutes: RoutePlugin[] = [statusRoutes, trackingRoutes];
+const apiRoutes: RoutePlugin[] = [
+  statusRoutes,
+  trackingRoutes,
+  authRoutes,
+  userRoutes,
+  consentRoutes,
+  supportRoutes,
+  locationRoutes,
+  contentRoutes,
+  deviceRoutes,
+  settingsRoutes,
+  habitRoutes,
+  planRoutes,
+  dayRoutes,
+  insightRoutes,
+  userDataRoutes,
+];
 
 /** Routes that the app calls on the host itself, outside /api. */
 const hostRoutes: RoutePlugin[] = [loggingRoutes];
@@ -81,6 +111,8 @@ export function buildServer(opts: DevServerOptions = {}): FastifyInstance {
     reply.code(404).send(errorBody(404, `Route ${request.method} ${request.url} not found`)),
   );
 
+  // Every answer sees the programmes' days moved on to each user's clock.
+  app.addHook('onRequest', async () => syncHabitClocks(store));
   for (const plugin of apiRoutes) app.register(plugin, { prefix: '/api', store });
   for (const plugin of hostRoutes) app.register(plugin, { store });
   if (opts.testRoutes ?? true) app.register(testControlRoutes, { store });

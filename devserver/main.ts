@@ -1,9 +1,17 @@
 import { buildServer, parseCorsOrigins } from './app';
+import { attachDataFile } from './persistence';
+import { DevStore } from './store';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 4010);
 const testRoutes = process.env.DEVSERVER_DISABLE_TEST_ROUTES !== '1';
 
+// Without a data file the accounts live in memory and end with the process.
+const dataFile = process.env.DEVSERVER_DATA_FILE;
+const store = new DevStore();
+if (dataFile) attachDataFile(store, dataFile);
+
 const app = buildServer({
+  store,
   corsOrigins: parseCorsOrigins(process.env.DEVSERVER_CORS_ORIGINS),
   testRoutes,
   logger: { level: process.env.DEVSERVER_LOG_LEVEL ?? 'warn' },

@@ -1,6 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { bearerToken } from '../auth';
+import { travelInTime } from '../habitData';
 import type { DevStore } from '../store';
+import { sendTestNotifications } from './notifications';
 
 const nullable = (type: string) => ({ type: [type, 'null'] }) as const;
 
@@ -64,13 +67,17 @@ export const trackingRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
     async (request) => {
       const days = Number(request.query.days);
       store.add('timeTravel', { days });
+      // The signed-in user's plan, days, insights and milestones move on.
+      const token = bearerToken(request);
+      const user = token === undefined ? undefined : store.userForToken(token);
+      if (user) travelInTime(store, user.id, days);
       return { days };
     },
   );
 
-  app.get('/pushNotification/test/next', async () => {
+  app.get('/pushNotification/test/next', async (request) => {
     store.add('testNotificationRequests', { time: Date.now() });
-    return {};
+    return sendTestNotifications(store, request);
   });
 
   app.delete('/pushNotification/test/deleteAll', async () => {

@@ -21,6 +21,19 @@ jest.mock('../services/NavigationService', () => ({ NavigationService: {} }));
 jest.mock('../services/PersistorService', () => ({ PersistorService: {} }));
 jest.mock('../services/StorageService', () => ({ StorageService: {} }));
 jest.mock('../localization', () => ({ TranslationService: {} }));
+jest.mock('../services/support', () => ({
+  Support: {
+    init: record('Support.init'),
+    identify: record('Support.identify'),
+    destroy: record('Support.destroy'),
+    setUnreadCountListener: jest.fn(),
+  },
+}));
+jest.mock('../services/api/AuthApi', () => ({
+  AuthApi: { retryPendingLogouts: record('AuthApi.retryPendingLogouts') },
+}));
+jest.mock('../store', () => ({ store: { dispatch: jest.fn() } }));
+jest.mock('../store/slices/support', () => ({ messageCountUpdated: jest.fn() }));
 
 /* eslint-disable import/first */
 import { services } from './services';
@@ -34,7 +47,12 @@ beforeEach(() => {
 describe('services registry', () => {
   it('starts the services in order', () => {
     services.init();
-    expect(calls).toEqual(['CrashLoggingService.init', 'Analytics.init']);
+    expect(calls).toEqual([
+      'CrashLoggingService.init',
+      'Support.init',
+      'Analytics.init',
+      'AuthApi.retryPendingLogouts',
+    ]);
   });
 
   it('prepares the services for a user in order, each with the user', () => {
@@ -44,13 +62,14 @@ describe('services registry', () => {
       'Analytics.identify',
       'Analytics.trackAppVersion',
       'CrashLoggingService.identify',
+      'Support.identify',
     ]);
     expect(services.Analytics.identify).toHaveBeenCalledWith(user);
   });
 
   it('stops the services in order', () => {
     services.destroy();
-    expect(calls).toEqual(['CrashLoggingService.destroy', 'Logger.destroy']);
+    expect(calls).toEqual(['Support.destroy', 'CrashLoggingService.destroy', 'Logger.destroy']);
   });
 
   it('logs a late failure of a service it does not wait for', async () => {

@@ -1,3 +1,4 @@
+import { Currency } from '../kit';
 import { TranslationService } from '../localization';
 import { Analytics } from '../services/analytics';
 import { ApiService } from '../services/ApiService';
@@ -5,6 +6,15 @@ import { CrashLoggingService, Logger } from '../services/logging';
 import { NavigationService } from '../services/NavigationService';
 import { PersistorService } from '../services/PersistorService';
 import { StorageService } from '../services/StorageService';
+import { AuthApi } from '../services/api/AuthApi';
+import { NotificationService } from '../services/notifications';
+import { Support } from '../services/support';
+import { store } from '../store';
+import { setEventSupport } from '../store/modules/analytics/eventHandler';
+import { setCurrencySettings } from '../store/modules/insights';
+import { notificationOperations } from '../store/modules/notifications';
+import { installUserDataLoad, setServicesPreparer } from '../store/modules/user';
+import { messageCountUpdated } from '../store/slices/support';
 
 // The logger reports its uploads as analytics events; analytics itself logs through the logger.
 Logger.setEventReporter((eventName) => Analytics.logEvent(eventName));
@@ -17,10 +27,36 @@ function unawaited(result: unknown, what: string): void {
   Promise.resolve(result).catch((error: unknown) => Logger.error(`${what} failed.`, error));
 }
 
+// Events that change what support should know of the user reach the chat's attributes.
+setEventSupport(Support);
+
+// The support chat's unread count goes to the store: the support slice and the app state.
+Support.setUnreadCountListener((count) => {
+  store.dispatch(messageCountUpdated(count));
+  store.dispatch({ type: 'APP_STATE_UPDATE_HAS_SUPPORT_MESSAGE', payload: count });
+});
+
+// What the push service reports goes to the notifications module of the store.
+NotificationService.setStoreHandlers({
+  updateNotificationStatus: (state) =>
+    store.dispatch(notificationOperations.updateNotificationStatus(state)),
+  handleNotification: (data) => store.dispatch(notificationOperations.handleNotification(data)),
+});
+
+// Sign-in and registration run the full data load, which readies the services for the user;
+// the insight summary sets the kit's money formatter.
+installUserDataLoad();
+setServicesPreparer((user) => prepare(user));
+setCurrencySettings(Currency);
+
 /** Starts the services in their fixed order; none waits for the one before it. */
 function init(): void {
   CrashLoggingService.init();
+  unawaited(Support.init(), 'Support.init');
   unawaited(Analytics.init(), 'Analytics.init');
+  // A logout the server missed before is sent now.
+  unawaited(AuthApi.retryPendingLogouts(), 'AuthApi.retryPendingLogouts');
+  unawaited(NotificationService.init(), 'NotificationService.init');
 }
 
 /** Readies the services for a known user. Nothing is awaited. */
@@ -28,12 +64,15 @@ function prepare(user: ServiceUser): void {
   unawaited(Analytics.identify(user), 'Analytics.identify');
   unawaited(Analytics.trackAppVersion(user), 'Analytics.trackAppVersion');
   CrashLoggingService.identify(user);
+  unawaited(Support.identify(user), 'Support.identify');
 }
 
 /** Stops the services in their fixed order when the root component goes away. */
 function destroy(): void {
+  unawaited(Support.destroy(), 'Support.destroy');
   CrashLoggingService.destroy();
   Logger.destroy();
+  unawaited(NotificationService.destroy(), 'NotificationService.destroy');
 }
 
 export const services = {
@@ -41,8 +80,10 @@ export const services = {
   ApiService,
   Logger,
   NavigationService,
+  NotificationService,
   PersistorService,
   StorageService,
+  Support,
   TranslationService,
   init,
   prepare,

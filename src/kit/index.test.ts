@@ -30,14 +30,35 @@ describe('kit indexes', () => {
       'Loading',
       'Animatable',
       'Currency',
+      'Overlay',
+      'Carousel',
+      'Stories',
+      'Progress',
+      'IconRow',
+      'TaskModal',
+      'CurvedView',
+      'AudioPlayer',
+      'BulletList',
+      'Bullet',
+      'InputAreaProvider',
+      'InputArea',
+      'useInputArea',
+      'InputAreaEventEmitter',
+      'Chat',
+      'ChatItemExampleList',
+      'ChatItemExampleModal',
     ];
     members.forEach((name) => expect(Kestrune).toHaveProperty(name));
     expect(typeof Kestrune.Text.configure).toBe('function');
     expect(typeof Kestrune.SVGCache.init).toBe('function');
+    expect(typeof Kestrune.Progress.Bar).toBe('function');
   });
 
   test.each([
     'Separator',
+    'Pagination',
+    'Header',
+    'NavbarContainer',
     'sizes',
     'windowWidth',
     'windowHeight',

@@ -61,3 +61,30 @@ export {
   type KestruneTextProps,
   type TextConfiguration,
 } from './Text';
+
+export { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
+export { Bullet, BulletList, type BulletListProps, type BulletProps } from './BulletList';
+export { Carousel, type CarouselProps } from './Carousel';
+export {
+  Chat,
+  ChatItemExampleList,
+  ChatItemExampleModal,
+  type ChatExampleItem,
+  type ChatItem,
+  type ChatProps,
+} from './Chat';
+export { CountUp, CurrencyPositions, type CurrencyProps } from './Currency';
+export { CurvedView, type CurvedViewProps } from './CurvedView';
+export { IconRow, type IconRowItem, type IconRowProps } from './IconRow';
+export {
+  InputArea,
+  InputAreaEventEmitter,
+  InputAreaProvider,
+  useInputArea,
+  type InputAreaContextValue,
+  type InputOption,
+} from './InputArea';
+export { Overlay, type OverlayProps } from './Overlay';
+export { Progress, type ProgressBarProps } from './Progress';
+export { Stories, type StoriesProps } from './Stories';
+export { TaskModal, type TaskModalProps } from './TaskModal';

@@ -25,6 +25,8 @@ export interface AnalyticsClient {
   flush(): void;
   /** Forgets the identified user. */
   reset(): void;
+  /** Asks the vendor to delete everything it keeps of a user: profile and events. */
+  deleteUser(distinctId: string): void;
 }
 
 /** What the in-memory client holds, for inspection. */
@@ -35,6 +37,8 @@ export class InMemoryAnalyticsClient implements AnalyticsClient {
   queue: TrackedEvent[] = [];
   tracked: TrackedEvent[] = [];
   people: Record<string, AnalyticsProperties> = {};
+  /** Users whose deletion was asked for. */
+  deletedUsers: string[] = [];
 
   constructor(token: string) {
     this.token = token;
@@ -69,6 +73,11 @@ export class InMemoryAnalyticsClient implements AnalyticsClient {
 
   reset(): void {
     this.distinctId = null;
+  }
+
+  deleteUser(distinctId: string): void {
+    this.deletedUsers.push(distinctId);
+    delete this.people[distinctId];
   }
 }
 

@@ -1,4 +1,5 @@
 import { setTrackingStateSource, type TrackingState } from '../services/api';
+import { setContentStateSource } from '../conversation/content/stateSource';
 import { PersistorService } from '../services/PersistorService';
 import { setupStore } from './setupStore';
 
@@ -7,6 +8,8 @@ export const { store, persistor } = setupStore();
 PersistorService.attachPersistor(persistor);
 // Analytics events name the signed-in user and programme of this store.
 setTrackingStateSource(() => store.getState() as TrackingState);
+// The content models fill their texts from this store.
+setContentStateSource(() => store.getState());
 
 export {
   ABORTED,

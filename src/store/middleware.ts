@@ -9,7 +9,10 @@ import { REHYDRATE } from 'redux-persist';
 import { ApiService } from '../services/ApiService';
 import { PersistorService } from '../services/PersistorService';
 import { Logger } from '../services/logging';
+import { NotificationService } from '../services/notifications/NotificationService';
 import { LOGOUT_FULFILLED, PERSIST_KEY } from './actionTypes';
+import { eventHandler } from './modules/analytics/eventHandler';
+import { authenticated } from './slices/auth/authSlice';
 
 interface PersistAction extends UnknownAction {
   key?: unknown;
@@ -30,7 +33,8 @@ const restoredCredentials = (payload: unknown): { token: string; id: string } | 
 /**
  * Keeps `ApiService` in step with the stored sign-in: hands it the restored token and user
  * id, and clears it and the stored state once a logout has succeeded. Runs before the
- * reducers see the action.
+ * reducers see the action; once they have marked a user authenticated, the notification
+ * service starts handling opened notifications.
  */
 export const authMiddleware: Middleware = () => (next) => (action) => {
   const { type, key, payload } = action as PersistAction;
@@ -45,7 +49,10 @@ export const authMiddleware: Middleware = () => (next) => (action) => {
       Logger.error('Purge after logout failed.', { error: String(error) }),
     );
   }
-  return next(action);
+  const result = next(action);
+  // Opened notifications wait until a user is signed in, by whichever path.
+  if (type === authenticated.type) NotificationService.start();
+  return result;
 };
 
 type GetDefaultMiddleware<S> = Parameters<NonNullable<ConfigureStoreOptions<S>['middleware']>>[0];
@@ -57,7 +64,7 @@ type GetDefaultMiddleware<S> = Parameters<NonNullable<ConfigureStoreOptions<S>['
 export const storeMiddleware = <S>(getDefaultMiddleware: GetDefaultMiddleware<S>) =>
   getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
     authMiddleware,
-    // the analytics event handler goes here, after authMiddleware
+    eventHandler,
   );
 
 /** No store enhancers beyond the middleware. */

@@ -212,10 +212,12 @@ describe('sign-in token', () => {
     expect(await AsyncStorage.getItem('persist:root')).not.toContain('Bearer t1');
     expect((await readRoot())?.auth.user).toEqual({
       id: 'u1',
-      email: 'a@b.se',
+      email: '',
       shardId: 's1',
       bearerToken: '',
     });
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('a@b.se');
+    expect(state.auth.user.email).toBe('a@b.se');
     expect(mockSecure.get(BEARER_TOKEN_KEY)).toBe('Bearer t1');
   });
 
@@ -295,9 +297,12 @@ describe('migration of the older auth entry', () => {
     expect(mockSecure.get(BEARER_TOKEN_KEY)).toBe('Bearer old');
     expect(await AsyncStorage.getItem('persist:root')).not.toContain('Bearer old');
 
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('old@b.se');
+
     (console.log as jest.Mock).mockClear();
     const second = await start();
-    expect(second.state.auth).toEqual(state.auth);
+    // The address is not stored: it comes back with the user refresh.
+    expect(second.state.auth).toEqual({ ...state.auth, user: { ...state.auth.user, email: '' } });
     expect(console.log).not.toHaveBeenCalled();
   });
 

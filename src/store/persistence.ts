@@ -13,6 +13,7 @@ import { PersistorService } from '../services/PersistorService';
 import { Logger } from '../services/logging';
 import { PERSIST_KEY } from './actionTypes';
 import { bearerTokenTransform, loadBearerToken, saveBearerToken } from './bearerTokenStore';
+import { emailTransform } from './privateFields';
 
 export { PERSIST_KEY };
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -211,7 +212,7 @@ export const createPersistedReducers = <S, A extends Action = Action>(
     key: PERSIST_KEY,
     storage: AsyncStorage,
     blacklist: persistBlacklist,
-    transforms: [bearerTokenTransform],
+    transforms: [bearerTokenTransform, emailTransform],
     // No restore deadline: a late restore must not start an empty store that then
     // overwrites the stored entry.
     timeout: 0,

@@ -3,10 +3,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { storeEnhancers, storeMiddleware } from './middleware';
 import { createPersistedReducers, createPersistor } from './persistence';
 import { createBackwardsCompatibleRootReducer } from './rootReducer';
-import { authSlice } from './slices/auth';
-import { devicesSlice } from './slices/devices';
+import { authSlice } from './slices/auth/authSlice';
+import { devicesSlice } from './slices/devices/devicesSlice';
 import { programSlice } from './slices/program';
-import { supportSlice } from './slices/support';
+import { supportSlice } from './slices/support/supportSlice';
 import { userSlice } from './slices/user';
 
 export const rootReducer = createBackwardsCompatibleRootReducer({

@@ -50,3 +50,67 @@ export const agoraphobiaColors = {
 } as const;
 
 export type ColorScheme = Partial<Record<string, string>>;
+
+// Named shades the app's colour map is built from.
+export const WHITE = '#fff';
+export const WHITE_FADED = 'rgba(255,255,255,0.5)';
+export const SEMI_TRANSPARENT = 'rgba(255,255,255,0.15)';
+export const HALF_TRANSPARENT = 'rgba(255,255,255,0.05)';
+export const TRANSPARENT = 'transparent';
+export const BLACK = '#000';
+export const BLACK_FADED = 'rgba(0,0,0,0.15)';
+export const BLACK_HALF = 'rgba(0,0,0,0.5)';
+
+export const GRAY = { LILAC: '#F3F4FB' } as const;
+
+export const BLUE = {
+  CLOUD: '#232A58',
+  GOVERNOR: '#3E4DB9',
+  HAITI: '#121947',
+  PERIWINKLE: '#D8DBF1',
+  COLD: '#9FA6DD',
+  BAY: '#243083',
+  LILAC: '#F3F4FB',
+  INDIGO: '#515FBF',
+  BUNTING: '#121947',
+} as const;
+
+export const RED = { PERSIMMON: '#FF5A5A', TORCH: '#FD2121' } as const;
+
+export const GREEN = {
+  SILVER_TREE: '#5DC08D',
+  TURQUOISE: '#40DAAE',
+  CARRIBEAN: '#05CAA6',
+  BREAKER: '#57A4A1',
+} as const;
+
+/** The app's own colours: the same blue palette in every product. */
+export const colors = {
+  white: WHITE,
+  whiteFaded: WHITE_FADED,
+  semiTransparent: SEMI_TRANSPARENT,
+  halfTransparent: HALF_TRANSPARENT,
+  black: BLACK,
+  blackFaded: BLACK_FADED,
+  blackHalf: BLACK_HALF,
+  gray: GRAY.LILAC,
+  turquoise: GREEN.BREAKER,
+  turquoiseDark: GREEN.CARRIBEAN,
+  fontColor: BLUE.BUNTING,
+  primary: BLUE.GOVERNOR,
+  primaryDarker: BLUE.BAY,
+  primarySuperDark: BLUE.HAITI,
+  primaryFaded: BLUE.COLD,
+  primaryLight: BLUE.LILAC,
+  primarySemiLight: BLUE.INDIGO,
+  primarySuperLight: BLUE.PERIWINKLE,
+  toolPrimary: BLUE.CLOUD,
+  transparent: TRANSPARENT,
+  success: GREEN.SILVER_TREE,
+  successDarker: '#42956A',
+  warning: RED.PERSIMMON,
+  warningDarker: RED.TORCH,
+  lightBg: '#EDEFFE',
+} as const;
+
+export type AppColorName = keyof typeof colors;

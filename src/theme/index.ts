@@ -1,22 +1,22 @@
-import { Dimensions } from 'react-native';
+// The app theme: the app's own colours, text sizes, screen metrics and spacing.
+import styleConstants from './styleConstants';
 
-import { AppConfig } from '../config';
-import { agoraphobiaColors, type ColorScheme } from './colors';
+export { agoraphobiaColors, colors } from './colors';
+export type { AppColorName, ColorScheme } from './colors';
+export { getColorScheme, getColorSchemeFor } from './colorScheme';
+export { getTabBarHeight, space } from './layoutHelpers';
+export { screenVariables, makeScreenVariables, type ScreenVariables } from './screenVariables';
+export { BaseStyles, getColorForCategory, type StyleConstants } from './styleConstants';
+export {
+  BASE_FONT_BOLD,
+  BASE_FONT_REGULAR,
+  fontFamily,
+  fontSources,
+  fontSourcesFor,
+  loadAllAppFonts,
+  loadAppFonts,
+} from './fonts';
 
-export { agoraphobiaColors };
-export type { ColorScheme };
-
-/** The product's colour scheme, laid over the kit palette; empty keeps the kit's defaults. */
-export function getColorScheme(): ColorScheme {
-  return AppConfig.appConfig === 'KIVO_AGORAPHOBIA' ? { ...agoraphobiaColors } : {};
-}
-
-// Measured once when the theme loads.
-export const screenVariables = {
-  fullHeight: Dimensions.get('screen').height,
-};
-
-/** The app's spacing unit: 6 points a step. */
-export function space(n = 1): number {
-  return 6 * n;
-}
+export { appTheme } from './appTheme';
+export { styleConstants };
+export default styleConstants;

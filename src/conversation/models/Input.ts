@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { Picture } from '../../assets/images/pictures';
 
 import { translateError } from '../../localization/TranslationService';
 import { CrashLoggingService } from '../../services/logging';
@@ -45,7 +45,7 @@ export interface InputOption {
   contentType?: string;
   triggerType?: string;
   deprecated?: boolean;
-  image_src?: ImageSourcePropType;
+  image_src?: Picture;
 }
 
 /**

@@ -1,6 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import { triggerPlaceholderImage } from '../../assets/images/triggers';
+import type { Picture } from '../../assets/images/pictures';
+import { triggerImages } from '../content/pictures/triggerPictures';
 import { FilterUtils } from '../../utils';
 
 export const triggerOptionContentTypes = {
@@ -28,7 +27,7 @@ export interface TriggerOption {
   contentType: TriggerOptionContentType;
   triggerType: TriggerType;
   deprecated: boolean;
-  image_src?: ImageSourcePropType;
+  image_src?: Picture;
 }
 
 export interface TriggerOptionDefinition {
@@ -38,42 +37,7 @@ export interface TriggerOptionDefinition {
   deprecated?: boolean;
 }
 
-/** Keys that have a trigger picture; the situation and feeling "none" answers included. */
-const TRIGGER_IMAGE_KEYS = [
-  'ALCOHOL',
-  'WAKING_UP',
-  'BREAK_AT_WORK',
-  'TALKING_ON_PHONE',
-  'WAITING',
-  'GO_TO_BED',
-  'COFFEE',
-  'WALKING',
-  'DRIVING',
-  'EATING',
-  'STRESSED',
-  'ANXIOUS',
-  'DOWN',
-  'HAPPY',
-  'LONELY',
-  'BORED',
-  'IRRITATED',
-  'SAD',
-  'TASTE',
-  'WITHDRAWAL',
-  'FIDDLING',
-  'SEX',
-  'CELEBRATING',
-  'SOCIALIZING',
-  'ANXIETY',
-  'PAIN',
-  'SATISFIED',
-  'NO_FEELING',
-  'NO_SITUATION',
-] as const;
-
-export const triggerImages: Readonly<Record<string, ImageSourcePropType>> = Object.fromEntries(
-  TRIGGER_IMAGE_KEYS.map((key) => [key, triggerPlaceholderImage]),
-);
+export { triggerImages };
 
 export function createTriggerOption(definition: TriggerOptionDefinition): TriggerOption {
   const contentId = definition.contentId ?? null;

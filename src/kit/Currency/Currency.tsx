@@ -1,83 +1,212 @@
 import React from 'react';
+import { Text } from 'react-native';
 
 import { KestruneText, type KestruneTextProps } from '../Text/KestruneText';
+import { kitWarn } from '../utils/log';
+import { CountUp } from './CountUp';
+import {
+  CurrencyPositions,
+  currencySymbols,
+  type CurrencyFormat,
+  type CurrencyPosition,
+} from './currencySymbols';
 
-export type CurrencyFormat = { symbol: string; position: 0 | 1 };
+const { BEFORE, AFTER } = CurrencyPositions;
 
-const BEFORE = 0;
-const AFTER = 1;
-
-const currencies: Record<string, CurrencyFormat> = {
-  SEK: { symbol: 'kr', position: AFTER },
-  NOK: { symbol: 'kr', position: AFTER },
-  DKK: { symbol: 'kr', position: AFTER },
-  EUR: { symbol: '€', position: AFTER },
-  CHF: { symbol: 'CHF', position: BEFORE },
-  PLN: { symbol: 'zł', position: AFTER },
-  CZK: { symbol: 'Kč', position: AFTER },
-  USD: { symbol: '$', position: BEFORE },
-  CAD: { symbol: '$', position: BEFORE },
-  AUD: { symbol: '$', position: BEFORE },
-  GBP: { symbol: '£', position: BEFORE },
-  JPY: { symbol: '¥', position: BEFORE },
+// The symbol is drawn one size below the number.
+const symbolSizes: Record<string, string> = {
+  h1: 'h2',
+  h2: 'h3',
+  h3: 'p2',
+  p1: 'p2',
+  p2: 'p3',
+  p3: 'p3',
 };
 
-let locale = '';
-let currencyCode = '';
+const symbolSpacing = { letterSpacing: 4 };
 
-function numberFormat(options?: Intl.NumberFormatOptions): Intl.NumberFormat | undefined {
-  if (!locale) return undefined;
-  try {
-    return new Intl.NumberFormat(locale, options);
-  } catch {
-    return undefined;
+const UNITS: [number, string][] = [
+  [1e12, 'T'],
+  [1e9, 'B'],
+  [1e6, 'M'],
+  [1e3, 'K'],
+];
+
+export type CurrencyProps = Omit<KestruneTextProps, 'children'> & {
+  value?: number | string | null;
+  shouldAnimate?: boolean;
+  currencyHidden?: boolean;
+  currency?: string;
+};
+
+/**
+ * An amount of money as kit text beside the symbol of the app-wide currency. The currency code
+ * and number locale are class-wide: one setting serves every amount on screen.
+ */
+export class CurrencyContainer extends React.Component<CurrencyProps> {
+  static _locale = '';
+  static _currencyCode = '';
+
+  static setLocale(locale: string): void {
+    const tag = typeof locale === 'string' ? locale : '';
+    // Intl carries its own locale data; an unusable tag falls back to plain numbers
+    if (tag) {
+      try {
+        new Intl.NumberFormat(tag);
+      } catch {
+        kitWarn(`Unusable locale "${tag}" supplied to CurrencyContainer.`);
+      }
+    }
+    CurrencyContainer._locale = tag;
+  }
+
+  static getLocale(): string {
+    return CurrencyContainer._locale;
+  }
+
+  static setCurrencyCode(code: string): void {
+    CurrencyContainer._currencyCode = code;
+  }
+
+  static getCurrencyCode(): string {
+    return CurrencyContainer._currencyCode;
+  }
+
+  static getCurrencyFormat(): CurrencyFormat {
+    const code = CurrencyContainer._currencyCode;
+    if (typeof code === 'string' && Object.hasOwn(currencySymbols, code)) {
+      return currencySymbols[code];
+    }
+    return { position: BEFORE, symbol: code ?? '' };
+  }
+
+  static getCurrencySymbol(): string {
+    return CurrencyContainer.getCurrencyFormat().symbol;
+  }
+
+  /** The number in the locale's default decimal format; plain digits without a locale. */
+  static getLocalizedValue(value: number): string {
+    const locale = CurrencyContainer._locale;
+    if (locale) {
+      try {
+        return new Intl.NumberFormat(locale).format(value);
+      } catch {
+        // fall through to the plain form
+      }
+    }
+    return String(value);
+  }
+
+  /** Whole numbers below 100000; above, K, M, B or T units with a decimal comma. */
+  static abbreviateValue(value: number): string {
+    if (!(value >= 100000)) {
+      return CurrencyContainer.getLocalizedValue(Math.round(value));
+    }
+    const whole = Math.trunc(value);
+    const precision = whole >= 1e6 ? 100 : 1;
+    const [unit, letter] = UNITS.find(([u]) => u <= whole) ?? UNITS[UNITS.length - 1];
+    const text = `${Math.round((whole * precision) / unit) / precision}${letter}`;
+    return text.replace('.', ',');
+  }
+
+  static formatWithCurrency(value: number, abbreviate = false, keepDecimals = false): string {
+    const number = abbreviate
+      ? CurrencyContainer.abbreviateValue(value)
+      : CurrencyContainer.getLocalizedValue(keepDecimals ? value : Math.round(value));
+    const { symbol, position } = CurrencyContainer.getCurrencyFormat();
+    if (position === AFTER) return `${number} ${symbol}`;
+    // a code standing as its own symbol is set apart; no symbol leaves no blank either
+    const gap = symbol && symbol === CurrencyContainer._currencyCode ? ' ' : '';
+    return `${symbol}${gap}${number}`;
+  }
+
+  /** The currency format current when this instance was created. */
+  readonly format: CurrencyFormat;
+
+  constructor(props: CurrencyProps) {
+    super(props);
+    if (props.currency) CurrencyContainer.setCurrencyCode(props.currency);
+    this.format = CurrencyContainer.getCurrencyFormat();
+  }
+
+  componentDidMount() {
+    if (!CurrencyContainer._currencyCode) {
+      kitWarn(
+        'No currency code supplied to CurrencyContainer, currency formatting will not be applied.',
+      );
+    }
+    if (!CurrencyContainer._locale) {
+      kitWarn('No locale supplied to CurrencyContainer, number formatting will not be applied.');
+    }
+  }
+
+  getFormattedValue = (value: number): string => CurrencyContainer.abbreviateValue(value);
+
+  private textProps() {
+    const {
+      value: _value,
+      shouldAnimate: _shouldAnimate,
+      currencyHidden: _currencyHidden,
+      currency: _currency,
+      color = 'primary',
+      weight = 'bold',
+      size = 'h1',
+      ...rest
+    } = this.props;
+    return { color, weight, size, ...rest };
+  }
+
+  renderValueComponent() {
+    const { value, shouldAnimate = false } = this.props;
+    const textProps = this.textProps();
+    if (typeof value === 'string') return <KestruneText {...textProps}>{value}</KestruneText>;
+    if (shouldAnimate) {
+      return (
+        <CountUp value={value ?? 0} textProps={textProps} formattingFn={this.getFormattedValue} />
+      );
+    }
+    return (
+      <KestruneText {...textProps}>{value ? this.getFormattedValue(value) : '0'}</KestruneText>
+    );
+  }
+
+  maybeRenderCurrency(position: CurrencyPosition) {
+    if (this.props.currencyHidden) return null;
+    const format = CurrencyContainer.getCurrencyFormat();
+    if (!format.symbol || format.position !== position) return null;
+    const { size, ...textProps } = this.textProps();
+    const symbolSize = symbolSizes[size as string] ?? 'h2';
+    if (position === BEFORE) {
+      // the kit text sets its own letter spacing, so the wider one goes on an inner run;
+      // a caller's style takes its place
+      const symbol = textProps.style ? (
+        format.symbol
+      ) : (
+        <Text style={symbolSpacing}>{format.symbol}</Text>
+      );
+      return (
+        <KestruneText {...textProps} size={symbolSize}>
+          {symbol}
+        </KestruneText>
+      );
+    }
+    return (
+      <KestruneText {...textProps} size={symbolSize}>
+        {` ${format.symbol}`}
+      </KestruneText>
+    );
+  }
+
+  render() {
+    return (
+      <KestruneText>
+        {this.maybeRenderCurrency(BEFORE)}
+        {this.renderValueComponent()}
+        {this.maybeRenderCurrency(AFTER)}
+      </KestruneText>
+    );
   }
 }
 
-export type CurrencyProps = Omit<KestruneTextProps, 'children'> & {
-  value: number;
-  abbreviate?: boolean;
-};
-
-/** The money text of a value in the app-wide currency and locale. */
-function CurrencyBase({ value, abbreviate = false, ...props }: CurrencyProps) {
-  const text = abbreviate
-    ? Currency.formatWithCurrency(value, Currency.abbreviateValue)
-    : Currency.formatWithCurrency(value);
-  return <KestruneText {...props}>{text}</KestruneText>;
-}
-
-export const Currency = Object.assign(CurrencyBase, {
-  setLocale(tag: string): void {
-    locale = typeof tag === 'string' ? tag : '';
-  },
-  setCurrencyCode(code: string): void {
-    currencyCode = typeof code === 'string' ? code : '';
-  },
-  getCurrencyFormat(): CurrencyFormat {
-    return currencies[currencyCode] ?? { position: BEFORE, symbol: currencyCode };
-  },
-  getCurrencySymbol(): string {
-    return Currency.getCurrencyFormat().symbol;
-  },
-  /** A whole number in the locale's number format, plain digits without a locale. */
-  getLocalizedValue(value: number): string {
-    const rounded = Math.round(value);
-    return numberFormat({ maximumFractionDigits: 0 })?.format(rounded) ?? String(rounded);
-  },
-  /** Large amounts shortened: 1 200 becomes 1.2k, 3 400 000 becomes 3.4M. */
-  abbreviateValue(value: number): string {
-    const abs = Math.abs(value);
-    const [divisor, suffix] = abs >= 1e6 ? [1e6, 'M'] : abs >= 1e3 ? [1e3, 'k'] : [1, ''];
-    if (!suffix) return Currency.getLocalizedValue(value);
-    const short = Math.round((value / divisor) * 10) / 10;
-    const text = numberFormat({ maximumFractionDigits: 1 })?.format(short) ?? String(short);
-    return `${text}${suffix}`;
-  },
-  formatWithCurrency(value: number, format: (v: number) => string = Currency.getLocalizedValue) {
-    const { symbol, position } = Currency.getCurrencyFormat();
-    const number = format(value);
-    if (position === AFTER) return `${number} ${symbol}`;
-    return symbol === currencyCode ? `${symbol} ${number}` : `${symbol}${number}`;
-  },
-});
+export const Currency = CurrencyContainer;
+export { CurrencyPositions, currencySymbols, type CurrencyFormat, type CurrencyPosition };

@@ -1,1 +1,10 @@
-export { Currency, type CurrencyFormat, type CurrencyProps } from './Currency';
+export {
+  Currency,
+  CurrencyContainer,
+  CurrencyPositions,
+  currencySymbols,
+  type CurrencyFormat,
+  type CurrencyPosition,
+  type CurrencyProps,
+} from './Currency';
+export { CountUp, type CountUpProps } from './CountUp';

@@ -66,7 +66,15 @@ describe('icon set', () => {
     const paints = [...xml.matchAll(/(?:fill|stroke)="([^"]+)"/g)].map((m) => m[1]);
     expect(paints.every((p) => p === 'currentColor')).toBe(true);
     expect(/<(path|rect|circle|polygon)\b/.test(xml)).toBe(true);
-    expect(xml.includes('clip-path="url(#clip0)"')).toBe(clipped.includes(name));
+    expect(xml.includes(`clip-path="url(#clip0_${name})"`)).toBe(clipped.includes(name));
+  });
+
+  test('no two icons share a clip id', () => {
+    const ids = iconNames.flatMap((name) =>
+      [...kestruneIcons[name].matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]),
+    );
+    expect(ids).toHaveLength(clipped.length);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });
 

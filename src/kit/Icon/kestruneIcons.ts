@@ -41,15 +41,17 @@ type IconSpec = {
   clip?: number;
 };
 
-function svgDocument({ box, body, clip }: IconSpec): string {
+function svgDocument(name: string, { box, body, clip }: IconSpec): string {
   const [, , width, height] = box.split(' ');
   // drawings sit on an 80 × 80 grid; the 81-high boxes move them down by half a unit
   const shift = height === '81' ? 0.5 : 0;
   const content = shift ? `<g transform="translate(0 ${shift})">${body}</g>` : body;
+  // ids are global on a web page: each icon gets its own, or every icon takes the first clip
+  const clipId = `clip0_${name}`;
   const clipped =
     clip !== undefined
-      ? `<defs><clipPath id="clip0"><rect width="80" height="80" y="${clip}"/></clipPath></defs>` +
-        `<g clip-path="url(#clip0)">${content}</g>`
+      ? `<defs><clipPath id="${clipId}"><rect width="80" height="80" y="${clip}"/></clipPath></defs>` +
+        `<g clip-path="url(#${clipId})">${content}</g>`
       : content;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
@@ -309,7 +311,7 @@ export const iconNames = [
 export type IconName = (typeof iconNames)[number];
 
 export const kestruneIcons: Readonly<Record<IconName, string>> = Object.freeze(
-  Object.fromEntries(iconNames.map((name) => [name, svgDocument(specs[name])])) as Record<
+  Object.fromEntries(iconNames.map((name) => [name, svgDocument(name, specs[name])])) as Record<
     IconName,
     string
   >,

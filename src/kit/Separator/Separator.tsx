@@ -1,21 +1,37 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { Colors, space } from '../theme';
 
-const margins: Record<string, number> = { sm: space(2), md: space(4), lg: space(6) };
+// Copied at load: a later palette change does not reach the default.
+const defaultColor = Colors.fontFaded;
 
-/** A horizontal rule with room above and below. */
-export function Separator({ size = 'md' }: { size?: 'sm' | 'md' | 'lg' }) {
-  const margin = margins[size] ?? margins.md;
+const margins: Record<string, number> = { sm: space(1), md: space(2), lg: space(3) };
+
+export type SeparatorProps = ViewProps & {
+  size?: 'sm' | 'md' | 'lg' | string;
+  color?: string;
+  thickness?: number;
+};
+
+/** A thin horizontal rule; a caller's `style` takes the place of the rule's own. */
+export function Separator({
+  size = 'sm',
+  color = defaultColor,
+  thickness = 0.5,
+  ...rest
+}: SeparatorProps) {
+  const margin = margins[size] ?? margins.sm;
   return (
     <View
       style={{
-        height: StyleSheet.hairlineWidth,
-        backgroundColor: Colors.primaryLight,
-        marginVertical: margin,
         alignSelf: 'stretch',
+        marginVertical: margin,
+        borderBottomWidth: thickness,
+        borderBottomColor: color,
+        opacity: 0.5,
       }}
+      {...rest}
     />
   );
 }

@@ -106,7 +106,12 @@ export function mapTextColor(value: string | undefined | null, fallback?: string
 
 const dotted: TextStyle = { textDecorationLine: 'underline', textDecorationStyle: 'dotted' };
 
+// Set inside a kit text, so a kit text nested in another one is drawn as an inline run.
+const NestedTextContext = React.createContext(false);
+
 export class KestruneText extends React.Component<KestruneTextProps> {
+  static contextType = NestedTextContext;
+
   static _fontFamily: FontFamilies = {
     regular: 'Arial',
     bold: 'Arial',
@@ -298,6 +303,14 @@ export class KestruneText extends React.Component<KestruneTextProps> {
     >;
     const hasIcon = Boolean(iconPrefixName || iconPrefixUrl);
     const containerStyle = enableBackground ? styles.pill : hasIcon ? styles.iconRow : undefined;
+    const text = (
+      <TextComponent maxFontSizeMultiplier={spec.maxScale} {...rest} style={[style, kitStyle]}>
+        <NestedTextContext.Provider value>
+          {this.renderContent(children)}
+        </NestedTextContext.Provider>
+      </TextComponent>
+    );
+    if ((this.context as boolean) && !containerStyle) return text;
     return (
       <View style={containerStyle}>
         {hasIcon ? (
@@ -311,9 +324,7 @@ export class KestruneText extends React.Component<KestruneTextProps> {
             <Spacer size="sm" alignment="horizontal" />
           </>
         ) : null}
-        <TextComponent maxFontSizeMultiplier={spec.maxScale} {...rest} style={[style, kitStyle]}>
-          {this.renderContent(children)}
-        </TextComponent>
+        {text}
       </View>
     );
   }

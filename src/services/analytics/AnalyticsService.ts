@@ -33,10 +33,10 @@ export interface ContentEvent {
 }
 
 /**
- * Event builders of seen content, by content id. The content module defines them; until it
+ * Event builders of seen content, by content id. The content module registers them; until it
  * does, no content has an event of its own.
  */
-const contentEvents: readonly ContentEvent[] = [];
+let contentEvents: readonly ContentEvent[] = [];
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -101,6 +101,18 @@ export class AnalyticsServiceClass {
     return this.provider.deleteEmail(userId);
   }
 
+  /**
+   * Asks the provider to delete the user's profile, under the id the user was identified by.
+   * Resolves with whether it was deleted: false when the provider keeps nothing to delete.
+   */
+  deleteUser(user: AnalyticsUser): Promise<boolean> {
+    try {
+      return this.provider.deleteUser(getAnalyticsId(user));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
   reset(): Promise<void> {
     return this.provider.reset();
   }
@@ -153,6 +165,11 @@ export class AnalyticsServiceClass {
       currentAppVersion,
     }).catch(() => undefined);
     await StorageService.setItem(APP_VERSION_STORAGE_KEY, currentAppVersion);
+  }
+
+  /** The content module hands over its table of seen-content events. */
+  setContentEvents(events: readonly ContentEvent[]): void {
+    contentEvents = events;
   }
 
   findContentEvent(contentId: string): ContentEventBuilder | null {

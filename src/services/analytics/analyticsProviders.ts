@@ -39,6 +39,11 @@ export class DefaultProvider {
   deleteEmail(_userId: string): Promise<void> {
     return Promise.resolve();
   }
+
+  /** Deletes what the provider keeps of a user; resolves with whether it did. */
+  deleteUser(_userId: string): Promise<boolean> {
+    return Promise.resolve(false);
+  }
 }
 
 /** People properties that the vendor also keeps under a reserved name. */
@@ -93,6 +98,13 @@ export class MixpanelProvider extends DefaultProvider {
 
   createUser(user: AnalyticsUserRecord): Promise<void> {
     return this.identify(user.id, user);
+  }
+
+  deleteUser(userId: string): Promise<boolean> {
+    if (!this.client || !userId) return Promise.resolve(false);
+    this.client.deleteUser(userId);
+    this.client.flush();
+    return Promise.resolve(true);
   }
 }
 

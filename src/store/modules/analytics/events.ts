@@ -3,6 +3,8 @@ import { EventTypes } from '../../../constants/eventNames';
 export interface AnalyticsAction<T extends string = string, P = unknown> {
   type: T;
   payload?: P;
+  // Lets the store's dispatch take these as ordinary actions.
+  [extra: string]: unknown;
 }
 
 // The analytics middleware turns these into events; no reducer handles them.

@@ -2,6 +2,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { deviceConstants } from '../../../constants/deviceConstants';
 import { createLegacyReducer } from '../../factories';
+import { REGISTRATION_UPDATE } from './types';
 
 export interface RegistrationLocation {
   countryCode?: string;
@@ -37,7 +38,9 @@ export const initialState: RegistrationState = {
   location: { countryCode: deviceConstants.deviceCountryCode },
 };
 
-export const registrationReducer: Reducer<RegistrationState> = createLegacyReducer(
-  initialState,
-  {},
-);
+export const registrationReducer: Reducer<RegistrationState> = createLegacyReducer(initialState, {
+  [REGISTRATION_UPDATE]: (state, action) => ({
+    ...state,
+    ...(action.payload as Partial<RegistrationState>),
+  }),
+});

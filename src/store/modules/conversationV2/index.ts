@@ -1,2 +1,13 @@
-export { conversationV2Reducer, initialState } from './reducers';
-export type { ConversationV2State } from './reducers';
+export { ContentConversationActions, closingPage, pageToSend } from './actions';
+export { ContentConversationSelectors } from './selectors';
+export {
+  CONVERSATION_V2_SLICE_NAME,
+  conversationV2Reducer,
+  conversationV2Slice,
+  initialState,
+  initConversation,
+  resetConversationProps,
+  toggleChildLoading,
+  toggleParentLoading,
+} from './slice';
+export type { ConversationV2State, TopLevelContent } from './slice';

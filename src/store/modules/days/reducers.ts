@@ -1,6 +1,17 @@
 import type { Reducer } from '@reduxjs/toolkit';
+import sortBy from 'lodash/sortBy';
 
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer, type LegacyAction } from '../../factories';
+import { selfLink } from '../../selectors/links';
+import type { Links } from '../habits/types';
+import { PLANS_CURRENT_UPDATE } from '../plans/types';
+import {
+  DAYS_ADD,
+  DAYS_SINGLE_UPDATE,
+  DAYS_UPDATE,
+  DAYS_UPDATE_CHECK_INS,
+  DAYS_UPDATE_SINGLE,
+} from './types';
 
 export interface DayRecord {
   id?: string | number;
@@ -9,7 +20,7 @@ export interface DayRecord {
   numberActualCigarettes?: number;
   finishedLogging?: boolean;
   checkIns?: unknown[];
-  _links?: Record<string, { href: string }>;
+  _links?: Links;
   [field: string]: unknown;
 }
 
@@ -17,4 +28,39 @@ export type DaysState = DayRecord[];
 
 export const initialState: DaysState = [];
 
-export const daysReducer: Reducer<DaysState> = createLegacyReducer(initialState, {});
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// lodash's sortBy is stable: days of the same index keep their order.
+const byIndex = (days: DayRecord[]): DayRecord[] => sortBy(days, (day) => day.dayIndex);
+
+const replaceByIndex = (state: DaysState, { payload }: LegacyAction): DaysState => {
+  if (!isRecord(payload)) return state;
+  const day = payload as DayRecord;
+  if (!state.some((entry) => entry.dayIndex === day.dayIndex)) return state;
+  return state.map((entry) => (entry.dayIndex === day.dayIndex ? { ...day } : entry));
+};
+
+const planLinkOf = (day: DayRecord): string | null => day._links?.plan?.href ?? null;
+
+export const daysReducer: Reducer<DaysState> = createLegacyReducer(initialState, {
+  [DAYS_UPDATE]: (_state, { payload }) =>
+    Array.isArray(payload) ? byIndex(payload as DayRecord[]) : [],
+  [DAYS_UPDATE_SINGLE]: replaceByIndex,
+  [DAYS_SINGLE_UPDATE]: replaceByIndex,
+  [DAYS_UPDATE_CHECK_INS]: (state, { payload }) => {
+    if (!isRecord(payload)) return state;
+    const { dayIndex, checkIns } = payload as { dayIndex?: number; checkIns?: unknown[] };
+    return state.map((day) =>
+      day.dayIndex === dayIndex ? { ...day, checkIns: [...(checkIns ?? [])] } : day,
+    );
+  },
+  [DAYS_ADD]: (state, { payload }) =>
+    isRecord(payload) ? [...state, payload as DayRecord] : state,
+  // A plan made current keeps only its own days.
+  [PLANS_CURRENT_UPDATE]: (state, { payload }) => {
+    if (!isRecord(payload)) return state;
+    const link = selfLink(payload as { _links?: Links });
+    return byIndex(state.filter((day) => link !== null && planLinkOf(day) === link));
+  },
+});

@@ -1,6 +1,15 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createLegacyReducer } from '../../factories';
+import {
+  INSIGHTS_RESET_MILESTONES,
+  INSIGHTS_RESET_SELECTED_MILESTONE,
+  INSIGHTS_SET_SELECTED_MILESTONE,
+  INSIGHTS_UPDATE,
+  INSIGHTS_UPDATE_MILESTONE_COUNTS,
+  INSIGHTS_UPDATE_MILESTONES,
+  type MilestoneRecord,
+} from './types';
 
 export interface InsightsState {
   pricePerCigarette: number;
@@ -11,7 +20,7 @@ export interface InsightsState {
   moneySaved: { amount: number; currencyCode: string };
   futureLifetimeSaved?: { days: number };
   milestoneCounts: Record<string, number>;
-  milestones: Record<string, unknown>[];
+  milestones: MilestoneRecord[];
   selectedMilestone: Record<string, unknown>;
 }
 
@@ -27,4 +36,37 @@ export const initialState: InsightsState = {
   selectedMilestone: {},
 };
 
-export const insightsReducer: Reducer<InsightsState> = createLegacyReducer(initialState, {});
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored milestones followed by the new ones; the first of each content id stays. */
+const mergeMilestones = (stored: MilestoneRecord[], incoming: unknown): MilestoneRecord[] => {
+  if (!Array.isArray(incoming)) return stored;
+  const seen = new Set(stored.map((milestone) => milestone.contentId));
+  const merged = [...stored];
+  for (const milestone of incoming as MilestoneRecord[]) {
+    if (!isRecord(milestone) || seen.has(milestone.contentId)) continue;
+    seen.add(milestone.contentId);
+    merged.push(milestone);
+  }
+  return merged;
+};
+
+export const insightsReducer: Reducer<InsightsState> = createLegacyReducer(initialState, {
+  [INSIGHTS_UPDATE]: (state, { payload }) =>
+    isRecord(payload) ? { ...state, ...(payload as Partial<InsightsState>) } : state,
+  [INSIGHTS_UPDATE_MILESTONES]: (state, { payload }) => ({
+    ...state,
+    milestones: mergeMilestones(state.milestones, payload),
+  }),
+  [INSIGHTS_UPDATE_MILESTONE_COUNTS]: (state, { payload }) =>
+    isRecord(payload)
+      ? { ...state, milestoneCounts: { ...state.milestoneCounts, ...(payload as object) } }
+      : state,
+  [INSIGHTS_RESET_MILESTONES]: (state) => ({ ...state, milestones: [] }),
+  [INSIGHTS_SET_SELECTED_MILESTONE]: (state, { payload }) => ({
+    ...state,
+    selectedMilestone: isRecord(payload) ? payload : {},
+  }),
+  [INSIGHTS_RESET_SELECTED_MILESTONE]: (state) => ({ ...state, selectedMilestone: {} }),
+});

@@ -8,10 +8,26 @@ import {
   LOADING_TOGGLE_HABIT,
 } from './types';
 
-// The toggles flip their flag: a caller that flips one on flips it off exactly once.
-export const toggleAuthLoading = (): LegacyAction => ({ type: LOADING_TOGGLE_AUTH });
-export const toggleHabitLoading = (): LegacyAction => ({ type: LOADING_TOGGLE_HABIT });
-export const toggleApiLoading = (): LegacyAction => ({ type: LOADING_TOGGLE_API });
+/**
+ * With `true` a piece of work begins, with `false` it ends: the flag stays up while any work
+ * runs, so overlapping work cannot leave it inverted. Without a payload the flag flips, as
+ * older callers expect.
+ */
+const toggle =
+  (type: string) =>
+  (running?: boolean): LegacyAction<boolean | undefined> =>
+    running === undefined ? { type } : { type, payload: running };
+
+export const toggleAuthLoading = toggle(LOADING_TOGGLE_AUTH);
+export const toggleHabitLoading = toggle(LOADING_TOGGLE_HABIT);
+export const toggleApiLoading = toggle(LOADING_TOGGLE_API);
+
+export const beginAuthLoading = () => toggleAuthLoading(true);
+export const endAuthLoading = () => toggleAuthLoading(false);
+export const beginApiLoading = () => toggleApiLoading(true);
+export const endApiLoading = () => toggleApiLoading(false);
+export const beginHabitLoading = () => toggleHabitLoading(true);
+export const endHabitLoading = () => toggleHabitLoading(false);
 
 /** Sets the check-in flag to the given value. */
 export const toggleCheckinLoading = (loading: boolean): LegacyAction<boolean> => ({

@@ -1,4 +1,10 @@
 export {
+  beginApiLoading,
+  beginAuthLoading,
+  beginHabitLoading,
+  endApiLoading,
+  endAuthLoading,
+  endHabitLoading,
   resetLoadingStates,
   setContentLoading,
   toggleApiLoading,

@@ -17,7 +17,25 @@ describe('loadingReducer', () => {
       apiLoading: false,
       checkinLoading: false,
       contentLoading: false,
+      running: { authLoading: 0, habitLoading: 0, apiLoading: 0 },
     });
+  });
+
+  it.each([
+    ['authLoading', ops.beginAuthLoading, ops.endAuthLoading],
+    ['apiLoading', ops.beginApiLoading, ops.endApiLoading],
+    ['habitLoading', ops.beginHabitLoading, ops.endHabitLoading],
+  ] as const)('%s stays up while overlapping work runs', (flag, begin, end) => {
+    expect(run(begin(), begin())[flag]).toBe(true);
+    expect(run(begin(), begin(), end())[flag]).toBe(true);
+    expect(run(begin(), begin(), end(), end())[flag]).toBe(false);
+    // an end without a begin cannot push the count below zero
+    expect(run(end(), begin())[flag]).toBe(true);
+  });
+
+  it('keeps the action type of the toggles for begin and end', () => {
+    expect(ops.beginApiLoading()).toEqual({ type: 'LOADING_TOGGLE_API', payload: true });
+    expect(ops.endAuthLoading()).toEqual({ type: 'LOADING_TOGGLE_AUTH', payload: false });
   });
 
   it.each([
@@ -59,6 +77,7 @@ describe('loadingReducer', () => {
       habitLoading: true,
       checkinLoading: true,
       contentLoading: true,
+      running: { authLoading: 0, apiLoading: 0, habitLoading: 1 },
     });
   });
 

@@ -1,4 +1,10 @@
 import {
+  beginApiLoading,
+  beginAuthLoading,
+  beginHabitLoading,
+  endApiLoading,
+  endAuthLoading,
+  endHabitLoading,
   resetLoadingStates,
   setContentLoading,
   toggleApiLoading,
@@ -14,4 +20,10 @@ export const loadingOperations = {
   toggleCheckinLoading,
   setContentLoading,
   resetLoadingStates,
+  beginAuthLoading,
+  endAuthLoading,
+  beginApiLoading,
+  endApiLoading,
+  beginHabitLoading,
+  endHabitLoading,
 };

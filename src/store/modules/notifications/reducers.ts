@@ -1,6 +1,12 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import type { NotificationDeviceState } from '../../../services/notifications/notificationProviders';
 import { createLegacyReducer } from '../../factories';
+import {
+  NOTIFICATIONS_RESET_DATA,
+  NOTIFICATIONS_UPDATE_DATA,
+  NOTIFICATIONS_UPDATE_INFO,
+} from './types';
 
 export interface NotificationsState {
   pushNotificationToken: string | null;
@@ -15,7 +21,18 @@ export const initialState: NotificationsState = {
   data: {},
 };
 
-export const notificationsReducer: Reducer<NotificationsState> = createLegacyReducer(
-  initialState,
-  {},
-);
+export const notificationsReducer: Reducer<NotificationsState> = createLegacyReducer(initialState, {
+  [NOTIFICATIONS_UPDATE_INFO]: (state, action) => {
+    const device = (action.payload ?? {}) as Partial<NotificationDeviceState>;
+    return {
+      ...state,
+      useNotifications: device.hasNotificationPermission === true,
+      pushNotificationToken: device.userId ?? null,
+    };
+  },
+  [NOTIFICATIONS_UPDATE_DATA]: (state, action) => ({
+    ...state,
+    data: (action.payload ?? {}) as Record<string, unknown>,
+  }),
+  [NOTIFICATIONS_RESET_DATA]: (state) => ({ ...state, data: {} }),
+});

@@ -1,6 +1,14 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createLegacyReducer } from '../../factories';
+import {
+  PLANS_CREATED,
+  PLANS_CURRENT_UPDATE,
+  PLANS_RESET_CREATION,
+  PLANS_RESET_CURRENT,
+  PLANS_UPDATE,
+  PLANS_UPDATE_CREATION,
+} from './types';
 
 export interface PlanRecord {
   id: string | number | null;
@@ -27,6 +35,7 @@ export interface PlanCreation {
   suggestedLength: number | null;
   quitFromBefore: boolean;
   numberOfDays: number | null;
+  /** A date value or its ISO text: the quit date of a quit-from-before plan. */
   quitDate: string | null;
 }
 
@@ -68,8 +77,24 @@ export const initialState: PlansModuleState = {
   planCreation: emptyPlanCreation,
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const plansReducers: { [K in keyof PlansModuleState]: Reducer<PlansModuleState[K]> } = {
-  plans: createLegacyReducer(initialState.plans, {}),
-  currentPlan: createLegacyReducer(initialState.currentPlan, {}),
-  planCreation: createLegacyReducer(initialState.planCreation, {}),
+  plans: createLegacyReducer(initialState.plans, {
+    [PLANS_UPDATE]: (state, { payload }) =>
+      Array.isArray(payload) ? (payload as PlanRecord[]) : state,
+  }),
+  currentPlan: createLegacyReducer(initialState.currentPlan, {
+    [PLANS_CURRENT_UPDATE]: (state, { payload }) =>
+      isRecord(payload) ? { ...state, ...payload } : state,
+    [PLANS_RESET_CURRENT]: () => emptyPlan,
+    [PLANS_CREATED]: (_state, { payload }) =>
+      isRecord(payload) ? { ...emptyPlan, ...payload } : emptyPlan,
+  }),
+  planCreation: createLegacyReducer(initialState.planCreation, {
+    [PLANS_UPDATE_CREATION]: (state, { payload }) =>
+      isRecord(payload) ? { ...state, ...payload } : state,
+    [PLANS_RESET_CREATION]: () => emptyPlanCreation,
+  }),
 };

@@ -1,23 +1,17 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import type { UserSettings } from '../../../services/api/SettingsApi';
 import { createLegacyReducer } from '../../factories';
+import { SETTINGS_UPDATE } from './types';
 
 /** The server's settings record; empty until loaded. */
-export interface SettingsState {
-  id?: string | number;
-  language?: string;
-  language_override?: string;
-  timeZone?: string;
-  country?: string;
-  useNotifications?: boolean;
-  notificationTime?: string;
-  numberCigarettesInPack?: number;
-  packPrice?: number;
-  userChosenCurrencyCode?: string;
-  _links?: Record<string, { href: string }>;
-  [field: string]: unknown;
-}
+export type SettingsState = UserSettings;
 
 export const initialState: SettingsState = {};
 
-export const settingsReducer: Reducer<SettingsState> = createLegacyReducer(initialState, {});
+export const settingsReducer: Reducer<SettingsState> = createLegacyReducer(initialState, {
+  [SETTINGS_UPDATE]: (state, action) => ({
+    ...state,
+    ...((action.payload ?? {}) as SettingsState),
+  }),
+});

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createLegacyReducer } from '../../factories';
+import { USER_UPDATE } from './types';
 
 export interface UserState {
   familyName: string;
@@ -41,4 +42,9 @@ export const initialState: UserState = {
   _links: {},
 };
 
-export const userReducer: Reducer<UserState> = createLegacyReducer(initialState, {});
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const userReducer: Reducer<UserState> = createLegacyReducer(initialState, {
+  [USER_UPDATE]: (state, { payload }) => (isRecord(payload) ? { ...state, ...payload } : state),
+});

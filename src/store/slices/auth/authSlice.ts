@@ -1,4 +1,14 @@
-import { createAsyncSlice } from '../../factories';
+import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  AuthApi,
+  type AuthResponse,
+  type Credentials,
+  type RegistrationFields,
+} from '../../../services/api/AuthApi';
+import { Logger } from '../../../services/logging';
+import { LOGOUT_FULFILLED } from '../../actionTypes';
+import { createAsyncAction, createAsyncSlice } from '../../factories';
 
 export interface AuthUser {
   id: string;
@@ -19,11 +29,76 @@ export const initialState: AuthFields = {
   user: { id: '', email: '', shardId: '', bearerToken: '' },
 };
 
+export const login = createAsyncAction('auth/login', (credentials: Credentials) =>
+  AuthApi.login(credentials),
+);
+
+export const register = createAsyncAction('auth/register', (registration: RegistrationFields) =>
+  AuthApi.register(registration),
+);
+
+export interface LogoutOptions {
+  /** Runs once the server has taken the logout, before the device forgets the user. */
+  onAccepted?: () => Promise<unknown>;
+  /** Runs when the server refused the logout, while the token is still set. */
+  onRefused?: () => Promise<unknown>;
+}
+
+/** Always fulfils: the device forgets the user whether or not the server took the logout. */
+export const logout = createAsyncAction('auth/logout', async (options: LogoutOptions | void) => {
+  const outcome = await AuthApi.logout();
+  if (outcome.accepted && options?.onAccepted) {
+    await options.onAccepted().catch((error: unknown) =>
+      Logger.error('Logout step after the server failed.', {
+        error: error instanceof Error ? error.message : 'unknown',
+      }),
+    );
+  }
+  if (!outcome.accepted && options?.onRefused) {
+    await options.onRefused().catch((error: unknown) =>
+      Logger.error('Logout step after the refusal failed.', {
+        error: error instanceof Error ? error.message : 'unknown',
+      }),
+    );
+  }
+  return outcome;
+});
+
+const signedIn = (state: AuthFields, action: PayloadAction<AuthResponse>) => {
+  const { user, shardId, bearerToken } = action.payload;
+  state.user = {
+    id: String(user?.id ?? ''),
+    email: String(user?.email ?? ''),
+    shardId: String(shardId ?? ''),
+    bearerToken,
+  };
+};
+
 const slice = createAsyncSlice({
   name: 'auth',
   initialState,
-  reducers: {},
+  reducers: {
+    setStayLoggedIn: (state, action: PayloadAction<boolean>) => {
+      state.stayLoggedIn = action.payload;
+    },
+    authenticated: (state) => {
+      state.isLoggedIn = true;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(login.fulfilled, signedIn)
+      .addCase(register.fulfilled, signedIn)
+      .addCase(LOGOUT_FULFILLED, (state) => ({ ...state, ...initialState }));
+  },
 });
 
 export const authSlice = slice.reducer;
+export const { setStayLoggedIn, authenticated } = slice.actions;
 export type AuthState = ReturnType<typeof authSlice>;
+
+export const selectAuthState = (state: { auth: AuthState }): AuthState => state.auth;
+export const selectAuthUserId = createSelector([selectAuthState], (auth) => auth.user.id);
+export const selectIsLoggedIn = createSelector([selectAuthState], (auth) => auth.isLoggedIn);
+export const selectStayLoggedIn = createSelector([selectAuthState], (auth) => auth.stayLoggedIn);
+export const selectBearerToken = createSelector([selectAuthState], (auth) => auth.user.bearerToken);

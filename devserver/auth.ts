@@ -1,0 +1,96 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevStore, DevUser } from './store';
+
+export type { DevUser };
+
+export const SHARD_ID = 'eu-central-1';
+
+const reasons: Record<number, string> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  409: 'Conflict',
+};
+
+/** Sends the server's error body `{ statusCode, error, message }`. */
+export function replyError(reply: FastifyReply, statusCode: number, message: string) {
+  return reply
+    .code(statusCode)
+    .send({ statusCode, error: reasons[statusCode] ?? 'Error', message });
+}
+
+/** Origin of the request as the app called it, e.g. http://127.0.0.1:4010. */
+export function requestOrigin(request: FastifyRequest): string {
+  const host = request.headers.host ?? '127.0.0.1';
+  return `${request.protocol}://${host}`;
+}
+
+/** The user's own link, the `_links.self.href` other records refer to. */
+export function userSelfLink(request: FastifyRequest, user: Pick<DevUser, 'id'>): string {
+  return `${requestOrigin(request)}/api/user/${user.id}`;
+}
+
+/** The user record as the API answers with it: never the password hash. */
+export function userDocument(request: FastifyRequest, user: DevUser): Record<string, unknown> {
+  const { passwordHash: _hash, passwordSalt: _salt, extra, ...fields } = user;
+  return {
+    gender: null,
+    age: null,
+    birthday: null,
+    ...extra,
+    ...fields,
+    shardId: SHARD_ID,
+    softDeleted: false,
+    shouldUpdatePrivacyConsents: false,
+    _links: { self: { href: userSelfLink(request, user) } },
+  };
+}
+
+const SCRYPT_KEY_LENGTH = 64;
+
+export function hashPassword(password: string): { passwordHash: string; passwordSalt: string } {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, SCRYPT_KEY_LENGTH);
+  return { passwordHash: hash.toString('hex'), passwordSalt: salt.toString('hex') };
+}
+
+export function verifyPassword(user: DevUser, password: string): boolean {
+  const expected = Buffer.from(user.passwordHash, 'hex');
+  const actual = scryptSync(password, Buffer.from(user.passwordSalt, 'hex'), SCRYPT_KEY_LENGTH);
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}
+
+/** A fresh random token (session or password reset). */
+export const newToken = (): string => randomBytes(32).toString('base64url');
+
+/** The bearer token of the request's `authorization` header, if any. */
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  return match?.[1];
+}
+
+/**
+ * The signed-in user of the request. Without a valid token it sends 401
+ * `{ statusCode, error, message }` and returns undefined; the route then returns the reply.
+ */
+export function requireUser(
+  store: DevStore,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): DevUser | undefined {
+  const token = bearerToken(request);
+  const user = token === undefined ? undefined : store.userForToken(token);
+  if (user) return user;
+  void replyError(
+    reply,
+    401,
+    token === undefined ? 'Missing bearer token' : 'Invalid or expired token',
+  );
+  return undefined;
+}

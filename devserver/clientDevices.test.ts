@@ -1,0 +1,284 @@
+/**
+ * The app's device records, settings and test pushes against the dev server over real HTTP.
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './app';
+import { DevStore } from './store';
+import { deviceConstants } from '../src/constants/deviceConstants';
+import { pushClient } from '../src/platform/push';
+import { ApiService } from '../src/services/ApiService';
+import { notificationApi } from '../src/services/api/NotificationApi';
+import { currencyCodes, settingsApi } from '../src/services/api/SettingsApi';
+import { NotificationServiceClass } from '../src/services/notifications/NotificationService';
+import { oneSignalProvider } from '../src/services/notifications/notificationProviders';
+import { whenRestored } from '../src/store/persistence';
+import { setupStore } from '../src/store/setupStore';
+import { authOperations } from '../src/store/modules/auth';
+import { consentsOperations, policyTypes } from '../src/store/modules/consents';
+import { deviceOperations } from '../src/store/modules/devices';
+import { notificationOperations, updateNotificationInfo } from '../src/store/modules/notifications';
+import { settingsOperations } from '../src/store/modules/settings';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK: 0,
+  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
+  setItemAsync: jest.fn((key: string, value: string) => {
+    mockSecure.set(key, value);
+    return Promise.resolve();
+  }),
+  deleteItemAsync: jest.fn((key: string) => {
+    mockSecure.delete(key);
+    return Promise.resolve();
+  }),
+}));
+
+const PASSWORD = 'river-stone-93';
+const EMAIL = 'ada@example.com';
+
+let devStore: DevStore;
+let server: FastifyInstance;
+let base = '';
+
+jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
+
+beforeAll(() => {
+  ApiService.setHttpClient(create({ adapter: 'http' }));
+});
+
+beforeEach(async () => {
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  pushClient.reset();
+  devStore = new DevStore();
+  server = buildServer({ store: devStore });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api`;
+  ApiService.resetCredentialsAndEndpoint();
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+interface Phone {
+  name: string;
+  installationId: string;
+  version?: string;
+}
+
+const originalVersion = deviceConstants.currentAppVersion;
+
+/** Starts the app as this phone: its constants, a store of its own, nothing stored. */
+async function startPhone(phone: Phone) {
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  ApiService.resetCredentialsAndEndpoint();
+  Object.assign(deviceConstants, {
+    deviceName: phone.name,
+    deviceType: 'Pixel 9',
+    deviceInstallationId: phone.installationId,
+    currentAppVersion: phone.version ?? originalVersion,
+  });
+  const app = setupStore();
+  await whenRestored(app.persistor);
+  return app.store;
+}
+
+type Store = Awaited<ReturnType<typeof startPhone>>;
+
+async function register(store: Store) {
+  store.dispatch(
+    authOperations.updateRegistration({ givenName: 'Ada', email: EMAIL, password: PASSWORD }),
+  );
+  store.dispatch(consentsOperations.update(policyTypes.DELIVER_SERVICE));
+  await store.dispatch(authOperations.register());
+}
+
+const setPushToken = (store: Store, token: string | null) =>
+  store.dispatch(
+    updateNotificationInfo({
+      userId: token,
+      hasNotificationPermission: true,
+    }),
+  );
+
+const serverDevices = () =>
+  Object.values(devStore.accounts.devices)
+    .map((device): Record<string, unknown> => ({ id: device.id, ...device.fields }))
+    .sort((a, b) => String(a.installationId).localeCompare(String(b.installationId)));
+
+afterAll(() => {
+  deviceConstants.currentAppVersion = originalVersion;
+});
+
+describe('device records', () => {
+  it('registers this phone once, then updates its push token, version and sign-in', async () => {
+    const store = await startPhone({ name: "Ada's phone", installationId: 'install-a' });
+    await register(store);
+    setPushToken(store, 'push-1');
+    await store.dispatch(deviceOperations.get());
+
+    expect(serverDevices()).toEqual([
+      expect.objectContaining({
+        deviceName: "Ada's phone",
+        deviceType: 'Pixel 9',
+        installationId: 'install-a',
+        pushNotificationToken: 'push-1',
+        currentAppVersion: originalVersion,
+      }),
+    ]);
+    expect(store.getState().devices).toHaveLength(1);
+
+    // The next start of a newer version with a new push id: the same record, brought up to date.
+    const next = await startPhone({
+      name: "Ada's phone",
+      installationId: 'install-a',
+      version: '9.9.9',
+    });
+    await next.dispatch(authOperations.login(EMAIL, PASSWORD));
+    setPushToken(next, 'push-2');
+    await next.dispatch(deviceOperations.get());
+    expect(serverDevices()).toEqual([
+      expect.objectContaining({
+        installationId: 'install-a',
+        pushNotificationToken: 'push-2',
+        currentAppVersion: '9.9.9',
+        loggedIn: true,
+      }),
+    ]);
+  });
+
+  it('keeps two phones of the same name apart, and a logout marks only this one', async () => {
+    const first = await startPhone({ name: 'iPhone', installationId: 'install-a' });
+    await register(first);
+    setPushToken(first, 'push-a');
+    await first.dispatch(deviceOperations.get());
+    await first.dispatch(deviceOperations.get());
+
+    const second = await startPhone({ name: 'iPhone', installationId: 'install-b' });
+    await second.dispatch(authOperations.login(EMAIL, PASSWORD));
+    setPushToken(second, 'push-b');
+    await second.dispatch(deviceOperations.get());
+
+    expect(serverDevices()).toEqual([
+      expect.objectContaining({ installationId: 'install-a', pushNotificationToken: 'push-a' }),
+      expect.objectContaining({ installationId: 'install-b', pushNotificationToken: 'push-b' }),
+    ]);
+    expect(serverDevices().map((device) => device.loggedIn)).toEqual([true, true]);
+
+    // The second phone signs out: its record is marked while its token still counts.
+    await expect(second.dispatch(authOperations.logout())).resolves.toEqual({
+      serverAccepted: true,
+    });
+    expect(serverDevices().map((device) => device.loggedIn)).toEqual([true, false]);
+    expect(serverDevices()[0].pushNotificationToken).toBe('push-a');
+  });
+
+  it('adopts an older record found by name once, and never one of another installation', async () => {
+    const store = await startPhone({ name: 'Galaxy', installationId: 'install-new' });
+    await register(store);
+    const user = Object.values(devStore.accounts.users)[0];
+    const now = new Date().toISOString();
+    devStore.accounts.devices.old = {
+      id: 'old',
+      userId: user.id,
+      fields: { deviceName: 'Galaxy', loggedIn: true, currentAppVersion: originalVersion },
+      timeCreated: now,
+      lastUpdated: now,
+    };
+    await store.dispatch(deviceOperations.get());
+    expect(serverDevices()).toEqual([
+      expect.objectContaining({ id: 'old', installationId: 'install-new' }),
+    ]);
+
+    // Another phone named alike no longer takes that record.
+    const other = await startPhone({ name: 'Galaxy', installationId: 'install-other' });
+    await other.dispatch(authOperations.login(EMAIL, PASSWORD));
+    await other.dispatch(deviceOperations.get());
+    expect(serverDevices().map((device) => device.installationId)).toEqual([
+      'install-new',
+      'install-other',
+    ]);
+  });
+});
+
+describe('settings', () => {
+  it('reads, aligns, changes and refuses settings', async () => {
+    const store = await startPhone({ name: 'Pixel', installationId: 'install-s' });
+    await register(store);
+    store.dispatch(updateNotificationInfo({ userId: 'p', hasNotificationPermission: true }));
+    await store.dispatch(settingsOperations.get());
+    const settings = store.getState().settings;
+    // The server's record learnt the phone's locale and permission.
+    expect(settings).toMatchObject({
+      language: deviceConstants.getDeviceLanguage(),
+      timeZone: deviceConstants.deviceTimezone,
+      useNotifications: true,
+    });
+
+    await store.dispatch(
+      settingsOperations.update({ packPrice: 65, userChosenCurrencyCode: 'SEK' }),
+    );
+    expect(store.getState().settings).toMatchObject({
+      packPrice: 65,
+      userChosenCurrencyCode: 'SEK',
+    });
+    expect(Object.values(devStore.accounts.settings)[0].fields).toMatchObject({ packPrice: 65 });
+    await expect(settingsApi.getCigarettePrice()).resolves.toEqual({
+      price: 3.6,
+      currencyCode: 'SEK',
+    });
+    expect(currencyCodes(await settingsApi.getCurrencies())).toEqual([
+      'CHF',
+      'EUR',
+      'GBP',
+      'NOK',
+      'SEK',
+      'USD',
+    ]);
+
+    // A refused change is kept as the API error; the stored record stays.
+    await store.dispatch(settingsOperations.update({ userChosenCurrencyCode: 'kronor' }));
+    expect(store.getState().apiError).toBe(400);
+    expect(store.getState().settings.userChosenCurrencyCode).toBe('SEK');
+    // Another user's record is not found.
+    await store.dispatch(settingsOperations.update({ id: 'someone-else', packPrice: 1 }));
+    expect(store.getState().apiError).toBe(404);
+  });
+
+  it('answers 401 without a token', async () => {
+    await expect(settingsApi.getSettings()).rejects.toMatchObject({ status: 401 });
+    await expect(settingsApi.getDeviceInfo()).rejects.toMatchObject({ status: 401 });
+  });
+});
+
+describe('test pushes', () => {
+  it('reach the push stand-in of this phone and open their conversation', async () => {
+    const store = await startPhone({ name: 'Pixel', installationId: 'install-p' });
+    await register(store);
+    const service = new NotificationServiceClass(oneSignalProvider);
+    service.setStoreHandlers({
+      updateNotificationStatus: (state) =>
+        store.dispatch(notificationOperations.updateNotificationStatus(state)),
+      handleNotification: (data) => store.dispatch(notificationOperations.handleNotification(data)),
+    });
+    await service.init();
+    await store.dispatch(deviceOperations.get());
+    service.start();
+
+    const reply = await notificationApi.sendTestNotification();
+    expect(reply.sent).toHaveLength(1);
+    expect(store.getState().notifications.data).toEqual({
+      contentId: 'DAILY_COACHING',
+      contentType: 'COACHING',
+    });
+    await service.destroy();
+  });
+});

@@ -1,0 +1,510 @@
+/**
+ * The app's habit data against the dev server over real HTTP: the full data load, the start-up
+ * refresh, plans, days, relapse, insights and account deletion.
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'axios';
+import dayjs from 'dayjs';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './app';
+import { DevStore } from './store';
+import { deviceConstants } from '../src/constants/deviceConstants';
+import { Analytics } from '../src/services/analytics';
+import { ApiService } from '../src/services/ApiService';
+import { habitApi } from '../src/services/api/HabitApi';
+import { Logger } from '../src/services/logging';
+import { PersistorService } from '../src/services/PersistorService';
+import { BEARER_TOKEN_KEY } from '../src/store/bearerTokenStore';
+import { whenRestored } from '../src/store/persistence';
+import { setupStore } from '../src/store/setupStore';
+import { setStayLoggedIn } from '../src/store/slices/auth';
+import { authOperations, resetAccountSteps } from '../src/store/modules/auth';
+import { consentsOperations, policyTypes } from '../src/store/modules/consents';
+import { cancelPendingInstantContent } from '../src/store/modules/content';
+import { dayOperations } from '../src/store/modules/days';
+import { habitOperations } from '../src/store/modules/habits';
+import {
+  insightOperations,
+  insightSelectors,
+  setCurrencySettings,
+} from '../src/store/modules/insights';
+import { planOperations, planSelectors } from '../src/store/modules/plans';
+import {
+  installUserDataLoad,
+  setServicesPreparer,
+  userOperations,
+} from '../src/store/modules/user';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK: 0,
+  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
+  setItemAsync: jest.fn((key: string, value: string) => {
+    mockSecure.set(key, value);
+    return Promise.resolve();
+  }),
+  deleteItemAsync: jest.fn((key: string) => {
+    mockSecure.delete(key);
+    return Promise.resolve();
+  }),
+}));
+
+const PASSWORD = 'river-stone-93';
+const EMAIL = 'ada@example.com';
+const DAILY_COUNT = 20;
+
+let devStore: DevStore;
+let server: FastifyInstance;
+let base = '';
+const prepared = jest.fn();
+const currency = { setLocale: jest.fn(), setCurrencyCode: jest.fn() };
+
+jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
+
+beforeAll(() => {
+  ApiService.setHttpClient(create({ adapter: 'http' }));
+  Object.assign(deviceConstants, {
+    deviceName: 'Pixel 9',
+    deviceType: 'Pixel 9',
+    deviceInstallationId: 'install-habits-1',
+  });
+  installUserDataLoad();
+  setServicesPreparer(prepared);
+  setCurrencySettings(currency);
+});
+
+afterAll(() => {
+  resetAccountSteps();
+  setServicesPreparer(null);
+  setCurrencySettings(null);
+});
+
+beforeEach(async () => {
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  devStore = new DevStore();
+  server = buildServer({ store: devStore });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api`;
+  ApiService.resetCredentialsAndEndpoint();
+  Logger.resetClientLogs();
+  prepared.mockClear();
+  currency.setLocale.mockClear();
+  currency.setCurrencyCode.mockClear();
+});
+
+afterEach(async () => {
+  cancelPendingInstantContent();
+  jest.restoreAllMocks();
+  jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
+  await server.close();
+});
+
+/** A fresh app start: a new store restored from what the last one saved, its persistor watched. */
+async function startApp() {
+  ApiService.resetCredentialsAndEndpoint();
+  const app = setupStore();
+  await whenRestored(app.persistor);
+  PersistorService.attachPersistor(app.persistor);
+  await PersistorService.init(() => undefined);
+  return app;
+}
+
+type App = Awaited<ReturnType<typeof startApp>>;
+type Store = App['store'];
+
+async function register(store: Store) {
+  store.dispatch(
+    authOperations.updateRegistration({ givenName: 'Ada', email: EMAIL, password: PASSWORD }),
+  );
+  store.dispatch(consentsOperations.update(policyTypes.DELIVER_SERVICE));
+  await store.dispatch(authOperations.register());
+}
+
+/** Waits until the condition holds: for work that an operation starts without awaiting. */
+async function until(condition: () => boolean, what: string) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Registers Ada and gives her a plan of the suggested length. */
+async function withPlan(store: Store) {
+  await register(store);
+  store.dispatch(planOperations.updatePlanCreation({ numberOfDailyCigarettesBefore: DAILY_COUNT }));
+  await expect(store.dispatch(planOperations.getLength())).resolves.toBe(true);
+  await expect(store.dispatch(planOperations.create())).resolves.toBe(true);
+  await until(() => store.getState().days.length > 0, 'the new plan’s days');
+  return store.getState().currentPlan;
+}
+
+const travel = async (store: Store, days: number) => {
+  await ApiService.post(`/future?days=${days}`);
+  await store.dispatch(userOperations.init());
+};
+
+const logText = () => JSON.stringify(Logger.getClientLogs());
+const trackedEvents = () =>
+  (devStore.list('trackingEvents') as { eventName: string }[]).map((event) => event.eventName);
+const serverPlan = (id: unknown) => devStore.accounts.plans[String(id)];
+
+describe('the full data load', () => {
+  it('fills every key of the store after a sign-in', async () => {
+    const first = await startApp();
+    const plan = await withPlan(first.store);
+
+    const { store } = await startApp();
+    await store.dispatch(authOperations.login(EMAIL, PASSWORD));
+    const state = store.getState();
+    expect(state.user).toMatchObject({ email: EMAIL, givenName: 'Ada' });
+    expect(state.habitPrograms).toHaveLength(1);
+    expect(state.currentHabit).toMatchObject({
+      name: 'SMOKING',
+      currentDay: 0,
+      currentPlan: plan.id,
+    });
+    expect(state.habitState.selectedDay).toBe(0);
+    expect(state.plans.map((entry) => entry.id)).toEqual([plan.id]);
+    expect(state.currentPlan).toMatchObject({ id: plan.id, active: true, numberDays: 15 });
+    expect(state.days.map((day) => day.dayIndex)).toEqual([...Array(15).keys()]);
+    const planned = state.days.map((day) => day.numberPlannedCigarettes ?? 0);
+    expect(planned[0]).toBeLessThan(DAILY_COUNT);
+    expect(planned.every((count, index) => index === 0 || count <= planned[index - 1])).toBe(true);
+    expect(state.insights).toMatchObject({ moneySaved: { amount: 0, currencyCode: 'SEK' } });
+    expect(state.insights.dailyCigaretteCost).toBeGreaterThan(0);
+    expect(currency.setCurrencyCode).toHaveBeenCalledWith('SEK');
+    expect(state.settings).toHaveProperty('id');
+    expect(state.devices.map((device) => device.installationId)).toEqual(['install-habits-1']);
+    expect(state.contents.length).toBeGreaterThan(0);
+    expect(state.loading.habitLoading).toBe(false);
+    expect(state.errorAlert.visible).toBe(false);
+    expect(prepared).toHaveBeenLastCalledWith(expect.objectContaining({ email: EMAIL }));
+    expect(logText()).toContain('User init complete.');
+  });
+
+  it('shows the missing-data alert only when the server lists failed parts', async () => {
+    const { store } = await startApp();
+    await register(store);
+    expect(store.getState().errorAlert.visible).toBe(false);
+
+    devStore.failingDataKeys = ['trigger', 'insightSummary'];
+    await store.dispatch(userOperations.init());
+    expect(store.getState().errorAlert).toEqual({ visible: true, type: 'DATA_MISSING' });
+    // the parts that came are stored, the missing summary keeps the stored one
+    expect(store.getState().currentHabit.name).toBe('SMOKING');
+    expect(store.getState().insights.moneySaved.currencyCode).toBe('SEK');
+  });
+
+  it('rejects, lowering the loading flag, when the load fails', async () => {
+    const { store } = await startApp();
+    await register(store);
+    devStore.accounts.tokens = {};
+    await expect(store.dispatch(userOperations.init())).rejects.toMatchObject({ status: 401 });
+    expect(store.getState().loading.habitLoading).toBe(false);
+    expect(logText()).toContain('User init failed.');
+  });
+});
+
+describe('the start-up refresh', () => {
+  /** A signed-in app that stays signed in, restarted with its stored state. */
+  async function signedInRestart() {
+    const first = await startApp();
+    await withPlan(first.store);
+    first.store.dispatch(setStayLoggedIn(true));
+    await first.persistor.flush();
+    const app = await startApp();
+    Logger.resetClientLogs();
+    prepared.mockClear();
+    return app;
+  }
+
+  it('reloads the main records when the stored state is sound', async () => {
+    const { store } = await signedInRestart();
+    // programmes are not kept across starts
+    expect(store.getState().currentHabit).toEqual({});
+    await expect(store.dispatch(userOperations.refresh())).resolves.toBeUndefined();
+    expect(store.getState().currentHabit.name).toBe('SMOKING');
+    expect(store.getState().insights.moneySaved.currencyCode).toBe('SEK');
+    const { id } = store.getState().user;
+    expect(prepared).toHaveBeenCalledWith(expect.objectContaining({ id }));
+    expect(store.getState().user.email).toBe(EMAIL);
+    expect(logText()).toContain('User refresh successful.');
+    expect(logText()).not.toContain('User init complete.');
+  });
+
+  it('fails, and says so, when the programmes do not load', async () => {
+    const { store } = await signedInRestart();
+    jest.spyOn(habitApi, 'get').mockRejectedValue({ status: 503, data: 'down' });
+    await expect(store.dispatch(userOperations.refresh())).rejects.toMatchObject({ status: 503 });
+    expect(store.getState().apiError).toBe(503);
+    expect(logText()).toContain('User refresh failed.');
+    expect(logText()).not.toContain('User refresh successful.');
+    expect(prepared).not.toHaveBeenCalled();
+  });
+
+  it('runs the full load after a purge and clears the purge flag', async () => {
+    const { store } = await signedInRestart();
+    await PersistorService.setPurgeStatus(true);
+    await store.dispatch(userOperations.refresh());
+    expect(logText()).toContain('calling user init instead of refresh');
+    expect(logText()).toContain('User init complete.');
+    expect(PersistorService.isHealthy).toBe(true);
+  });
+
+  it('runs the full load after an app update', async () => {
+    const { store } = await signedInRestart();
+    const version = deviceConstants.currentAppVersion;
+    Object.assign(deviceConstants, { currentAppVersion: '99.0.0' });
+    try {
+      await store.dispatch(userOperations.refresh());
+    } finally {
+      Object.assign(deviceConstants, { currentAppVersion: version });
+    }
+    expect(logText()).toContain('App update detected, calling user init instead of refresh.');
+    expect(store.getState().devices[0].currentAppVersion).toBe('99.0.0');
+  });
+
+  it.each([
+    ['without a token', { bearerToken: '' }, true, 'no bearer token is present'],
+    ['when the user chose not to stay', {}, false, 'opted out of staying logged in'],
+    ['for an old numerical id', { id: '123' }, true, 'Old numerical user id in state.'],
+  ])('rejects %s, changing nothing', async (_case, authUser, stay, message) => {
+    const { store } = await signedInRestart();
+    const state = store.getState();
+    const getState = () => ({
+      ...state,
+      auth: { ...state.auth, stayLoggedIn: stay, user: { ...state.auth.user, ...authUser } },
+    });
+    const requests = jest.spyOn(ApiService, 'createRequest');
+    await expect(
+      userOperations.refresh()(store.dispatch, getState as never),
+    ).rejects.toBeUndefined();
+    expect(requests).not.toHaveBeenCalled();
+    expect(logText()).toContain(message);
+  });
+});
+
+describe('plans', () => {
+  it('updates a plan and keeps the reply', async () => {
+    const { store } = await startApp();
+    const plan = await withPlan(store);
+    await expect(
+      store.dispatch(planOperations.update({ ...plan, hasReducedHabit: true })),
+    ).resolves.toBe(true);
+    expect(store.getState().currentPlan.hasReducedHabit).toBe(true);
+    expect(serverPlan(plan.id).hasReducedHabit).toBe(true);
+    await expect(store.dispatch(planOperations.update({ ...plan, id: 'nope' }))).resolves.toBe(
+      false,
+    );
+    expect(store.getState().apiError).toBe(404);
+  });
+
+  it('extends a plan that has run its course by one day', async () => {
+    const { store } = await startApp();
+    const plan = await withPlan(store);
+    await travel(store, 15);
+    const { currentHabit, days } = store.getState();
+    expect(currentHabit.currentDay).toBe(15);
+    const lastPlanned = days[days.length - 1].numberPlannedCigarettes;
+
+    await expect(store.dispatch(dayOperations.create())).resolves.toBe(true);
+    await until(() => store.getState().currentPlan.numberDays === 16, 'the longer plan');
+    const state = store.getState();
+    expect(state.days[state.days.length - 1]).toMatchObject({
+      dayIndex: 15,
+      numberPlannedCigarettes: lastPlanned,
+    });
+    const moved = dayjs(state.currentPlan.quitDate).diff(dayjs(plan.quitDate), 'day');
+    expect(moved).toBe(1);
+    expect(serverPlan(plan.id).numberDays).toBe(16);
+  });
+
+  it('finishes a plan: quit on the server, then the event and the full load', async () => {
+    const { store } = await startApp();
+    const plan = await withPlan(store);
+    await travel(store, 3);
+    const quit = dayjs(serverPlan(plan.id).startDate).add(3, 'day').hour(9);
+
+    await store.dispatch(planOperations.setSmokeFree(quit.toDate()));
+    expect(serverPlan(plan.id)).toMatchObject({ hasQuit: true, numberDays: 3 });
+    expect(store.getState().currentPlan).toMatchObject({
+      hasQuit: true,
+      numberOfDailyCigarettesAfter: 0,
+    });
+    expect(planSelectors.getQuitDate(store.getState().currentPlan)?.valueOf()).toBe(quit.valueOf());
+    await until(() => trackedEvents().includes('HabitProgram.Finished'), 'the finished event');
+  });
+
+  it('replaces the plan with a quit-from-before plan for a quit date before its start', async () => {
+    const { store } = await startApp();
+    const plan = await withPlan(store);
+    const quit = dayjs(plan.startDate).subtract(3, 'day');
+
+    await store.dispatch(planOperations.setSmokeFree(quit.toDate()));
+    expect(serverPlan(plan.id).active).toBe(false);
+    const current = store.getState().currentPlan;
+    expect(current.id).not.toBe(plan.id);
+    expect(current).toMatchObject({
+      quitFromBefore: true,
+      hasQuit: true,
+      numberDays: 0,
+      numberOfDailyCigarettesBefore: DAILY_COUNT,
+    });
+    expect(store.getState().currentHabit.currentPlan).toBe(current.id);
+  });
+
+  it('rejects a quit the server did not take, without the finished event', async () => {
+    const { store } = await startApp();
+    const plan = await withPlan(store);
+    delete devStore.accounts.plans[String(plan.id)];
+    const init = jest.spyOn(userOperations, 'init');
+
+    await expect(store.dispatch(planOperations.setSmokeFree(new Date()))).rejects.toMatchObject({
+      status: 404,
+    });
+    expect(store.getState().apiError).toBe(404);
+    expect(init).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(trackedEvents()).not.toContain('HabitProgram.Finished');
+  });
+});
+
+describe('days', () => {
+  it('marks yesterday finished and its coaching seen, and nothing on the first day', async () => {
+    const { store } = await startApp();
+    await withPlan(store);
+    await expect(store.dispatch(dayOperations.setYesterdayFinished())).resolves.toBe(false);
+
+    await travel(store, 1);
+    await expect(store.dispatch(dayOperations.setYesterdayFinished())).resolves.toBe(true);
+    expect(store.getState().days[0].finishedLogging).toBe(true);
+    const seen = () =>
+      (devStore.list('seenContent') as { contentId: string }[]).map((entry) => entry.contentId);
+    await until(() => seen().includes('DAILY_COACHING__D1'), 'the seen coaching');
+  });
+
+  it('does not mark the coaching seen when the day was not saved', async () => {
+    const { store } = await startApp();
+    await withPlan(store);
+    await travel(store, 1);
+    delete devStore.accounts.days[String(store.getState().days[0].id)];
+
+    await expect(store.dispatch(dayOperations.setYesterdayFinished())).resolves.toBe(false);
+    expect(store.getState().apiError).toBe(404);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(devStore.list('seenContent')).toEqual([]);
+  });
+
+  it('moves insights and milestones on with time travel', async () => {
+    const { store } = await startApp();
+    await withPlan(store);
+    await travel(store, 3);
+    const { insights, currentHabit } = store.getState();
+    expect(currentHabit.currentDay).toBe(3);
+    expect(insights.unsmokedCigarettes).toBe(3 * DAILY_COUNT);
+    expect(insights.moneySaved.amount).toBeCloseTo(3 * DAILY_COUNT * 3.5);
+
+    await store.dispatch(insightOperations.getMilestones('JOURNEY'));
+    const journey = insightSelectors.getMilestonesByCategory(store.getState().insights, 'JOURNEY');
+    expect(
+      journey.milestones.map((milestone) => (milestone as { contentId?: unknown }).contentId),
+    ).toEqual(['MILESTONE_FIRST_DAY_ON_PLAN', 'MILESTONE_PLAN_STARTED']);
+    expect(journey.progress).toBe(0.5);
+  });
+});
+
+describe('relapse', () => {
+  it('reports a relapse and marks it seen unless it was a one-time thing', async () => {
+    const { store } = await startApp();
+    await register(store);
+    const link = store.getState().currentHabit._links?.self.href;
+
+    await expect(store.dispatch(habitOperations.storeRelapse(true))).resolves.toBe(true);
+    await expect(store.dispatch(habitOperations.storeRelapse(false))).resolves.toBe(true);
+    const relapses = devStore.list('relapses') as { programId: string; oneTimeThing: boolean }[];
+    expect(relapses.map((entry) => entry.oneTimeThing)).toEqual([true, false]);
+    expect(relapses[0].programId).toBe(link?.split('/').pop());
+    const seen = () => devStore.list('seenContent') as { contentId: string }[];
+    await until(() => seen().length === 1, 'the seen relapse');
+    expect(seen()[0].contentId).toBe('RELAPSE');
+  });
+});
+
+describe('insight settings', () => {
+  it('saves the pack price and reloads, and rejects settings the server refuses', async () => {
+    const { store } = await startApp();
+    await withPlan(store);
+    await store.dispatch(insightOperations.storeSettings({ packPrice: '80', currency: 'EUR' }));
+    expect(store.getState().insights).toMatchObject({
+      pricePerCigarette: 4,
+      moneySaved: { currencyCode: 'EUR' },
+    });
+    expect(currency.setCurrencyCode).toHaveBeenLastCalledWith('EUR');
+
+    await expect(
+      store.dispatch(insightOperations.storeSettings({ packPrice: 'a lot', currency: 'EUR' })),
+    ).rejects.toMatchObject({ status: 400 });
+    expect(store.getState().insights.pricePerCigarette).toBe(4);
+  });
+});
+
+describe('account deletion', () => {
+  it('keeps everything when the password is wrong', async () => {
+    const first = await startApp();
+    await register(first.store);
+    const { store } = first;
+    const userId = store.getState().user.id;
+
+    await expect(store.dispatch(userOperations.deleteUser('wrong-pass-1'))).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(store.getState().apiError).toBe(401);
+    expect(devStore.users[String(userId)]).toBeDefined();
+    expect(store.getState().user.id).toBe(userId);
+  });
+
+  it('deletes the account, its analytics profile and everything on the device', async () => {
+    const first = await startApp();
+    await withPlan(first.store);
+    const { store, persistor } = first;
+    const user = store.getState().user;
+    const deletion = jest.spyOn(Analytics, 'deleteUser').mockResolvedValue(true);
+    const reset = jest.spyOn(Analytics, 'reset');
+
+    await expect(store.dispatch(userOperations.deleteUser(PASSWORD))).resolves.toEqual({
+      analyticsProfileDeleted: true,
+    });
+    expect(deletion).toHaveBeenCalledWith(expect.objectContaining({ id: user.id }));
+    expect(reset).toHaveBeenCalled();
+    expect(devStore.users[String(user.id)]).toBeUndefined();
+    expect(Object.keys(devStore.accounts.plans)).toEqual([]);
+    const state = store.getState();
+    expect(state.user.id).toBeNull();
+    expect(state.auth.user.bearerToken).toBe('');
+    expect(state.days).toEqual([]);
+    expect(ApiService.getBearerToken()).toBe('');
+    await persistor.flush();
+    expect(mockSecure.has(BEARER_TOKEN_KEY)).toBe(false);
+    const anonymous = () => devStore.list('anonymousTrackingEvents') as { eventName: string }[];
+    await until(
+      () => anonymous().some((event) => event.eventName === 'User.DeletedAccount'),
+      'the anonymous deletion event',
+    );
+  });
+
+  it('says when the analytics profile could not be deleted', async () => {
+    const { store } = await startApp();
+    await register(store);
+    jest.spyOn(Analytics, 'deleteUser').mockResolvedValue(false);
+    await expect(store.dispatch(userOperations.deleteUser(PASSWORD))).resolves.toEqual({
+      analyticsProfileDeleted: false,
+    });
+    expect(logText()).toContain('analytics profile of the deleted account was not deleted');
+  });
+});

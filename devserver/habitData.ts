@@ -1,0 +1,524 @@
+import { randomUUID } from 'node:crypto';
+
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { activityFactor, plannedCounts } from './planGenerator';
+import type { DevDay, DevInsightSettings, DevPlan, DevProgram, DevStore } from './store';
+
+/**
+ * The habit data of the dev server: programmes, plans, their days, and the insights and
+ * milestones computed from the days on every read, so every route sees the same figures.
+ * Days are local calendar days of the server's clock, moved on by each user's time travel.
+ * Routes that log cigarettes (check-ins) change a day's `numberActualCigarettes` and call
+ * `habitDataChanged`; the insights follow by themselves.
+ */
+
+const own = <T>(record: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+const nowText = () => new Date().toISOString();
+
+/** The user's clock: now, moved on by the days the user travelled. */
+export const serverNow = (store: DevStore, userId: string): Dayjs =>
+  dayjs().add(own(store.accounts.clockOffsets, userId) ?? 0, 'day');
+
+export const serverToday = (store: DevStore, userId: string): Dayjs =>
+  serverNow(store, userId).startOf('day');
+
+/** Whole calendar days from one date to another; a daylight-saving change counts no hour. */
+export const calendarDays = (from: Dayjs, to: Dayjs): number =>
+  to.startOf('day').diff(from.startOf('day'), 'day');
+
+/** The local date of a plan day. */
+export const dayDate = (plan: DevPlan, dayIndex: number): Dayjs =>
+  dayjs(plan.startDate).startOf('day').add(dayIndex, 'day');
+
+export const userPrograms = (store: DevStore, userId: string): DevProgram[] =>
+  Object.values(store.accounts.programs).filter((program) => program.userId === userId);
+
+export const userPlans = (store: DevStore, userId: string): DevPlan[] =>
+  Object.values(store.accounts.plans)
+    .filter((plan) => plan.userId === userId)
+    .sort((a, b) => a.timeCreated.localeCompare(b.timeCreated));
+
+export const daysOfPlan = (store: DevStore, planId: string): DevDay[] =>
+  Object.values(store.accounts.days)
+    .filter((day) => day.planId === planId)
+    .sort((a, b) => a.dayIndex - b.dayIndex);
+
+/** The record of this id when it belongs to the user. */
+export function ownedBy<T extends { userId: string }>(
+  records: Record<string, T>,
+  id: string,
+  userId: string,
+): T | undefined {
+  const record = own(records, id);
+  return record && record.userId === userId ? record : undefined;
+}
+
+export const currentPlanOf = (store: DevStore, program: DevProgram): DevPlan | undefined =>
+  program.currentPlan ? own(store.accounts.plans, program.currentPlan) : undefined;
+
+/** The programme the app works in: the first of the user's, as the app picks it by name. */
+export const mainProgram = (store: DevStore, userId: string): DevProgram | undefined =>
+  userPrograms(store, userId)[0];
+
+/** The id at the end of a record link such as http://host/api/plan/ID. */
+export const idOfLink = (link: unknown): string | null => {
+  if (typeof link !== 'string') return null;
+  const match = /\/([^/?#]+)\/?$/.exec(link);
+  return match ? decodeURIComponent(match[1]) : null;
+};
+
+/** Moves the programme's day on to the user's today; true when it changed. */
+function syncProgram(store: DevStore, program: DevProgram): boolean {
+  const plan = currentPlanOf(store, program);
+  if (!plan) return false;
+  const today = serverToday(store, program.userId);
+  const currentDay = Math.max(0, calendarDays(dayjs(plan.startDate), today));
+  if (program.currentDay === currentDay) return false;
+  program.currentDay = currentDay;
+  return true;
+}
+
+/** Brings every programme's day up to its user's clock; saves the accounts when one moved. */
+export function syncHabitClocks(store: DevStore): void {
+  let changed = false;
+  for (const program of Object.values(store.accounts.programs)) {
+    changed = syncProgram(store, program) || changed;
+  }
+  if (changed) store.accountChanged();
+}
+
+/** Call after any change of plans or days: days move on and the change is saved. */
+export function habitDataChanged(store: DevStore): void {
+  for (const program of Object.values(store.accounts.programs)) syncProgram(store, program);
+  store.accountChanged();
+}
+
+/** Moves the user's clock `days` ahead: the plan's day, insights and milestones move with it. */
+export function travelInTime(store: DevStore, userId: string, days: number): void {
+  store.accounts.clockOffsets[userId] = (own(store.accounts.clockOffsets, userId) ?? 0) + days;
+  habitDataChanged(store);
+}
+
+export interface PlanWizard {
+  numberOfDailyCigarettesBefore: number | null;
+  numberOfDays: number;
+  quitFromBefore: boolean;
+  quitDate: string | null;
+}
+
+/**
+ * Creates a plan for the programme and makes it current, ending the one before. A plan of a
+ * user who quit before starts and ends on the quit date and has no days.
+ */
+export function createPlan(store: DevStore, program: DevProgram, wizard: PlanWizard): DevPlan {
+  for (const plan of userPlans(store, program.userId)) {
+    if (plan.programId === program.id && plan.active) plan.active = false;
+  }
+  const now = nowText();
+  const count = wizard.numberOfDailyCigarettesBefore ?? 0;
+  const today = serverToday(store, program.userId);
+  const numberDays = wizard.quitFromBefore ? 0 : wizard.numberOfDays;
+  const quitFromBeforeDate = wizard.quitDate ? dayjs(wizard.quitDate) : today;
+  const plan: DevPlan = {
+    id: randomUUID(),
+    userId: program.userId,
+    programId: program.id,
+    timeCreated: now,
+    lastUpdated: now,
+    startDate: (wizard.quitFromBefore ? quitFromBeforeDate : today).toISOString(),
+    quitDate: wizard.quitFromBefore
+      ? quitFromBeforeDate.toISOString()
+      : today.add(numberDays - 1, 'day').toISOString(),
+    numberOfDailyCigarettesBefore: wizard.numberOfDailyCigarettesBefore,
+    numberOfDailyCigarettesAfter: wizard.quitFromBefore ? 0 : null,
+    hasQuit: wizard.quitFromBefore,
+    hasReducedHabit: wizard.quitFromBefore ? true : null,
+    active: true,
+    quitFromBefore: wizard.quitFromBefore,
+    numberDays,
+    activityFactor: activityFactor(count, numberDays),
+  };
+  store.accounts.plans[plan.id] = plan;
+  plannedCounts(count, numberDays).forEach((planned, dayIndex) => {
+    addDay(store, plan, dayIndex, planned);
+  });
+  program.currentPlan = plan.id;
+  program.currentDay = 0;
+  habitDataChanged(store);
+  return plan;
+}
+
+export function addDay(store: DevStore, plan: DevPlan, dayIndex: number, planned: number): DevDay {
+  const now = nowText();
+  const day: DevDay = {
+    id: randomUUID(),
+    userId: plan.userId,
+    planId: plan.id,
+    dayIndex,
+    numberPlannedCigarettes: planned,
+    numberActualCigarettes: 0,
+    finishedLogging: false,
+    timeCreated: now,
+    lastUpdated: now,
+  };
+  store.accounts.days[day.id] = day;
+  return day;
+}
+
+/** Removes every habit record of a user: programmes, plans, days, settings, clock. */
+export function removeHabitData(store: DevStore, userId: string): void {
+  const { accounts } = store;
+  for (const program of userPrograms(store, userId)) {
+    delete accounts.programs[program.id];
+    delete accounts.insightSettings[program.id];
+  }
+  for (const plan of userPlans(store, userId)) delete accounts.plans[plan.id];
+  for (const day of Object.values(accounts.days)) {
+    if (day.userId === userId) delete accounts.days[day.id];
+  }
+  delete accounts.clockOffsets[userId];
+}
+
+// Documents as the API answers with them.
+
+export const programDocument = (origin: string, program: DevProgram) => {
+  const { userId: _userId, ...fields } = program;
+  return {
+    currentPlan: null,
+    ...fields,
+    _links: { self: { href: `${origin}/api/program/${program.id}` } },
+  };
+};
+
+export const planDocument = (origin: string, plan: DevPlan) => {
+  const { userId: _userId, programId, ...fields } = plan;
+  return {
+    contentId: null,
+    contentType: 'PLAN',
+    ...fields,
+    _links: {
+      self: { href: `${origin}/api/plan/${plan.id}` },
+      program: { href: `${origin}/api/program/${programId}` },
+    },
+  };
+};
+
+export const dayDocument = (origin: string, day: DevDay) => {
+  const { userId: _userId, planId, ...fields } = day;
+  return {
+    ...fields,
+    checkIns: [],
+    _links: {
+      self: { href: `${origin}/api/deescelationDay/${day.id}` },
+      plan: { href: `${origin}/api/plan/${planId}` },
+    },
+  };
+};
+
+// Insights.
+
+export const defaultInsightSettings = (): DevInsightSettings => ({
+  packPrice: 70,
+  currency: 'SEK',
+  numberCigarettesInPack: 20,
+  usedToSmokeNumber: null,
+});
+
+export const insightSettingsOf = (store: DevStore, programId: string): DevInsightSettings => ({
+  ...defaultInsightSettings(),
+  ...own(store.accounts.insightSettings, programId),
+});
+
+/** Life expectancy that one cigarette costs, in minutes. */
+export const MINUTES_PER_CIGARETTE = 11;
+/** Life left to project savings over, in days. */
+export const LIFETIME_LEFT_DAYS = 40 * 365;
+
+const round = (value: number, digits = 2) => {
+  const factor = 10 ** digits;
+  return Math.round(value * factor) / factor;
+};
+
+/** One past day: when it ended and how many cigarettes were not smoked on it. */
+interface SavedDay {
+  end: Dayjs;
+  unsmoked: number;
+  day?: DevDay;
+}
+
+/** The daily count the savings are measured against. */
+const dailyCountOf = (plan: DevPlan | undefined, settings: DevInsightSettings): number =>
+  settings.usedToSmokeNumber ?? plan?.numberOfDailyCigarettesBefore ?? 0;
+
+/** When the user stopped: the quit date of a quit plan, else none. */
+const quitMomentOf = (plan: DevPlan | undefined): Dayjs | null =>
+  plan?.hasQuit && plan.quitDate ? dayjs(plan.quitDate) : null;
+
+// Ten years of days at most: enough for any projection the app shows.
+const MAX_SMOKE_FREE_DAYS = 3650;
+
+/** The past days of the current plan and the smoke-free days after it, oldest first. */
+function savedDays(store: DevStore, program: DevProgram): SavedDay[] {
+  const plan = currentPlanOf(store, program);
+  if (!plan) return [];
+  const settings = insightSettingsOf(store, program.id);
+  const count = dailyCountOf(plan, settings);
+  const today = serverToday(store, program.userId);
+  const quitMoment = quitMomentOf(plan);
+  const quitDay = quitMoment ? quitMoment.startOf('day') : null;
+  const saved: SavedDay[] = [];
+  for (const day of daysOfPlan(store, plan.id)) {
+    const date = dayDate(plan, day.dayIndex);
+    if (!date.isBefore(today) || (quitDay && !date.isBefore(quitDay))) continue;
+    saved.push({
+      end: date.add(1, 'day'),
+      unsmoked: Math.max(0, count - day.numberActualCigarettes),
+      day,
+    });
+  }
+  if (quitDay) {
+    const smokeFree = Math.min(MAX_SMOKE_FREE_DAYS, Math.max(0, calendarDays(quitDay, today)));
+    for (let index = 0; index < smokeFree; index += 1) {
+      saved.push({ end: quitDay.add(index + 1, 'day'), unsmoked: count });
+    }
+  }
+  return saved;
+}
+
+/** The insight summary of a programme, from its days as they stand. */
+export function insightSummary(store: DevStore, program: DevProgram) {
+  const plan = currentPlanOf(store, program);
+  const settings = insightSettingsOf(store, program.id);
+  const count = dailyCountOf(plan, settings);
+  const price = settings.packPrice / settings.numberCigarettesInPack;
+  const unsmoked = savedDays(store, program).reduce((sum, day) => sum + day.unsmoked, 0);
+  return {
+    pricePerCigarette: round(price),
+    dailyCigaretteCost: round(count * price),
+    lifetimeLeft: LIFETIME_LEFT_DAYS,
+    lifetimeSaved: round((unsmoked * MINUTES_PER_CIGARETTE) / 60, 1),
+    unsmokedCigarettes: unsmoked,
+    moneySaved: { amount: round(unsmoked * price), currencyCode: settings.currency },
+    futureLifetimeSaved: {
+      days: round((count * MINUTES_PER_CIGARETTE * LIFETIME_LEFT_DAYS) / (60 * 24), 1),
+    },
+  };
+}
+
+// Milestones.
+
+interface MilestoneDefinition {
+  contentId: string;
+  categories: string[];
+  title: string;
+  body: string;
+  /** When it was reached, or null while it is not. */
+  reached: (facts: MilestoneFacts) => Dayjs | null;
+}
+
+interface MilestoneFacts {
+  plan: DevPlan | undefined;
+  quitMoment: Dayjs | null;
+  saved: SavedDay[];
+  price: number;
+}
+
+const afterQuit =
+  (amount: number, unit: 'minute' | 'hour' | 'day') =>
+  ({ quitMoment }: MilestoneFacts) =>
+    quitMoment ? quitMoment.add(amount, unit) : null;
+
+const moneyReached =
+  (threshold: number) =>
+  ({ saved, price }: MilestoneFacts) => {
+    let total = 0;
+    for (const day of saved) {
+      total += day.unsmoked * price;
+      if (total >= threshold) return day.end;
+    }
+    return null;
+  };
+
+const lifetimeReached =
+  (hours: number) =>
+  ({ saved }: MilestoneFacts) => {
+    let minutes = 0;
+    for (const day of saved) {
+      minutes += day.unsmoked * MINUTES_PER_CIGARETTE;
+      if (minutes >= hours * 60) return day.end;
+    }
+    return null;
+  };
+
+const runningPlan = (plan: DevPlan | undefined) => (plan && !plan.quitFromBefore ? plan : null);
+
+export const MILESTONES: readonly MilestoneDefinition[] = [
+  {
+    contentId: 'MILESTONE_PLAN_STARTED',
+    categories: ['JOURNEY'],
+    title: 'Your plan has begun',
+    body: 'Smoke-free on {plannedQuitDay}, {name}.',
+    reached: ({ plan }) => {
+      const running = runningPlan(plan);
+      return running ? dayjs(running.startDate) : null;
+    },
+  },
+  {
+    contentId: 'MILESTONE_FIRST_DAY_ON_PLAN',
+    categories: ['JOURNEY'],
+    title: 'A day on plan',
+    body: 'You smoked no more than your plan allowed.',
+    reached: ({ saved }) =>
+      saved.find(
+        ({ day }) => day !== undefined && day.numberActualCigarettes <= day.numberPlannedCigarettes,
+      )?.end ?? null,
+  },
+  {
+    contentId: 'MILESTONE_ONE_WEEK',
+    categories: ['JOURNEY'],
+    title: 'One week in',
+    body: 'A week of your plan lies behind you.',
+    reached: ({ plan }) => {
+      const running = runningPlan(plan);
+      return running ? dayjs(running.startDate).startOf('day').add(7, 'day') : null;
+    },
+  },
+  {
+    contentId: 'MILESTONE_SMOKE_FREE',
+    categories: ['JOURNEY'],
+    title: 'Smoke-free',
+    body: 'You quit on {smokeFreeDate}.',
+    reached: ({ quitMoment }) => quitMoment,
+  },
+  {
+    contentId: 'MILESTONE_HEART_20_MINUTES',
+    categories: ['HEART'],
+    title: 'Pulse back to normal',
+    body: 'Twenty minutes after the last cigarette your pulse settles.',
+    reached: afterQuit(20, 'minute'),
+  },
+  {
+    contentId: 'MILESTONE_HEART_1_DAY',
+    categories: ['HEART'],
+    title: 'Carbon monoxide gone',
+    body: 'After a day your blood carries oxygen as it should.',
+    reached: afterQuit(1, 'day'),
+  },
+  {
+    contentId: 'MILESTONE_SENSES_2_DAYS',
+    categories: ['SENSES'],
+    title: 'Taste and smell return',
+    body: 'Two days without smoking and food tastes of more.',
+    reached: afterQuit(2, 'day'),
+  },
+  {
+    contentId: 'MILESTONE_BRAIN_3_DAYS',
+    categories: ['BRAIN'],
+    title: 'Nicotine has left',
+    body: 'Three days on, your body is free of nicotine.',
+    reached: afterQuit(3, 'day'),
+  },
+  {
+    contentId: 'MILESTONE_LUNGS_2_WEEKS',
+    categories: ['LUNGS'],
+    title: 'Breathing easier',
+    body: 'Two weeks on, your lungs work better.',
+    reached: afterQuit(14, 'day'),
+  },
+  {
+    contentId: 'MILESTONE_APPEARANCE_1_MONTH',
+    categories: ['APPEARANCE'],
+    title: 'Fresher skin',
+    body: 'A month without smoking shows in your skin.',
+    reached: afterQuit(30, 'day'),
+  },
+  {
+    contentId: 'MILESTONE_LIFE_1_DAY',
+    categories: ['LIFE_EXPECTANCY'],
+    title: 'A day of life gained',
+    body: 'Not smoking has given you {lifeExpectancyGained} hours.',
+    reached: lifetimeReached(24),
+  },
+  {
+    contentId: 'MILESTONE_MONEY_100',
+    categories: ['MONEY', 'MONEY_SAVED'],
+    title: 'First savings',
+    body: '{currencySymbol}100 not spent on cigarettes.',
+    reached: moneyReached(100),
+  },
+  {
+    contentId: 'MILESTONE_MONEY_500',
+    categories: ['MONEY', 'MONEY_SAVED'],
+    title: 'Savings growing',
+    body: '{currencySymbol}500 not spent on cigarettes.',
+    reached: moneyReached(500),
+  },
+  {
+    contentId: 'MILESTONE_MONEY_1000',
+    categories: ['MONEY', 'MONEY_SAVED'],
+    title: 'A thousand saved',
+    body: '{currencySymbol}1000 not spent on cigarettes.',
+    reached: moneyReached(1000),
+  },
+];
+
+/** The categories named by a query value such as "LUNGS,HEART"; none names every category. */
+export const parseCategories = (value: unknown): string[] | null => {
+  const names = String(value ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  return names.length > 0 ? names : null;
+};
+
+const inCategories = (definition: MilestoneDefinition, categories: string[] | null) =>
+  categories === null || definition.categories.some((name) => categories.includes(name));
+
+/** How many milestones each category has. */
+export function milestoneCounts(categories: string[] | null): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const definition of MILESTONES) {
+    for (const name of definition.categories) {
+      if (categories === null || categories.includes(name)) counts[name] = (counts[name] ?? 0) + 1;
+    }
+  }
+  return counts;
+}
+
+/**
+ * The programme's milestones of the categories with the time each was reached by the user's
+ * clock; `reachedOnly` leaves out those still ahead.
+ */
+export function milestonesOf(
+  store: DevStore,
+  program: DevProgram,
+  origin: string,
+  categories: string[] | null,
+  reachedOnly = true,
+) {
+  const plan = currentPlanOf(store, program);
+  const settings = insightSettingsOf(store, program.id);
+  const facts: MilestoneFacts = {
+    plan,
+    quitMoment: quitMomentOf(plan),
+    saved: savedDays(store, program),
+    price: settings.packPrice / settings.numberCigarettesInPack,
+  };
+  const now = serverNow(store, program.userId);
+  const host = origin.replace(/^https?:/, '');
+  return MILESTONES.filter((definition) => inCategories(definition, categories))
+    .map(({ reached, ...definition }) => {
+      const time = reached(facts);
+      const timeAchieved = time && !time.isAfter(now) ? time.toISOString() : null;
+      return {
+        ...definition,
+        timeAchieved,
+        imageUrl: `${host}/milestones/{size}/${definition.contentId.toLowerCase()}.png`,
+        extraData: {},
+      };
+    })
+    .filter((milestone) => !reachedOnly || milestone.timeAchieved !== null);
+}

@@ -1,0 +1,119 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { replyError, requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth';
+import type { DevConsent, DevStore } from '../store';
+import { statusDocument } from './status';
+
+export const POLICY_TYPES = [
+  'NEWSLETTER',
+  'DELIVER_SERVICE',
+  'MARKETING_STATISTICS',
+  'CLINICAL_STUDY',
+];
+
+const consentBody = {
+  type: 'object',
+  required: ['policyType'],
+  properties: {
+    // Ids and versions are the server's own values, text or number.
+    id: {},
+    policyType: { enum: POLICY_TYPES },
+    policyVersion: {},
+    withdrawn: { type: 'boolean' },
+    withdrawalDate: { type: ['string', 'null'] },
+    user: { type: 'string' },
+  },
+} as const;
+
+interface ConsentBody {
+  policyType: string;
+  policyVersion?: string | number | null;
+  withdrawn?: boolean;
+  withdrawalDate?: string | null;
+}
+
+function consentDocument(request: FastifyRequest, user: DevUser, consent: DevConsent) {
+  const { userId: _userId, ...fields } = consent;
+  return {
+    ...fields,
+    user: userSelfLink(request, user),
+    _links: { self: { href: `${requestOrigin(request)}/api/consent/${consent.id}` } },
+  };
+}
+
+/**
+ * The user's consents. The owner is always the signed-in user of the token; a `user` link in
+ * the body is not trusted.
+ */
+export const consentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
+  // A request without a valid token gets 401 before its body is looked at.
+  const signedIn = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!requireUser(store, request, reply)) return reply;
+  };
+  const currentVersion = () => statusDocument(store.statusConfig).privacyPolicyVersion;
+
+  app.get('/consent', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const consentModels = Object.values(store.accounts.consents)
+      .filter((consent) => consent.userId === user.id)
+      .map((consent) => consentDocument(request, user, consent));
+    return { _embedded: { consentModels } };
+  });
+
+  app.post<{ Body: ConsentBody }>(
+    '/consent',
+    { schema: { body: consentBody }, preValidation: signedIn },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const now = new Date().toISOString();
+      const body = request.body;
+      const consent: DevConsent = {
+        id: randomUUID(),
+        userId: user.id,
+        policyType: body.policyType,
+        policyVersion: body.policyVersion ?? currentVersion(),
+        withdrawn: body.withdrawn === true,
+        withdrawalDate: body.withdrawn === true ? (body.withdrawalDate ?? now) : null,
+        timeCreated: now,
+        lastUpdated: now,
+      };
+      store.accounts.consents[consent.id] = consent;
+      store.accountChanged();
+      return reply.code(201).send(consentDocument(request, user, consent));
+    },
+  );
+
+  app.put<{ Body: ConsentBody; Params: { id: string } }>(
+    '/consent/:id',
+    { schema: { body: consentBody }, preValidation: signedIn },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const { id } = request.params;
+      const consent = Object.prototype.hasOwnProperty.call(store.accounts.consents, id)
+        ? store.accounts.consents[id]
+        : undefined;
+      // Another user's consent is answered like a missing one.
+      if (!consent || consent.userId !== user.id) {
+        return replyError(reply, 404, `consent ${id} not found`);
+      }
+      if (request.body.policyType !== consent.policyType) {
+        return replyError(reply, 400, 'policyType: cannot change the type of a stored consent');
+      }
+      const withdrawn = request.body.withdrawn === true;
+      Object.assign(consent, {
+        withdrawn,
+        withdrawalDate: withdrawn
+          ? (request.body.withdrawalDate ?? new Date().toISOString())
+          : null,
+        lastUpdated: new Date().toISOString(),
+      });
+      store.accountChanged();
+      return consentDocument(request, user, consent);
+    },
+  );
+};

@@ -1,0 +1,144 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireUser } from '../auth';
+import type { DevStore } from '../store';
+import { baseFeed, INSTANT_ID, nextPages } from './contentFeed';
+
+/** A seen report as the dev server keeps it in "seenContent". */
+export interface SeenContent {
+  userId: string;
+  program: string | null;
+  contentId: string;
+  contentType: string | null;
+  time: number;
+}
+
+const idValue = { type: ['string', 'number'], minLength: 1 } as const;
+
+const seenRecord = {
+  type: 'object',
+  required: ['contentId'],
+  properties: {
+    program: { type: ['string', 'null'] },
+    contentId: { type: 'string', minLength: 1 },
+    contentType: { type: ['string', 'null'] },
+    user: { type: 'string' },
+  },
+} as const;
+
+const loadBody = {
+  type: 'object',
+  required: ['programId'],
+  properties: {
+    programId: idValue,
+    currentContent: { type: 'object' },
+    user: { type: 'string' },
+  },
+} as const;
+
+type SeenBody = { program?: string | null; contentId: string; contentType?: string | null };
+
+const seenOf = (store: DevStore, userId: string): SeenContent[] =>
+  (store.list('seenContent') as SeenContent[]).filter((entry) => entry.userId === userId);
+
+/**
+ * The signed-in user's content feed and seen reports. The feed is the same for everyone, with
+ * the user's seen marks; the instant item stops once it has been seen, and a paged
+ * conversation sends the page after the one the user is on.
+ */
+export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
+  app.post<{ Body: { programId: string | number; currentContent?: { contentId?: unknown } } }>(
+    '/content',
+    { schema: { body: loadBody } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      // Only the user's own programme has a feed.
+      const programId = String(request.body.programId);
+      const program = Object.prototype.hasOwnProperty.call(store.accounts.programs, programId)
+        ? store.accounts.programs[programId]
+        : undefined;
+      if (!program || program.userId !== user.id) {
+        return reply
+          .code(404)
+          .send({ statusCode: 404, error: 'Not Found', message: 'No such program' });
+      }
+      const seen = seenOf(store, user.id);
+      const timesSeen = (contentId: string) =>
+        seen.filter((entry) => entry.contentId === contentId).length;
+      const content = [
+        ...baseFeed(new Date()),
+        ...nextPages(request.body.currentContent?.contentId),
+      ]
+        .filter((item) => item.contentId !== INSTANT_ID || timesSeen(INSTANT_ID) === 0)
+        .map((item) => ({
+          ...item,
+          seen: timesSeen(item.contentId) > 0,
+          timesSeen: timesSeen(item.contentId),
+        }));
+      return { content };
+    },
+  );
+
+  const keep = (userId: string, body: SeenBody): SeenContent => {
+    const record: SeenContent = {
+      userId,
+      program: body.program ?? null,
+      contentId: body.contentId,
+      contentType: body.contentType ?? null,
+      time: Date.now(),
+    };
+    store.add('seenContent', record);
+    return record;
+  };
+
+  app.post<{ Body: SeenBody }>(
+    '/logSeenContent',
+    { schema: { body: seenRecord } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      return reply.code(201).send(keep(user.id, request.body));
+    },
+  );
+
+  app.post<{ Body: { batch: SeenBody[] } }>(
+    '/logSeenContent/batch',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['batch'],
+          properties: { batch: { type: 'array', items: seenRecord } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const records = request.body.batch.map((entry) => keep(user.id, entry));
+      return reply.code(201).send({ _embedded: { seenContent: records } });
+    },
+  );
+
+  app.get<{ Querystring: { habitProgram?: string; contentId?: string; contentType?: string } }>(
+    '/seenContent/search/findByContentIdAndContentTypeAndHabitProgram',
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const { habitProgram, contentId, contentType } = request.query;
+      const found = seenOf(store, user.id).find(
+        (entry) =>
+          entry.contentId === contentId &&
+          (entry.contentType ?? '') === (contentType ?? '') &&
+          (entry.program ?? '') === (habitProgram ?? ''),
+      );
+      if (!found) {
+        return reply
+          .code(404)
+          .send({ statusCode: 404, error: 'Not Found', message: 'No seen content' });
+      }
+      return found;
+    },
+  );
+};

@@ -1,0 +1,125 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { replyError, requestOrigin, requireUser } from '../auth';
+import {
+  insightSettingsOf,
+  insightSummary,
+  mainProgram,
+  milestoneCounts,
+  milestonesOf,
+  ownedBy,
+  parseCategories,
+} from '../habitData';
+import type { DevStore } from '../store';
+
+const wholeCount = { type: 'integer', minimum: 1, maximum: 100 } as const;
+
+// The statistics setting sends one of these at a time.
+const settingsBody = {
+  type: 'object',
+  properties: {
+    packPrice: { type: ['string', 'number'], pattern: '^\\d{1,5}([.,]\\d{1,2})?$' },
+    currency: { type: 'string', pattern: '^[A-Z]{3}$' },
+    numberCigarettesInPack: wholeCount,
+    usedToSmokeNumber: wholeCount,
+    user: { type: 'string' },
+  },
+} as const;
+
+const categoryQuery = {
+  type: 'object',
+  properties: { category: { type: 'string', maxLength: 500 } },
+} as const;
+
+interface SettingsBody {
+  packPrice?: string | number;
+  currency?: string;
+  numberCigarettesInPack?: number;
+  usedToSmokeNumber?: number;
+}
+
+/** Money and health insights of the user's programme, computed from its days as they stand. */
+export const insightRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
+  app.get<{ Params: { id: string } }>('/program/:id/insight/summary', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const program = ownedBy(store.accounts.programs, request.params.id, user.id);
+    if (!program) return replyError(reply, 404, 'No such program');
+    return insightSummary(store, program);
+  });
+
+  app.get<{ Params: { id: string } }>('/program/:id/futureMoneySaved', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const program = ownedBy(store.accounts.programs, request.params.id, user.id);
+    if (!program) return replyError(reply, 404, 'No such program');
+    const { dailyCigaretteCost, lifetimeLeft } = insightSummary(store, program);
+    return {
+      month: dailyCigaretteCost * 30,
+      year: dailyCigaretteCost * 365,
+      lifetime: dailyCigaretteCost * lifetimeLeft,
+    };
+  });
+
+  app.post<{ Params: { id: string }; Body: SettingsBody }>(
+    '/program/:id/insightSettings',
+    { schema: { body: settingsBody } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const program = ownedBy(store.accounts.programs, request.params.id, user.id);
+      if (!program) return replyError(reply, 404, 'No such program');
+      const body = request.body;
+      if (body.packPrice !== undefined && body.currency === undefined) {
+        return replyError(reply, 400, 'body/currency is required with packPrice');
+      }
+      const settings = insightSettingsOf(store, program.id);
+      if (body.packPrice !== undefined) {
+        const price = Number(String(body.packPrice).replace(',', '.'));
+        if (!(price > 0)) return replyError(reply, 400, 'body/packPrice must be above 0');
+        settings.packPrice = price;
+        settings.currency = body.currency as string;
+      }
+      if (body.numberCigarettesInPack !== undefined) {
+        settings.numberCigarettesInPack = body.numberCigarettesInPack;
+      }
+      if (body.usedToSmokeNumber !== undefined) settings.usedToSmokeNumber = body.usedToSmokeNumber;
+      store.accounts.insightSettings[program.id] = settings;
+      store.accountChanged();
+      return settings;
+    },
+  );
+
+  app.get<{ Querystring: { category?: string } }>(
+    '/milestones/count',
+    { schema: { querystring: categoryQuery } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      return { content: milestoneCounts(parseCategories(request.query.category)) };
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: { category?: string } }>(
+    '/program/:id/milestones',
+    { schema: { querystring: categoryQuery } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const program = ownedBy(store.accounts.programs, request.params.id, user.id);
+      if (!program) return replyError(reply, 404, 'No such program');
+      const categories = parseCategories(request.query.category);
+      return { milestones: milestonesOf(store, program, requestOrigin(request), categories) };
+    },
+  );
+
+  // Every milestone of the programme, reached or not, for the developer menu.
+  app.get('/milestones', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const program = mainProgram(store, user.id);
+    return {
+      content: program ? milestonesOf(store, program, requestOrigin(request), null, false) : [],
+    };
+  });
+};

@@ -1,0 +1,149 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { replyError, requestOrigin, requireUser } from '../auth';
+import {
+  createPlan,
+  habitDataChanged,
+  ownedBy,
+  planDocument,
+  userPlans,
+  type PlanWizard,
+} from '../habitData';
+import {
+  MAX_DAILY_COUNT,
+  MAX_PLAN_DAYS,
+  MIN_PLAN_DAYS,
+  suggestedPlanLength,
+} from '../planGenerator';
+import type { DevPlan, DevStore } from '../store';
+
+const dailyCount = { type: 'integer', minimum: 1, maximum: MAX_DAILY_COUNT } as const;
+const dateTime = { type: 'string', format: 'date-time' } as const;
+
+const wizardBody = {
+  type: 'object',
+  required: ['numberOfDailyCigarettesBefore'],
+  properties: {
+    numberOfDailyCigarettesBefore: dailyCount,
+    numberOfDays: { type: ['integer', 'null'], minimum: 0, maximum: MAX_PLAN_DAYS },
+    suggestedLength: { type: ['integer', 'null'] },
+    quitFromBefore: { type: 'boolean' },
+    quitDate: { anyOf: [dateTime, { type: 'null' }] },
+    user: { type: 'string' },
+  },
+} as const;
+
+const planBody = {
+  type: 'object',
+  properties: {
+    quitDate: { anyOf: [dateTime, { type: 'null' }] },
+    startDate: { anyOf: [dateTime, { type: 'null' }] },
+    hasQuit: { type: ['boolean', 'null'] },
+    hasReducedHabit: { type: ['boolean', 'null'] },
+    numberOfDailyCigarettesAfter: { type: ['integer', 'null'], minimum: 0 },
+    numberDays: { type: 'integer', minimum: 0, maximum: 366 },
+    active: { type: 'boolean' },
+  },
+} as const;
+
+const lengthQuery = {
+  type: 'object',
+  required: ['numberOfDailyCigarettesBefore'],
+  properties: { numberOfDailyCigarettesBefore: { type: 'string', pattern: '^\\d{1,3}$' } },
+} as const;
+
+type WizardBody = Partial<PlanWizard> & { numberOfDailyCigarettesBefore: number };
+
+/** What a plan update may change: the outcome of the plan, its length and its dates. */
+const CHANGEABLE: readonly (keyof DevPlan)[] = [
+  'quitDate',
+  'startDate',
+  'hasQuit',
+  'hasReducedHabit',
+  'numberOfDailyCigarettesAfter',
+  'numberDays',
+  'active',
+];
+
+/** Cut-down plans: generated from the plan wizard, with their days (see days.ts). */
+export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
+  app.get<{ Params: { id: string } }>('/program/:id/plans', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    if (!ownedBy(store.accounts.programs, request.params.id, user.id)) {
+      return replyError(reply, 404, 'No such program');
+    }
+    const origin = requestOrigin(request);
+    const plans = userPlans(store, user.id)
+      .filter((plan) => plan.programId === request.params.id)
+      .map((plan) => planDocument(origin, plan));
+    return { _embedded: { plans } };
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { numberOfDailyCigarettesBefore: string } }>(
+    '/program/:id/generatePlanLength',
+    { schema: { querystring: lengthQuery } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      if (!ownedBy(store.accounts.programs, request.params.id, user.id)) {
+        return replyError(reply, 404, 'No such program');
+      }
+      const count = Number(request.query.numberOfDailyCigarettesBefore);
+      return { numberOfDays: suggestedPlanLength(count) };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: WizardBody }>(
+    '/program/:id/generatePlan',
+    { schema: { body: wizardBody } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const program = ownedBy(store.accounts.programs, request.params.id, user.id);
+      if (!program) return replyError(reply, 404, 'No such program');
+      const body = request.body;
+      const quitFromBefore = body.quitFromBefore === true;
+      if (quitFromBefore && !body.quitDate) {
+        return replyError(reply, 400, 'body/quitDate is required when quitFromBefore is true');
+      }
+      const numberOfDays =
+        body.numberOfDays ?? suggestedPlanLength(body.numberOfDailyCigarettesBefore);
+      if (!quitFromBefore && numberOfDays < MIN_PLAN_DAYS) {
+        return replyError(reply, 400, `body/numberOfDays must be >= ${MIN_PLAN_DAYS}`);
+      }
+      const plan = createPlan(store, program, {
+        numberOfDailyCigarettesBefore: body.numberOfDailyCigarettesBefore,
+        numberOfDays,
+        quitFromBefore,
+        quitDate: body.quitDate ?? null,
+      });
+      return reply.code(201).send(planDocument(requestOrigin(request), plan));
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: Partial<DevPlan> }>(
+    '/plan/:id',
+    { schema: { body: planBody } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const plan = ownedBy(store.accounts.plans, request.params.id, user.id);
+      if (!plan) return replyError(reply, 404, 'No such plan');
+      const changes: Record<string, unknown> = {};
+      for (const field of CHANGEABLE) {
+        const given = Object.prototype.hasOwnProperty.call(request.body, field);
+        // A plan always has a start.
+        if (given && !(field === 'startDate' && request.body.startDate === null)) {
+          changes[field] = request.body[field];
+        }
+      }
+      Object.assign(plan, changes, { lastUpdated: new Date().toISOString() });
+      // An ended plan is no longer its programme's current one.
+      const program = store.accounts.programs[plan.programId];
+      if (!plan.active && program?.currentPlan === plan.id) program.currentPlan = null;
+      habitDataChanged(store);
+      return planDocument(requestOrigin(request), plan);
+    },
+  );
+};

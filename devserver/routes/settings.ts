@@ -1,0 +1,125 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { replyError, requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth';
+import type { DevSettings, DevStore } from '../store';
+
+const settingsBody = {
+  type: 'object',
+  properties: {
+    id: {},
+    language: { type: ['string', 'null'], enum: ['en', 'sv', 'de', null] },
+    language_override: { type: ['string', 'null'], enum: ['en', 'sv', 'de', null] },
+    timeZone: { type: ['string', 'null'], maxLength: 100 },
+    country: { type: ['string', 'null'], maxLength: 10 },
+    useNotifications: { type: 'boolean' },
+    notificationTime: { type: ['string', 'null'], format: 'date-time' },
+    numberCigarettesInPack: { type: ['integer', 'null'], minimum: 0, maximum: 1000 },
+    packPrice: { type: ['number', 'null'], minimum: 0 },
+    userChosenCurrencyCode: { type: ['string', 'null'], pattern: '^[A-Z]{3}$' },
+  },
+} as const;
+
+const SETTINGS_FIELDS = Object.keys(settingsBody.properties).filter((name) => name !== 'id');
+
+/** Default pack prices by country; a currency may appear more than once. */
+export const CURRENCY_DEFAULTS = [
+  { countryCode: 'SE', currencyCode: 'SEK', defaultPackPrice: 72 },
+  { countryCode: 'DE', currencyCode: 'EUR', defaultPackPrice: 8.2 },
+  { countryCode: 'AT', currencyCode: 'EUR', defaultPackPrice: 7.2 },
+  { countryCode: 'CH', currencyCode: 'CHF', defaultPackPrice: 9.5 },
+  { countryCode: 'GB', currencyCode: 'GBP', defaultPackPrice: 14.5 },
+  { countryCode: 'US', currencyCode: 'USD', defaultPackPrice: 8 },
+  { countryCode: 'NO', currencyCode: 'NOK', defaultPackPrice: 140 },
+];
+
+const CIGARETTES_IN_A_DEFAULT_PACK = 20;
+
+const newSettings = (userId: string): DevSettings => ({
+  id: randomUUID(),
+  userId,
+  fields: {
+    language: null,
+    language_override: null,
+    timeZone: null,
+    country: null,
+    useNotifications: false,
+    notificationTime: null,
+    numberCigarettesInPack: 20,
+    packPrice: null,
+    userChosenCurrencyCode: null,
+  },
+});
+
+/** The user's settings record, made with the defaults at the first request. */
+export function settingsOf(store: DevStore, userId: string): DevSettings {
+  const found = Object.values(store.accounts.settings).find((entry) => entry.userId === userId);
+  if (found) return found;
+  const created = newSettings(userId);
+  store.accounts.settings[created.id] = created;
+  store.accountChanged();
+  return created;
+}
+
+function settingsDocument(request: FastifyRequest, user: DevUser, settings: DevSettings) {
+  return {
+    ...settings.fields,
+    id: settings.id,
+    user: userSelfLink(request, user),
+    _links: { self: { href: `${requestOrigin(request)}/api/userSettings/${settings.id}` } },
+  };
+}
+
+/** The signed-in user's settings record and the price defaults of the statistics setting. */
+export const settingsRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
+  const signedIn = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!requireUser(store, request, reply)) return reply;
+  };
+
+  app.get('/user/ME/userSettings', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    return settingsDocument(request, user, settingsOf(store, user.id));
+  });
+
+  app.put<{ Body: Record<string, unknown>; Params: { id: string } }>(
+    '/userSettings/:id',
+    { schema: { body: settingsBody }, preValidation: signedIn },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const { id } = request.params;
+      const settings = Object.prototype.hasOwnProperty.call(store.accounts.settings, id)
+        ? store.accounts.settings[id]
+        : undefined;
+      // Another user's record is answered like a missing one.
+      if (!settings || settings.userId !== user.id) {
+        return replyError(reply, 404, `userSettings ${id} not found`);
+      }
+      const body = request.body ?? {};
+      SETTINGS_FIELDS.forEach((name) => {
+        if (body[name] !== undefined) settings.fields[name] = body[name];
+      });
+      store.accountChanged();
+      return settingsDocument(request, user, settings);
+    },
+  );
+
+  app.get('/user/cigarettePrice/all', async (request, reply) => {
+    if (!requireUser(store, request, reply)) return reply;
+    return { currencyWithDefaultPackPrices: CURRENCY_DEFAULTS };
+  });
+
+  app.get('/user/cigarettePrice', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const { fields } = settingsOf(store, user.id);
+    const currencyCode = (fields.userChosenCurrencyCode as string | null) ?? 'USD';
+    const entry =
+      CURRENCY_DEFAULTS.find((candidate) => candidate.currencyCode === currencyCode) ??
+      CURRENCY_DEFAULTS.find((candidate) => candidate.currencyCode === 'USD');
+    const price = (entry?.defaultPackPrice ?? 0) / CIGARETTES_IN_A_DEFAULT_PACK;
+    return { price: Math.round(price * 100) / 100, currencyCode: entry?.currencyCode };
+  });
+};

@@ -1,0 +1,168 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { replyError, requestOrigin, requireUser, userDocument } from '../auth';
+import {
+  dayDocument,
+  daysOfPlan,
+  insightSummary,
+  mainProgram,
+  planDocument,
+  programDocument,
+  removeHabitData,
+  userPlans,
+  userPrograms,
+} from '../habitData';
+import type { DevStore, DevUser } from '../store';
+
+/** Builds one part of the full data load for a user. */
+export type UserDataPart = (store: DevStore, user: DevUser, request: FastifyRequest) => unknown;
+
+/**
+ * The parts of the full data load. Route files of other records (check-ins, triggers, tools,
+ * questions) replace their entry, which answers an empty list until then.
+ */
+export const userDataParts: Record<string, UserDataPart> = {
+  user: (_store, user, request) => userDocument(request, user),
+  program: (store, user, request) =>
+    userPrograms(store, user.id).map((program) => programDocument(requestOrigin(request), program)),
+  plan: (store, user, request) =>
+    userPlans(store, user.id).map((plan) => planDocument(requestOrigin(request), plan)),
+  deescelationDay: (store, user, request) =>
+    userPlans(store, user.id).flatMap((plan) =>
+      daysOfPlan(store, plan.id).map((day) => dayDocument(requestOrigin(request), day)),
+    ),
+  trigger: () => [],
+  cbtTool: () => [],
+  checkIn: () => [],
+  triggerCombos: () => [],
+  question: () => [],
+  insightSummary: (store, user) => {
+    const program = mainProgram(store, user.id);
+    return program ? insightSummary(store, program) : null;
+  },
+};
+
+const dataQuery = {
+  type: 'object',
+  required: ['object'],
+  properties: { object: { type: 'string', minLength: 1, maxLength: 500 } },
+} as const;
+
+const profileBody = {
+  type: 'object',
+  properties: {
+    givenName: { type: 'string', maxLength: 100 },
+    familyName: { type: ['string', 'null'], maxLength: 100 },
+    gender: { type: ['string', 'null'], maxLength: 40 },
+    birthday: { type: ['string', 'null'], maxLength: 40 },
+    age: { type: ['integer', 'null'], minimum: 0, maximum: 150 },
+    acceptedAgreement: { type: 'boolean' },
+    acceptedIntegrity: { type: 'boolean' },
+    acceptedUsedForStatistics: { type: 'boolean' },
+    acceptedNewsLetterSubscription: { type: 'boolean' },
+    acceptedClinicalStudy: { type: 'boolean' },
+  },
+} as const;
+
+const exportBody = {
+  type: 'object',
+  required: ['exportDataType'],
+  properties: { exportDataType: { enum: ['HUMAN', 'MACHINE'] } },
+} as const;
+
+/** Fields of the profile that the user may change; the address and password have routes of their own. */
+const PROFILE_FIELDS = ['givenName', 'familyName', 'acceptedAgreement', 'acceptedIntegrity'];
+const FLAG_FIELDS = [
+  'acceptedUsedForStatistics',
+  'acceptedNewsLetterSubscription',
+  'acceptedClinicalStudy',
+];
+const EXTRA_FIELDS = ['gender', 'birthday', 'age'];
+
+/** Removes every record of a user that carries its id. */
+function removeUser(store: DevStore, userId: string): void {
+  const { accounts } = store;
+  removeHabitData(store, userId);
+  for (const collection of Object.values(accounts) as Record<string, unknown>[]) {
+    for (const [key, record] of Object.entries(collection)) {
+      if ((record as { userId?: unknown } | null)?.userId === userId) delete collection[key];
+    }
+  }
+  for (const [hash, owner] of Object.entries(accounts.tokens)) {
+    if (owner === userId) delete accounts.tokens[hash];
+  }
+  delete accounts.users[userId];
+  store.accountChanged();
+}
+
+/** The full data load, and the user's own record: change, export, delete. */
+export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
+  app.get<{ Querystring: { object: string } }>(
+    '/loadUserData',
+    { schema: { querystring: dataQuery } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const keys = request.query.object.split(',').map((key) => key.trim());
+      const unknown = keys.filter((key) => !Object.hasOwn(userDataParts, key));
+      if (unknown.length > 0) {
+        return replyError(
+          reply,
+          400,
+          `querystring/object names unknown data: ${unknown.join(',')}`,
+        );
+      }
+      const content: Record<string, unknown> = {};
+      const failedKeys: string[] = [];
+      for (const key of keys) {
+        if (store.failingDataKeys.includes(key)) failedKeys.push(key);
+        else content[key] = userDataParts[key](store, user, request);
+      }
+      return { content, failedKeys };
+    },
+  );
+
+  app.put<{ Body: Record<string, unknown> }>(
+    '/user/ME',
+    { schema: { body: profileBody } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const body = request.body;
+      const fields = user as unknown as Record<string, unknown>;
+      for (const field of [...PROFILE_FIELDS, ...FLAG_FIELDS]) {
+        if (body[field] !== undefined && body[field] !== null) fields[field] = body[field];
+      }
+      for (const field of EXTRA_FIELDS) {
+        if (body[field] !== undefined) user.extra[field] = body[field];
+      }
+      user.lastUpdated = new Date().toISOString();
+      store.accountChanged();
+      return userDocument(request, user);
+    },
+  );
+
+  app.delete('/user/ME', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    removeUser(store, user.id);
+    store.add('deletedUsers', { id: user.id, time: new Date().toISOString() });
+    return reply.code(204).send();
+  });
+
+  app.post<{ Body: { exportDataType: 'HUMAN' | 'MACHINE' } }>(
+    '/user/export',
+    { schema: { body: exportBody } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      store.add('mail', {
+        to: user.email,
+        subject: 'Your data',
+        exportDataType: request.body.exportDataType,
+        time: new Date().toISOString(),
+      });
+      return reply.code(202).send({ exportDataType: request.body.exportDataType });
+    },
+  );
+};

@@ -1,0 +1,26 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requestOrigin, requireUser, userDocument } from '../auth';
+import type { DevStore } from '../store';
+
+/** The signed-in user's own record and programmes. */
+export const userRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
+  app.get('/user/ME', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    return userDocument(request, user);
+  });
+
+  app.get('/user/ME/programs', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const origin = requestOrigin(request);
+    const programs = Object.values(store.accounts.programs)
+      .filter((program) => program.userId === user.id)
+      .map(({ userId: _userId, ...program }) => ({
+        ...program,
+        _links: { self: { href: `${origin}/api/program/${program.id}` } },
+      }));
+    return { _embedded: { programs } };
+  });
+};

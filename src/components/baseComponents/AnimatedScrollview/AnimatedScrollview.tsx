@@ -1,0 +1,123 @@
+import React, { useMemo, useState } from 'react';
+import {
+  Animated,
+  LayoutAnimation,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useNativeDriver } from '../nativeDriver';
+
+export type AnimatedScrollviewProps = ScrollViewProps & {
+  headerComponent?: React.ReactNode;
+  containerBgColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  onScrollCustom?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  children?: React.ReactNode;
+};
+
+const UNMEASURED_RANGE = 200;
+
+/** Opacity and scale of the header for a scroll offset and header height. */
+export function headerMotion(scrollY: Animated.Value, headerHeight: number | undefined) {
+  const end = headerHeight ? 2 * headerHeight : UNMEASURED_RANGE;
+  return {
+    opacity: scrollY.interpolate({
+      inputRange: [0, end],
+      outputRange: [1, 0],
+      extrapolate: 'extend',
+    }),
+    scale: scrollY.interpolate({
+      inputRange: [0, end],
+      outputRange: [1, 0.8],
+      extrapolate: 'clamp',
+    }),
+  };
+}
+
+/** The scroll view's drawing: a pinned header that fades and shrinks under the content. */
+export function AnimatedScrollview({
+  headerComponent,
+  containerBgColor,
+  containerStyle,
+  children,
+  headerHeight,
+  scrollY,
+  onHeaderLayout,
+  onScroll,
+  ...rest
+}: Omit<AnimatedScrollviewProps, 'onScrollCustom'> & {
+  headerHeight?: number;
+  scrollY: Animated.Value;
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
+  onScroll: ScrollViewProps['onScroll'];
+}) {
+  const { opacity, scale } = headerMotion(scrollY, headerHeight);
+  return (
+    <View style={{ flex: 1 }}>
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={[1]}
+        onScroll={onScroll}
+        {...rest}
+      >
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', opacity: 0, left: 0, right: 0 }}
+          onLayout={onHeaderLayout}
+        >
+          {headerComponent}
+        </View>
+        <View style={headerHeight !== undefined ? { height: headerHeight } : undefined}>
+          <Animated.View style={{ opacity, transform: [{ scale }] }}>
+            {headerComponent}
+          </Animated.View>
+        </View>
+        <View
+          style={[
+            { flex: 1, zIndex: 999 },
+            containerBgColor ? { backgroundColor: containerBgColor } : null,
+            containerStyle,
+          ]}
+        >
+          {children}
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+/** A vertical scroll view whose header stays pinned and fades as the content scrolls over it. */
+export function AnimatedScrollviewContainer({ onScrollCustom, ...props }: AnimatedScrollviewProps) {
+  const [headerHeight, setHeaderHeight] = useState<number>();
+  const scrollY = useState(() => new Animated.Value(0))[0];
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver,
+        listener: onScrollCustom,
+      }),
+    [scrollY, onScrollCustom],
+  );
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height === headerHeight) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setHeaderHeight(height);
+  };
+  return (
+    <AnimatedScrollview
+      {...props}
+      headerHeight={headerHeight}
+      scrollY={scrollY}
+      onHeaderLayout={onHeaderLayout}
+      onScroll={onScroll}
+    />
+  );
+}

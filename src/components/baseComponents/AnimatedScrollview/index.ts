@@ -1,0 +1,6 @@
+export {
+  AnimatedScrollview,
+  AnimatedScrollviewContainer,
+  headerMotion,
+  type AnimatedScrollviewProps,
+} from './AnimatedScrollview';

@@ -1,0 +1,1 @@
+export { Background, BackgroundImage, BackgroundVideo, backgroundImages } from './Background';

@@ -1,0 +1,1 @@
+export { CardView, type CardViewProps } from './CardView';

@@ -1,0 +1,1 @@
+export { Checkbox, checkboxColors, type CheckboxProps } from './Checkbox';

@@ -1,0 +1,1 @@
+export { FlexView, type FlexViewProps } from './FlexView';

@@ -1,0 +1,73 @@
+import React from 'react';
+import {
+  ImageBackground,
+  Image as RNImage,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { styleConstants, colors } from '../../../theme';
+
+export type ThumbnailImageProps = {
+  src: ImageSourcePropType;
+  size?: number;
+  bgColor?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** A small square picture tile, clipped to the card radius. */
+export function ThumbnailImage({
+  src,
+  size = 40,
+  bgColor = colors.white,
+  onPress,
+  testID,
+}: ThumbnailImageProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: styleConstants.cardBorderRadius,
+        backgroundColor: bgColor,
+        overflow: 'hidden',
+      }}
+    >
+      <RNImage source={src} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+    </TouchableOpacity>
+  );
+}
+
+export type ImageCardProps = {
+  source: ImageSourcePropType;
+  bgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+/** A card with a picture background and content on top. */
+export function ImageCard({ source, bgColor, style, testID, children }: ImageCardProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        { flex: 1, overflow: 'hidden', borderRadius: styleConstants.cardBorderRadius },
+        bgColor ? { backgroundColor: bgColor } : null,
+        style,
+      ]}
+    >
+      <ImageBackground source={source} style={{ flex: 1, padding: styleConstants.cardPaddingMd }}>
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+export const Image = { Thumbnail: ThumbnailImage, Card: ImageCard };

@@ -1,0 +1,7 @@
+export {
+  Image,
+  ImageCard,
+  ThumbnailImage,
+  type ImageCardProps,
+  type ThumbnailImageProps,
+} from './Image';

@@ -1,0 +1,8 @@
+export {
+  CustomTextInput,
+  Input,
+  InputButton,
+  MultipleChoiceInput,
+  ScaleInput,
+  type AnswerOption,
+} from './Input';

@@ -1,0 +1,2 @@
+export { ConversationKivo, FloatingKivo, Kivo, KivoThinking, LoopingKivo, useNod } from './Kivo';
+export { PersonaStill } from './PersonaStill';

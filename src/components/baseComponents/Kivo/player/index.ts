@@ -1,0 +1,3 @@
+export { VectorAnimation } from './VectorAnimation';
+export { personaAnimations, type PersonaAnimationName } from './personaAnimations';
+export type { Segment, VectorAnimationProps } from './types';

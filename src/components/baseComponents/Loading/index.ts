@@ -1,0 +1,8 @@
+export {
+  Ellipsis,
+  FullscreenLoader,
+  Loading,
+  LoadingSpinner,
+  type EllipsisProps,
+  type FullscreenLoaderProps,
+} from './Loading';

@@ -1,0 +1,1 @@
+export { CustomModal, CustomModal as Modal, type CustomModalProps } from './CustomModal';

@@ -1,0 +1,7 @@
+export {
+  Pagination,
+  PaginationArrows,
+  PaginationBubblesContainer,
+  type PaginationArrowsProps,
+  type PaginationBubblesProps,
+} from './Pagination';

@@ -1,0 +1,1 @@
+export { Circle, Oval, Shape, type CircleProps, type OvalProps } from './Shape';

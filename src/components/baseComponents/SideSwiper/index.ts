@@ -1,0 +1,5 @@
+export {
+  SideSwiperContainer,
+  SideSwiperContainer as SideSwiper,
+  type SideSwiperProps,
+} from './SideSwiper';

@@ -1,0 +1,1 @@
+export { Spacer, spacerGap, type SpacerProps, type SpacerSize } from './Spacer';

@@ -1,0 +1,7 @@
+export {
+  KivoText,
+  KivoText as Text,
+  colorForName,
+  sizeForType,
+  type KivoTextProps,
+} from './KivoText';

@@ -1,0 +1,2 @@
+export { TimePicker } from './TimePicker';
+export { formatPickerValue, parsePickerValue, type TimePickerProps } from './pickerValue';

@@ -1,0 +1,76 @@
+import { standInPicture, type Picture } from '../../../assets/images/pictures';
+
+/** The statement ids that have pictures, in the order of the picture table. */
+export const statementPictureKeys: readonly string[] = [
+  'ANOTHER_TASTES_GOOD',
+  'BAD_TEMPER',
+  'BREAK_FROM_ACTIVITY',
+  'CALM_DOWN',
+  'CALM_RELAXED',
+  'CHANGE_OF_SCENERY',
+  'DIFFICULT_TIME',
+  'DIGEST_THINGS',
+  'EMPTY_FEELING',
+  'FEELS_LIKE_ACTIVITY',
+  'FRESH_AIR',
+  'GET_AWAY_FROM_OTHERS',
+  'HANDLE_EMOTIONS',
+  'HANDLE_WITHDRAWAL',
+  'INDULGE',
+  'ISOLATED',
+  'KEEP_HANDS_BUSY',
+  'MAKE_TIME_PASS',
+  'MOMENT_TO_MYSELF',
+  'MOMENT_TO_THINK',
+  'NEED_FOCUS',
+  'NEED_TO_RECHARGE',
+  'PART_OF_ROUTINE',
+  'PROVIDES_SAFETY',
+  'SHORT_BREAK',
+  'SLEPT_BAD',
+  'SOCIAL_AND_NICE',
+  'STRONG_AND_READY',
+  'WALK_AROUND',
+  'WILL_BE_BORED',
+  'WIND_DOWN',
+  'WORRIED_ABOUT_SOMETHING',
+  'FEELING_STRESSED',
+  'FEELING_WORRIED',
+  'FEELING_DOWN',
+  'FEELING_HAPPY',
+  'FEELING_LONELY',
+  'FEELING_BORED_AND_RESTLESS',
+  'FEELING_IRRITATED',
+  'FEELING_SAD',
+  'FEELING_ANXIETY',
+  'FEELING_PAIN',
+  'FEELING_CONTENT',
+  'CELEBRATING',
+  'WITH_FRIENDS_WHO_SMOKE',
+  'OTHERS_ARE_SMOKING',
+  'OFFERED_AND_CANT_SAY_NO',
+  'MORE_FUN_AS_PERSON',
+  'FRIENDS_WILL_DISAPPROVE',
+  'HAVE_MORE_FUN',
+  'FEELING_WORTHLESS',
+  'NO_WILLPOWER',
+  'CANT_DO_WITHOUT',
+  'WONT_BE_ABLE_TO_QUIT',
+  'TRIED_BEFORE',
+  'NOT_SO_BAD',
+  'OTHER_THINGS_MORE_DANGEROUS',
+  'CAN_SMOKE_NOW_AND_THEN',
+  'FEEL_BETTER_AFTER_SMOKING',
+];
+
+// Statements rotate through a few colours and icons; the label tells them apart.
+const colors = ['#3E4DB9', '#1DCC82', '#FF9F43', '#A55EEA', '#2BCBBA', '#FF6262'];
+const icons = ['info', 'help', 'light-bulb', 'star', 'support', 'exclamation', 'check'];
+
+/** Picture of each statement, by content id. */
+export const statementImages: Readonly<Record<string, Picture>> = Object.fromEntries(
+  statementPictureKeys.map((key, index) => [
+    key,
+    standInPicture(key, colors[index % colors.length], icons[index % icons.length]),
+  ]),
+);

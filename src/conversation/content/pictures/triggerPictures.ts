@@ -1,0 +1,50 @@
+import { standInPicture, type Picture } from '../../../assets/images/pictures';
+
+const kindColors = {
+  situation: '#3E4DB9',
+  feeling: '#FF9F43',
+  physical: '#FF6262',
+  none: '#A7ACC9',
+} as const;
+
+type Kind = keyof typeof kindColors;
+
+/** Every trigger key with its kind and kit icon. */
+const triggerRows: readonly [key: string, kind: Kind, icon: string][] = [
+  ['ALCOHOL', 'situation', 'star'],
+  ['WAKING_UP', 'situation', 'arrow-up'],
+  ['BREAK_AT_WORK', 'situation', 'pause'],
+  ['TALKING_ON_PHONE', 'situation', 'volume'],
+  ['WAITING', 'situation', 'time'],
+  ['GO_TO_BED', 'situation', 'arrow-down'],
+  ['COFFEE', 'situation', 'lightning'],
+  ['WALKING', 'situation', 'forward'],
+  ['DRIVING', 'situation', 'next'],
+  ['EATING', 'situation', 'plus'],
+  ['STRESSED', 'feeling', 'exclamation'],
+  ['ANXIOUS', 'feeling', 'help'],
+  ['DOWN', 'feeling', 'chevron-down'],
+  ['HAPPY', 'feeling', 'star'],
+  ['LONELY', 'feeling', 'kivo'],
+  ['BORED', 'feeling', 'muted'],
+  ['IRRITATED', 'feeling', 'times'],
+  ['SAD', 'feeling', 'arrow-down'],
+  ['TASTE', 'physical', 'check-small'],
+  ['WITHDRAWAL', 'physical', 'lock'],
+  ['FIDDLING', 'physical', 'toolbox'],
+  ['SEX', 'situation', 'star-path'],
+  ['CELEBRATING', 'situation', 'check'],
+  ['SOCIALIZING', 'situation', 'support'],
+  ['ANXIETY', 'feeling', 'lightning'],
+  ['PAIN', 'feeling', 'info'],
+  ['SATISFIED', 'feeling', 'check'],
+  ['NO_FEELING', 'none', 'times'],
+  ['NO_SITUATION', 'none', 'blocks'],
+];
+
+export const triggerPictureKeys: readonly string[] = triggerRows.map(([key]) => key);
+
+/** Picture of each trigger, by content id (NO_FEELING and NO_SITUATION also by content type). */
+export const triggerImages: Readonly<Record<string, Picture>> = Object.fromEntries(
+  triggerRows.map(([key, kind, icon]) => [key, standInPicture(key, kindColors[kind], icon)]),
+);

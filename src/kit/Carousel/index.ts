@@ -1,0 +1,2 @@
+export { Carousel, type CarouselProps } from './Carousel';
+export { Pagination, type PaginationProps } from './Pagination';

@@ -1,0 +1,14 @@
+export type ChatExampleItem = {
+  cardBody?: string;
+  cardCta?: string;
+  imageSrc?: string;
+  modalHeading?: string;
+  modalBody?: string;
+};
+
+export type ChatItem = {
+  id: string;
+  timestamp?: number | string | Date | null;
+  message: { sentByUser?: boolean; text?: string };
+  example?: { heading?: string; items?: ChatExampleItem[] | unknown };
+};

@@ -1,0 +1,1 @@
+export { CurvedView, CURVE_PATH, type CurvedViewProps } from './CurvedView';

@@ -1,0 +1,7 @@
+export {
+  HorizontalLinkedList,
+  IconRow,
+  chunkRows,
+  type IconRowItem,
+  type IconRowProps,
+} from './HorizontalLinkedList';

@@ -1,0 +1,1 @@
+export { Progress, ProgressBar, type ProgressBarProps } from './ProgressBar';

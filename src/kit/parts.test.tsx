@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { BulletList } from './BulletList';
+import { Carousel } from './Carousel';
+import { IconRow, chunkRows } from './IconRow';
+import { Progress } from './Progress';
+import { Separator } from './Separator';
+import { configureKit } from './setup';
+import { TaskModal } from './TaskModal';
+import { scale, space } from './theme';
+
+const Logger = { warn: jest.fn(), error: jest.fn() };
+configureKit({ logger: Logger });
+beforeEach(() => Logger.warn.mockClear());
+
+const flat = (el: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(el.props.style as object) ?? {}) as Record<string, unknown>;
+const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 50, x: 0, y: 0 } } });
+
+describe('icon row', () => {
+  test('rows of the column count; a column count of 0 or less counts as 1', () => {
+    expect(chunkRows([1, 2, 3, 4, 5, 6, 7], 3)).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
+    expect(chunkRows([1, 2], 0)).toEqual([[1], [2]]);
+    expect(chunkRows([1, 2], -2)).toEqual([[1], [2]]);
+  });
+
+  test('linked items share the measured width with two arrow cells between them', async () => {
+    await render(<IconRow icons={[{ id: 'a' }, { id: 'b' }, { id: 'c' }]} variant="linked" />);
+    await fireEvent(screen.getByTestId('kestrune-icon-row'), 'layout', layout(300));
+    expect(screen.getAllByTestId('kestrune-icon-row-link')).toHaveLength(2);
+    const box = screen.getAllByTestId('kestrune-icon-row-item')[0].children[0] as never;
+    expect(flat(box).width).toBeCloseTo((300 - 16) / 3);
+  });
+
+  test('numColumns 0 gives finite widths; a press reports the position within its row', async () => {
+    const onPressIcon = jest.fn();
+    const icons = [{ id: 'a' }, { id: 'b', onPress: jest.fn() }, { id: 'c' }, { id: 'd' }];
+    await render(<IconRow icons={icons} numColumns={0} onPressIcon={onPressIcon} />);
+    await fireEvent(screen.getByTestId('kestrune-icon-row'), 'layout', layout(200));
+    const boxes = screen.getAllByTestId('kestrune-icon-row-item');
+    expect(Number.isFinite(flat(boxes[0].children[0] as never).width)).toBe(true);
+    await render(<IconRow icons={icons} numColumns={2} onPressIcon={onPressIcon} />);
+    const buttons = screen.getAllByRole('button');
+    await fireEvent.press(buttons[3]);
+    expect(onPressIcon).toHaveBeenCalledWith(icons[3], 1);
+    await fireEvent.press(buttons[1]);
+    expect(icons[1].onPress).toHaveBeenCalledWith(icons[1], 1);
+    expect(onPressIcon).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty list draws nothing', async () => {
+    await render(<IconRow icons={[]} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('carousel', () => {
+  const items = ['a', 'b', 'c'];
+  const renderItem = ({ item }: { item: unknown }) => <Text>{String(item)}</Text>;
+
+  test('arrows move within the items, once per scroll', async () => {
+    const ref = React.createRef<Carousel>();
+    await render(<Carousel ref={ref} items={items} itemWidth={100} renderItem={renderItem} />);
+    const carousel = ref.current as Carousel;
+    const scrollToIndex = jest.fn();
+    carousel._listRef = { scrollToIndex } as never;
+    await fireEvent.press(screen.getByTestId('kestrune-pagination-left'));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('kestrune-pagination-right'));
+    await fireEvent.press(screen.getByTestId('kestrune-pagination-right'));
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, viewPosition: 0.5 });
+    await act(async () =>
+      carousel.handleScrollEnd({ nativeEvent: { contentOffset: { x: 200, y: 0 } } } as never),
+    );
+    await fireEvent.press(screen.getByTestId('kestrune-pagination-right'));
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(carousel.state.currentIndex).toBe(2);
+  });
+
+  test('an item width of 0 gives no NaN index; an empty carousel shows its empty element', async () => {
+    const ref = React.createRef<Carousel>();
+    await render(
+      <Carousel
+        ref={ref}
+        items={[]}
+        itemWidth={0}
+        renderItem={renderItem}
+        ListEmptyComponent={<Text>None</Text>}
+      />,
+    );
+    expect(screen.getByText('None')).toBeOnTheScreen();
+    await act(async () =>
+      ref.current?.handleScrollEnd({ nativeEvent: { contentOffset: { x: 0, y: 0 } } } as never),
+    );
+    expect(ref.current?.state.currentIndex).toBe(0);
+    expect(screen.queryAllByTestId('kestrune-pagination-dot')).toHaveLength(0);
+  });
+});
+
+describe('bullet list', () => {
+  test('a record in place of a list warns and draws nothing', async () => {
+    await render(<BulletList bullets={{} as never} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(Logger.warn).toHaveBeenCalledWith(
+      'Invalid bullets property supplied to BulletList.',
+      undefined,
+    );
+  });
+
+  test('linked bullets: a line under every mark but the last, at its own mark size', async () => {
+    await render(
+      <BulletList
+        variant="linked"
+        bulletIconName="check"
+        bullets={[{ heading: 'One', iconSize: 30 }, { heading: 'Two' }, { heading: 'Three' }]}
+      />,
+    );
+    const lines = screen.getAllByTestId('kestrune-bullet-line');
+    expect(lines).toHaveLength(2);
+    expect(flat(lines[0])).toMatchObject({ left: scale(30) / 2, top: scale(30) + space(1.5) });
+    expect(flat(lines[1]).left).toBe(scale(50) / 2);
+    const bullets = screen.getAllByTestId('kestrune-bullet');
+    expect(flat(bullets[0]).paddingBottom).toBe(space(6));
+    expect(flat(bullets[2]).paddingBottom).toBe(0);
+  });
+
+  test('without an icon a dot stands in the heading size', async () => {
+    await render(<BulletList bullets={[{ heading: 'H' }, { body: 'B' }]} />);
+    const dots = screen.getAllByText('•');
+    expect(flat(dots[0]).fontSize).toBe(scale(22));
+    expect(flat(dots[1]).fontSize).toBe(scale(16));
+  });
+});
+
+describe('task modal and separator', () => {
+  test.each([
+    [{ didFinish: true, hasError: true }, 'Saved'],
+    [{ isLoading: true, didFinish: true }, 'Saved'],
+    [{ hasError: true, isLoading: true }, 'Failed'],
+  ])('%p shows %p', async (flags, text) => {
+    await render(<TaskModal successLabel="Saved" errorLabel="Failed" {...flags} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('the form shows the cancel button only with a label', async () => {
+    const onPerformTask = jest.fn();
+    await render(
+      <TaskModal actionLabel="Save" onPerformTask={onPerformTask}>
+        <Text>Form</Text>
+      </TaskModal>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Save'));
+    expect(onPerformTask).toHaveBeenCalled();
+  });
+
+  test('a separator size outside the list counts as sm; a style replaces its own', async () => {
+    await render(<Separator size="xl" testID="rule" />);
+    expect(flat(screen.getByTestId('rule'))).toMatchObject({
+      marginVertical: space(1),
+      opacity: 0.5,
+    });
+    await render(<Separator style={{ height: 2 }} testID="styled" />);
+    expect(flat(screen.getByTestId('styled'))).toEqual({ height: 2 });
+  });
+});
+
+describe('progress bar', () => {
+  test('only two labels leave room under the bar', async () => {
+    await render(<Progress.Bar progress={0.5} labelLeft="0:10" />);
+    expect(flat(screen.getByTestId('kestrune-progress-track')).marginBottom).toBe(0);
+    await render(<Progress.Bar progress={0.5} labelLeft="0:10" labelRight="1:00" />);
+    expect(flat(screen.getByTestId('kestrune-progress-track')).marginBottom).toBe(space(1.5));
+  });
+});

@@ -1,0 +1,2 @@
+export const CONSENTS_ADD = 'CONSENTS_ADD';
+export const CONSENTS_UPDATE = 'CONSENTS_UPDATE';

@@ -1,0 +1,107 @@
+import dayjs from 'dayjs';
+
+import { daysApi } from '../../../services/api/DaysApi';
+import { Logger } from '../../../services/logging';
+import { contentOperations } from '../content/operations';
+import { updateApiError } from '../errors/actions';
+import type { HabitProgram } from '../habits/reducers';
+import { selfLink } from '../../selectors/links';
+import type { HabitDispatch } from '../habits/types';
+import { updatePlan } from '../plans/planUpdate';
+import type { PlanRecord } from '../plans/reducers';
+import { addDay, updateDay, updateDays } from './actions';
+import type { DayRecord } from './reducers';
+import { daySelectors } from './selectors';
+import { COACHING_CONTENT_TYPE, dailyCoachingContentId } from './types';
+
+export interface DaysRootState {
+  days: DayRecord[];
+  currentPlan: PlanRecord;
+  currentHabit: HabitProgram;
+}
+
+type GetState = () => DaysRootState;
+
+/** Loads the current plan's days; resolves with whether they came (false without a plan). */
+const get = () => async (dispatch: HabitDispatch, getState: GetState) => {
+  const planId = getState().currentPlan?.id;
+  if (planId === null || planId === undefined) return false;
+  try {
+    const reply = await daysApi.get<{ deescelationDays?: DayRecord[] }>(planId);
+    dispatch(updateDays(reply?.deescelationDays));
+    return true;
+  } catch (failure) {
+    dispatch(updateApiError(failure));
+    return false;
+  }
+};
+
+/** Puts one day; resolves with whether the server took it. */
+const update = (day: DayRecord) => async (dispatch: HabitDispatch) => {
+  try {
+    const reply = await daysApi.update<DayRecord>(day);
+    dispatch(updateDay(reply));
+    return true;
+  } catch (failure) {
+    dispatch(updateApiError(failure));
+    return false;
+  }
+};
+
+/**
+ * Extends the current plan by one day, planned as its last day; the plan's length and quit date
+ * then move on by a day without waiting. Resolves with whether the day was added.
+ */
+const create = () => async (dispatch: HabitDispatch, getState: GetState) => {
+  const { currentPlan, currentHabit, days } = getState();
+  const plan = selfLink(currentPlan);
+  if (!plan) return false;
+  let day: DayRecord;
+  try {
+    day = await daysApi.create<DayRecord>({
+      dayIndex: currentHabit.currentDay,
+      numberPlannedCigarettes: daySelectors.getLastDayCigarettes(days),
+      plan,
+    });
+  } catch (failure) {
+    dispatch(updateApiError(failure));
+    return false;
+  }
+  dispatch(addDay(day));
+  const quitDate = currentPlan.quitDate
+    ? dayjs(currentPlan.quitDate).add(1, 'day').toISOString()
+    : currentPlan.quitDate;
+  void dispatch(
+    updatePlan({ ...currentPlan, numberDays: (currentPlan.numberDays ?? 0) + 1, quitDate }),
+  );
+  return true;
+};
+
+/**
+ * Marks yesterday's day finished and, once the server has taken that, its daily coaching seen.
+ * Resolves with whether the day was marked; nothing happens on the plan's first day.
+ */
+const setYesterdayFinished = () => async (dispatch: HabitDispatch, getState: GetState) => {
+  const { currentHabit, days } = getState();
+  const today = currentHabit?.currentDay;
+  if (typeof today !== 'number') return false;
+  const yesterday = daySelectors.getDayByIndex(days, today - 1);
+  if (!yesterday) return false;
+  const marked = await dispatch(update({ ...yesterday, finishedLogging: true }));
+  if (!marked) return false;
+  dispatch(
+    contentOperations.storeSeenContent(
+      dailyCoachingContentId(yesterday.dayIndex),
+      COACHING_CONTENT_TYPE,
+    ),
+  ).catch((failure: unknown) => Logger.log('Error storing seen daily coaching:', failure));
+  return true;
+};
+
+export const dayOperations = {
+  get,
+  update,
+  create,
+  setYesterdayFinished,
+  updateDays,
+};

@@ -1,0 +1,194 @@
+import dayjs, { type ConfigType } from 'dayjs';
+
+import { EventNames } from '../../../constants/eventNames';
+import { Analytics } from '../../../services/analytics';
+import { planApi } from '../../../services/api/PlanApi';
+import { Logger } from '../../../services/logging';
+import { accountSteps } from '../auth/accountSteps';
+import { dayOperations } from '../days/operations';
+import { updateApiError } from '../errors/actions';
+import type { HabitProgram } from '../habits/reducers';
+import { habitSelectors } from '../../selectors/habitSelectors';
+import type { HabitDispatch } from '../habits/types';
+import { insightOperations } from '../insights/operations';
+import {
+  planCreated,
+  resetCurrentPlan,
+  resetPlanCreation,
+  updateCurrentPlan,
+  updatePlanCreation,
+  updatePlans,
+} from './actions';
+import { putPlan, updatePlan } from './planUpdate';
+import type { PlanCreation, PlanRecord } from './reducers';
+import { dayDifference, planSelectors } from './selectors';
+
+export interface PlansRootState {
+  plans: PlanRecord[];
+  currentPlan: PlanRecord;
+  planCreation: PlanCreation;
+  currentHabit: HabitProgram;
+  user?: Record<string, unknown>;
+}
+
+type GetState = () => PlansRootState;
+
+/** Dates the app sets itself go out as ISO 8601 text in UTC. */
+const isoText = (date: ConfigType): string => dayjs(date).toISOString();
+
+class MissingRecordError extends Error {
+  constructor(what: string) {
+    super(`No current ${what}.`);
+    this.name = 'MissingRecordError';
+  }
+}
+
+/** Generates a plan from the wizard; throws when there is no programme or the post fails. */
+const createPlan = () => async (dispatch: HabitDispatch, getState: GetState) => {
+  const { currentHabit, planCreation } = getState();
+  const programId = habitSelectors.getId(currentHabit);
+  if (programId === null) throw new MissingRecordError('habit programme');
+  let plan: PlanRecord;
+  try {
+    plan = await planApi.create<PlanRecord>(programId, planCreation as never);
+  } catch (failure) {
+    dispatch(updateApiError(failure));
+    throw failure;
+  }
+  dispatch(planCreated(plan));
+  dispatch(resetPlanCreation());
+  dispatch(updateCurrentPlan(plan));
+  // The summary and the new plan's days follow on their own.
+  dispatch(insightOperations.getInsights()).catch((error: unknown) =>
+    Logger.log('Error loading insights after plan creation:', error),
+  );
+  dispatch(dayOperations.get()).catch((error: unknown) =>
+    Logger.log('Error loading days after plan creation:', error),
+  );
+  return plan;
+};
+
+/** Creates the plan of the wizard; resolves with whether it was created. */
+const create = () => async (dispatch: HabitDispatch) => {
+  try {
+    await dispatch(createPlan());
+    return true;
+  } catch (failure) {
+    if (failure instanceof MissingRecordError) Logger.warn(failure.message);
+    return false;
+  }
+};
+
+/** Asks for the suggested length of the wizard's daily count; resolves with whether it came. */
+const getLength = () => async (dispatch: HabitDispatch, getState: GetState) => {
+  const { currentHabit, planCreation } = getState();
+  const programId = habitSelectors.getId(currentHabit);
+  if (programId === null) {
+    Logger.warn('No current habit programme to ask a plan length for.');
+    return false;
+  }
+  try {
+    const reply = await planApi.getLength(programId, planCreation.numberOfDailyCigarettesBefore);
+    dispatch(
+      updatePlanCreation({
+        suggestedLength: reply?.numberOfDays ?? null,
+        numberOfDays: reply?.numberOfDays ?? null,
+      }),
+    );
+    return true;
+  } catch (failure) {
+    dispatch(updateApiError(failure));
+    return false;
+  }
+};
+
+/** Ends the current plan; rejects with the failure when the server keeps it running. */
+const deactivate = () => async (dispatch: HabitDispatch, getState: GetState) => {
+  const { currentPlan } = getState();
+  if (!currentPlan.active) {
+    dispatch(resetPlanCreation());
+    return;
+  }
+  try {
+    await planApi.update({ ...currentPlan, active: false });
+  } catch (failure) {
+    dispatch(updateApiError(failure));
+    throw failure;
+  }
+  dispatch(resetCurrentPlan());
+};
+
+/** Makes the plan that the current programme names current, or resets a stale one. */
+const setCurrentPlan = () => (dispatch: HabitDispatch, getState: GetState) => {
+  const { currentHabit, currentPlan, plans } = getState();
+  const planId = currentHabit?.currentPlan;
+  if (planId !== undefined && planId !== null && planId !== '') {
+    const plan = planSelectors.getPlanById(plans, planId);
+    if (plan) dispatch(updateCurrentPlan(plan));
+    return;
+  }
+  if (currentPlan.id !== null && currentPlan.id !== undefined) dispatch(resetCurrentPlan());
+};
+
+/**
+ * Marks the user smoke-free from `quitDate`. A date at least a whole day before the plan's
+ * start (or no plan at all) replaces the plan with a quit-from-before plan. The full data load
+ * follows; the programme event goes out once the server has taken the quit. Rejects when a
+ * request fails or the load does.
+ */
+const setSmokeFree =
+  (quitDate: ConfigType) => async (dispatch: HabitDispatch, getState: GetState) => {
+    const { currentPlan: plan, user } = getState();
+    const hasPlan = planSelectors.hasPlan(plan);
+    const length = plan.startDate ? dayDifference(plan.startDate, quitDate) : 0;
+
+    if (hasPlan && (!plan.startDate || length >= 0)) {
+      await dispatch(
+        putPlan({
+          ...plan,
+          quitDate: isoText(quitDate),
+          hasQuit: true,
+          hasReducedHabit: true,
+          numberOfDailyCigarettesAfter: 0,
+          startDate: plan.quitFromBefore ? isoText(quitDate) : plan.startDate,
+          numberDays: plan.quitFromBefore ? 0 : length,
+        }),
+      );
+    } else {
+      await dispatch(deactivate());
+      dispatch(
+        updatePlanCreation({
+          quitFromBefore: true,
+          numberOfDays: 0,
+          quitDate: isoText(quitDate),
+          numberOfDailyCigarettesBefore:
+            plan.numberOfDailyCigarettesBefore ??
+            getState().planCreation.numberOfDailyCigarettesBefore,
+        }),
+      );
+      await dispatch(createPlan());
+    }
+
+    void Analytics.identify(user ?? {}, { quitHabit: true }).catch(() => undefined);
+    void Analytics.logEvent(EventNames.HABITPROGRAM_FINISHED, {
+      quitHabit: true,
+      length,
+      activityFactor: plan.activityFactor,
+      source: 'Settings',
+    });
+
+    await accountSteps().loadUserData(dispatch, getState);
+  };
+
+export const planOperations = {
+  create,
+  update: updatePlan,
+  getLength,
+  deactivate,
+  setCurrentPlan,
+  setSmokeFree,
+  updatePlans,
+  updateCurrentPlan,
+  updatePlanCreation,
+  resetPlanCreation,
+};

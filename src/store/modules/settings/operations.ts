@@ -1,0 +1,164 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { deviceConstants } from '../../../constants/deviceConstants';
+import { I18nService, type LanguageChange } from '../../../localization/I18nService';
+import { Analytics, type AnalyticsUser } from '../../../services/analytics';
+import { settingsApi, type UserSettings } from '../../../services/api/SettingsApi';
+import { Logger } from '../../../services/logging';
+import { NotificationService } from '../../../services/notifications/NotificationService';
+import { Support } from '../../../services/support';
+import * as checkinsModule from '../checkins';
+import { contentOperations } from '../content/operations';
+import * as questionsModule from '../questions';
+import * as toolsModule from '../tools';
+import * as triggersModule from '../triggers';
+import { updateApiError } from '../errors/actions';
+import { updateSettings } from './actions';
+import type { SettingsState } from './reducers';
+
+/** What the settings operations read of the store. */
+export interface SettingsRootState {
+  settings?: SettingsState;
+  user?: Record<string, unknown>;
+  notifications?: { useNotifications?: boolean };
+}
+
+type SettingsThunk<R> = ThunkAction<Promise<R>, SettingsRootState, unknown, UnknownAction>;
+type AnyThunk = ThunkAction<unknown, any, unknown, UnknownAction>;
+
+const hasId = (settings: SettingsState | undefined): boolean =>
+  settings?.id !== undefined && settings.id !== null && settings.id !== '';
+
+const unawaited = (work: unknown, what: string): void => {
+  Promise.resolve(work).catch((error: unknown) => Logger.error(`${what} failed.`, error));
+};
+
+/**
+ * Sends the settings record: a change without `id` is laid over the stored record first.
+ * Never rejects; a refusal is kept as the API error and the stored record stays.
+ */
+const update =
+  (change: UserSettings): SettingsThunk<UserSettings | undefined> =>
+  async (dispatch, getState) => {
+    const record = hasId(change) ? change : { ...getState().settings, ...change };
+    try {
+      const stored = await settingsApi.updateSettings(record);
+      dispatch(updateSettings(stored));
+      return stored;
+    } catch (failure) {
+      dispatch(updateApiError(failure));
+      return undefined;
+    }
+  };
+
+/** Keeps `useNotifications` equal to the phone's permission. */
+const maybeUpdateNotificationSetting = (): SettingsThunk<void> => async (dispatch, getState) => {
+  const { settings, user, notifications } = getState();
+  if (!settings || !hasId(settings)) return;
+  if (settings.useNotifications === true) {
+    unawaited(NotificationService.maybeRequestNotificationPermission(), 'Permission request');
+  }
+  const permitted = notifications?.useNotifications === true;
+  if (settings.useNotifications === permitted) return;
+  unawaited(
+    Analytics.identify((user ?? {}) as AnalyticsUser, {
+      notificationStatus: permitted ? 'granted' : 'denied',
+    }),
+    'Analytics.identify',
+  );
+  await dispatch(update({ useNotifications: permitted }));
+};
+
+/** Tells the server, analytics and support the app's language and the phone's locale. */
+const setLocaleSettings = (): SettingsThunk<void> => async (dispatch, getState) => {
+  const language = deviceConstants.getDeviceLanguage();
+  const locale = {
+    language,
+    timeZone: deviceConstants.deviceTimezone,
+    country: deviceConstants.deviceCountryCode,
+    language_override: language,
+  };
+  unawaited(
+    Analytics.identify((getState().user ?? {}) as AnalyticsUser, locale),
+    'Analytics.identify',
+  );
+  unawaited(Support.updateAttributes(locale), 'Support.updateAttributes');
+  await dispatch(update(locale));
+};
+
+/** Loads the settings record and aligns it with the phone. Never rejects. */
+const get = (): SettingsThunk<void> => async (dispatch) => {
+  try {
+    const settings = await settingsApi.getSettings();
+    dispatch(updateSettings(settings));
+    await dispatch(maybeUpdateNotificationSetting());
+    if (
+      settings?.timeZone !== deviceConstants.deviceTimezone ||
+      settings?.language !== deviceConstants.getDeviceLanguage()
+    ) {
+      await dispatch(setLocaleSettings());
+    }
+  } catch (failure) {
+    dispatch(updateApiError(failure));
+  }
+};
+
+type ModuleExports = Record<string, unknown>;
+
+/** A module's reload command when the module has one. */
+const reloadOf = (module: unknown, operations: string, name: string): (() => AnyThunk) | null => {
+  const candidate = ((module as ModuleExports)[operations] as ModuleExports | undefined)?.[name];
+  return typeof candidate === 'function' ? (candidate as () => AnyThunk) : null;
+};
+
+/** The catalogues whose texts were translated when built, in the order they are rebuilt. */
+const languageReloads = (): (() => AnyThunk)[] =>
+  [
+    reloadOf(toolsModule, 'toolOperations', 'reloadTools'),
+    reloadOf(triggersModule, 'triggerOperations', 'reloadTriggers'),
+    reloadOf(checkinsModule, 'checkinOperations', 'reloadCheckins'),
+    reloadOf(questionsModule, 'questionOperations', 'reloadQuestions'),
+    reloadOf(triggersModule, 'triggerOperations', 'reloadTriggerCombos'),
+    () => contentOperations.init(),
+  ].filter((reload): reload is () => AnyThunk => reload !== null);
+
+/**
+ * Switches the app's language, stores the choice, tells the server and rebuilds the
+ * translated catalogues and the feed. The switch awaits the new table, so the rebuilt
+ * texts are in the new language. A choice that could not be stored is reported in the
+ * result (and logged); the switch, the locale settings and the reloads happen anyway.
+ */
+const updateLanguage =
+  (lang: string): SettingsThunk<LanguageChange> =>
+  async (dispatch) => {
+    const current = deviceConstants.getDeviceLanguage();
+    if (current === lang) return { language: current, stored: true };
+    const change = await I18nService.setLanguage(lang);
+    await dispatch(setLocaleSettings());
+    languageReloads().forEach((reload) => unawaited(dispatch(reload()), 'Catalogue reload'));
+    return change;
+  };
+
+/** Stores the daily notification time, then asks for permission if still undecided. */
+const updateNotificationTime =
+  (time: Date | string): SettingsThunk<void> =>
+  async (dispatch) => {
+    const notificationTime = time instanceof Date ? time.toISOString() : time;
+    await dispatch(update({ notificationTime }));
+    await NotificationService.maybeRequestNotificationPermission().catch((error: unknown) =>
+      Logger.error('Permission request failed.', error),
+    );
+  };
+
+export const settingsOperations = {
+  get,
+  update,
+  updateSettings,
+  updateLanguage,
+  updateNotificationTime,
+  maybeUpdateNotificationSetting,
+  setLocaleSettings,
+  languageReloads,
+};
+
+export default settingsOperations;

@@ -1,0 +1,221 @@
+import { EventNames } from '../../../constants/eventNames';
+import { Analytics } from '../../../services/analytics';
+import { ApiService } from '../../../services/ApiService';
+import { userApi, type UserDataReply } from '../../../services/api/UserDataApi';
+import { Logger } from '../../../services/logging';
+import { PersistorService } from '../../../services/PersistorService';
+import { Support } from '../../../services/support';
+import { RESET_STATE } from '../../actionTypes';
+import { saveBearerToken } from '../../bearerTokenStore';
+import { deviceSelectors } from '../../selectors/deviceSelectors';
+import { authOperations } from '../auth/operations';
+import { contentOperations } from '../content/operations';
+import { deviceOperations } from '../devices/operations';
+import type { DevicesState } from '../devices/reducers';
+import { showErrorAlert, updateApiError } from '../errors/actions';
+import { habitOperations } from '../habits/operations';
+import type { HabitDispatch } from '../habits/types';
+import { dayOperations } from '../days/operations';
+import { insightOperations } from '../insights/operations';
+import { beginHabitLoading, endHabitLoading } from '../loading/actions';
+import { planOperations } from '../plans/operations';
+import { settingsOperations } from '../settings/operations';
+import { updateUser, userInitSuccess } from './actions';
+import type { UserState } from './reducers';
+import { dataPartHandler, LATER_DATA_ORDER, prepareServices } from './registrations';
+import { DATA_MISSING_ALERT } from './types';
+
+export interface UserRootState {
+  user: UserState;
+  auth: {
+    stayLoggedIn?: boolean;
+    user?: { id?: unknown; email?: unknown; bearerToken?: unknown };
+  };
+  devices: DevicesState;
+}
+
+type GetState = () => UserRootState;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The full data load: everything the server holds for the user in one request, each part
+ * handed to its module, then the settings, device record, services and content feed.
+ * Rejects with the failure of the request or of any step.
+ */
+const init = () => async (dispatch: HabitDispatch, getState: GetState) => {
+  let loading = true;
+  const endLoading = () => {
+    if (!loading) return;
+    loading = false;
+    dispatch(endHabitLoading());
+  };
+  dispatch(beginHabitLoading());
+  try {
+    const reply = await userApi.getData<UserDataReply>();
+    const content = isRecord(reply?.content) ? reply.content : {};
+    dispatch(userInitSuccess(content));
+    dispatch(updateUser(isRecord(content.user) ? content.user : undefined));
+    await dispatch(settingsOperations.get());
+    await dispatch(deviceOperations.get());
+
+    dispatch(habitOperations.updateHabitPrograms(content.program));
+    dispatch(planOperations.updatePlans(content.plan));
+    dispatch(dayOperations.updateDays(content.deescelationDay));
+    dispatch(insightOperations.updateInsights(content.insightSummary));
+    for (const key of LATER_DATA_ORDER) {
+      const handler = dataPartHandler(key);
+      if (handler) dispatch(handler(content[key]) as never);
+    }
+    dispatch(habitOperations.setCurrentHabit());
+    dispatch(planOperations.setCurrentPlan());
+    endLoading();
+
+    if (Array.isArray(reply?.failedKeys) && reply.failedKeys.length > 0) {
+      Logger.warn('The full data load missed some data.', { failedKeys: reply.failedKeys });
+      dispatch(showErrorAlert(DATA_MISSING_ALERT));
+    }
+    prepareServices(isRecord(content.user) ? content.user : getState().user);
+    await dispatch(contentOperations.init());
+    Logger.info('User init complete.');
+  } catch (failure) {
+    Logger.info('User init failed.');
+    endLoading();
+    throw failure;
+  }
+};
+
+/** Reloads the user record; rejects with the failure. Without a loaded user nothing is sent. */
+const get = () => async (dispatch: HabitDispatch, getState: GetState) => {
+  const { id } = getState().user;
+  if (id === null || id === undefined || id === '') return;
+  try {
+    dispatch(updateUser(await userApi.get()));
+  } catch (failure) {
+    dispatch(updateApiError(failure));
+    throw failure;
+  }
+};
+
+/** Saves the whole user record; resolves with whether the server took it. */
+const update = () => async (dispatch: HabitDispatch, getState: GetState) => {
+  try {
+    dispatch(updateUser(await userApi.update(getState().user)));
+    return true;
+  } catch (failure) {
+    dispatch(updateApiError(failure));
+    return false;
+  }
+};
+
+/**
+ * Decides at start-up whether the stored sign-in can be resumed: resolves when it was, after
+ * the full data load or the reload of the main records; rejects when the caller must start a
+ * new sign-in.
+ */
+const refresh = () => async (dispatch: HabitDispatch, getState: GetState) => {
+  const { auth, user, devices } = getState();
+  if (!auth?.user?.bearerToken) {
+    Logger.info('Aborting user refresh since no bearer token is present in state.');
+    throw undefined;
+  }
+  if (!auth.stayLoggedIn) {
+    Logger.info('User has opted out of staying logged in.');
+    throw undefined;
+  }
+  if (!PersistorService.isHealthy) {
+    Logger.info(
+      'Persisted state is either purged or not initialized, calling user init instead of refresh.',
+    );
+    try {
+      await dispatch(init());
+    } catch (failure) {
+      Logger.error('Error when calling user init after state purge:', failure);
+      throw undefined;
+    }
+    await PersistorService.setPurgeStatus(false);
+    return;
+  }
+  if (Number(auth.user.id) > 0) {
+    Logger.info('Old numerical user id in state.');
+    throw undefined;
+  }
+  if (!deviceSelectors.getIsCurrentVersion(devices)) {
+    Logger.info('App update detected, calling user init instead of refresh.');
+    try {
+      await dispatch(init());
+    } catch (failure) {
+      Logger.error('Error when calling user init after app update:', failure);
+      throw undefined;
+    }
+    return;
+  }
+  try {
+    await dispatch(get());
+    await dispatch(habitOperations.get());
+    await dispatch(contentOperations.init());
+    await dispatch(settingsOperations.get());
+    await dispatch(insightOperations.getInsights());
+    await dispatch(deviceOperations.maybeUpdateAppVersion());
+  } catch (failure) {
+    Logger.error('User refresh failed.', failure);
+    throw failure;
+  }
+  prepareServices(user);
+  Logger.info('User refresh successful.');
+};
+
+/** What account deletion did beyond the account itself. */
+export interface DeletionOutcome {
+  /** Whether the analytics provider deleted the user's profile. */
+  analyticsProfileDeleted: boolean;
+}
+
+/**
+ * Deletes the account after checking the password, then clears this device: analytics and
+ * support forget the user, the stored and the live state are emptied, the credentials dropped.
+ * Rejects, changing nothing, when the password is wrong or the server keeps the account.
+ */
+const deleteUser =
+  (password: string) =>
+  async (dispatch: HabitDispatch, getState: GetState): Promise<DeletionOutcome> => {
+    const { user, auth } = getState();
+    // The stored record may lack the address until it is reloaded; the sign-in keeps it.
+    const email = user.email || String(auth?.user?.email ?? '');
+    try {
+      await dispatch(authOperations.authenticate(email, password));
+      await userApi.delete();
+    } catch (failure) {
+      dispatch(updateApiError(failure));
+      throw failure;
+    }
+
+    let analyticsProfileDeleted = false;
+    try {
+      analyticsProfileDeleted = await Analytics.deleteUser(user);
+    } catch (error) {
+      Logger.warn('Analytics could not delete the user profile.', error);
+    }
+    if (!analyticsProfileDeleted) {
+      Logger.warn('The analytics profile of the deleted account was not deleted.');
+    }
+    await Analytics.reset().catch(() => undefined);
+    await Support.logout().catch(() => undefined);
+    void PersistorService.purge();
+    dispatch({ type: RESET_STATE });
+    ApiService.resetCredentialsAndEndpoint();
+    await saveBearerToken('');
+    void Analytics.logEvent(EventNames.USER_DELETED, { userId: user.id }, true);
+    return { analyticsProfileDeleted };
+  };
+
+export const userOperations = {
+  init,
+  get,
+  update,
+  refresh,
+  deleteUser,
+  updateUser,
+  userInitSuccess,
+};

@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { routes } from '../../../constants/routes';
+import { ApiService, type ApiFailureResponse } from '../../../services/ApiService';
+import { apiErrors } from '../../../services/apiErrors';
+import { Logger } from '../../../services/logging';
+import { NavigationService } from '../../../services/NavigationService';
+import { PersistorService } from '../../../services/PersistorService';
+import { RESET_STATE } from '../../actionTypes';
+import { selectAuthState, type AuthState } from './authSlice';
+
+type AuthStore = { getState: () => { auth: AuthState }; dispatch: Dispatch<UnknownAction> };
+
+/** The device forgets the user without asking the server. */
+export function signOutOnDevice(dispatch: Dispatch<UnknownAction>): void {
+  ApiService.resetCredentialsAndEndpoint();
+  void PersistorService.purge()
+    .then(() => PersistorService.setPurgeStatus(false))
+    .catch((error: unknown) =>
+      Logger.error('Sign-out purge failed.', {
+        error: error instanceof Error ? error.message : String(error),
+      }),
+    );
+  dispatch({ type: RESET_STATE });
+}
+
+/** What an auth error from the HTTP client means for the user on this device. */
+export function handleAuthError(store: AuthStore, response: Partial<ApiFailureResponse>): void {
+  if (response?.data === apiErrors.JWT_TOKEN_INVALIDATED) {
+    signOutOnDevice(store.dispatch);
+    NavigationService.navigate(routes.AUTH_CONFLICT_SCREEN, {});
+    return;
+  }
+  const url = response?.config?.url ?? '';
+  if (
+    store.getState().auth.isLoggedIn &&
+    response?.status === apiErrors.UNAUTHORIZED &&
+    !url.includes('global')
+  ) {
+    signOutOnDevice(store.dispatch);
+  }
+}
+
+// One listener for the app, whichever root navigator mounts: each event signs out once.
+let listenedStore: AuthStore | null = null;
+const onAuthError = (response?: ApiFailureResponse) => {
+  if (listenedStore) handleAuthError(listenedStore, response ?? {});
+};
+
+/** Whether the user is signed in on this device; signs out a user who chose not to stay. */
+export function useAuth(): boolean {
+  const store = useStore() as unknown as AuthStore;
+  const dispatch = useDispatch();
+  const auth = useSelector(selectAuthState);
+
+  useEffect(() => {
+    if (!listenedStore) ApiService.eventEmitter.on('onDidReceiveAuthError', onAuthError);
+    listenedStore = store;
+    if (!store.getState().auth.stayLoggedIn) signOutOnDevice(dispatch);
+    // First render only: later renders must not sign the user out again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return auth.isLoggedIn && auth.user.bearerToken !== '';
+}
