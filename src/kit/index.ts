@@ -1,31 +1,9 @@
-// The public index of the Kestrune kit: the app reaches the kit only through here.
-import { kestruneComponents } from './components';
-import { configureKit } from './setup';
-import { SVGCache } from './SVGCache';
-import { loadFonts } from './Text';
-import { Colors, Theme, colorNames, fontSizes, fontWeights, scale, space } from './theme';
-
-// The separator stays inside the kit.
-const { Separator: _separator, ...publicComponents } = kestruneComponents;
-
-export const Kestrune = {
-  ...publicComponents,
-  configure: configureKit,
-  Colors,
-  setColors: (colors: unknown) => Colors.setColors(colors),
-  Theme,
-  scale,
-  space,
-  fontSizes,
-  fontWeights,
-  colorNames,
-  SVGCache,
-  loadFonts,
-};
-
-export default Kestrune;
-
-export { Colors, Theme, scale, space, fontSizes, colorNames, SVGCache, loadFonts };
+// The public index of the Kestrune kit: the app reaches the kit only through here. Only
+// re-exports, so a bundler can drop whatever the app does not use.
+export { Kestrune, Kestrune as default } from './Kestrune';
+export { Colors, Theme, scale, space, fontSizes, fontWeights, colorNames } from './theme';
+export { SVGCache } from './SVGCache';
+export { loadFonts } from './Text';
 export type { FontSize, ColorName, ControlSize } from './theme';
 export { configureKit, type KitLogger, type KitSetup, type KitStorage } from './setup';
 

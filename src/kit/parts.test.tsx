@@ -4,12 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BulletList } from './BulletList';
 import { Carousel } from './Carousel';
+import { CURVE_PATH, CurvedView } from './CurvedView';
 import { IconRow, chunkRows } from './IconRow';
 import { Progress } from './Progress';
 import { Separator } from './Separator';
 import { configureKit } from './setup';
 import { TaskModal } from './TaskModal';
-import { scale, space } from './theme';
+import { scale, space, windowHeight } from './theme';
 
 const Logger = { warn: jest.fn(), error: jest.fn() };
 configureKit({ logger: Logger });
@@ -17,6 +18,18 @@ beforeEach(() => Logger.warn.mockClear());
 
 const flat = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as object) ?? {}) as Record<string, unknown>;
+type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+/** The drawn nodes that match, depth first. */
+function drawn(json: unknown, match: (node: Node) => boolean): Node[] {
+  const found: Node[] = [];
+  const walk = (node: Node | string | null) => {
+    if (!node || typeof node === 'string') return;
+    if (match(node)) found.push(node);
+    (node.children ?? []).forEach(walk);
+  };
+  (Array.isArray(json) ? json : [json]).forEach(walk);
+  return found;
+}
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 50, x: 0, y: 0 } } });
 
 describe('icon row', () => {
@@ -50,6 +63,24 @@ describe('icon row', () => {
     expect(onPressIcon).toHaveBeenCalledTimes(1);
   });
 
+  test('without a name the logo shows; without a handler nothing is pressable', async () => {
+    await render(
+      <IconRow
+        icons={[
+          { id: 'a', text: 'Logo' },
+          { id: 'b', name: 'star' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Logo')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // each icon draws its own clip id, which carries its name
+    const clips = drawn(screen.toJSON(), (node) => typeof node.props.clipPath === 'string');
+    const names = clips.map((node) => String(node.props.clipPath));
+    expect(names.some((id) => id.includes('kivo'))).toBe(true);
+    expect(names.some((id) => id.includes('star'))).toBe(true);
+  });
+
   test('an empty list draws nothing', async () => {
     await render(<IconRow icons={[]} />);
     expect(screen.toJSON()).toBeNull();
@@ -57,6 +88,9 @@ describe('icon row', () => {
 });
 
 describe('carousel', () => {
+  // the intro spring would otherwise tick between the steps of a test
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const items = ['a', 'b', 'c'];
   const renderItem = ({ item }: { item: unknown }) => <Text>{String(item)}</Text>;
 
@@ -168,7 +202,46 @@ describe('task modal and separator', () => {
   });
 });
 
+describe('curved view', () => {
+  test('the arched shape fills the view; stretchy adds one window height above it', async () => {
+    await render(
+      <CurvedView color="#123456" testID="curved">
+        <Text>Inside</Text>
+      </CurvedView>,
+    );
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kestrune-curved-stretch')).not.toBeOnTheScreen();
+    const [path] = drawn(screen.toJSON(), (node) => node.props.d === CURVE_PATH);
+    expect(path).toBeDefined();
+    await render(<CurvedView color="#123456" stretchy />);
+    expect(flat(screen.getByTestId('kestrune-curved-stretch'))).toMatchObject({
+      bottom: '100%',
+      height: windowHeight,
+      backgroundColor: '#123456',
+    });
+  });
+});
+
 describe('progress bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const fillWidth = () => flat(screen.getByTestId('kestrune-progress-fill')).width;
+
+  test('above 0.99 the fill jumps; below it moves in 100 ms; no number is empty', async () => {
+    await render(<Progress.Bar progress={0.995} />);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(fillWidth()).toBe('99.5%');
+    await render(<Progress.Bar progress={0.5} />);
+    await act(() => jest.advanceTimersByTimeAsync(40));
+    expect(parseFloat(String(fillWidth()))).toBeGreaterThan(0);
+    expect(parseFloat(String(fillWidth()))).toBeLessThan(50);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(fillWidth()).toBe('50%');
+    await render(<Progress.Bar progress={Number.NaN} />);
+    await act(() => jest.advanceTimersByTimeAsync(120));
+    expect(fillWidth()).toBe('0%');
+  });
+
   test('only two labels leave room under the bar', async () => {
     await render(<Progress.Bar progress={0.5} labelLeft="0:10" />);
     expect(flat(screen.getByTestId('kestrune-progress-track')).marginBottom).toBe(0);

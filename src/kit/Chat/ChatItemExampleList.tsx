@@ -15,6 +15,10 @@ export type ChatItemExampleListProps = {
   onPressExample?: (position: number) => void;
 };
 
+// An address becomes a remote image; a bundled image goes to the image as it is.
+const imageSource = (src: NonNullable<ChatExampleItem['imageSrc']>) =>
+  typeof src === 'string' ? { uri: src } : src;
+
 /** A strip of example cards under a message; a card with a window body opens it. */
 export function ChatItemExampleList({ items, heading, onPressExample }: ChatItemExampleListProps) {
   const [width, setWidth] = useState(0);
@@ -49,7 +53,7 @@ export function ChatItemExampleList({ items, heading, onPressExample }: ChatItem
             >
               <Row>
                 <View style={styles.image}>
-                  {item.imageSrc ? <AutoScalingImage source={{ uri: item.imageSrc }} /> : null}
+                  {item.imageSrc ? <AutoScalingImage source={imageSource(item.imageSrc)} /> : null}
                 </View>
                 <Spacer size="lg" alignment="horizontal" />
                 <View style={styles.texts}>

@@ -64,7 +64,14 @@ export function ChatItemExampleModal({
               return (
                 <Modal>
                   {example.imageSrc ? (
-                    <Modal.Image source={{ uri: example.imageSrc }} size={140} />
+                    <Modal.Image
+                      source={
+                        typeof example.imageSrc === 'string'
+                          ? { uri: example.imageSrc }
+                          : example.imageSrc
+                      }
+                      size={140}
+                    />
                   ) : null}
                   <Modal.Title>{example.modalHeading}</Modal.Title>
                   <Modal.Body style={styles.body}>{example.modalBody}</Modal.Body>

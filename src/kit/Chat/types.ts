@@ -1,7 +1,8 @@
 export type ChatExampleItem = {
   cardBody?: string;
   cardCta?: string;
-  imageSrc?: string;
+  /** an address, or a bundled image (a module number) */
+  imageSrc?: string | number;
   modalHeading?: string;
   modalBody?: string;
 };

@@ -9,6 +9,7 @@ import {
   useInputArea,
   type InputAreaContextValue,
 } from './index';
+import { twoRows } from './inputs/HorizontalOptionsInput';
 
 jest.mock('@react-native-community/slider', () => {
   const { View } = jest.requireActual('react-native');
@@ -78,6 +79,8 @@ describe('input area', () => {
     await act(async () => probe.area!.showInputArea('q2', slider('Pick more')));
     expect(screen.queryByText('Pick more')).not.toBeOnTheScreen();
     expect(screen.getByTestId('kestrune-slider-submit')).toBeEnabled();
+    // the next question's slider starts at its own start, not at the last answer
+    expect(screen.getByTestId('kestrune-slider-value')).toHaveTextContent('0');
     await slideTo(2);
     await act(() => probe.area!.hideInputArea());
     await act(async () => probe.area!.showInputArea('q3', slider('Pick more')));
@@ -86,10 +89,24 @@ describe('input area', () => {
     expect(screen.queryByText('Pick more')).not.toBeOnTheScreen();
   });
 
+  test('the slider shows whole numbers while it moves', async () => {
+    await mount();
+    await act(async () => probe.area!.showInputArea('q', slider()));
+    await act(async () => screen.getByTestId('kestrune-slider').props.onValueChange(1.5));
+    expect(screen.getByTestId('kestrune-slider-value')).toHaveTextContent('2');
+    await fireEvent.press(screen.getByTestId('kestrune-slider-submit'));
+    expect(events.at(-1)).toEqual(['onSubmit', 2]);
+  });
+
   test('typed text is submitted by the send button and by the keyboard', async () => {
     await mount();
     await act(async () => probe.area!.showInputArea('t', { inputType: 'ENABLED_TEXT' }));
     const field = screen.getByTestId('kestrune-input-area-text');
+    // nothing to send yet: the send button is invisible and inert
+    const send = screen.getByTestId('kestrune-input-area-send');
+    expect(send).toHaveStyle({ opacity: 0 });
+    await fireEvent.press(send);
+    expect(events.find(([name]) => name === 'onSubmit')).toBeUndefined();
     await fireEvent.changeText(field, 'Coffee');
     expect(probe.area!.textInputValue).toBe('Coffee');
     await fireEvent.press(screen.getByTestId('kestrune-input-area-send'));
@@ -135,6 +152,15 @@ describe('input area', () => {
     await fireEvent.press(screen.getByText('A'));
     await fireEvent.press(screen.getByTestId('kestrune-horizontal-options-submit'));
     expect(events.at(-1)).toEqual(['onSubmit', [options[2]]]);
+  });
+
+  test('horizontal options lie in two rows, the first holding the larger half', () => {
+    expect(twoRows([1, 2, 3, 4, 5])).toEqual([
+      [1, 2, 3],
+      [4, 5],
+    ]);
+    expect(twoRows([1])).toEqual([[1], []]);
+    expect(twoRows([])).toEqual([[], []]);
   });
 
   test('an unknown type draws nothing; a caller prop replaces the provider handler', async () => {

@@ -16,7 +16,7 @@ export type InputAreaDispatchProps = {
   inputType?: string;
   heading?: string;
   numericalInputOptions?: NumericalInputOptions;
-  /** Changes with every new request and every hide of the provider. */
+  /** Changes with every show with new properties and every hide of the provider. */
   requestId?: number;
   [inputProp: string]: unknown;
 };
@@ -118,7 +118,8 @@ export function InputArea({
       errorMessage={slider ? errorMessage : undefined}
       style={dispatch.padded ? styles.padded : undefined}
     >
-      <Input {...own} {...rest} />
+      {/* a new request mounts its input afresh: the slider at its start, no selection */}
+      <Input key={requestId} {...own} {...rest} />
     </InputAreaContainer>
   );
 }

@@ -27,7 +27,8 @@ export function InputAreaProvider({
   const [inputAreaVisible, setVisible] = useState(false);
   const [textInputValue, setTextInputValue] = useState('');
   const [inputProps, setInputProps] = useState<InputAreaProps>(NO_PROPS);
-  // counts every new request and every hide, so the sheet drops what the last one left
+  // counts every show with new properties and every hide, so the sheet drops what the last
+  // question left (a slider's error, floating text)
   const [request, setRequest] = useState(0);
 
   const callbacks = useRef({ onDidShow, onDidHide });
@@ -64,10 +65,7 @@ export function InputAreaProvider({
     return Promise.resolve();
   }, []);
 
-  const setInputAreaProps = useCallback((props: InputAreaProps) => {
-    setInputProps(props);
-    setRequest((n) => n + 1);
-  }, []);
+  const setInputAreaProps = useCallback((props: InputAreaProps) => setInputProps(props), []);
 
   // the text as it stood when the area was last drawn
   const handleSubmit = (value?: unknown) => {

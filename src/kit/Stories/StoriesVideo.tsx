@@ -1,6 +1,6 @@
 import type { VideoSource } from 'expo-video';
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export type StoriesVideoHandle = { seek: (seconds: number) => void };
 
@@ -72,7 +72,8 @@ export const StoriesVideo = forwardRef<StoriesVideoHandle, StoriesVideoProps>(fu
   return (
     <VideoView
       player={player}
-      style={style}
+      // the web's video element keeps its own size under an absolute fill unless told otherwise
+      style={[styles.size, style]}
       contentFit="cover"
       nativeControls={false}
       playsInline
@@ -80,3 +81,5 @@ export const StoriesVideo = forwardRef<StoriesVideoHandle, StoriesVideoProps>(fu
     />
   );
 });
+
+const styles = StyleSheet.create({ size: { width: '100%', height: '100%' } });

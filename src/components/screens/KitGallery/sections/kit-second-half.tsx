@@ -114,7 +114,7 @@ function CarouselSection() {
       </View>
       <Spacer />
       <P3>One item: no dots, no arrows</P3>
-      <View style={[styles.frame, { backgroundColor: Colors.primary, height: 220 }]}>
+      <View style={[styles.frame, { backgroundColor: Colors.primary, height: 260 }]}>
         <Carousel
           items={['Only page']}
           itemWidth={300}
@@ -199,7 +199,7 @@ function StoriesSection() {
           onSkip={() => log('skip')}
         />
       </View>
-      <Caption>{events.join(', ') || 'No events yet'}</Caption>
+      <Caption testID="kit-stories-events">{events.join(', ') || 'No events yet'}</Caption>
     </Section>
   );
 }
@@ -307,7 +307,7 @@ function AudioSection() {
         onFinished={() => log('finished')}
         onError={() => log('error')}
       />
-      <Caption>{events.join(', ') || 'No events yet'}</Caption>
+      <Caption testID="kit-audio-events">{events.join(', ') || 'No events yet'}</Caption>
       <Spacer />
       <View style={[styles.dark, { backgroundColor: Colors.primary }]}>
         <AudioPlayer source={sampleTone} colorTheme="white" />
