@@ -10,6 +10,7 @@ import { lazyScreen } from '../lazyScreen';
 export type RootStackParamList = {
   Home: undefined;
   KitGallery: undefined;
+  CrashTest: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,9 +24,15 @@ const KitGallery = devScreens
   ? lazyScreen(() => import('../../components/screens/KitGallery'), 'KitGallery')
   : null;
 
+// Fails while it renders, so browser tests can reach the crash screen.
+const CrashTest = devScreens
+  ? lazyScreen(() => import('../../components/screens/CrashTest'), 'CrashTest')
+  : null;
+
 function buildLinking(): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = { Home: '' };
   if (KitGallery) screens.KitGallery = 'kit';
+  if (CrashTest) screens.CrashTest = 'crash-test';
   return {
     prefixes: [AppConfig.navigation.urlScheme ?? 'kivo://'],
     config: { screens },
@@ -47,6 +54,7 @@ export function RootNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false }} key={product}>
         <Stack.Screen name="Home" component={PlaceholderScreen} />
         {KitGallery && <Stack.Screen name="KitGallery" component={KitGallery} />}
+        {CrashTest && <Stack.Screen name="CrashTest" component={CrashTest} />}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -74,6 +74,21 @@ describe('ErrorBoundary', () => {
     expect(Logger.dumpClientLogs).toHaveBeenCalledTimes(1);
   });
 
+  it('catches a failed log upload and stays on the crash screen', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await renderBoundary(makeStore(), true);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.getByTestId('crash-screen')).toBeTruthy();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('shows the crash screen without logging once the crash flag is raised', async () => {
     const store = makeStore();
     await renderBoundary(store);
@@ -95,10 +110,8 @@ describe('ErrorBoundary', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('crash-restart'));
-      fireEvent.press(screen.getByTestId('crash-contact-support'));
-    });
+    await fireEvent.press(screen.getByTestId('crash-restart'));
+    await fireEvent.press(screen.getByTestId('crash-contact-support'));
     expect(AppUtils.forceRestart).toHaveBeenCalledTimes(1);
     expect(AppUtils.emailSupport).toHaveBeenCalledTimes(1);
   });

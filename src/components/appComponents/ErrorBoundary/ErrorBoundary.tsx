@@ -1,11 +1,14 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button, H2, P2 } from '../../../kit';
 import { translate, translateError } from '../../../localization/TranslationService';
 import { Logger } from '../../../services/logging';
 import { useAppSelector } from '../../../store/hooks';
+import { styleConstants } from '../../../theme';
 import { AppUtils } from '../../../utils';
-import { StatusScreen } from '../../screens/StatusScreen';
+import { Background } from '../../baseComponents/Background';
+import { Spacer } from '../../baseComponents/Spacer';
 
 interface BoundaryProps {
   appDidCrash: boolean;
@@ -14,37 +17,46 @@ interface BoundaryProps {
 
 interface BoundaryState {
   hasError: boolean;
+  error?: unknown;
 }
 
+// The logger reports a failed upload itself, and a failed restart or mail request leaves the
+// crash screen up: none of their outcomes is for the crash screen to handle.
 const ignore = (): undefined => undefined;
 
+const restart = () => void AppUtils.forceRestart().catch(ignore);
+const mailSupport = () => void AppUtils.emailSupport().catch(ignore);
+
+/** The screen that replaces the app after a crash: restart it or write to support. */
 export function CrashScreen() {
   return (
-    <StatusScreen
-      testID="crash-screen"
-      title={translateError('app_crash.title')}
-      body={translateError('app_crash.body')}
-      actions={[
-        {
-          label: translate('restart'),
-          onPress: () => void AppUtils.forceRestart().catch(ignore),
-          testID: 'crash-restart',
-        },
-        {
-          label: translate('contact_support'),
-          onPress: () => void AppUtils.emailSupport().catch(ignore),
-          testID: 'crash-contact-support',
-        },
-      ]}
-    />
+    <Background.Image color="blue" testID="crash-screen">
+      <View style={[styleConstants.flexCenter, styleConstants.horizontalPadding]}>
+        <H2 color="white" accessibilityRole="header">
+          {translateError('app_crash.title')}
+        </H2>
+        <Spacer size="sm" />
+        <P2 color="white" align="center">
+          {translateError('app_crash.body')}
+        </P2>
+        <Spacer />
+        <Button size="l" onPress={restart} testID="crash-restart">
+          {translate('restart')}
+        </Button>
+        <Spacer />
+        <Button size="l" onPress={mailSupport} testID="crash-contact-support">
+          {translate('contact_support')}
+        </Button>
+      </View>
+    </Background.Image>
   );
 }
 
 export class ErrorBoundaryView extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { hasError: false };
 
-  static getDerivedStateFromError(): BoundaryState {
-    return { hasError: true };
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { hasError: true, error };
   }
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {

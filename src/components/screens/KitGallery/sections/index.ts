@@ -1,6 +1,8 @@
 import type React from 'react';
 
 import { AppBaseSections } from './app-base';
+import { AppComposites1Section } from './app-composites-1';
+import { AppComposites2Sections } from './app-composites-2';
 import { AppSupportSection } from './app-support';
 import { KitSecondHalfSections } from './kit-second-half';
 
@@ -12,4 +14,6 @@ export const extraSections: { key: string; Component: React.ComponentType }[] = 
   { key: 'app-support', Component: AppSupportSection },
   { key: 'kit-second-half', Component: KitSecondHalfSections },
   { key: 'app-base', Component: AppBaseSections },
+  { key: 'app-composites-1', Component: AppComposites1Section },
+  { key: 'app-composites-2', Component: AppComposites2Sections },
 ];

@@ -1,0 +1,1 @@
+export { CDNImage, cdnUrl, type CDNImageProps } from './CDNImage';

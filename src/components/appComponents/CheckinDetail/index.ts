@@ -1,0 +1,1 @@
+export { CheckinDetail, type CheckinDetailProps } from './CheckinDetail';

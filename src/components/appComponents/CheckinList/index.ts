@@ -1,0 +1,6 @@
+export {
+  CigaretteLogGrid,
+  gridHeader,
+  type CheckinSlot,
+  type CigaretteLogGridProps,
+} from './CigaretteLogGrid';

@@ -1,0 +1,1 @@
+export { EmptyCardList, EmptyHomeScreenList, EmptyState, EmptyToolList } from './EmptyState';

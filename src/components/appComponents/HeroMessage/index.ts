@@ -1,0 +1,7 @@
+export {
+  BackendHeroMessageView,
+  HeroMessageView,
+  LocalHeroMessageView,
+  type HeroMessage,
+  type HeroMessageProps,
+} from './HeroMessage';

@@ -1,0 +1,1 @@
+export { HomeScreenList, entryDelay, type HomeScreenListProps } from './HomeScreenList';

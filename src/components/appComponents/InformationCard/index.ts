@@ -1,0 +1,5 @@
+export {
+  InformationCard,
+  type InformationCardProps,
+  type InformationCardRecord,
+} from './InformationCard';

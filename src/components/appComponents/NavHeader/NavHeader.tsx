@@ -1,0 +1,45 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '../../../localization/TranslationService';
+import { colors, space } from '../../../theme';
+import { Icon } from '../../baseComponents/Icon';
+import { Row } from '../../baseComponents/Row';
+import { KivoText } from '../../baseComponents/Text';
+
+export type NavHeaderProps = {
+  text?: string;
+  onGoBack?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The header of a full-screen detail screen: a white title and a cross; a press goes back. */
+export function NavHeader({ text, onGoBack, style, testID = 'nav-header' }: NavHeaderProps) {
+  // read from the context so the header also draws outside a navigator (where it cannot go back)
+  const navigation = useContext(NavigationContext);
+  const goBack = () => {
+    if (onGoBack) onGoBack();
+    else if (navigation?.canGoBack()) navigation.goBack();
+  };
+  return (
+    <Row
+      onPress={goBack}
+      justify="space-between"
+      align="center"
+      accessibilityLabel={translate('go_back')}
+      testID={testID}
+      style={[{ paddingBottom: space(3) }, style]}
+    >
+      {text ? (
+        <KivoText type="h1" weight color="white">
+          {text}
+        </KivoText>
+      ) : (
+        <View />
+      )}
+      <Icon name="times" size={25} color={colors.white} />
+    </Row>
+  );
+}

@@ -1,0 +1,1 @@
+export { NavHeader, type NavHeaderProps } from './NavHeader';

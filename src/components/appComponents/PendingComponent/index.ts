@@ -1,0 +1,1 @@
+export { pendingComponent, type PendingComponentProps } from './PendingComponent';

@@ -1,0 +1,7 @@
+export {
+  ProgressChart,
+  QUIT_DAY_STUB,
+  buildChartData,
+  buildChartValues,
+  type ProgressChartInput,
+} from './ProgressChart';

@@ -1,0 +1,1 @@
+export { ReferenceList, type Reference } from './ReferenceList';

@@ -1,0 +1,173 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../../config';
+import type { TabConfig } from '../../../config/types';
+import { contentIds, conversationRoutes, isIphoneX } from '../../../constants';
+import { ConversationActions } from '../../../conversation/store/conversationSlice';
+import { Button, Colors, Icon, P3, Row } from '../../../kit';
+import { translate } from '../../../localization/TranslationService';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { appStateOperations } from '../../../store/modules/appState';
+import { space, styleConstants } from '../../../theme';
+import { StringUtils } from '../../../utils/StringUtils';
+import { useNativeDriver } from '../../baseComponents/nativeDriver';
+import { Spacer } from '../../baseComponents/Spacer';
+
+/** The parts of the navigator's state the bar reads. */
+export type TabBarState = {
+  index: number;
+  routes: readonly { key: string; name: string }[];
+};
+
+type TabPressEvent = { defaultPrevented: boolean };
+
+/** The parts of the navigator's navigation object the bar uses. */
+export type TabBarNavigation = {
+  emit: (event: {
+    type: 'tabPress';
+    target?: string;
+    canPreventDefault: true;
+  }) => TabPressEvent | unknown;
+  navigate: (name: string) => void;
+};
+
+export type TabBarProps = {
+  state: TabBarState;
+  navigation: TabBarNavigation;
+  /** The product's tabs; the navigator's route i belongs to entry i. */
+  tabs?: readonly TabConfig[];
+};
+
+export const CHECKIN_ORIGIN = 'habitButton';
+export const ANIMATION_MS = 250;
+const ICON_SIZE = 25;
+const STRIP_HEIGHT = 16;
+const BUTTON_RISE = 48;
+const BUTTON_MIN_WIDTH = 200;
+
+/** A tab's label: its name translated with a capital first letter, or the name as configured. */
+export function tabLabel(name: string): string {
+  const translated: unknown = translate(name);
+  const label = StringUtils.ucFirst(translated);
+  return label || name;
+}
+
+/** The bottom bar of the main tabs, with the craving button above it on the first tab. */
+export function TabBar({ state, navigation, tabs = AppConfig.navigation.tabs ?? [] }: TabBarProps) {
+  // Read only so that a language change draws the labels anew.
+  useAppSelector((root) => root.settings?.language);
+  const dispatch = useAppDispatch();
+  const position = useState(() => new Animated.Value(1))[0];
+  const shown = useRef(true);
+  const onFirstTab = state.index === 0;
+
+  useEffect(() => {
+    const target = state.index === 0 ? 1 : 0;
+    if (target === 0 && !shown.current) return;
+    Animated.timing(position, { toValue: target, duration: ANIMATION_MS, useNativeDriver }).start(
+      () => {
+        shown.current = target === 1;
+      },
+    );
+  }, [state, position]);
+
+  const pressTab = (index: number) => {
+    const route = state.routes[index];
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+    }) as TabPressEvent | undefined;
+    if (index !== state.index && !event?.defaultPrevented) navigation.navigate(route.name);
+  };
+
+  const pressCraving = () => {
+    dispatch(ConversationActions.create(contentIds.LOGGING));
+    dispatch(appStateOperations.setCheckinOrigin(CHECKIN_ORIGIN));
+    navigation.navigate(conversationRoutes.LOGGING_ROUTE);
+  };
+
+  const stripShift = position.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [0, -STRIP_HEIGHT, -STRIP_HEIGHT],
+  });
+  const buttonOpacity = position.interpolate({
+    inputRange: [0.5, 1],
+    outputRange: [0, 1],
+    extrapolateLeft: 'clamp',
+  });
+
+  return (
+    <View testID="tab-bar">
+      <Row style={[styles.bar, { backgroundColor: Colors.white }]}>
+        {state.routes.map((route, index) => {
+          const entry = tabs[index];
+          const color = index === state.index ? Colors.primary : Colors.primaryFaded;
+          const label = entry ? tabLabel(entry.name) : route.name;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === state.index }}
+              accessibilityLabel={label}
+              testID={`tab-${route.name}`}
+              onPress={() => pressTab(index)}
+              style={styles.cell}
+            >
+              <Icon name={entry?.icon} size={ICON_SIZE} color={color} />
+              <Spacer size="sm" />
+              <P3 color={color}>{label}</P3>
+            </Pressable>
+          );
+        })}
+      </Row>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.strip,
+          { backgroundColor: Colors.white, transform: [{ translateY: stripShift }] },
+        ]}
+      />
+      <Animated.View
+        testID="craving-button-container"
+        pointerEvents={onFirstTab ? 'box-none' : 'none'}
+        style={[styles.cravingContainer, { opacity: buttonOpacity }]}
+      >
+        <Button
+          testID="craving-button"
+          size="l"
+          textSize="p1"
+          color="success"
+          iconName="lightning"
+          disabled={!onFirstTab}
+          style={styles.cravingButton}
+          onPress={pressCraving}
+        >
+          {StringUtils.ucFirst(translate('im_craving'))}
+        </Button>
+      </Animated.View>
+    </View>
+  );
+}
+
+export default TabBar;
+
+const styles = StyleSheet.create({
+  bar: { ...styleConstants.cardShadow, alignItems: 'stretch' },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: space(3),
+    paddingBottom: isIphoneX ? space(5) : space(3),
+  },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: STRIP_HEIGHT },
+  cravingContainer: {
+    position: 'absolute',
+    top: -BUTTON_RISE,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  cravingButton: { minWidth: BUTTON_MIN_WIDTH, alignSelf: 'center' },
+});

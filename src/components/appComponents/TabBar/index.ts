@@ -1,0 +1,10 @@
+export {
+  ANIMATION_MS,
+  CHECKIN_ORIGIN,
+  TabBar,
+  tabLabel,
+  type TabBarNavigation,
+  type TabBarProps,
+  type TabBarState,
+} from './TabBar';
+export { TabBar as default } from './TabBar';

@@ -1,0 +1,69 @@
+import React from 'react';
+import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
+import { colors } from '../../../theme';
+import { Icon } from '../../baseComponents/Icon';
+import { Image } from '../../baseComponents/Image';
+import { Circle } from '../../baseComponents/Shape';
+import { KivoText } from '../../baseComponents/Text';
+
+export type ToolCardRecord = {
+  title?: string | string[];
+  imageSrc?: Picture;
+  checkins?: readonly unknown[] | null;
+  [field: string]: unknown;
+};
+
+export type ToolCardProps = {
+  tool: ToolCardRecord;
+  size?: number;
+  textType?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+// Stand-in pictures (artwork not yet shipped) draw their colour and icon instead of an image.
+const NO_IMAGE: ImageSourcePropType = {};
+
+/** The picture tile of a tool, its title at the bottom and a badge with its use count. */
+export function ToolCard({ tool, size, textType = 'h3', onPress, testID }: ToolCardProps) {
+  const picture = tool.imageSrc;
+  const standIn = isStandInPicture(picture) ? picture.standIn : null;
+  const source = standIn || !picture ? NO_IMAGE : (picture as ImageSourcePropType);
+  const uses = tool.checkins?.length ?? 0;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={size ? { width: size, height: size } : { flex: 1 }}
+    >
+      <Image.Card source={source} bgColor={standIn?.color ?? colors.primarySuperDark}>
+        {standIn ? (
+          <View
+            style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0.35 }}
+          >
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <Icon name={standIn.icon} size={40} color={colors.white} />
+            </View>
+          </View>
+        ) : null}
+        <View style={{ flex: 1, alignItems: 'flex-end' }}>
+          {uses > 0 ? (
+            <Circle size={25} color={colors.warning} testID="tool-card-badge">
+              <KivoText type="sm" color="white">
+                {uses}
+              </KivoText>
+            </Circle>
+          ) : null}
+        </View>
+        <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+          <KivoText type={textType} weight color="white">
+            {Array.isArray(tool.title) ? tool.title.join(' ') : tool.title}
+          </KivoText>
+        </View>
+      </Image.Card>
+    </TouchableOpacity>
+  );
+}

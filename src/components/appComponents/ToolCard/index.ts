@@ -1,0 +1,1 @@
+export { ToolCard, type ToolCardProps, type ToolCardRecord } from './ToolCard';

@@ -1,0 +1,70 @@
+import React from 'react';
+import type { TextStyle } from 'react-native';
+
+import { translate, translateTrigger } from '../../../localization/TranslationService';
+import { StringUtils } from '../../../utils';
+import { KivoText } from '../../baseComponents/Text';
+
+export type SpokenTrigger = { spoken?: string; spoken_past?: string; [field: string]: unknown };
+
+export type TriggerTextProps = {
+  trigger?: readonly (SpokenTrigger | null | undefined)[] | null;
+  type?: 'spoken' | 'spoken_past' | string;
+  textColor?: string;
+  textType?: string;
+  textAlign?: TextStyle['textAlign'] | null;
+};
+
+type Piece = { key: number; text: string };
+
+/**
+ * The phrase pieces: the first trigger capitalised, the last joined by the word for "and",
+ * any between them by commas. A missing trigger is left out (and reported); only the one at
+ * the head of the list is capitalised, so a missing first one leaves the rest as they are.
+ */
+export function triggerPhrase(
+  triggers: readonly (SpokenTrigger | null | undefined)[],
+  field: string,
+): Piece[] {
+  const present: Piece[] = [];
+  triggers.forEach((trigger, index) => {
+    if (trigger === null || trigger === undefined) {
+      console.warn(`Found null trigger in trigger list at index ${index}`);
+      return;
+    }
+    const text = String(trigger[field] ?? '');
+    present.push({ key: index, text: index === 0 ? StringUtils.ucFirst(text) : text });
+  });
+  return present.map((piece, i) => {
+    const remaining = present.length - 1 - i;
+    if (remaining === 0) return piece;
+    const joiner = remaining === 1 ? ` ${translate('and')} ` : ', ';
+    return { ...piece, text: piece.text + joiner };
+  });
+}
+
+/** The triggers of a check-in or a combination as one short phrase. */
+export function TriggerText({
+  trigger,
+  type = 'spoken',
+  textColor = 'white',
+  textType = 'h4',
+  textAlign = null,
+}: TriggerTextProps) {
+  if (!trigger || trigger.length === 0) {
+    return (
+      <KivoText type={textType} color={textColor}>
+        {StringUtils.ucFirst(translateTrigger('no_feeling.name'))}
+      </KivoText>
+    );
+  }
+  return (
+    <KivoText textAlign={textAlign ?? undefined}>
+      {triggerPhrase(trigger, type).map(({ key, text }) => (
+        <KivoText key={key} type={textType} color={textColor}>
+          {text}
+        </KivoText>
+      ))}
+    </KivoText>
+  );
+}

@@ -1,0 +1,6 @@
+export {
+  TriggerText,
+  triggerPhrase,
+  type SpokenTrigger,
+  type TriggerTextProps,
+} from './TriggerText';

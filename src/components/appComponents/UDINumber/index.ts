@@ -1,0 +1,1 @@
+export { UDINumber, useServerVersion, versionLine, type UDINumberProps } from './UDINumber';

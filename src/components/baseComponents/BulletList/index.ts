@@ -1,0 +1,9 @@
+export {
+  BulletList,
+  BulletListComponent,
+  DotBulletList,
+  IconBulletList,
+  NumberedBulletList,
+  type BulletListProps,
+  type IconBulletListProps,
+} from './BulletList';

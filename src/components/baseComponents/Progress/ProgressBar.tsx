@@ -1,0 +1,63 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { colors, screenVariables } from '../../../theme';
+
+export type ProgressBarProps = {
+  progress: number;
+  width?: number;
+  height?: number;
+  fillColor?: string;
+  borderColor?: string;
+  testID?: string;
+};
+
+/** A rounded bar whose fill springs to `progress` (0 to 1) of its width. */
+export function ProgressBarContainer({
+  progress,
+  width = screenVariables.fullWidth / 2,
+  height = 15,
+  fillColor = colors.primarySemiLight,
+  borderColor = colors.primarySemiLight,
+  testID,
+}: ProgressBarProps) {
+  // the fill starts where the caller says and springs from there on later changes
+  const fill = useState(() => new Animated.Value(progress))[0];
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    // a width cannot run on the native driver
+    const spring = Animated.spring(fill, { toValue: progress, useNativeDriver: false });
+    spring.start();
+    return () => spring.stop();
+  }, [progress, fill]);
+
+  return (
+    <View
+      testID={testID}
+      style={{
+        width,
+        height,
+        borderWidth: 0.5,
+        borderColor,
+        borderRadius: 10,
+        overflow: 'hidden',
+      }}
+    >
+      <Animated.View
+        testID={testID ? `${testID}-fill` : undefined}
+        style={{
+          height: '100%',
+          backgroundColor: fillColor,
+          width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+        }}
+      />
+    </View>
+  );
+}
+
+export const Progress = { Bar: ProgressBarContainer };

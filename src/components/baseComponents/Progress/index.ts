@@ -1,0 +1,1 @@
+export { Progress, ProgressBarContainer, type ProgressBarProps } from './ProgressBar';

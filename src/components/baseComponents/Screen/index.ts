@@ -1,0 +1,1 @@
+export { Screen, type ScreenMode, type ScreenProps } from './Screen';

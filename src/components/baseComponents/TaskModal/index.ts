@@ -1,0 +1,1 @@
+export { TaskModal, TaskModalContainer, type TaskModalProps } from './TaskModal';

@@ -1,0 +1,1 @@
+export { RootOverlays } from './RootOverlays';
