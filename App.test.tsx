@@ -6,6 +6,7 @@ import { TranslationService } from './src/localization';
 import { SplashScreen } from './src/platform/splashScreen';
 import { services } from './src/app/services';
 import { ApiService } from './src/services/ApiService';
+import { AppStateService } from './src/services/AppStateService';
 import { Logger } from './src/services/logging';
 import { PersistorService } from './src/services/PersistorService';
 
@@ -15,6 +16,7 @@ jest.mock('./src/localization', () => ({
   I18nService: { preloadLanguages: jest.fn(async () => undefined), prefetchFallback: jest.fn() },
 }));
 jest.mock('./src/services/ApiService', () => ({ ApiService: { checkApiStatus: jest.fn() } }));
+jest.mock('./src/services/AppStateService', () => ({ AppStateService: { start: jest.fn() } }));
 jest.mock('./src/services/logging', () => ({ Logger: { error: jest.fn(), info: jest.fn() } }));
 jest.mock('./src/services/PersistorService', () => ({ PersistorService: { init: jest.fn() } }));
 jest.mock('./src/app/services', () => ({ services: { init: jest.fn(), destroy: jest.fn() } }));
@@ -49,8 +51,9 @@ describe('bootstrap chain', () => {
     mocked(loadDeviceConstants).mockImplementation(async () => order.push('device'));
     mocked(TranslationService.init).mockImplementation(async () => order.push('i18n'));
     mocked(ApiService.checkApiStatus).mockImplementation(async () => order.push('status'));
+    mocked(AppStateService.start).mockImplementation(() => order.push('app state'));
     await runBootstrapChain();
-    expect(order).toEqual(['device', 'i18n', 'status']);
+    expect(order).toEqual(['device', 'i18n', 'status', 'app state']);
     expect(Logger.error).not.toHaveBeenCalled();
   });
 
@@ -61,6 +64,7 @@ describe('bootstrap chain', () => {
     expect(TranslationService.init).not.toHaveBeenCalled();
     expect(ApiService.checkApiStatus).not.toHaveBeenCalled();
     expect(Logger.error).toHaveBeenCalledWith('Error in app bootstrap', failure);
+    expect(AppStateService.start).toHaveBeenCalled();
   });
 });
 

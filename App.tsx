@@ -5,9 +5,11 @@ import { ErrorBoundary } from './src/components/appComponents/ErrorBoundary';
 import { loadDeviceConstants } from './src/constants';
 import { I18nService, TranslationService } from './src/localization';
 import { RootNavigator } from './src/navigation/RootNavigator';
+import { RootOverlays } from './src/navigation/RootOverlays';
 import { StatusBoundary } from './src/navigation/StatusBoundary';
 import { SplashScreen } from './src/platform/splashScreen';
 import { ApiService } from './src/services/ApiService';
+import { AppStateService } from './src/services/AppStateService';
 import { services } from './src/app/services';
 import { Logger } from './src/services/logging';
 import { PersistorService } from './src/services/PersistorService';
@@ -19,7 +21,10 @@ export async function runStoreChain(onPersistorReady: (ready: boolean) => void):
   services.init();
 }
 
-/** Chain 2: device constants, translations and the server status, each after the last succeeded. */
+/**
+ * Chain 2: device constants, translations and the server status, each after the last succeeded;
+ * then, in every case, foreground returns may run an update sync.
+ */
 export async function runBootstrapChain(): Promise<void> {
   // The table download overlaps the device step; the steps still run in their order.
   I18nService.prefetchFallback();
@@ -30,6 +35,7 @@ export async function runBootstrapChain(): Promise<void> {
   } catch (error) {
     Logger.error('Error in app bootstrap', error);
   }
+  AppStateService.start();
 }
 
 export default function App() {
@@ -70,6 +76,7 @@ export default function App() {
         <StatusBoundary>
           <RootNavigator />
         </StatusBoundary>
+        <RootOverlays />
       </ErrorBoundary>
     </Provider>
   );

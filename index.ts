@@ -13,6 +13,8 @@ import { setCurrencySource } from './src/conversation/content/currency';
 import { Colors, Currency, KestruneText, SVGCache, configureKit } from './src/kit';
 import { crashReporter } from './src/platform/crashReporter';
 import { SplashScreen } from './src/platform/splashScreen';
+import { withUpdates } from './src/platform/updates';
+import { CodepushService } from './src/services/CodepushService';
 import { StorageService } from './src/services/StorageService';
 import { getColorScheme, loadAppFonts } from './src/theme';
 import { AppUtils } from './src/utils';
@@ -32,7 +34,7 @@ Colors.setColors(getColorScheme());
 // Money texts of the content models are formatted by the kit's currency.
 setCurrencySource(Currency);
 
-// 6. Register the wrapped root component.
-const Root = crashReporter.wrap(App);
+// 6. Register the root component, wrapped by the crash reporter and then the update facility.
+const Root = withUpdates(CodepushService.config)(crashReporter.wrap(App));
 AppRegistry.registerComponent(appInfo.name, () => Root);
 registerRootComponent(Root);

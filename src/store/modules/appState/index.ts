@@ -1,4 +1,6 @@
 export { appStateOperations } from './operations';
+export type { AppStateRootState } from './operations';
 export { appStateReducer, initialState } from './reducers';
 export type { AppState, LoggingMode } from './reducers';
-export { APP_STATE_SET_DID_CRASH } from './types';
+export { appStateSelectors } from '../../selectors/appStateSelectors';
+export * from './types';
