@@ -3,12 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The whole library weighs on every bundle; import the function's own module instead.
 const lodashWhole = { name: 'lodash', message: "Import the function's module: 'lodash/get'." };
+const semverWhole = {
+  name: 'semver',
+  message: "Import the function's module: 'semver/functions/gte'.",
+};
 
 module.exports = defineConfig([
   expoConfig,
   {
     rules: {
-      'no-restricted-imports': ['error', { paths: [lodashWhole] }],
+      'no-restricted-imports': ['error', { paths: [lodashWhole, semverWhole] }],
     },
   },
   {
@@ -20,7 +24,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [lodashWhole],
+          paths: [lodashWhole, semverWhole],
           patterns: [
             {
               group: ['**/kit', '**/kit/index'],

@@ -19,6 +19,10 @@ import { habitRoutes } from './routes/habits';
 import { insightRoutes } from './routes/insights';
 import { planRoutes } from './routes/plans';
 import { userDataRoutes } from './routes/userData';
+import { checkinRoutes } from './routes/checkins';
+import { questionRoutes } from './routes/questions';
+import { toolRoutes } from './routes/tools';
+import { triggerRoutes } from './routes/triggers';
 import { DevStore } from './store';
 
 type RoutePlugin = FastifyPluginAsync<{ store: DevStore }>;
@@ -40,6 +44,10 @@ const apiRoutes: RoutePlugin[] = [
   dayRoutes,
   insightRoutes,
   userDataRoutes,
+  triggerRoutes,
+  toolRoutes,
+  checkinRoutes,
+  questionRoutes,
 ];
 
 /** Routes that the app calls on the host itself, outside /api. */

@@ -13,17 +13,25 @@ import { DevStore } from './store';
 import { deviceConstants } from '../src/constants/deviceConstants';
 import { pushClient } from '../src/platform/push';
 import { ApiService } from '../src/services/ApiService';
+import { NavigationService } from '../src/services/NavigationService';
+import { Analytics } from '../src/services/analytics';
 import { notificationApi } from '../src/services/api/NotificationApi';
 import { currencyCodes, settingsApi } from '../src/services/api/SettingsApi';
-import { NotificationServiceClass } from '../src/services/notifications/NotificationService';
+import {
+  NotificationService,
+  NotificationServiceClass,
+} from '../src/services/notifications/NotificationService';
 import { oneSignalProvider } from '../src/services/notifications/notificationProviders';
 import { whenRestored } from '../src/store/persistence';
 import { setupStore } from '../src/store/setupStore';
-import { authOperations } from '../src/store/modules/auth';
+import { authOperations, resetAccountSteps } from '../src/store/modules/auth';
 import { consentsOperations, policyTypes } from '../src/store/modules/consents';
+import { cancelPendingInstantContent } from '../src/store/modules/content/operations';
 import { deviceOperations } from '../src/store/modules/devices';
 import { notificationOperations, updateNotificationInfo } from '../src/store/modules/notifications';
 import { settingsOperations } from '../src/store/modules/settings';
+import { installUserDataLoad } from '../src/store/modules/user';
+import { authenticated } from '../src/store/slices/auth';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -280,5 +288,122 @@ describe('test pushes', () => {
       contentType: 'COACHING',
     });
     await service.destroy();
+  });
+});
+
+/** Waits for work that nothing awaits, such as the push service's observer and its updates. */
+async function eventually(check: () => void, timeoutMs = 2000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > until) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
+describe('push openings around a sign-in in the same run', () => {
+  let queued: jest.SpyInstance;
+  let identify: jest.SpyInstance;
+
+  beforeAll(() => installUserDataLoad());
+  afterAll(() => resetAccountSteps());
+
+  beforeEach(() => {
+    // Each test is a new run of the app: the push service has not been started yet.
+    NotificationService.didFinishInit = false;
+    NotificationService.initialNotificationData = null;
+    queued = jest.spyOn(NavigationService, 'addToQueue').mockImplementation(() => undefined);
+    identify = jest.spyOn(Analytics, 'identify').mockResolvedValue(undefined);
+  });
+
+  afterEach(async () => {
+    await NotificationService.destroy();
+    NotificationService.setStoreHandlers(null);
+    // The feed's instant item waits for a sign-in that some runs here never make.
+    cancelPendingInstantContent();
+    queued.mockRestore();
+    identify.mockRestore();
+  });
+
+  /** What the start-up wiring does: the push service reports to this phone's store. */
+  async function connectPush(store: Store) {
+    NotificationService.setStoreHandlers({
+      updateNotificationStatus: (state) =>
+        store.dispatch(notificationOperations.updateNotificationStatus(state)),
+      handleNotification: (data) => store.dispatch(notificationOperations.handleNotification(data)),
+    });
+    await NotificationService.init();
+  }
+
+  const pushedTip = {
+    contentId: 'PUSHED_TIP',
+    contentType: 'CUSTOM',
+    displayType: 'MODAL',
+    openAs: 'INSTANT',
+  };
+
+  it('an opening before a login reaches its content after it; later ones at once', async () => {
+    await register(await startPhone({ name: 'Pixel', installationId: 'install-1' }));
+
+    const store = await startPhone({ name: 'Pixel', installationId: 'install-2' });
+    await connectPush(store);
+    pushClient.open({ additionalData: { contentId: 'MY_MOTIVATION', content: pushedTip } });
+    expect(store.getState().notifications.data).toEqual({});
+
+    await store.dispatch(authOperations.login(EMAIL, PASSWORD));
+    await eventually(() => expect(queued).toHaveBeenCalledWith('ContentModal'));
+    expect(store.getState().notifications.data).toMatchObject({ contentId: 'MY_MOTIVATION' });
+    expect(store.getState().contents[0]).toMatchObject({
+      contentId: 'PUSHED_TIP',
+      receivedFromPush: true,
+      priority: 9999,
+    });
+
+    // The data load registered this phone with its push id; a test push is handled at once.
+    const reply = await notificationApi.sendTestNotification();
+    expect(reply.sent?.map((entry) => entry.pushNotificationToken)).toEqual([pushClient.pushId]);
+    expect(store.getState().notifications.data).toEqual({
+      contentId: 'DAILY_COACHING',
+      contentType: 'COACHING',
+    });
+  });
+
+  it('an opening during onboarding is handled when its last step signs the user in', async () => {
+    const store = await startPhone({ name: 'Pixel', installationId: 'install-3' });
+    await connectPush(store);
+    await register(store);
+    pushClient.open({ additionalData: { contentId: 'IDENTIFY_TRIGGERS' } });
+    expect(store.getState().notifications.data).toEqual({});
+
+    store.dispatch(authenticated());
+    expect(store.getState().notifications.data).toEqual({ contentId: 'IDENTIFY_TRIGGERS' });
+  });
+
+  it.each([
+    ['denied', false],
+    ['granted', true],
+  ] as const)('notifications on, and the prompt %s: the setting follows', async (answer, on) => {
+    await register(await startPhone({ name: 'Pixel', installationId: 'install-4' }));
+    const settings = Object.values(devStore.accounts.settings)[0];
+    settings.fields.useNotifications = true;
+
+    const store = await startPhone({ name: 'Pixel', installationId: 'install-5' });
+    pushClient.promptAnswer = answer;
+    await connectPush(store);
+    await store.dispatch(authOperations.login(EMAIL, PASSWORD));
+
+    await eventually(() => {
+      expect(pushClient.prompts).toBe(1);
+      expect(store.getState().notifications.useNotifications).toBe(on);
+      expect(settings.fields.useNotifications).toBe(on);
+      expect(store.getState().settings.useNotifications).toBe(on);
+    });
+    expect(identify).toHaveBeenLastCalledWith(expect.anything(), {
+      notificationStatus: on ? 'granted' : 'denied',
+    });
   });
 });

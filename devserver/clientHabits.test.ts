@@ -13,9 +13,11 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { DevStore } from './store';
 import { deviceConstants } from '../src/constants/deviceConstants';
-import { Analytics } from '../src/services/analytics';
+import type { InMemoryAnalyticsClient } from '../src/platform/analyticsProvider';
+import { Analytics, MixpanelProvider } from '../src/services/analytics';
 import { ApiService } from '../src/services/ApiService';
 import { habitApi } from '../src/services/api/HabitApi';
+import { userApi } from '../src/services/api/UserDataApi';
 import { Logger } from '../src/services/logging';
 import { PersistorService } from '../src/services/PersistorService';
 import { BEARER_TOKEN_KEY } from '../src/store/bearerTokenStore';
@@ -270,6 +272,36 @@ describe('the start-up refresh', () => {
     expect(store.getState().devices[0].currentAppVersion).toBe('99.0.0');
   });
 
+  it('runs the full load when this phone has no device record', async () => {
+    const { store } = await signedInRestart();
+    const installationId = deviceConstants.deviceInstallationId;
+    Object.assign(deviceConstants, { deviceInstallationId: 'install-habits-2' });
+    try {
+      await store.dispatch(userOperations.refresh());
+    } finally {
+      Object.assign(deviceConstants, { deviceInstallationId: installationId });
+    }
+    expect(logText()).toContain('App update detected, calling user init instead of refresh.');
+    expect(logText()).toContain('User init complete.');
+    // the load prepares the services itself, once
+    expect(prepared).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['after a purge', 'Error when calling user init after state purge:'],
+    ['after an app update', 'Error when calling user init after app update:'],
+  ])('rejects when the full load %s fails', async (branch, message) => {
+    const { store } = await signedInRestart();
+    if (branch === 'after a purge') await PersistorService.setPurgeStatus(true);
+    else store.dispatch({ type: 'DEVICES_UPDATE', payload: [] });
+    jest.spyOn(userApi, 'getData').mockRejectedValue({ status: 500, data: 'down' });
+    await expect(store.dispatch(userOperations.refresh())).rejects.toBeUndefined();
+    expect(logText()).toContain(message);
+    expect(prepared).not.toHaveBeenCalled();
+    if (branch === 'after a purge') expect(PersistorService.isHealthy).toBe(false);
+    await PersistorService.setPurgeStatus(false);
+  });
+
   it.each([
     ['without a token', { bearerToken: '' }, true, 'no bearer token is present'],
     ['when the user chose not to stay', {}, false, 'opted out of staying logged in'],
@@ -412,9 +444,10 @@ describe('days', () => {
 
     await store.dispatch(insightOperations.getMilestones('JOURNEY'));
     const journey = insightSelectors.getMilestonesByCategory(store.getState().insights, 'JOURNEY');
-    expect(
-      journey.milestones.map((milestone) => (milestone as { contentId?: unknown }).contentId),
-    ).toEqual(['MILESTONE_FIRST_DAY_ON_PLAN', 'MILESTONE_PLAN_STARTED']);
+    expect(journey.milestones.map((milestone) => milestone.contentId)).toEqual([
+      'MILESTONE_FIRST_DAY_ON_PLAN',
+      'MILESTONE_PLAN_STARTED',
+    ]);
     expect(journey.progress).toBe(0.5);
   });
 });
@@ -469,19 +502,35 @@ describe('account deletion', () => {
     expect(store.getState().user.id).toBe(userId);
   });
 
+  /** The product's analytics provider, started with the in-memory stand-in of its SDK. */
+  async function startedAnalytics() {
+    const provider = Analytics.provider;
+    if (!(provider instanceof MixpanelProvider)) throw new Error('Expected the Mixpanel provider');
+    await provider.init('analytics-token');
+    return { provider, client: provider.client as InMemoryAnalyticsClient };
+  }
+
   it('deletes the account, its analytics profile and everything on the device', async () => {
     const first = await startApp();
     await withPlan(first.store);
     const { store, persistor } = first;
     const user = store.getState().user;
-    const deletion = jest.spyOn(Analytics, 'deleteUser').mockResolvedValue(true);
-    const reset = jest.spyOn(Analytics, 'reset');
+    const { provider, client } = await startedAnalytics();
+    try {
+      await Analytics.identify(user, { email: user.email });
+      expect(client.people[String(user.id)]).toBeDefined();
+      const reset = jest.spyOn(Analytics, 'reset');
 
-    await expect(store.dispatch(userOperations.deleteUser(PASSWORD))).resolves.toEqual({
-      analyticsProfileDeleted: true,
-    });
-    expect(deletion).toHaveBeenCalledWith(expect.objectContaining({ id: user.id }));
-    expect(reset).toHaveBeenCalled();
+      await expect(store.dispatch(userOperations.deleteUser(PASSWORD))).resolves.toEqual({
+        analyticsProfileDeleted: true,
+      });
+      expect(client.deletedUsers).toEqual([String(user.id)]);
+      expect(client.people[String(user.id)]).toBeUndefined();
+      expect(reset).toHaveBeenCalled();
+      expect(client.distinctId).toBeNull();
+    } finally {
+      provider.client = null;
+    }
     expect(devStore.users[String(user.id)]).toBeUndefined();
     expect(Object.keys(devStore.accounts.plans)).toEqual([]);
     const state = store.getState();
@@ -501,10 +550,12 @@ describe('account deletion', () => {
   it('says when the analytics profile could not be deleted', async () => {
     const { store } = await startApp();
     await register(store);
-    jest.spyOn(Analytics, 'deleteUser').mockResolvedValue(false);
+    // without a token the provider has no client, so nothing can be deleted
+    expect((Analytics.provider as MixpanelProvider).client).toBeNull();
     await expect(store.dispatch(userOperations.deleteUser(PASSWORD))).resolves.toEqual({
       analyticsProfileDeleted: false,
     });
     expect(logText()).toContain('analytics profile of the deleted account was not deleted');
+    expect(devStore.users).toEqual({});
   });
 });

@@ -206,11 +206,18 @@ export const planDocument = (origin: string, plan: DevPlan) => {
   };
 };
 
-export const dayDocument = (origin: string, day: DevDay) => {
+/** The ids of a day's check-ins, oldest first. */
+export const checkinIdsOfDay = (store: DevStore, dayId: string): string[] =>
+  Object.values(store.accounts.checkIns)
+    .filter((checkin) => checkin.dayId === dayId)
+    .sort((a, b) => a.time.localeCompare(b.time))
+    .map((checkin) => checkin.id);
+
+export const dayDocument = (store: DevStore, origin: string, day: DevDay) => {
   const { userId: _userId, planId, ...fields } = day;
   return {
     ...fields,
-    checkIns: [],
+    checkIns: checkinIdsOfDay(store, day.id),
     _links: {
       self: { href: `${origin}/api/deescelationDay/${day.id}` },
       plan: { href: `${origin}/api/plan/${planId}` },

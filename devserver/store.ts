@@ -101,6 +101,59 @@ export interface DevSettings {
 }
 
 /** A pending password reset: the hash of the link's token and when it runs out. */
+/** A trigger record of one user, created the first time the user names the trigger. */
+export interface DevTrigger {
+  id: string;
+  userId: string;
+  programId: string | null;
+  contentId: string;
+  contentType: string;
+  triggerType: string | null;
+  /** The importance the user gave it: 1 to 3, null until set. */
+  weight: number | null;
+  deprecated: boolean;
+  timeCreated: string;
+  lastUpdated: string;
+}
+
+/** A tool or habit-hack record of one user, created the first time it goes into a check-in. */
+export interface DevTool {
+  id: string;
+  userId: string;
+  programId: string | null;
+  contentId: string;
+  contentType: string;
+  timeCreated: string;
+  lastUpdated: string;
+}
+
+/** A logged cigarette or craving. */
+export interface DevCheckin {
+  id: string;
+  userId: string;
+  programId: string | null;
+  didHabit: boolean;
+  time: string;
+  timeCreated: string;
+  triggerIds: string[];
+  toolIds: string[];
+  /** The plan day whose smoked count it raised; null when it raised none. */
+  dayId: string | null;
+}
+
+/** An answer of one user: a question of a conversation, or a statement of a check-in. */
+export interface DevQuestion {
+  id: string;
+  userId: string;
+  programId: string | null;
+  /** The check-in a statement belongs to. */
+  checkinId: string | null;
+  /** The answer's own fields: contentId, contentType, answerType and the answers. */
+  fields: Record<string, unknown>;
+  timeCreated: string;
+  lastUpdated: string;
+}
+
 export interface DevPasswordReset {
   userId: string;
   expiresAt: number;
@@ -125,6 +178,11 @@ export interface AccountData {
   devices: Record<string, DevDevice>;
   /** Settings records by id. */
   settings: Record<string, DevSettings>;
+  /** Trigger, tool, check-in and answer records by id. */
+  triggers: Record<string, DevTrigger>;
+  cbtTools: Record<string, DevTool>;
+  checkIns: Record<string, DevCheckin>;
+  questions: Record<string, DevQuestion>;
 }
 
 export const emptyAccountData = (): AccountData => ({
@@ -139,6 +197,10 @@ export const emptyAccountData = (): AccountData => ({
   clockOffsets: {},
   devices: {},
   settings: {},
+  triggers: {},
+  cbtTools: {},
+  checkIns: {},
+  questions: {},
 });
 
 /** Tokens are kept only as hashes, so the data file holds nothing that signs anybody in. */

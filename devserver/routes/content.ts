@@ -13,7 +13,7 @@ export interface SeenContent {
   time: number;
 }
 
-const idValue = { type: ['string', 'number'], minLength: 1 } as const;
+const idValue = { anyOf: [{ type: 'string', minLength: 1 }, { type: 'number' }] } as const;
 
 const seenRecord = {
   type: 'object',

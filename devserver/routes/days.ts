@@ -33,7 +33,7 @@ export const dayRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { 
     const origin = requestOrigin(request);
     return {
       _embedded: {
-        deescelationDays: daysOfPlan(store, plan.id).map((day) => dayDocument(origin, day)),
+        deescelationDays: daysOfPlan(store, plan.id).map((day) => dayDocument(store, origin, day)),
       },
     };
   });
@@ -43,7 +43,7 @@ export const dayRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { 
     if (!user) return reply;
     const day = ownedBy(store.accounts.days, request.params.id, user.id);
     if (!day) return replyError(reply, 404, 'No such day');
-    return dayDocument(requestOrigin(request), day);
+    return dayDocument(store, requestOrigin(request), day);
   });
 
   // Extends a plan by a day; the plan's length and quit date are the app's to put.
@@ -61,7 +61,7 @@ export const dayRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { 
       }
       const day = addDay(store, plan, request.body.dayIndex, request.body.numberPlannedCigarettes);
       habitDataChanged(store);
-      return reply.code(201).send(dayDocument(requestOrigin(request), day));
+      return reply.code(201).send(dayDocument(store, requestOrigin(request), day));
     },
   );
 
@@ -78,7 +78,7 @@ export const dayRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { 
       }
       day.lastUpdated = new Date().toISOString();
       habitDataChanged(store);
-      return dayDocument(requestOrigin(request), day);
+      return dayDocument(store, requestOrigin(request), day);
     },
   );
 };

@@ -18,7 +18,12 @@ const wholeCount = { type: 'integer', minimum: 1, maximum: 100 } as const;
 const settingsBody = {
   type: 'object',
   properties: {
-    packPrice: { type: ['string', 'number'], pattern: '^\\d{1,5}([.,]\\d{1,2})?$' },
+    packPrice: {
+      anyOf: [
+        { type: 'string', pattern: '^\\d{1,5}([.,]\\d{1,2})?$' },
+        { type: 'number', exclusiveMinimum: 0, maximum: 99999 },
+      ],
+    },
     currency: { type: 'string', pattern: '^[A-Z]{3}$' },
     numberCigarettesInPack: wholeCount,
     usedToSmokeNumber: wholeCount,

@@ -29,7 +29,7 @@ export const userDataParts: Record<string, UserDataPart> = {
     userPlans(store, user.id).map((plan) => planDocument(requestOrigin(request), plan)),
   deescelationDay: (store, user, request) =>
     userPlans(store, user.id).flatMap((plan) =>
-      daysOfPlan(store, plan.id).map((day) => dayDocument(requestOrigin(request), day)),
+      daysOfPlan(store, plan.id).map((day) => dayDocument(store, requestOrigin(request), day)),
     ),
   trigger: () => [],
   cbtTool: () => [],

@@ -17,7 +17,29 @@ jest.mock('../services/logging', () => ({
   },
 }));
 jest.mock('../services/ApiService', () => ({ ApiService: {} }));
-jest.mock('../services/NavigationService', () => ({ NavigationService: {} }));
+jest.mock('../services/LinkingService', () => ({
+  LinkingService: {
+    init: record('LinkingService.init'),
+    destroy: record('LinkingService.destroy'),
+  },
+}));
+jest.mock('../services/AppStateService', () => ({
+  AppStateService: {
+    init: record('AppStateService.init'),
+    destroy: record('AppStateService.destroy'),
+    setStateChangeHandler: jest.fn(),
+  },
+}));
+jest.mock('../services/notifications', () => ({
+  NotificationService: {
+    init: record('NotificationService.init'),
+    destroy: record('NotificationService.destroy'),
+    setStoreHandlers: jest.fn(),
+  },
+}));
+jest.mock('../services/NavigationService', () => ({
+  NavigationService: { setRouteChangeHandler: jest.fn() },
+}));
 jest.mock('../services/PersistorService', () => ({ PersistorService: {} }));
 jest.mock('../services/StorageService', () => ({ StorageService: {} }));
 jest.mock('../localization', () => ({ TranslationService: {} }));
@@ -34,10 +56,21 @@ jest.mock('../services/api/AuthApi', () => ({
 }));
 jest.mock('../store', () => ({ store: { dispatch: jest.fn() } }));
 jest.mock('../store/slices/support', () => ({ messageCountUpdated: jest.fn() }));
+jest.mock('../store/modules/content', () => ({ setRouteAndConversation: jest.fn() }));
+jest.mock('../store/modules/routing', () => ({
+  routingOperations: {
+    determineRoutingAction: jest.fn(() => 'determineRoutingAction'),
+    getRouteAndConversation: jest.fn(),
+  },
+}));
 
 /* eslint-disable import/first */
 import { services } from './services';
 import { Logger } from '../services/logging';
+import { NavigationService } from '../services/NavigationService';
+import { store } from '../store';
+import { setRouteAndConversation } from '../store/modules/content';
+import { routingOperations } from '../store/modules/routing';
 /* eslint-enable import/first */
 
 beforeEach(() => {
@@ -51,7 +84,10 @@ describe('services registry', () => {
       'CrashLoggingService.init',
       'Support.init',
       'Analytics.init',
+      'LinkingService.init',
+      'AppStateService.init',
       'AuthApi.retryPendingLogouts',
+      'NotificationService.init',
     ]);
   });
 
@@ -69,7 +105,14 @@ describe('services registry', () => {
 
   it('stops the services in order', () => {
     services.destroy();
-    expect(calls).toEqual(['Support.destroy', 'CrashLoggingService.destroy', 'Logger.destroy']);
+    expect(calls).toEqual([
+      'Support.destroy',
+      'CrashLoggingService.destroy',
+      'Logger.destroy',
+      'LinkingService.destroy',
+      'AppStateService.destroy',
+      'NotificationService.destroy',
+    ]);
   });
 
   it('logs a late failure of a service it does not wait for', async () => {
@@ -81,5 +124,14 @@ describe('services registry', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(Logger.error).toHaveBeenCalledWith('Analytics.trackAppVersion failed.', failure);
     expect(calls).toContain('CrashLoggingService.identify');
+  });
+});
+
+describe('routing registrations', () => {
+  it('runs the routing decision on route changes and routes instant content', () => {
+    const [handler] = (NavigationService.setRouteChangeHandler as jest.Mock).mock.calls[0];
+    handler();
+    expect(store.dispatch).toHaveBeenCalledWith('determineRoutingAction');
+    expect(setRouteAndConversation).toHaveBeenCalledWith(routingOperations.getRouteAndConversation);
   });
 });

@@ -1,7 +1,12 @@
+import { setAuthControllerDispatch } from '../conversation/controllers/AuthController';
 import { Currency } from '../kit';
 import { TranslationService } from '../localization';
 import { Analytics } from '../services/analytics';
 import { ApiService } from '../services/ApiService';
+import { AppStateService } from '../services/AppStateService';
+import { CodepushService } from '../services/CodepushService';
+import { GeolocationService } from '../services/GeolocationService';
+import { LinkingService } from '../services/LinkingService';
 import { CrashLoggingService, Logger } from '../services/logging';
 import { NavigationService } from '../services/NavigationService';
 import { PersistorService } from '../services/PersistorService';
@@ -11,8 +16,12 @@ import { NotificationService } from '../services/notifications';
 import { Support } from '../services/support';
 import { store } from '../store';
 import { setEventSupport } from '../store/modules/analytics/eventHandler';
+import { installCheckinData } from '../store/modules/checkins';
+import { appStateOperations } from '../store/modules/appState';
+import { setRouteAndConversation } from '../store/modules/content';
 import { setCurrencySettings } from '../store/modules/insights';
 import { notificationOperations } from '../store/modules/notifications';
+import { routingOperations } from '../store/modules/routing';
 import { installUserDataLoad, setServicesPreparer } from '../store/modules/user';
 import { messageCountUpdated } from '../store/slices/support';
 
@@ -33,7 +42,7 @@ setEventSupport(Support);
 // The support chat's unread count goes to the store: the support slice and the app state.
 Support.setUnreadCountListener((count) => {
   store.dispatch(messageCountUpdated(count));
-  store.dispatch({ type: 'APP_STATE_UPDATE_HAS_SUPPORT_MESSAGE', payload: count });
+  store.dispatch(appStateOperations.updateHasSupportMessage(count));
 });
 
 // What the push service reports goes to the notifications module of the store.
@@ -43,17 +52,37 @@ NotificationService.setStoreHandlers({
   handleNotification: (data) => store.dispatch(notificationOperations.handleNotification(data)),
 });
 
+// Every route change runs the routing decision; instant content opens through the same routing.
+NavigationService.setRouteChangeHandler(() =>
+  store.dispatch(routingOperations.determineRoutingAction()),
+);
+setRouteAndConversation(routingOperations.getRouteAndConversation);
+
+// Every foreground change the app-state service reports runs the store's app-state command.
+AppStateService.setStateChangeHandler((state) => {
+  store
+    .dispatch(appStateOperations.updateCurrentState(state))
+    .catch((error: unknown) => Logger.log('Error handling the app state change.', error));
+});
+
 // Sign-in and registration run the full data load, which readies the services for the user;
 // the insight summary sets the kit's money formatter.
 installUserDataLoad();
+// The check-in, trigger, tool and question parts of that load and their catalogues.
+installCheckinData();
 setServicesPreparer((user) => prepare(user));
 setCurrencySettings(Currency);
+
+// The registration's location lookup, started by the auth conversation, runs on the store.
+setAuthControllerDispatch((command) => store.dispatch(command));
 
 /** Starts the services in their fixed order; none waits for the one before it. */
 function init(): void {
   CrashLoggingService.init();
   unawaited(Support.init(), 'Support.init');
   unawaited(Analytics.init(), 'Analytics.init');
+  LinkingService.init();
+  AppStateService.init();
   // A logout the server missed before is sent now.
   unawaited(AuthApi.retryPendingLogouts(), 'AuthApi.retryPendingLogouts');
   unawaited(NotificationService.init(), 'NotificationService.init');
@@ -72,12 +101,18 @@ function destroy(): void {
   unawaited(Support.destroy(), 'Support.destroy');
   CrashLoggingService.destroy();
   Logger.destroy();
+  LinkingService.destroy();
+  AppStateService.destroy();
   unawaited(NotificationService.destroy(), 'NotificationService.destroy');
 }
 
 export const services = {
   Analytics,
   ApiService,
+  AppStateService,
+  CodepushService,
+  GeolocationService,
+  LinkingService,
   Logger,
   NavigationService,
   NotificationService,

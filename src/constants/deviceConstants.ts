@@ -100,19 +100,18 @@ export async function loadDeviceConstants(device: DeviceInfo = deviceInfo): Prom
   deviceConstants.deviceInstallationId = await device.getInstallationId();
 }
 
-export const {
-  isDev,
-  currentEnvironment,
-  isAndroid,
-  isIphoneX,
-  isSmallDevice,
-  appStoreName,
-  isTablet,
-  deviceCountryCode,
-  deviceTimezone,
-  deviceLocale,
-  currentAppVersion,
-  currentAppVersionWithRc,
-} = staticConstants;
+// One declaration each: the bundler's tree shaking loses names of a destructured export.
+export const isDev = staticConstants.isDev;
+export const currentEnvironment = staticConstants.currentEnvironment;
+export const isAndroid = staticConstants.isAndroid;
+export const isIphoneX = staticConstants.isIphoneX;
+export const isSmallDevice = staticConstants.isSmallDevice;
+export const appStoreName = staticConstants.appStoreName;
+export const isTablet = staticConstants.isTablet;
+export const deviceCountryCode = staticConstants.deviceCountryCode;
+export const deviceTimezone = staticConstants.deviceTimezone;
+export const deviceLocale = staticConstants.deviceLocale;
+export const currentAppVersion = staticConstants.currentAppVersion;
+export const currentAppVersionWithRc = staticConstants.currentAppVersionWithRc;
 
 export default deviceConstants;

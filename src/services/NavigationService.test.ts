@@ -1,7 +1,7 @@
 import { Logger } from './logging';
 import { NavigationServiceClass, type Navigator } from './NavigationService';
 
-jest.mock('./logging', () => ({ Logger: { log: jest.fn() } }));
+jest.mock('./logging', () => ({ Logger: { log: jest.fn(), error: jest.fn() } }));
 
 /** A navigation container that shows one route at a time and reports its changes. */
 function fakeContainer(service: NavigationServiceClass, firstRoute: string | null) {
@@ -194,5 +194,44 @@ describe('NavigationService routes', () => {
     service.setNavigator(fakeContainer(service, null).navigator);
     expect(service.getCurrentRouteName()).toBe('');
     expect(Logger.log).toHaveBeenCalledWith('Could not get currentRoute in NavigationService.');
+  });
+});
+
+describe('NavigationService route-change handler', () => {
+  it('runs once per change of route name, before the new route is recorded', () => {
+    const seen: (string | null)[] = [];
+    service.setRouteChangeHandler(() => seen.push(service.currentRoute));
+    const container = fakeContainer(service, 'Home');
+    service.setNavigator(container.navigator);
+    service.handleNavigationReady();
+    container.show('Settings');
+    container.show('Settings');
+    container.show('Home');
+    expect(seen).toEqual(['Home', 'Settings']);
+  });
+
+  it('logs a failing handler and still records the route and releases the queue', async () => {
+    service.addToQueue('Withdrawal');
+    const container = fakeContainer(service, 'Settings');
+    service.setNavigator(container.navigator);
+    service.handleNavigationReady();
+    service.setRouteChangeHandler(() => Promise.reject(new Error('routing down')));
+    container.show('Home');
+    service.setRouteChangeHandler(() => {
+      throw new Error('routing broken');
+    });
+    container.show('Insights');
+    expect(service.currentRoute).toBe('Insights');
+    jest.advanceTimersByTime(1000);
+    expect(opened(container.navigate)).toEqual(['Withdrawal']);
+    await Promise.resolve();
+    expect(Logger.error).toHaveBeenCalledWith(
+      'Routing after a route change failed.',
+      new Error('routing down'),
+    );
+    expect(Logger.error).toHaveBeenCalledWith(
+      'Routing after a route change failed.',
+      new Error('routing broken'),
+    );
   });
 });

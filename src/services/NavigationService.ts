@@ -16,6 +16,9 @@ export interface QueuedRoute {
 
 export type Navigator = NavigationContainerRef<ParamListBase>;
 
+/** Runs when the route on screen changes; registered at start-up by the routing of content ids. */
+export type RouteChangeHandler = () => unknown;
+
 /** Delay between a main route showing and the queued route opening. */
 export const QUEUE_RELEASE_DELAY_MS = 1000;
 
@@ -40,6 +43,12 @@ export class NavigationServiceClass {
     screenRoutes.TOOL_OVERVIEW,
   ];
 
+  private routeChangeHandler: RouteChangeHandler | null = null;
+
+  setRouteChangeHandler = (handler: RouteChangeHandler | null): void => {
+    this.routeChangeHandler = handler;
+  };
+
   get navigator(): Navigator | null {
     return this.navigationRef.current;
   }
@@ -56,7 +65,7 @@ export class NavigationServiceClass {
   handleStateChange = (): void => {
     const routeName = this.getCurrentRouteName();
     if (routeName !== undefined && routeName !== this.currentRoute) {
-      // The routing decision of the conversation engine is dispatched here once it exists.
+      this.runRouteChangeHandler();
       this.previousRoute = this.currentRoute;
       this.currentRoute = routeName;
     }
@@ -113,6 +122,18 @@ export class NavigationServiceClass {
     }
     return route.name;
   };
+
+  // Its result is not used; a failure is logged and the route change goes on.
+  private runRouteChangeHandler(): void {
+    const handler = this.routeChangeHandler;
+    if (!handler) return;
+    const report = (error: unknown) => Logger.error('Routing after a route change failed.', error);
+    try {
+      Promise.resolve(handler()).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
 
   // A mounted container can only navigate once its navigator is ready.
   private readyNavigator(): Navigator | null {

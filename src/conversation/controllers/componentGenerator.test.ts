@@ -10,6 +10,7 @@ import { conversationControllers } from './conversationControllers';
 const { getComponentIds, getNextComponentIds, startTable, nextTable } = componentGenerator;
 
 const state = { currentHabit: { currentDay: 3 } } as ConversationStoreState;
+const registered = { ...conversationControllers };
 
 /** Every controller the tables name, each member answering with its own name. */
 function installControllers() {
@@ -42,6 +43,16 @@ afterEach(() => {
   jest.restoreAllMocks();
   Object.keys(conversationControllers).forEach(
     (name) => delete conversationControllers[name as ControllerName],
+  );
+  Object.assign(conversationControllers, registered);
+});
+
+test('every controller that the tables name is registered with its members', () => {
+  [...Object.values(startTable), ...Object.values(nextTable)].forEach(({ controller, operation }) =>
+    expect([controller, typeof conversationControllers[controller]?.[operation]]).toEqual([
+      controller,
+      'function',
+    ]),
   );
 });
 
@@ -90,13 +101,20 @@ describe('start table', () => {
     expect(error).toHaveBeenCalledWith('No string supplied to StringUtil: stripDoubleUnderscore.');
   });
 
-  test.each([
-    ['AUTH', ['AUTH__INTRO']],
-    ['LOGGING__QUICK', ['LOGGING__SITUATION', 'LOGGING__FEELING', 'LOGGING__PHYSICAL']],
-    ['WITHDRAWAL', ['WITHDRAWAL__14']],
-  ])('without its controller %s opens with its default items and a warning', (id, items) => {
-    expect(getComponentIds(id, state)).toEqual(items.map((contentId) => ({ contentId })));
-    expect(warn).toHaveBeenCalledTimes(1);
+  test.each(['AUTH', 'LOGGING__QUICK', 'WITHDRAWAL'])(
+    'without its controller %s opens nothing, logged as an error',
+    (id) => {
+      Object.keys(conversationControllers).forEach(
+        (name) => delete conversationControllers[name as ControllerName],
+      );
+      expect(getComponentIds(id, state)).toBeNull();
+      expect(error).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('an unknown conversation id is logged', () => {
+    expect(getComponentIds('SETTINGS__X', state)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('No conversation SETTINGS; nothing opens.');
   });
 });
 
@@ -131,9 +149,19 @@ describe('next-step table', () => {
     expect(calls).toEqual([]);
   });
 
-  test('a conversation whose controller is missing ends, with a warning', () => {
+  test.each([
+    ['SETTINGS', 1],
+    ['IDENTIFY_TRIGGERS', 0],
+    ['ALREADY_SMOKE_FREE', 0],
+  ])('%s ends; logged unless its items are fixed: %d', (id, warnings) => {
+    expect(getNextComponentIds(id, undefined, state)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  test('a conversation whose controller is missing ends, logged as an error', () => {
+    delete conversationControllers.DailyCoachingController;
     expect(getNextComponentIds('DAILY_COACHING', undefined, state)).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
+    expect(error).toHaveBeenCalledWith(
       expect.stringContaining('DAILY_COACHING'),
       expect.objectContaining({ controller: 'DailyCoachingController' }),
     );

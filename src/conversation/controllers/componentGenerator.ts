@@ -31,8 +31,6 @@ type NextOperation = (
 export interface StartTableEntry {
   controller: ControllerName;
   operation: string;
-  /** The opening while the controller is not available. */
-  defaultItems: readonly string[];
   /** The controller receives the content id that opened the conversation. */
   passesContentId?: boolean;
 }
@@ -47,63 +45,51 @@ export const startTable: Readonly<Record<string, StartTableEntry>> = {
   [contentIds.AUTH]: {
     controller: 'AuthController',
     operation: 'generateAuthConversation',
-    defaultItems: ['AUTH__INTRO'],
   },
   [contentIds.ALREADY_SMOKE_FREE]: {
     controller: 'PlanController',
     operation: 'generateAlreadySmokeFree',
-    defaultItems: ['AUTH__DEESCALATION_PLAN'],
   },
   [contentIds.IDENTIFY_TRIGGERS]: {
     controller: 'TriggerController',
     operation: 'generateTriggerConversation',
-    defaultItems: ['IDENTIFY_TRIGGERS'],
   },
   [contentIds.TRIGGER_SORT]: {
     controller: 'TriggerController',
     operation: 'generateTriggerSortConversation',
-    defaultItems: ['TRIGGER_SORT__INTRO', 'TRIGGER_SORT__TRIGGERS', 'TRIGGER_SORT__LIST'],
   },
   [contentIds.CUTDOWN_PLAN]: {
     controller: 'PlanController',
     operation: 'generateDeescalationPlanConversation',
-    defaultItems: ['CUTDOWN_PLAN__INTRO', 'CUTDOWN_PLAN__GENERATE_SUGGESTION'],
   },
   [contentIds.RELAPSE]: {
     controller: 'RelapseController',
     operation: 'generateRelapseConversation',
-    defaultItems: ['RELAPSE__INTRO'],
   },
   [contentIds.SMOKE_FREE]: {
     controller: 'SmokeFreeController',
     operation: 'generateSmokeFreeConversation',
-    defaultItems: ['SMOKE_FREE__QUESTION'],
   },
   [contentIds.DAILY_COACHING]: {
     controller: 'DailyCoachingController',
     operation: 'generateDailyCoachingConversation',
-    defaultItems: ['DAILY_COACHING__YESTERDAY_nothing_logged'],
   },
   [contentIds.MIDPLAN_CHECKIN]: {
     controller: 'MidplanCheckinController',
     operation: 'generateMidplanCheckinConversation',
-    defaultItems: ['MIDPLAN_CHECKIN__INTRO', 'MIDPLAN_CHECKIN__GRAPH', 'MIDPLAN_CHECKIN__QUESTION'],
   },
   [contentIds.LOGGING]: {
     controller: 'LoggingController',
     operation: 'generateLoggingConversation',
-    defaultItems: ['LOGGING__SITUATION', 'LOGGING__FEELING', 'LOGGING__PHYSICAL'],
   },
   [contentIds.WITHDRAWAL]: {
     controller: 'WithdrawalController',
     operation: 'generateWithdrawalConversation',
-    defaultItems: ['WITHDRAWAL__14'],
     passesContentId: true,
   },
   [contentIds.HABIT_FREE_CHECKIN]: {
     controller: 'HabitFreeCheckinController',
     operation: 'generateHabitFreeCheckinConversation',
-    defaultItems: ['HABIT_FREE_CHECKIN__INTRO'],
   },
 };
 
@@ -162,15 +148,18 @@ export function getComponentIds(
   const key = StringUtils.stripDoubleUnderscore(id);
   const entry = entryOf(startTable, key);
   if (!entry) {
+    if (key !== null && key !== undefined) {
+      Logger.warn(`No conversation ${String(key)}; nothing opens.`);
+    }
     return null;
   }
   const operation = operationOf(entry.controller, entry.operation);
   if (typeof operation !== 'function') {
-    Logger.warn(
-      `No controller opens conversation ${key}; using its default items, nothing will follow them.`,
-      { controller: entry.controller, operation: entry.operation },
-    );
-    return entry.defaultItems.map((contentId) => ({ contentId }));
+    Logger.error(`No controller opens conversation ${key}; nothing opens.`, {
+      controller: entry.controller,
+      operation: entry.operation,
+    });
+    return null;
   }
   const open = operation as OpeningOperation;
   const result = entry.passesContentId
@@ -187,11 +176,15 @@ export function getNextComponentIds(
 ): ComponentIds | null {
   const entry = entryOf(nextTable, conversationId);
   if (!entry) {
+    // Conversations of fixed items have no next-step entry; any other id is a mistake.
+    if (!entryOf(startTable, conversationId)) {
+      Logger.warn(`No conversation ${String(conversationId)}; nothing follows.`);
+    }
     return null;
   }
   const operation = operationOf(entry.controller, entry.operation);
   if (typeof operation !== 'function') {
-    Logger.warn(`No controller gives the next items of ${String(conversationId)}; it ends here.`, {
+    Logger.error(`No controller gives the next items of ${String(conversationId)}; it ends here.`, {
       controller: entry.controller,
       operation: entry.operation,
     });

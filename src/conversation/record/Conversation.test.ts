@@ -25,6 +25,7 @@ const QUESTION_REQUIRED = 'You have to answer the question!';
 const NUMBER_REQUIRED = 'Your answer has to be a number!';
 
 const storeState = {} as ConversationStoreState;
+const registered = { ...conversationControllers };
 
 let capture: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -44,6 +45,7 @@ afterEach(() => {
   Object.keys(conversationControllers).forEach(
     (name) => delete conversationControllers[name as keyof typeof conversationControllers],
   );
+  Object.assign(conversationControllers, registered);
 });
 
 const position = (record: ConversationRecord | null) =>
@@ -581,8 +583,10 @@ describe('next content', () => {
     expect(variables).toHaveBeenCalledTimes(1);
   });
 
-  test('a conversation without a controller gets nothing, with a warning', () => {
-    expect(conversationService.getNextContent('RELAPSE', undefined, storeState)).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('RELAPSE'), expect.anything());
+  test('an unknown conversation gets nothing, with a warning', () => {
+    expect(
+      conversationService.getNextContent('NOT_A_CONVERSATION', undefined, storeState),
+    ).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('NOT_A_CONVERSATION'));
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import semver from 'semver';
+import coerce from 'semver/functions/coerce';
+import gte from 'semver/functions/gte';
 
 import { appInfo } from '../../config';
 import { ApiService } from '../../services/ApiService';
@@ -28,10 +29,10 @@ export function isVersionSupported(
   version = appVersion,
 ): boolean {
   if (!minAppVersion) return true;
-  const min = semver.coerce(minAppVersion);
-  const current = semver.coerce(version);
+  const min = coerce(minAppVersion);
+  const current = coerce(version);
   if (!min || !current) return true;
-  return semver.gte(current, min);
+  return gte(current, min);
 }
 
 export function statusFromRecord(record: StatusRecord): ServerStatusState {

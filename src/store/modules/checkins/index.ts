@@ -1,2 +1,14 @@
+export * from './actions';
+export { installCheckinData } from './install';
+export {
+  CHECKIN_STORE_IN_PROGRESS,
+  checkinOperations,
+  MAX_RECOMMENDATIONS,
+  MissingRecordError,
+} from './operations';
+export type { CheckinsRootState } from './operations';
 export { checkinsReducers, emptyCheckin, initialState } from './reducers';
-export type { CheckinRecord, CheckinsModuleState, CurrentCheckin } from './reducers';
+export type { CheckinRecord, CheckinsModuleState, CurrentCheckin, PostedCheckin } from './reducers';
+export { checkinSelectors } from './selectors';
+export type { CheckinDay } from './selectors';
+export * from './types';

@@ -90,6 +90,36 @@ describe('deviceOperations.get', () => {
     expect(sent).toEqual([]);
   });
 
+  it('a push token reported while an update is in flight keeps what that update set', async () => {
+    let release = () => undefined as void;
+    let inFlight = () => undefined as void;
+    const started = new Promise<void>((resolve) => {
+      inFlight = resolve;
+    });
+    (settingsApi.updateDeviceInfo as jest.Mock).mockImplementationOnce(async (record) => {
+      inFlight();
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      sent.push(record);
+      return record;
+    });
+    const store = await makeStore(
+      [{ ...own, currentAppVersion: VERSION, pushNotificationToken: 'push-new' }],
+      'push-new',
+    );
+    const loading = store.dispatch(deviceOperations.get());
+    await started;
+    store.dispatch(updateNotificationInfo({ userId: 'push-9', hasNotificationPermission: true }));
+    const tokenUpdate = store.dispatch(deviceOperations.maybeUpdatePushToken());
+    release();
+    await Promise.all([loading, tokenUpdate]);
+    expect(sent).toEqual([
+      expect.objectContaining({ loggedIn: true, pushNotificationToken: 'push-new' }),
+      expect.objectContaining({ loggedIn: true, pushNotificationToken: 'push-9' }),
+    ]);
+  });
+
   it('creates nothing without a user link, and keeps failures as the API error', async () => {
     const store = await makeStore([]);
     store.dispatch({ type: 'USER_UPDATE', payload: { _links: {} } });

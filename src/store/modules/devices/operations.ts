@@ -21,24 +21,37 @@ type DeviceThunk<R> = ThunkAction<Promise<R>, DevicesRootState, unknown, Unknown
 
 const currentDevice = (state: DevicesRootState) => findDevice(state.devices);
 
+const sameRecord = (a: DeviceInfo, b: DeviceInfo): boolean =>
+  a.id !== undefined && a.id !== null && String(a.id) === String(b.id);
+
+// Updates go out one after another, each over the record as the one before left it, so a
+// push-token update started by the push service cannot send back a stale signed-in flag.
+let pendingUpdate: Promise<unknown> = Promise.resolve();
+
 /**
  * Sends this phone's whole record with the changes laid over it. Every update also gives the
  * record this installation's id, which adopts a record found by name. Never rejects.
  */
 const update =
   (device: DeviceInfo, changes: Partial<DeviceInfo> = {}): DeviceThunk<DeviceInfo | undefined> =>
-  async (dispatch) => {
-    const { installationId } = thisDevice();
-    const record: DeviceInfo = { ...device, ...changes };
-    if (installationId) record.installationId = installationId;
-    try {
-      const stored = await settingsApi.updateDeviceInfo(record);
-      dispatch(updateSingleDevice(stored));
-      return stored;
-    } catch (failure) {
-      dispatch(updateApiError(failure));
-      return undefined;
-    }
+  (dispatch, getState) => {
+    const send = async (): Promise<DeviceInfo | undefined> => {
+      const latest = (getState().devices ?? []).find((entry) => sameRecord(entry, device));
+      const { installationId } = thisDevice();
+      const record: DeviceInfo = { ...(latest ?? device), ...changes };
+      if (installationId) record.installationId = installationId;
+      try {
+        const stored = await settingsApi.updateDeviceInfo(record);
+        dispatch(updateSingleDevice(stored));
+        return stored;
+      } catch (failure) {
+        dispatch(updateApiError(failure));
+        return undefined;
+      }
+    };
+    const run = pendingUpdate.then(send);
+    pendingUpdate = run.catch(() => undefined);
+    return run;
   };
 
 /** Creates this phone's record; without a signed-in user's link there is nothing to own it. */

@@ -13,4 +13,5 @@ export type { InsightsRootState } from './operations';
 export { initialState, insightsReducer } from './reducers';
 export type { InsightsState } from './reducers';
 export { insightSelectors } from './selectors';
+export type { MilestoneView } from './selectors';
 export * from './types';

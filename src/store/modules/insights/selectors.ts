@@ -4,6 +4,9 @@ import type { MilestoneRecord } from './types';
 
 type Insights = Partial<InsightsState> | null | undefined;
 
+/** A milestone as screens show it: the model's record with the flag of the oldest one. */
+export type MilestoneView = MilestoneRecord & { isLastMilestone: boolean; imageUrlLg?: string };
+
 const number = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -53,7 +56,11 @@ const getMilestonesByCategory = (insights: Insights, category: string) => {
     milestoneCount,
     milestones: taken.map(
       (milestone, index) =>
-        new Milestone({ ...milestone, isLastMilestone: index === taken.length - 1 }),
+        // the model's constructor gives back a plain record
+        new Milestone({
+          ...milestone,
+          isLastMilestone: index === taken.length - 1,
+        }) as unknown as MilestoneView,
     ),
   };
 };

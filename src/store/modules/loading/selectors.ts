@@ -7,6 +7,10 @@ export const getCheckinLoading = (loading: LoadingState): boolean => loading.che
 export const getHabitLoading = (loading: LoadingState): boolean => loading.habitLoading;
 export const getContentLoading = (loading: LoadingState): boolean => loading.contentLoading;
 
+/** True while the global-loader flag is set; no operation of the store sets it yet. */
+export const getGlobalLoaderVisible = (loading: LoadingState | undefined): boolean =>
+  (loading as { globalLoader?: unknown } | undefined)?.globalLoader === true;
+
 export const selectLoadingState = (state: { loading: LoadingState }): LoadingState => state.loading;
 
 export const selectIsConversationLoading = createSelector(
@@ -19,6 +23,7 @@ export const loadingSelectors = {
   getCheckinLoading,
   getHabitLoading,
   getContentLoading,
+  getGlobalLoaderVisible,
   selectLoadingState,
   selectIsConversationLoading,
 };

@@ -7,11 +7,11 @@ import { settingsApi, type UserSettings } from '../../../services/api/SettingsAp
 import { Logger } from '../../../services/logging';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import { Support } from '../../../services/support';
-import * as checkinsModule from '../checkins';
+import { checkinOperations } from '../checkins/operations';
 import { contentOperations } from '../content/operations';
-import * as questionsModule from '../questions';
-import * as toolsModule from '../tools';
-import * as triggersModule from '../triggers';
+import { questionOperations } from '../questions/operations';
+import { toolOperations } from '../tools/operations';
+import { triggerOperations } from '../triggers/operations';
 import { updateApiError } from '../errors/actions';
 import { updateSettings } from './actions';
 import type { SettingsState } from './reducers';
@@ -33,26 +33,35 @@ const unawaited = (work: unknown, what: string): void => {
   Promise.resolve(work).catch((error: unknown) => Logger.error(`${what} failed.`, error));
 };
 
+// Updates go out one after another, each laid over what the one before stored, so two
+// changes made at once (a permission change during the locale update) do not undo each other.
+let pendingUpdate: Promise<unknown> = Promise.resolve();
+
 /**
  * Sends the settings record: a change without `id` is laid over the stored record first.
  * Never rejects; a refusal is kept as the API error and the stored record stays.
  */
 const update =
   (change: UserSettings): SettingsThunk<UserSettings | undefined> =>
-  async (dispatch, getState) => {
-    const record = hasId(change) ? change : { ...getState().settings, ...change };
-    try {
-      const stored = await settingsApi.updateSettings(record);
-      dispatch(updateSettings(stored));
-      return stored;
-    } catch (failure) {
-      dispatch(updateApiError(failure));
-      return undefined;
-    }
+  (dispatch, getState) => {
+    const send = async (): Promise<UserSettings | undefined> => {
+      const record = hasId(change) ? change : { ...getState().settings, ...change };
+      try {
+        const stored = await settingsApi.updateSettings(record);
+        dispatch(updateSettings(stored));
+        return stored;
+      } catch (failure) {
+        dispatch(updateApiError(failure));
+        return undefined;
+      }
+    };
+    const run = pendingUpdate.then(send);
+    pendingUpdate = run.catch(() => undefined);
+    return run;
   };
 
-/** Keeps `useNotifications` equal to the phone's permission. */
-const maybeUpdateNotificationSetting = (): SettingsThunk<void> => async (dispatch, getState) => {
+/** Keeps `useNotifications` equal to the phone's permission, once. */
+const alignNotificationSetting = (): SettingsThunk<void> => async (dispatch, getState) => {
   const { settings, user, notifications } = getState();
   if (!settings || !hasId(settings)) return;
   if (settings.useNotifications === true) {
@@ -67,6 +76,17 @@ const maybeUpdateNotificationSetting = (): SettingsThunk<void> => async (dispatc
     'Analytics.identify',
   );
   await dispatch(update({ useNotifications: permitted }));
+};
+
+// Alignments run one after another: one started by a permission change while an earlier
+// update is in flight compares with what that update stored, not with the record before it.
+let pendingAlignment: Promise<void> = Promise.resolve();
+
+/** Keeps `useNotifications` equal to the phone's permission. Never rejects. */
+const maybeUpdateNotificationSetting = (): SettingsThunk<void> => (dispatch) => {
+  const run = pendingAlignment.then(() => dispatch(alignNotificationSetting()));
+  pendingAlignment = run.catch(() => undefined);
+  return run;
 };
 
 /** Tells the server, analytics and support the app's language and the phone's locale. */
@@ -103,24 +123,15 @@ const get = (): SettingsThunk<void> => async (dispatch) => {
   }
 };
 
-type ModuleExports = Record<string, unknown>;
-
-/** A module's reload command when the module has one. */
-const reloadOf = (module: unknown, operations: string, name: string): (() => AnyThunk) | null => {
-  const candidate = ((module as ModuleExports)[operations] as ModuleExports | undefined)?.[name];
-  return typeof candidate === 'function' ? (candidate as () => AnyThunk) : null;
-};
-
 /** The catalogues whose texts were translated when built, in the order they are rebuilt. */
-const languageReloads = (): (() => AnyThunk)[] =>
-  [
-    reloadOf(toolsModule, 'toolOperations', 'reloadTools'),
-    reloadOf(triggersModule, 'triggerOperations', 'reloadTriggers'),
-    reloadOf(checkinsModule, 'checkinOperations', 'reloadCheckins'),
-    reloadOf(questionsModule, 'questionOperations', 'reloadQuestions'),
-    reloadOf(triggersModule, 'triggerOperations', 'reloadTriggerCombos'),
-    () => contentOperations.init(),
-  ].filter((reload): reload is () => AnyThunk => reload !== null);
+const languageReloads = (): (() => AnyThunk)[] => [
+  () => toolOperations.reloadTools(),
+  () => triggerOperations.reloadTriggers(),
+  () => checkinOperations.reloadCheckins(),
+  () => questionOperations.reloadQuestions(),
+  () => triggerOperations.reloadTriggerCombos(),
+  () => contentOperations.init(),
+];
 
 /**
  * Switches the app's language, stores the choice, tells the server and rebuilds the
@@ -135,7 +146,13 @@ const updateLanguage =
     if (current === lang) return { language: current, stored: true };
     const change = await I18nService.setLanguage(lang);
     await dispatch(setLocaleSettings());
-    languageReloads().forEach((reload) => unawaited(dispatch(reload()), 'Catalogue reload'));
+    languageReloads().forEach((reload) => {
+      try {
+        unawaited(dispatch(reload()), 'Catalogue reload');
+      } catch (error) {
+        Logger.error('Catalogue reload failed.', error);
+      }
+    });
     return change;
   };
 

@@ -7,7 +7,11 @@ import { StorageService } from '../../../services/StorageService';
 import { Support } from '../../../services/support';
 import { whenRestored } from '../../persistence';
 import { setupStore } from '../../setupStore';
+import { checkinOperations } from '../checkins/operations';
 import { contentOperations } from '../content/operations';
+import { questionOperations } from '../questions/operations';
+import { toolOperations } from '../tools/operations';
+import { triggerOperations } from '../triggers/operations';
 import { updateNotificationInfo } from '../notifications';
 import { settingsOperations, settingsSelectors, updateSettings } from '.';
 
@@ -54,6 +58,12 @@ describe('loading the settings', () => {
       [expect.objectContaining({ id: 's1', useNotifications: true })],
     ],
     [
+      'is on while the phone denies',
+      { ...aligned, useNotifications: true },
+      false,
+      [expect.objectContaining({ id: 's1', useNotifications: false })],
+    ],
+    [
       'names another time zone',
       { ...aligned, timeZone: 'Pacific/Fiji' },
       false,
@@ -71,9 +81,9 @@ describe('loading the settings', () => {
     const store = await makeStore(undefined, permitted);
     await store.dispatch(settingsOperations.get());
     expect(sent).toEqual(expected);
-    if (permitted) {
+    if (reply.useNotifications !== permitted) {
       expect(Analytics.identify).toHaveBeenCalledWith(expect.anything(), {
-        notificationStatus: 'granted',
+        notificationStatus: permitted ? 'granted' : 'denied',
       });
     }
   });
@@ -100,6 +110,19 @@ describe('changing the settings', () => {
     expect(store.getState().apiError).toBe(400);
   });
 
+  it('two changes made at once both reach the server', async () => {
+    const store = await makeStore({ ...aligned, packPrice: 60 });
+    await Promise.all([
+      store.dispatch(settingsOperations.update({ packPrice: 65 })),
+      store.dispatch(settingsOperations.update({ userChosenCurrencyCode: 'SEK' })),
+    ]);
+    expect(sent[1]).toMatchObject({ packPrice: 65, userChosenCurrencyCode: 'SEK' });
+    expect(store.getState().settings).toMatchObject({
+      packPrice: 65,
+      userChosenCurrencyCode: 'SEK',
+    });
+  });
+
   it('stores the notification time, then asks for permission when undecided', async () => {
     const store = await makeStore(aligned);
     await store.dispatch(
@@ -107,6 +130,32 @@ describe('changing the settings', () => {
     );
     expect(sent[0].notificationTime).toBe('2024-05-01T18:30:00.000Z');
     expect(NotificationService.maybeRequestNotificationPermission).toHaveBeenCalled();
+  });
+
+  it('a permission granted while the setting is being turned off turns it on again', async () => {
+    let release = () => undefined as void;
+    let inFlight = () => undefined as void;
+    const started = new Promise<void>((resolve) => {
+      inFlight = resolve;
+    });
+    (settingsApi.updateSettings as jest.Mock).mockImplementationOnce(async (record) => {
+      inFlight();
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      sent.push(record);
+      return record;
+    });
+    const store = await makeStore({ ...aligned, useNotifications: true }, false);
+    const first = store.dispatch(settingsOperations.maybeUpdateNotificationSetting());
+    await started;
+    // The user allows notifications while the record is being turned off.
+    store.dispatch(updateNotificationInfo({ userId: 'p', hasNotificationPermission: true }));
+    const second = store.dispatch(settingsOperations.maybeUpdateNotificationSetting());
+    release();
+    await Promise.all([first, second]);
+    expect(sent.map((record) => record.useNotifications)).toEqual([false, true]);
+    expect(store.getState().settings.useNotifications).toBe(true);
   });
 
   it('does nothing for the notification setting before a record is loaded', async () => {
@@ -126,6 +175,25 @@ describe('the language switch', () => {
     jest.spyOn(contentOperations, 'init').mockImplementation(() => async () => undefined);
   });
 
+  /** Records the order of the catalogue reloads; the tools reload fails. */
+  const watchReloads = () => {
+    const reloads: string[] = [];
+    const watch = (target: object, name: string) =>
+      jest.spyOn(target as Record<string, () => unknown>, name).mockImplementation(() => () => {
+        reloads.push(name);
+        if (name === 'reloadTools') throw new Error('catalogue broken');
+      });
+    watch(toolOperations, 'reloadTools');
+    watch(triggerOperations, 'reloadTriggers');
+    watch(checkinOperations, 'reloadCheckins');
+    watch(questionOperations, 'reloadQuestions');
+    watch(triggerOperations, 'reloadTriggerCombos');
+    (contentOperations.init as jest.Mock).mockImplementation(() => async () => {
+      reloads.push('content');
+    });
+    return reloads;
+  };
+
   it('with the current language sends, stores and reloads nothing', async () => {
     const setItem = jest.spyOn(StorageService, 'setItem');
     const store = await makeStore(aligned);
@@ -138,6 +206,7 @@ describe('the language switch', () => {
 
   it('switches, tells the server and reloads even when the choice cannot be stored', async () => {
     jest.spyOn(StorageService, 'setItem').mockRejectedValue(new Error('disk full'));
+    const reloads = watchReloads();
     const store = await makeStore(aligned);
     await expect(store.dispatch(settingsOperations.updateLanguage('sv'))).resolves.toEqual({
       language: 'sv',
@@ -147,7 +216,15 @@ describe('the language switch', () => {
     expect(Support.updateAttributes).toHaveBeenCalledWith(
       expect.objectContaining({ language: 'sv' }),
     );
-    expect(contentOperations.init).toHaveBeenCalledTimes(1);
+    // Every catalogue is rebuilt in turn, also after one of them failed.
+    expect(reloads).toEqual([
+      'reloadTools',
+      'reloadTriggers',
+      'reloadCheckins',
+      'reloadQuestions',
+      'reloadTriggerCombos',
+      'content',
+    ]);
     expect(store.getState().settings.language).toBe('sv');
   });
 

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createLegacyReducer } from '../../factories';
+import { TOOLS_UPDATE, TOOLS_UPDATE_DETAIL } from './types';
 
 export type ToolRecord = Record<string, unknown>;
 
@@ -14,7 +15,15 @@ export const initialState: ToolsModuleState = {
   toolDetail: {},
 };
 
+const isRecord = (value: unknown): value is ToolRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const toolsReducers: { [K in keyof ToolsModuleState]: Reducer<ToolsModuleState[K]> } = {
-  tools: createLegacyReducer(initialState.tools, {}),
-  toolDetail: createLegacyReducer(initialState.toolDetail, {}),
+  tools: createLegacyReducer(initialState.tools, {
+    [TOOLS_UPDATE]: (state, { payload }) =>
+      Array.isArray(payload) ? (payload as ToolRecord[]) : state,
+  }),
+  toolDetail: createLegacyReducer(initialState.toolDetail, {
+    [TOOLS_UPDATE_DETAIL]: (state, { payload }) => (isRecord(payload) ? payload : state),
+  }),
 };

@@ -1,0 +1,346 @@
+import { randomUUID } from 'node:crypto';
+
+import dayjs from 'dayjs';
+
+import {
+  calendarDays,
+  currentPlanOf,
+  daysOfPlan,
+  habitDataChanged,
+  idOfLink,
+  mainProgram,
+  ownedBy,
+} from './habitData';
+import type { DevCheckin, DevProgram, DevQuestion, DevStore, DevTool, DevTrigger } from './store';
+
+/**
+ * The user's trigger, tool, check-in and answer records, and what the server derives from
+ * them: the trigger combinations and the recommendations for a check-in. A stored smoked
+ * check-in counts on the plan day of its date, so days and insights follow it.
+ */
+
+const own = <T>(record: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+const nowText = () => new Date().toISOString();
+
+const byCreation = <T extends { timeCreated: string }>(records: T[]): T[] =>
+  [...records].sort((a, b) => a.timeCreated.localeCompare(b.timeCreated));
+
+const ofUser = <T extends { userId: string; timeCreated: string }>(
+  records: Record<string, T>,
+  userId: string,
+): T[] => byCreation(Object.values(records).filter((record) => record.userId === userId));
+
+export const userTriggers = (store: DevStore, userId: string): DevTrigger[] =>
+  ofUser(store.accounts.triggers, userId);
+
+export const userTools = (store: DevStore, userId: string): DevTool[] =>
+  ofUser(store.accounts.cbtTools, userId);
+
+export const userQuestions = (store: DevStore, userId: string): DevQuestion[] =>
+  ofUser(store.accounts.questions, userId);
+
+/** The user's check-ins, oldest first. */
+export const userCheckins = (store: DevStore, userId: string): DevCheckin[] =>
+  Object.values(store.accounts.checkIns)
+    .filter((checkin) => checkin.userId === userId)
+    .sort((a, b) => a.time.localeCompare(b.time) || a.timeCreated.localeCompare(b.timeCreated));
+
+/** The ids of the check-ins that count on a plan day. */
+
+/**
+ * The programme a record names by link, the user's main one when it names none; undefined
+ * when the link names no programme of the user.
+ */
+export function programOfLink(
+  store: DevStore,
+  userId: string,
+  programLink: unknown,
+): { program: DevProgram | null } | undefined {
+  if (programLink === undefined || programLink === null || programLink === '') {
+    return { program: mainProgram(store, userId) ?? null };
+  }
+  const id = idOfLink(programLink);
+  const program = id === null ? undefined : ownedBy(store.accounts.programs, id, userId);
+  return program ? { program } : undefined;
+}
+
+export interface NewTrigger {
+  contentId: string;
+  contentType: string;
+  triggerType?: string | null;
+  weight?: number | null;
+}
+
+/** The user's record of that trigger, created when there is none yet. */
+export function ensureTrigger(
+  store: DevStore,
+  userId: string,
+  programId: string | null,
+  fields: NewTrigger,
+): DevTrigger {
+  const existing = userTriggers(store, userId).find((t) => t.contentId === fields.contentId);
+  if (existing) return existing;
+  const now = nowText();
+  const trigger: DevTrigger = {
+    id: randomUUID(),
+    userId,
+    programId,
+    contentId: fields.contentId,
+    contentType: fields.contentType,
+    triggerType: fields.triggerType ?? null,
+    weight: fields.weight ?? null,
+    deprecated: false,
+    timeCreated: now,
+    lastUpdated: now,
+  };
+  store.accounts.triggers[trigger.id] = trigger;
+  return trigger;
+}
+
+/** The user's record of that tool, created when there is none yet. */
+export function ensureTool(
+  store: DevStore,
+  userId: string,
+  programId: string | null,
+  fields: { contentId: string; contentType: string },
+): DevTool {
+  const existing = userTools(store, userId).find((t) => t.contentId === fields.contentId);
+  if (existing) return existing;
+  const now = nowText();
+  const tool: DevTool = {
+    id: randomUUID(),
+    userId,
+    programId,
+    contentId: fields.contentId,
+    contentType: fields.contentType,
+    timeCreated: now,
+    lastUpdated: now,
+  };
+  store.accounts.cbtTools[tool.id] = tool;
+  return tool;
+}
+
+/** The check-in's moment on the user's clock, which time travel moves on. */
+const userMoment = (store: DevStore, userId: string, time: string) =>
+  dayjs(time).add(own(store.accounts.clockOffsets, userId) ?? 0, 'day');
+
+/** The current plan's day of the check-in's date, if the plan has one. */
+function dayOfCheckin(store: DevStore, program: DevProgram | undefined, checkin: DevCheckin) {
+  const plan = program ? currentPlanOf(store, program) : undefined;
+  if (!plan) return undefined;
+  const dayIndex = calendarDays(
+    dayjs(plan.startDate),
+    userMoment(store, checkin.userId, checkin.time),
+  );
+  return daysOfPlan(store, plan.id).find((day) => day.dayIndex === dayIndex);
+}
+
+export interface NewCheckin {
+  didHabit: boolean;
+  time: string;
+  triggerIds: string[];
+  toolIds: string[];
+}
+
+/** Stores a check-in; a smoked one raises the smoked count of its plan day. */
+export function addCheckin(
+  store: DevStore,
+  userId: string,
+  program: DevProgram | undefined,
+  fields: NewCheckin,
+): DevCheckin {
+  const checkin: DevCheckin = {
+    id: randomUUID(),
+    userId,
+    programId: program?.id ?? null,
+    didHabit: fields.didHabit,
+    time: dayjs(fields.time).toISOString(),
+    timeCreated: nowText(),
+    triggerIds: fields.triggerIds,
+    toolIds: fields.toolIds,
+    dayId: null,
+  };
+  if (checkin.didHabit) {
+    const day = dayOfCheckin(store, program, checkin);
+    if (day) {
+      day.numberActualCigarettes += 1;
+      day.lastUpdated = checkin.timeCreated;
+      checkin.dayId = day.id;
+    }
+  }
+  store.accounts.checkIns[checkin.id] = checkin;
+  habitDataChanged(store);
+  return checkin;
+}
+
+/** Removes a check-in with its statements; its plan day counts one cigarette less. */
+export function removeCheckin(store: DevStore, checkin: DevCheckin): void {
+  const day = checkin.dayId ? own(store.accounts.days, checkin.dayId) : undefined;
+  if (day) {
+    day.numberActualCigarettes = Math.max(0, day.numberActualCigarettes - 1);
+    day.lastUpdated = nowText();
+  }
+  for (const question of Object.values(store.accounts.questions)) {
+    if (question.checkinId === checkin.id) delete store.accounts.questions[question.id];
+  }
+  delete store.accounts.checkIns[checkin.id];
+  habitDataChanged(store);
+}
+
+export function addQuestion(
+  store: DevStore,
+  userId: string,
+  programId: string | null,
+  checkinId: string | null,
+  fields: Record<string, unknown>,
+): DevQuestion {
+  const now = nowText();
+  const question: DevQuestion = {
+    id: randomUUID(),
+    userId,
+    programId,
+    checkinId,
+    fields,
+    timeCreated: now,
+    lastUpdated: now,
+  };
+  store.accounts.questions[question.id] = question;
+  return question;
+}
+
+// Documents as the API answers with them.
+
+const link = (origin: string, kind: string, id: string | null) =>
+  id === null ? undefined : { href: `${origin}/api/${kind}/${id}` };
+
+const links = (origin: string, kind: string, id: string, programId: string | null) => ({
+  self: link(origin, kind, id),
+  ...(programId === null ? {} : { program: link(origin, 'program', programId) }),
+});
+
+export const triggerDocument = (origin: string, trigger: DevTrigger) => {
+  const { userId: _userId, programId, ...fields } = trigger;
+  return { ...fields, _links: links(origin, 'trigger', trigger.id, programId) };
+};
+
+export const toolDocument = (origin: string, tool: DevTool) => {
+  const { userId: _userId, programId, ...fields } = tool;
+  return { ...fields, _links: links(origin, 'cbtTool', tool.id, programId) };
+};
+
+export const checkinDocument = (origin: string, checkin: DevCheckin) => ({
+  id: checkin.id,
+  didHabit: checkin.didHabit,
+  time: checkin.time,
+  timeCreated: checkin.timeCreated,
+  triggers: checkin.triggerIds,
+  cbtTools: checkin.toolIds,
+  _links: links(origin, 'checkIn', checkin.id, checkin.programId),
+});
+
+export const questionDocument = (origin: string, question: DevQuestion) => ({
+  ...question.fields,
+  id: question.id,
+  checkIn: question.checkinId === null ? null : `${origin}/api/checkIn/${question.checkinId}`,
+  timeCreated: question.timeCreated,
+  _links: links(origin, 'question', question.id, question.programId),
+});
+
+// Physical needs last, as the catalogue lists them.
+const typeRank = (trigger: DevTrigger | undefined): number => {
+  const type = trigger?.triggerType ?? trigger?.contentType ?? '';
+  if (type.includes('SITUATION')) return 0;
+  if (type.includes('FEELING')) return 1;
+  return 2;
+};
+
+/**
+ * The trigger combinations of a programme: one per set of triggers that check-ins named
+ * together (the empty set too), with those check-ins, the tools they used and the statements
+ * answered with them; in the order the combinations first occurred.
+ */
+export function triggerCombos(store: DevStore, userId: string, programId: string) {
+  const combos = new Map<string, { checkIns: string[]; cbtTools: string[]; questions: string[] }>();
+  const checkins = userCheckins(store, userId).filter((c) => c.programId === programId);
+  for (const checkin of checkins) {
+    const triggers = checkin.triggerIds
+      .map((id) => own(store.accounts.triggers, id))
+      .filter((trigger): trigger is DevTrigger => trigger !== undefined)
+      .sort((a, b) => typeRank(a) - typeRank(b));
+    const comboId = [...new Set(triggers.map((trigger) => trigger.contentId))].join('__');
+    const combo = combos.get(comboId) ?? { checkIns: [], cbtTools: [], questions: [] };
+    combo.checkIns.push(checkin.id);
+    for (const toolId of checkin.toolIds) {
+      if (!combo.cbtTools.includes(toolId)) combo.cbtTools.push(toolId);
+    }
+    for (const question of userQuestions(store, userId)) {
+      if (question.checkinId === checkin.id) combo.questions.push(question.id);
+    }
+    combos.set(comboId, combo);
+  }
+  return [...combos.entries()].map(([comboId, combo]) => ({ comboId, ...combo }));
+}
+
+// Statements the server suggests for a check-in's triggers; the general ones fill up.
+const STATEMENTS_BY_TRIGGER: Record<string, string[]> = {
+  STRESSED: ['FEELING_STRESSED', 'CALM_DOWN'],
+  ANXIOUS: ['FEELING_WORRIED', 'CALM_DOWN'],
+  BORED: ['FEELING_BORED_AND_RESTLESS', 'MAKE_TIME_PASS'],
+  LONELY: ['FEELING_LONELY', 'ISOLATED'],
+  SAD: ['FEELING_SAD', 'HANDLE_EMOTIONS'],
+  HAPPY: ['FEELING_HAPPY', 'CELEBRATING'],
+  BREAK_AT_WORK: ['BREAK_FROM_ACTIVITY', 'MOMENT_TO_MYSELF'],
+  COFFEE: ['FEELS_LIKE_ACTIVITY', 'ANOTHER_TASTES_GOOD'],
+  WITHDRAWAL: ['HANDLE_WITHDRAWAL', 'CANT_DO_WITHOUT'],
+  FIDDLING: ['KEEP_HANDS_BUSY'],
+};
+const GENERAL_STATEMENTS = ['FEEL_BETTER_AFTER_SMOKING', 'CALM_RELAXED', 'NEED_FOCUS'];
+const SUGGESTED_HACKS = [
+  'STAY_HYDRATED',
+  'FRESH_BREATHS',
+  'STROLL',
+  'PHONE_A_FRIEND',
+  'CHEWING_GUM',
+];
+
+/**
+ * Recommendations for a check-in with these triggers, by content type: statements for the
+ * triggers, and habit hacks, those that helped the user before first.
+ */
+export function recommendations(
+  store: DevStore,
+  userId: string,
+  origin: string,
+  triggerContentIds: string[],
+  contentTypes: string[],
+  maxSize: number,
+): Record<string, unknown[]> {
+  const result: Record<string, unknown[]> = {};
+  for (const type of contentTypes) {
+    if (type === 'STATEMENTS') {
+      const ids = [
+        ...triggerContentIds.flatMap((id) => STATEMENTS_BY_TRIGGER[id] ?? []),
+        ...GENERAL_STATEMENTS,
+      ];
+      result.STATEMENTS = [...new Set(ids)]
+        .slice(0, maxSize)
+        .map((contentId) => ({ contentId, contentType: 'STATEMENTS' }));
+    } else if (type === 'HABIT_HACKS') {
+      const tools = userTools(store, userId);
+      const helped = userCheckins(store, userId)
+        .filter((checkin) => !checkin.didHabit)
+        .flatMap((checkin) => checkin.toolIds)
+        .map((id) => own(store.accounts.cbtTools, id))
+        .filter((tool): tool is DevTool => tool?.contentType === 'HABIT_HACKS')
+        .map((tool) => tool.contentId);
+      const ids = [...new Set([...helped, ...SUGGESTED_HACKS])].slice(0, maxSize);
+      result.HABIT_HACKS = ids.map((contentId) => {
+        const stored = tools.find((tool) => tool.contentId === contentId);
+        return stored ? toolDocument(origin, stored) : { contentId, contentType: 'HABIT_HACKS' };
+      });
+    }
+  }
+  return result;
+}

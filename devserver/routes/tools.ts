@@ -1,0 +1,79 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { replyError, requestOrigin, requireUser } from '../auth';
+import { ensureTool, programOfLink, toolDocument, userTools } from '../checkinData';
+import { ownedBy } from '../habitData';
+import type { DevStore } from '../store';
+import { contentIdSchema } from './triggers';
+import { userDataParts } from './userData';
+
+const newTool = {
+  type: 'object',
+  required: ['contentId'],
+  properties: {
+    contentId: contentIdSchema,
+    contentType: { enum: ['TOOL', 'HABIT_HACKS'] },
+    program: { type: ['string', 'null'], maxLength: 500 },
+    user: { type: 'string' },
+  },
+} as const;
+
+const toolBatch = {
+  type: 'object',
+  required: ['batch'],
+  properties: { batch: { type: 'array', maxItems: 100, items: newTool } },
+} as const;
+
+interface ToolFields {
+  contentId: string;
+  contentType?: 'TOOL' | 'HABIT_HACKS';
+  program?: string | null;
+}
+
+/** The user's tool and habit-hack records. */
+export const toolRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
+  userDataParts.cbtTool = (data, user, request) =>
+    userTools(data, user.id).map((tool) => toolDocument(requestOrigin(request), tool));
+
+  // Creates the records the user does not have yet; one already there is answered as it is.
+  app.post<{ Body: { batch: ToolFields[] } }>(
+    '/cbtTool/batch',
+    { schema: { body: toolBatch } },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const programs = request.body.batch.map((entry) =>
+        programOfLink(store, user.id, entry.program),
+      );
+      if (programs.some((found) => found === undefined)) {
+        return replyError(reply, 404, 'No such program');
+      }
+      const origin = requestOrigin(request);
+      const created = request.body.batch.map((entry, index) =>
+        ensureTool(store, user.id, programs[index]?.program?.id ?? null, {
+          contentId: entry.contentId,
+          contentType: entry.contentType ?? 'TOOL',
+        }),
+      );
+      store.accountChanged();
+      return reply
+        .code(201)
+        .send({ _embedded: { cbtTools: created.map((tool) => toolDocument(origin, tool)) } });
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/program/:id/cbtTools', async (request, reply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const program = ownedBy(store.accounts.programs, request.params.id, user.id);
+    if (!program) return replyError(reply, 404, 'No such program');
+    const origin = requestOrigin(request);
+    return {
+      _embedded: {
+        cbtTools: userTools(store, user.id)
+          .filter((tool) => tool.programId === program.id)
+          .map((tool) => toolDocument(origin, tool)),
+      },
+    };
+  });
+};

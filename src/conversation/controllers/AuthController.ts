@@ -1,0 +1,74 @@
+import type { Action, ThunkAction } from '@reduxjs/toolkit';
+
+import { contentIds } from '../../constants/contentIds';
+import { Logger } from '../../services/logging';
+import { authOperations } from '../../store/modules/auth';
+import type { ConversationStoreState } from '../record/ConversationRecord';
+import { items, none, positionOf, type ItemIds } from './controllerState';
+
+const {
+  AUTH,
+  AUTH__INTRO,
+  AUTH__LOGIN,
+  AUTH__REGISTER,
+  AUTH__CONSENT,
+  AUTH__DEESCALATION_PLAN,
+  LOGIN,
+  MILESTONE,
+  NOTIFICATION,
+  SMOKE_FREE_STATUS,
+  WANT_TO_BE_SMOKE_FREE,
+} = contentIds;
+
+type StoreCommand = ThunkAction<unknown, unknown, unknown, Action>;
+export type ControllerDispatch = (command: StoreCommand) => unknown;
+
+let dispatchToStore: ControllerDispatch | null = null;
+
+/**
+ * The app's store, registered at start-up: the registration's location lookup runs on it. The
+ * store holds the conversation engine, so the engine cannot import it.
+ */
+export function setAuthControllerDispatch(dispatch: ControllerDispatch | null): void {
+  dispatchToStore = dispatch;
+}
+
+/** Starts the location lookup without waiting; its failure only reaches the log. */
+function startLocationLookup(): void {
+  if (!dispatchToStore) {
+    Logger.warn('No store registered with the auth conversation; no location lookup.');
+    return;
+  }
+  try {
+    Promise.resolve(dispatchToStore(authOperations.getUserLocation())).catch((error: unknown) =>
+      Logger.info('Location lookup failed', error instanceof Error ? error.message : 'unknown'),
+    );
+  } catch (error) {
+    Logger.info('Location lookup failed', error instanceof Error ? error.message : 'unknown');
+  }
+}
+
+export function generateAuthConversation(_state?: ConversationStoreState): ItemIds {
+  return items(AUTH__INTRO);
+}
+
+export function generateNextAuthComponent(_extra: unknown, state: ConversationStoreState): ItemIds {
+  const { tag, inputId, answerId } = positionOf(state, AUTH);
+  if (tag === AUTH__INTRO) {
+    if (answerId === LOGIN) {
+      return items(AUTH__LOGIN);
+    }
+    startLocationLookup();
+    return items(AUTH__REGISTER);
+  }
+  if (inputId === SMOKE_FREE_STATUS) {
+    return answerId === WANT_TO_BE_SMOKE_FREE
+      ? items(MILESTONE, AUTH__CONSENT, NOTIFICATION)
+      : items(AUTH__DEESCALATION_PLAN, AUTH__CONSENT, NOTIFICATION);
+  }
+  return none();
+}
+
+export const AuthController = { generateAuthConversation, generateNextAuthComponent };
+
+export default AuthController;

@@ -1,0 +1,4 @@
+export { gateRoute, routingOperations } from './operations';
+export type { RoutingRootState } from './operations';
+export { classifyContentId, decide, MY_MOTIVATION_ITEM, routingTable } from './routingTable';
+export type { ContentIdKind, RoutingDecision, RoutingRow } from './routingTable';

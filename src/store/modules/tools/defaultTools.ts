@@ -1,0 +1,77 @@
+import type { ToolCatalogueEntry } from '../../../conversation/content/toolCatalogue';
+
+type Place = [categoryId: string, order: number];
+
+const entry = (contentId: string, contentType: string, ...places: Place[]): ToolCatalogueEntry => ({
+  contentId,
+  contentType,
+  categories: places.map(([categoryId, order]) => ({ categoryId, order })),
+});
+
+/**
+ * The built-in tools and habit hacks, in the order the tool list keeps them: the two guided
+ * exercises, then the habit hacks, each filed under its categories with its place in each.
+ */
+export const defaultTools: readonly ToolCatalogueEntry[] = Object.freeze([
+  entry('BREATHING', 'TOOL', ['TOOL', 1]),
+  entry('FOCUS', 'TOOL', ['TOOL', 2]),
+  entry('JOG', 'HABIT_HACKS', ['SERATONIN', 7]),
+  entry('COFFEE', 'HABIT_HACKS', ['QUICK_HACKS', 7]),
+  entry('MINDFUL_LISTENING', 'HABIT_HACKS', ['CALM_YOURSELF', 5]),
+  entry('DRAWING', 'HABIT_HACKS', ['DISTRACT_YOURSELF', 7]),
+  entry('CHANGE_SURROUNDINGS', 'HABIT_HACKS', ['SOMETHING_NEW', 5]),
+  entry('YOUTUBE', 'HABIT_HACKS', ['DISTRACT_YOURSELF', 1]),
+  entry('TAP_ON_SHOULDER', 'HABIT_HACKS', ['YOURE_NOT_ALONE', 2]),
+  entry('PORTABLE_HOBBY', 'HABIT_HACKS', ['DISTRACT_YOURSELF', 2]),
+  entry('FRUIT', 'HABIT_HACKS', ['QUICK_HACKS', 4]),
+  entry('STAY_HYDRATED', 'HABIT_HACKS', ['DISTRACT_YOURSELF', 5], ['QUICK_HACKS', 1]),
+  entry('FRESH_BREATHS', 'HABIT_HACKS', ['CALM_YOURSELF', 1]),
+  entry('LOSE_YOURSELF', 'HABIT_HACKS', ['SOMETHING_NEW', 4]),
+  entry('SWAP_COFFEE_FOR_TEA', 'HABIT_HACKS', ['SOMETHING_NEW', 2]),
+  entry('FINAL_NO', 'HABIT_HACKS', ['CARE_OF_YOURSELF', 5]),
+  entry('SEVEN_MIN_WORKOUT', 'HABIT_HACKS', ['DISTRACT_YOURSELF', 6], ['SERATONIN', 2]),
+  entry('SMALL_STEPS_BIG_GOAL', 'HABIT_HACKS', ['LOOK_FORWARD_TO', 6]),
+  entry('PRIORITIZE', 'HABIT_HACKS', ['LOOK_FORWARD_TO', 5]),
+  entry('REVERSE_ROUTINE', 'HABIT_HACKS', ['SOMETHING_NEW', 1]),
+  entry('LUXURY_BREAKFAST', 'HABIT_HACKS', ['CARE_OF_YOURSELF', 2]),
+  entry('SEROTONIN_BOOST', 'HABIT_HACKS', ['SERATONIN', 1]),
+  entry('BEST_FRIEND', 'HABIT_HACKS', ['YOURE_NOT_ALONE', 4]),
+  entry('PHONE_A_FRIEND', 'HABIT_HACKS', ['YOURE_NOT_ALONE', 1]),
+  entry('PAUS_TIMER', 'HABIT_HACKS', ['QUICK_HACKS', 2]),
+  entry('TIDY_UP', 'HABIT_HACKS', ['DISTRACT_YOURSELF', 3]),
+  entry('PRICE_OF_A_PACK', 'HABIT_HACKS', ['CARE_OF_YOURSELF', 4]),
+  entry('BRUSH_TEETH', 'HABIT_HACKS', ['QUICK_HACKS', 3]),
+  entry('CHEWING_GUM', 'HABIT_HACKS', ['QUICK_HACKS', 5]),
+  entry('LEARN_SOMETHING_NEW', 'HABIT_HACKS', ['SOMETHING_NEW', 3]),
+  entry('BATH', 'HABIT_HACKS', ['CARE_OF_YOURSELF', 6]),
+  entry('THINK_OF_SOMEONE', 'HABIT_HACKS', ['YOURE_NOT_ALONE', 5]),
+  entry('IMAGINE_YOUR_FUTURE', 'HABIT_HACKS', ['LOOK_FORWARD_TO', 1]),
+  entry('SING', 'HABIT_HACKS', ['DISTRACT_YOURSELF', 10]),
+  entry('SAVE_FOR_YOUR_DREAM', 'HABIT_HACKS', ['LOOK_FORWARD_TO', 2]),
+  entry('HUG', 'HABIT_HACKS', ['YOURE_NOT_ALONE', 7]),
+  entry('STROLL', 'HABIT_HACKS', ['SERATONIN', 5]),
+  entry('ALTRUISM', 'HABIT_HACKS', ['YOURE_NOT_ALONE', 3]),
+  entry('HAVE_A_LAUGH', 'HABIT_HACKS', ['YOURE_NOT_ALONE', 6]),
+  entry('SQUATS', 'HABIT_HACKS', ['SERATONIN', 3]),
+  entry('NIBBLE', 'HABIT_HACKS', ['QUICK_HACKS', 8]),
+  entry('ALONE_TIME', 'HABIT_HACKS', ['CALM_YOURSELF', 2]),
+  entry('LEVEL_UP', 'HABIT_HACKS', ['DISTRACT_YOURSELF', 4]),
+  entry('RERUN', 'HABIT_HACKS', ['DISTRACT_YOURSELF', 9]),
+  entry('COLD_SPLASH', 'HABIT_HACKS', ['QUICK_HACKS', 6]),
+  entry('SPORTS', 'HABIT_HACKS', ['SERATONIN', 6]),
+  entry('DANCE_OFF', 'HABIT_HACKS', ['SERATONIN', 4]),
+  entry('WASH_UP', 'HABIT_HACKS', ['DISTRACT_YOURSELF', 8]),
+  entry(
+    'RECHARGE',
+    'HABIT_HACKS',
+    ['LOOK_FORWARD_TO', 3],
+    ['CARE_OF_YOURSELF', 7],
+    ['CALM_YOURSELF', 6],
+  ),
+  entry('PET_ANIMAL', 'HABIT_HACKS', ['CALM_YOURSELF', 7]),
+  entry('HOME_SPA', 'HABIT_HACKS', ['CALM_YOURSELF', 3]),
+  entry('BOOK_A_DATE', 'HABIT_HACKS', ['LOOK_FORWARD_TO', 4]),
+  entry('POWERNAP', 'HABIT_HACKS', ['CARE_OF_YOURSELF', 3]),
+  entry('DRESS_UP', 'HABIT_HACKS', ['CARE_OF_YOURSELF', 1]),
+  entry('NATURE_EXPERIENCE', 'HABIT_HACKS', ['LOOK_FORWARD_TO', 7], ['CALM_YOURSELF', 4]),
+]);

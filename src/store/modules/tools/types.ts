@@ -1,0 +1,2 @@
+export const TOOLS_UPDATE = 'TOOLS_UPDATE';
+export const TOOLS_UPDATE_DETAIL = 'TOOLS_UPDATE_DETAIL';
