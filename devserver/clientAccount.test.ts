@@ -2,97 +2,40 @@
  * The app's sign-in, registration and consents against the dev server over real HTTP.
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
-import { DevStore } from './store';
+import {
+  EMAIL,
+  PASSWORD,
+  logText,
+  register,
+  startApp,
+  setUpDevServer,
+  type AppStore,
+} from './testing/clientHarness';
+import { secureValues } from '../src/platform/testing/secureStoreMock';
 import { Analytics } from '../src/services/analytics';
 import { ApiService } from '../src/services/ApiService';
 import { PENDING_LOGOUTS_KEY, AuthApi } from '../src/services/api/AuthApi';
 import { Logger } from '../src/services/logging';
 import { BEARER_TOKEN_KEY } from '../src/store/bearerTokenStore';
-import { whenRestored } from '../src/store/persistence';
-import { setupStore } from '../src/store/setupStore';
 import { authenticated, setStayLoggedIn } from '../src/store/slices/auth';
 import { fetchUser } from '../src/store/slices/user';
 import { events } from '../src/store/modules/analytics/events';
 import { consentsOperations, policyTypes } from '../src/store/modules/consents';
 import { authOperations } from '../src/store/modules/auth';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK: 0,
-  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
-  setItemAsync: jest.fn((key: string, value: string) => {
-    mockSecure.set(key, value);
-    return Promise.resolve();
-  }),
-  deleteItemAsync: jest.fn((key: string) => {
-    mockSecure.delete(key);
-    return Promise.resolve();
-  }),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 
-const PASSWORD = 'river-stone-93';
-const EMAIL = 'ada@example.com';
-
-let devStore: DevStore;
-let server: FastifyInstance;
-let base = '';
-
-async function startServer(port = 0): Promise<void> {
-  server = buildServer({ store: devStore });
-  await server.listen({ host: '127.0.0.1', port });
-  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api`;
-}
-
-jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
-
-beforeAll(() => {
-  ApiService.setHttpClient(create({ adapter: 'http' }));
-});
+const dev = setUpDevServer();
 
 beforeEach(async () => {
-  mockSecure.clear();
-  await AsyncStorage.clear();
-  devStore = new DevStore();
-  await startServer();
-  ApiService.resetCredentialsAndEndpoint();
   await ApiService.checkApiStatus();
-  Logger.resetClientLogs();
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
-  await server.close();
-});
-
-/** A fresh app start: a new store restored from what the last one saved. */
-async function startApp() {
-  ApiService.resetCredentialsAndEndpoint();
-  const app = setupStore();
-  await whenRestored(app.persistor);
-  return app;
-}
-
-async function registerAda(store: ReturnType<typeof setupStore>['store']) {
-  store.dispatch(
-    authOperations.updateRegistration({
-      givenName: ' Ada ',
-      email: ' Ada@Example.com ',
-      password: PASSWORD,
-    }),
-  );
-  store.dispatch(consentsOperations.update(policyTypes.DELIVER_SERVICE));
-  return store.dispatch(authOperations.register());
-}
-
-const logText = () => JSON.stringify(Logger.getClientLogs());
+/** Registers Ada as she types it: spaces around her name and address, capitals in it. */
+const registerAda = (store: AppStore) =>
+  register(store, { givenName: ' Ada ', email: ' Ada@Example.com ', password: PASSWORD });
 
 describe('sign-in against the local coaching server', () => {
   it('registers, stores the service consent and loads the user and programme', async () => {
@@ -106,7 +49,7 @@ describe('sign-in against the local coaching server', () => {
     expect(state.user_v2).toMatchObject({ email: EMAIL, givenName: 'Ada' });
     expect(state.program.entities.map((program) => program.name)).toEqual(['SMOKING']);
     expect(state.loading.apiLoading).toBe(false);
-    const [consent] = Object.values(devStore.accounts.consents);
+    const [consent] = Object.values(dev.devStore.accounts.consents);
     expect(consent).toMatchObject({ policyType: 'DELIVER_SERVICE', userId: state.auth.user.id });
   });
 
@@ -118,7 +61,7 @@ describe('sign-in against the local coaching server', () => {
     await first.persistor.flush();
     const token = first.store.getState().auth.user.bearerToken;
 
-    expect(mockSecure.get(BEARER_TOKEN_KEY)).toBe(token);
+    expect(secureValues.get(BEARER_TOKEN_KEY)).toBe(token);
     // the token is kept in secure storage, not in the stored state
     const stored = (await AsyncStorage.getItem('persist:root')) ?? '';
     expect(stored).toContain('isLoggedIn');
@@ -141,7 +84,7 @@ describe('sign-in against the local coaching server', () => {
     await registerAda(store);
     // another phone: nothing stored
     await AsyncStorage.clear();
-    mockSecure.clear();
+    secureValues.clear();
     const other = await startApp();
     await expect(
       other.store.dispatch(authOperations.login(EMAIL, 'wrong-pass-11')),
@@ -160,18 +103,18 @@ describe('sign-in against the local coaching server', () => {
     expect(store.getState().auth.user).toEqual({ id: '', email: '', shardId: '', bearerToken: '' });
     expect(store.getState().user_v2.id).toBe('');
     expect(ApiService.getBearerToken()).toBe('');
-    expect(devStore.userForToken(token.slice(7))).toBeUndefined();
+    expect(dev.devStore.userForToken(token.slice(7))).toBeUndefined();
     await persistor.flush();
-    expect(mockSecure.has(BEARER_TOKEN_KEY)).toBe(false);
-    expect(mockSecure.has(PENDING_LOGOUTS_KEY)).toBe(false);
+    expect(secureValues.has(BEARER_TOKEN_KEY)).toBe(false);
+    expect(secureValues.has(PENDING_LOGOUTS_KEY)).toBe(false);
   });
 
   it('logs out offline: the device still forgets the user, and the logout is sent at the next start', async () => {
     const { store } = await startApp();
     await registerAda(store);
     const token = store.getState().auth.user.bearerToken;
-    const port = (server.server.address() as AddressInfo).port;
-    await server.close();
+    const { port } = dev;
+    await dev.server.close();
 
     await expect(store.dispatch(authOperations.logout())).resolves.toEqual({
       serverAccepted: false,
@@ -179,15 +122,15 @@ describe('sign-in against the local coaching server', () => {
     expect(store.getState().auth.user.bearerToken).toBe('');
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(ApiService.getBearerToken()).toBe('');
-    expect(JSON.parse(mockSecure.get(PENDING_LOGOUTS_KEY) ?? '[]')).toEqual([token]);
+    expect(JSON.parse(secureValues.get(PENDING_LOGOUTS_KEY) ?? '[]')).toEqual([token]);
     expect(logText()).toContain('Failed to log out user.');
     expect(logText()).not.toContain(token.slice(7));
 
-    await startServer(port);
-    expect(devStore.userForToken(token.slice(7))).toBeDefined();
+    await dev.listen(port);
+    expect(dev.devStore.userForToken(token.slice(7))).toBeDefined();
     await AuthApi.retryPendingLogouts();
-    expect(devStore.userForToken(token.slice(7))).toBeUndefined();
-    expect(mockSecure.has(PENDING_LOGOUTS_KEY)).toBe(false);
+    expect(dev.devStore.userForToken(token.slice(7))).toBeUndefined();
+    expect(secureValues.has(PENDING_LOGOUTS_KEY)).toBe(false);
   });
 
   it('a refused registration reports its status and field names, never the password or e-mail', async () => {
@@ -206,7 +149,7 @@ describe('sign-in against the local coaching server', () => {
     });
     expect(store.getState().error).toMatchObject({ hasError: true });
     expect(store.getState().loading.apiLoading).toBe(false);
-    expect(Object.values(devStore.accounts.consents)).toHaveLength(1);
+    expect(Object.values(dev.devStore.accounts.consents)).toHaveLength(1);
 
     const reported =
       logText() + JSON.stringify(logEvent.mock.calls) + JSON.stringify(warning.mock.calls);
@@ -236,7 +179,7 @@ describe('sign-in against the local coaching server', () => {
 
   it('a check the server cannot answer is the default error, not "user_exists"', async () => {
     const { store } = await startApp();
-    await server.close();
+    await dev.server.close();
     const translate = jest.spyOn(
       jest.requireActual('../src/localization').TranslationService,
       'translateError',
@@ -253,7 +196,7 @@ describe('sign-in against the local coaching server', () => {
     await store.dispatch(authOperations.logout());
 
     await authOperations.sendForgotPasswordEmail(EMAIL);
-    const [mail] = devStore.list('mail') as { link: string }[];
+    const [mail] = dev.devStore.list('mail') as { link: string }[];
     const link = new URL(mail.link.replace('kivo://', 'http://app/'));
     const token = link.searchParams.get('token') ?? '';
     await store.dispatch(
@@ -308,6 +251,6 @@ describe('sign-in against the local coaching server', () => {
       { policyType: 'DELIVER_SERVICE', withdrawn: false },
       { policyType: 'NEWSLETTER', withdrawn: true },
     ]);
-    expect(Object.values(devStore.accounts.consents)).toHaveLength(2);
+    expect(Object.values(dev.devStore.accounts.consents)).toHaveLength(2);
   });
 });

@@ -4,138 +4,59 @@
  * it, double taps and retries, deletion, and the catalogue merges of the full data load.
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'axios';
 import dayjs from 'dayjs';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
-import { DevStore } from './store';
-import { send } from './testClient';
-import { setContentStateSource } from '../src/conversation/content/stateSource';
-import { deviceConstants } from '../src/constants/deviceConstants';
-import { ApiService } from '../src/services/ApiService';
-import { Logger } from '../src/services/logging';
-import { PersistorService } from '../src/services/PersistorService';
-import { whenRestored } from '../src/store/persistence';
-import { setupStore } from '../src/store/setupStore';
-import { authOperations, resetAccountSteps } from '../src/store/modules/auth';
 import {
-  CHECKIN_STORE_IN_PROGRESS,
-  checkinOperations,
-  installCheckinData,
-} from '../src/store/modules/checkins';
-import { consentsOperations, policyTypes } from '../src/store/modules/consents';
-import { cancelPendingInstantContent } from '../src/store/modules/content';
-import { setCurrencySettings } from '../src/store/modules/insights';
-import { planOperations } from '../src/store/modules/plans';
+  EMAIL,
+  PASSWORD,
+  createPlan,
+  logText,
+  register,
+  startApp as startStore,
+  setUpAccountSteps,
+  setUpDevServer,
+  type AppStore as Store,
+} from './testing/clientHarness';
+import { send } from './testClient';
+import { ApiService } from '../src/services/ApiService';
+import { authOperations } from '../src/store/modules/auth';
+import { CHECKIN_STORE_IN_PROGRESS, checkinOperations } from '../src/store/modules/checkins';
 import { questionOperations } from '../src/store/modules/questions';
 import { defaultTools } from '../src/store/modules/tools';
 import { defaultTriggers, triggerOperations } from '../src/store/modules/triggers';
-import {
-  installUserDataLoad,
-  setServicesPreparer,
-  userOperations,
-} from '../src/store/modules/user';
+import { userOperations } from '../src/store/modules/user';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK: 0,
-  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
-  setItemAsync: jest.fn((key: string, value: string) => {
-    mockSecure.set(key, value);
-    return Promise.resolve();
-  }),
-  deleteItemAsync: jest.fn((key: string) => {
-    mockSecure.delete(key);
-    return Promise.resolve();
-  }),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 
-const PASSWORD = 'river-stone-93';
-const EMAIL = 'ada@example.com';
-const DAILY_COUNT = 20;
-
-let devStore: DevStore;
-let server: FastifyInstance;
-let base = '';
 /** Requests the server answers with a 500 once each, as "METHOD /path" without the query. */
 let failOnce: string[] = [];
 
-jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
-
-beforeAll(() => {
-  ApiService.setHttpClient(create({ adapter: 'http' }));
-  Object.assign(deviceConstants, {
-    deviceName: 'Pixel 9',
-    deviceType: 'Pixel 9',
-    deviceInstallationId: 'install-checkins-1',
-  });
-  installUserDataLoad();
-  installCheckinData();
-  setServicesPreparer(() => undefined);
-  setCurrencySettings({ setLocale: () => undefined, setCurrencyCode: () => undefined });
+const dev = setUpDevServer({
+  prepare: (server) =>
+    server.addHook('onRequest', async (request, reply) => {
+      const key = `${request.method} ${request.url.split('?')[0]}`;
+      const index = failOnce.indexOf(key);
+      if (index < 0) return;
+      failOnce.splice(index, 1);
+      await reply.code(500).send({ statusCode: 500, error: 'Internal Server Error', message: 'x' });
+    }),
 });
+setUpAccountSteps({ installationId: 'install-checkins-1', checkinData: true });
 
-afterAll(() => {
-  resetAccountSteps();
-  setServicesPreparer(null);
-  setCurrencySettings(null);
-});
-
-beforeEach(async () => {
-  mockSecure.clear();
-  await AsyncStorage.clear();
-  devStore = new DevStore();
+beforeEach(() => {
   failOnce = [];
-  server = buildServer({ store: devStore });
-  server.addHook('onRequest', async (request, reply) => {
-    const key = `${request.method} ${request.url.split('?')[0]}`;
-    const index = failOnce.indexOf(key);
-    if (index < 0) return;
-    failOnce.splice(index, 1);
-    await reply.code(500).send({ statusCode: 500, error: 'Internal Server Error', message: 'x' });
-  });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api`;
-  ApiService.resetCredentialsAndEndpoint();
-  Logger.resetClientLogs();
 });
 
-afterEach(async () => {
-  cancelPendingInstantContent();
-  jest.restoreAllMocks();
-  jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
-  await server.close();
-});
+// The content models look triggers and tools up in the store.
+const startApp = () => startStore({ watchPersistor: true, contentState: true });
 
-async function startApp() {
-  ApiService.resetCredentialsAndEndpoint();
-  const app = setupStore();
-  await whenRestored(app.persistor);
-  PersistorService.attachPersistor(app.persistor);
-  await PersistorService.init(() => undefined);
-  // The content models look triggers and tools up in this store.
-  setContentStateSource(() => app.store.getState());
-  return app;
-}
-
-type Store = Awaited<ReturnType<typeof startApp>>['store'];
 type Entry = Record<string, any>;
 
 /** Registers Ada and gives her a plan; `daysIn` moves her clock that far into it. */
 async function withPlan(daysIn = 0) {
   const { store } = await startApp();
-  store.dispatch(
-    authOperations.updateRegistration({ givenName: 'Ada', email: EMAIL, password: PASSWORD }),
-  );
-  store.dispatch(consentsOperations.update(policyTypes.DELIVER_SERVICE));
-  await store.dispatch(authOperations.register());
-  store.dispatch(planOperations.updatePlanCreation({ numberOfDailyCigarettesBefore: DAILY_COUNT }));
-  await expect(store.dispatch(planOperations.getLength())).resolves.toBe(true);
-  await expect(store.dispatch(planOperations.create())).resolves.toBe(true);
+  await register(store);
+  await createPlan(store);
   if (daysIn > 0) await ApiService.post(`/future?days=${daysIn}`);
   await store.dispatch(userOperations.init());
   return store;
@@ -146,12 +67,11 @@ const trigger = (store: Store, contentId: string): Entry =>
 const tool = (store: Store, contentId: string): Entry =>
   store.getState().tools.find((entry: Entry) => entry.contentId === contentId)!;
 
-const serverCheckins = () => Object.values(devStore.accounts.checkIns);
-const serverQuestions = () => Object.values(devStore.accounts.questions);
+const serverCheckins = () => Object.values(dev.devStore.accounts.checkIns);
+const serverQuestions = () => Object.values(dev.devStore.accounts.questions);
 const today = (store: Store) => store.getState().currentHabit.currentDay as number;
 const dayCount = (store: Store, dayIndex: number) =>
   store.getState().days.find((day: Entry) => day.dayIndex === dayIndex)?.numberActualCigarettes;
-const logText = () => JSON.stringify(Logger.getClientLogs());
 
 /** Fills the current check-in: a situation and a feeling, a habit hack, maybe a statement. */
 async function fillCheckin(store: Store, { answer = true } = {}) {
@@ -184,9 +104,11 @@ describe('storing a check-in', () => {
     const [posted] = serverCheckins();
     expect(serverCheckins()).toHaveLength(1);
     expect(posted.didHabit).toBe(true);
-    const serverTriggers = posted.triggerIds.map((id) => devStore.accounts.triggers[id].contentId);
+    const serverTriggers = posted.triggerIds.map(
+      (id) => dev.devStore.accounts.triggers[id].contentId,
+    );
     expect(serverTriggers).toEqual(['COFFEE', 'STRESSED']);
-    expect(posted.toolIds.map((id) => devStore.accounts.cbtTools[id].contentId)).toEqual([
+    expect(posted.toolIds.map((id) => dev.devStore.accounts.cbtTools[id].contentId)).toEqual([
       'STAY_HYDRATED',
     ]);
     expect(serverQuestions()).toEqual([
@@ -268,7 +190,7 @@ describe('storing a check-in', () => {
 
     await expect(store.dispatch(checkinOperations.store())).resolves.toBeUndefined();
     expect(serverCheckins()).toHaveLength(1);
-    expect(Object.keys(devStore.accounts.triggers)).toHaveLength(2);
+    expect(Object.keys(dev.devStore.accounts.triggers)).toHaveLength(2);
     expect(serverQuestions()).toHaveLength(1);
     expect(store.getState().checkins).toHaveLength(1);
     expect(dayCount(store, today(store))).toBe(1);
@@ -432,14 +354,14 @@ describe("another user's records", () => {
     await store.dispatch(checkinOperations.store());
     const ada = store.getState();
     const checkin = ada.checkins[0];
-    const registered = await send(server, {
+    const registered = await send(dev.server, {
       method: 'POST',
       url: '/api/global/register',
       payload: { email: 'bob@example.com', password: PASSWORD, programName: 'SMOKING' },
     });
     const authorization = String(registered.headers.authorization);
     const as = (method: string, url: string, payload?: unknown) =>
-      send(server, { method, url, payload, headers: { authorization } });
+      send(dev.server, { method, url, payload, headers: { authorization } });
 
     const time = new Date().toISOString();
     const cases = [
@@ -459,7 +381,7 @@ describe("another user's records", () => {
               contentId: 'CALM_DOWN',
               contentType: 'STATEMENTS',
               booleanAnswer: true,
-              checkIn: `${base}/checkIn/${checkin.id}`,
+              checkIn: `${dev.base}/checkIn/${checkin.id}`,
             },
           ],
         },
@@ -490,7 +412,7 @@ describe("another user's records", () => {
     }
     expect(serverCheckins()).toHaveLength(1);
     expect(serverQuestions()).toEqual([]);
-    expect(Object.values(devStore.accounts.triggers).map((entry) => entry.userId)).toEqual([
+    expect(Object.values(dev.devStore.accounts.triggers).map((entry) => entry.userId)).toEqual([
       ada.user.id,
       ada.user.id,
     ]);

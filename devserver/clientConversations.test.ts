@@ -4,129 +4,44 @@
  * and what their screens send reaches it.
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'axios';
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './app';
-import { DevStore } from './store';
-import { deviceConstants } from '../src/constants/deviceConstants';
+import {
+  createPlan,
+  register,
+  startApp,
+  setUpAccountSteps,
+  setUpDevServer,
+  until,
+  type AppStore as Store,
+} from './testing/clientHarness';
 import { walk, type DriverStore } from '../src/conversation/controllers/testing';
 import { I18nService } from '../src/localization/I18nService';
 import { ApiService } from '../src/services/ApiService';
-import { Logger } from '../src/services/logging';
 import { NavigationService } from '../src/services/NavigationService';
-import { PersistorService } from '../src/services/PersistorService';
-import { whenRestored } from '../src/store/persistence';
-import { setupStore } from '../src/store/setupStore';
-import { authOperations, resetAccountSteps } from '../src/store/modules/auth';
 import { authenticated } from '../src/store/slices/auth';
-import { consentsOperations, policyTypes } from '../src/store/modules/consents';
-import { cancelPendingInstantContent, contentOperations } from '../src/store/modules/content';
+import { contentOperations } from '../src/store/modules/content';
 import { habitOperations } from '../src/store/modules/habits';
-import { setCurrencySettings } from '../src/store/modules/insights';
 import { notificationOperations } from '../src/store/modules/notifications';
 import { planOperations } from '../src/store/modules/plans';
 import { routingOperations } from '../src/store/modules/routing';
-import {
-  installUserDataLoad,
-  setServicesPreparer,
-  userOperations,
-} from '../src/store/modules/user';
+import { userOperations } from '../src/store/modules/user';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK: 0,
-  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
-  setItemAsync: jest.fn((key: string, value: string) => {
-    mockSecure.set(key, value);
-    return Promise.resolve();
-  }),
-  deleteItemAsync: jest.fn((key: string) => {
-    mockSecure.delete(key);
-    return Promise.resolve();
-  }),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 
-const PASSWORD = 'river-stone-93';
-const EMAIL = 'ada@example.com';
-const DAILY_COUNT = 20;
-
-let devStore: DevStore;
-let server: FastifyInstance;
-let base = '';
-
-jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
+const dev = setUpDevServer();
+setUpAccountSteps({
+  installationId: 'install-conversations-1',
+  currency: { setLocale: jest.fn(), setCurrencyCode: jest.fn() },
+});
 
 beforeAll(async () => {
-  ApiService.setHttpClient(create({ adapter: 'http' }));
-  Object.assign(deviceConstants, {
-    deviceName: 'Pixel 9',
-    deviceType: 'Pixel 9',
-    deviceInstallationId: 'install-conversations-1',
-  });
-  installUserDataLoad();
-  setServicesPreparer(() => undefined);
-  setCurrencySettings({ setLocale: jest.fn(), setCurrencyCode: jest.fn() });
   await I18nService.init();
 });
 
-afterAll(() => {
-  resetAccountSteps();
-  setServicesPreparer(null);
-  setCurrencySettings(null);
-});
-
-beforeEach(async () => {
-  mockSecure.clear();
-  await AsyncStorage.clear();
-  devStore = new DevStore();
-  server = buildServer({ store: devStore });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api`;
-  ApiService.resetCredentialsAndEndpoint();
-  Logger.resetClientLogs();
-});
-
-afterEach(async () => {
-  cancelPendingInstantContent();
-  jest.restoreAllMocks();
-  jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
-  await server.close();
-});
-
-async function startApp() {
-  ApiService.resetCredentialsAndEndpoint();
-  const app = setupStore();
-  await whenRestored(app.persistor);
-  PersistorService.attachPersistor(app.persistor);
-  await PersistorService.init(() => undefined);
-  return app.store;
-}
-
-type Store = Awaited<ReturnType<typeof startApp>>;
-
-async function until(condition: () => boolean, what: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
 /** Ada, registered and signed in, on a plan of the suggested length. */
 async function adaWithPlan() {
-  const store = await startApp();
-  store.dispatch(
-    authOperations.updateRegistration({ givenName: 'Ada', email: EMAIL, password: PASSWORD }),
-  );
-  store.dispatch(consentsOperations.update(policyTypes.DELIVER_SERVICE));
-  await store.dispatch(authOperations.register());
-  store.dispatch(planOperations.updatePlanCreation({ numberOfDailyCigarettesBefore: DAILY_COUNT }));
-  await store.dispatch(planOperations.getLength());
-  await store.dispatch(planOperations.create());
+  const { store } = await startApp({ watchPersistor: true });
+  await register(store);
+  await createPlan(store);
   await until(() => store.getState().days.length > 0, 'the plan’s days');
   return store;
 }
@@ -156,9 +71,9 @@ const relapseScreens = (conversationId: string) => ({
 });
 
 const relapses = () =>
-  (devStore.list('relapses') as { oneTimeThing: boolean }[]).map((entry) => entry.oneTimeThing);
+  (dev.devStore.list('relapses') as { oneTimeThing: boolean }[]).map((entry) => entry.oneTimeThing);
 const seenIds = () =>
-  (devStore.list('seenContent') as { contentId: string }[]).map((entry) => entry.contentId);
+  (dev.devStore.list('seenContent') as { contentId: string }[]).map((entry) => entry.contentId);
 
 describe('the daily coaching on the server’s plan days', () => {
   it('looks back at a day with nothing logged and gives today’s allowance', async () => {

@@ -2,17 +2,19 @@
  * The app's device records, settings and test pushes against the dev server over real HTTP.
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
-import { DevStore } from './store';
+import {
+  EMAIL,
+  PASSWORD,
+  register,
+  startApp,
+  setUpDevServer,
+  type AppStore as Store,
+} from './testing/clientHarness';
 import { deviceConstants } from '../src/constants/deviceConstants';
 import { pushClient } from '../src/platform/push';
-import { ApiService } from '../src/services/ApiService';
+import { secureValues } from '../src/platform/testing/secureStoreMock';
 import { NavigationService } from '../src/services/NavigationService';
 import { Analytics } from '../src/services/analytics';
 import { notificationApi } from '../src/services/api/NotificationApi';
@@ -22,10 +24,7 @@ import {
   NotificationServiceClass,
 } from '../src/services/notifications/NotificationService';
 import { oneSignalProvider } from '../src/services/notifications/notificationProviders';
-import { whenRestored } from '../src/store/persistence';
-import { setupStore } from '../src/store/setupStore';
 import { authOperations, resetAccountSteps } from '../src/store/modules/auth';
-import { consentsOperations, policyTypes } from '../src/store/modules/consents';
 import { cancelPendingInstantContent } from '../src/store/modules/content/operations';
 import { deviceOperations } from '../src/store/modules/devices';
 import { notificationOperations, updateNotificationInfo } from '../src/store/modules/notifications';
@@ -33,46 +32,12 @@ import { settingsOperations } from '../src/store/modules/settings';
 import { installUserDataLoad } from '../src/store/modules/user';
 import { authenticated } from '../src/store/slices/auth';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK: 0,
-  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
-  setItemAsync: jest.fn((key: string, value: string) => {
-    mockSecure.set(key, value);
-    return Promise.resolve();
-  }),
-  deleteItemAsync: jest.fn((key: string) => {
-    mockSecure.delete(key);
-    return Promise.resolve();
-  }),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 
-const PASSWORD = 'river-stone-93';
-const EMAIL = 'ada@example.com';
+const dev = setUpDevServer();
 
-let devStore: DevStore;
-let server: FastifyInstance;
-let base = '';
-
-jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
-
-beforeAll(() => {
-  ApiService.setHttpClient(create({ adapter: 'http' }));
-});
-
-beforeEach(async () => {
-  mockSecure.clear();
-  await AsyncStorage.clear();
+beforeEach(() => {
   pushClient.reset();
-  devStore = new DevStore();
-  server = buildServer({ store: devStore });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api`;
-  ApiService.resetCredentialsAndEndpoint();
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 interface Phone {
@@ -85,28 +50,16 @@ const originalVersion = deviceConstants.currentAppVersion;
 
 /** Starts the app as this phone: its constants, a store of its own, nothing stored. */
 async function startPhone(phone: Phone) {
-  mockSecure.clear();
+  secureValues.clear();
   await AsyncStorage.clear();
-  ApiService.resetCredentialsAndEndpoint();
   Object.assign(deviceConstants, {
     deviceName: phone.name,
     deviceType: 'Pixel 9',
     deviceInstallationId: phone.installationId,
     currentAppVersion: phone.version ?? originalVersion,
   });
-  const app = setupStore();
-  await whenRestored(app.persistor);
-  return app.store;
-}
-
-type Store = Awaited<ReturnType<typeof startPhone>>;
-
-async function register(store: Store) {
-  store.dispatch(
-    authOperations.updateRegistration({ givenName: 'Ada', email: EMAIL, password: PASSWORD }),
-  );
-  store.dispatch(consentsOperations.update(policyTypes.DELIVER_SERVICE));
-  await store.dispatch(authOperations.register());
+  const { store } = await startApp();
+  return store;
 }
 
 const setPushToken = (store: Store, token: string | null) =>
@@ -118,7 +71,7 @@ const setPushToken = (store: Store, token: string | null) =>
   );
 
 const serverDevices = () =>
-  Object.values(devStore.accounts.devices)
+  Object.values(dev.devStore.accounts.devices)
     .map((device): Record<string, unknown> => ({ id: device.id, ...device.fields }))
     .sort((a, b) => String(a.installationId).localeCompare(String(b.installationId)));
 
@@ -192,9 +145,9 @@ describe('device records', () => {
   it('adopts an older record found by name once, and never one of another installation', async () => {
     const store = await startPhone({ name: 'Galaxy', installationId: 'install-new' });
     await register(store);
-    const user = Object.values(devStore.accounts.users)[0];
+    const user = Object.values(dev.devStore.accounts.users)[0];
     const now = new Date().toISOString();
-    devStore.accounts.devices.old = {
+    dev.devStore.accounts.devices.old = {
       id: 'old',
       userId: user.id,
       fields: { deviceName: 'Galaxy', loggedIn: true, currentAppVersion: originalVersion },
@@ -238,7 +191,9 @@ describe('settings', () => {
       packPrice: 65,
       userChosenCurrencyCode: 'SEK',
     });
-    expect(Object.values(devStore.accounts.settings)[0].fields).toMatchObject({ packPrice: 65 });
+    expect(Object.values(dev.devStore.accounts.settings)[0].fields).toMatchObject({
+      packPrice: 65,
+    });
     await expect(settingsApi.getCigarettePrice()).resolves.toEqual({
       price: 3.6,
       currencyCode: 'SEK',
@@ -388,7 +343,7 @@ describe('push openings around a sign-in in the same run', () => {
     ['granted', true],
   ] as const)('notifications on, and the prompt %s: the setting follows', async (answer, on) => {
     await register(await startPhone({ name: 'Pixel', installationId: 'install-4' }));
-    const settings = Object.values(devStore.accounts.settings)[0];
+    const settings = Object.values(dev.devStore.accounts.settings)[0];
     settings.fields.useNotifications = true;
 
     const store = await startPhone({ name: 'Pixel', installationId: 'install-5' });

@@ -3,17 +3,24 @@
  * refresh, plans, days, relapse, insights and account deletion.
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'axios';
 import dayjs from 'dayjs';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
-import { DevStore } from './store';
+import {
+  DAILY_COUNT,
+  EMAIL,
+  PASSWORD,
+  createPlan,
+  logText,
+  register,
+  startApp as startStore,
+  setUpAccountSteps,
+  setUpDevServer,
+  until,
+  type AppStore as Store,
+} from './testing/clientHarness';
 import { deviceConstants } from '../src/constants/deviceConstants';
 import type { InMemoryAnalyticsClient } from '../src/platform/analyticsProvider';
+import { secureValues } from '../src/platform/testing/secureStoreMock';
 import { Analytics, MixpanelProvider } from '../src/services/analytics';
 import { ApiService } from '../src/services/ApiService';
 import { habitApi } from '../src/services/api/HabitApi';
@@ -21,127 +28,39 @@ import { userApi } from '../src/services/api/UserDataApi';
 import { Logger } from '../src/services/logging';
 import { PersistorService } from '../src/services/PersistorService';
 import { BEARER_TOKEN_KEY } from '../src/store/bearerTokenStore';
-import { whenRestored } from '../src/store/persistence';
-import { setupStore } from '../src/store/setupStore';
 import { setStayLoggedIn } from '../src/store/slices/auth';
-import { authOperations, resetAccountSteps } from '../src/store/modules/auth';
-import { consentsOperations, policyTypes } from '../src/store/modules/consents';
-import { cancelPendingInstantContent } from '../src/store/modules/content';
+import { authOperations } from '../src/store/modules/auth';
 import { dayOperations } from '../src/store/modules/days';
 import { habitOperations } from '../src/store/modules/habits';
-import {
-  insightOperations,
-  insightSelectors,
-  setCurrencySettings,
-} from '../src/store/modules/insights';
+import { insightOperations, insightSelectors } from '../src/store/modules/insights';
 import { planOperations, planSelectors } from '../src/store/modules/plans';
-import {
-  installUserDataLoad,
-  setServicesPreparer,
-  userOperations,
-} from '../src/store/modules/user';
+import { userOperations } from '../src/store/modules/user';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK: 0,
-  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
-  setItemAsync: jest.fn((key: string, value: string) => {
-    mockSecure.set(key, value);
-    return Promise.resolve();
-  }),
-  deleteItemAsync: jest.fn((key: string) => {
-    mockSecure.delete(key);
-    return Promise.resolve();
-  }),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 
-const PASSWORD = 'river-stone-93';
-const EMAIL = 'ada@example.com';
-const DAILY_COUNT = 20;
-
-let devStore: DevStore;
-let server: FastifyInstance;
-let base = '';
 const prepared = jest.fn();
 const currency = { setLocale: jest.fn(), setCurrencyCode: jest.fn() };
 
-jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
-
-beforeAll(() => {
-  ApiService.setHttpClient(create({ adapter: 'http' }));
-  Object.assign(deviceConstants, {
-    deviceName: 'Pixel 9',
-    deviceType: 'Pixel 9',
-    deviceInstallationId: 'install-habits-1',
-  });
-  installUserDataLoad();
-  setServicesPreparer(prepared);
-  setCurrencySettings(currency);
+const dev = setUpDevServer();
+setUpAccountSteps({
+  installationId: 'install-habits-1',
+  prepareServices: prepared,
+  currency,
 });
 
-afterAll(() => {
-  resetAccountSteps();
-  setServicesPreparer(null);
-  setCurrencySettings(null);
-});
-
-beforeEach(async () => {
-  mockSecure.clear();
-  await AsyncStorage.clear();
-  devStore = new DevStore();
-  server = buildServer({ store: devStore });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api`;
-  ApiService.resetCredentialsAndEndpoint();
-  Logger.resetClientLogs();
+beforeEach(() => {
   prepared.mockClear();
   currency.setLocale.mockClear();
   currency.setCurrencyCode.mockClear();
 });
 
-afterEach(async () => {
-  cancelPendingInstantContent();
-  jest.restoreAllMocks();
-  jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
-  await server.close();
-});
-
 /** A fresh app start: a new store restored from what the last one saved, its persistor watched. */
-async function startApp() {
-  ApiService.resetCredentialsAndEndpoint();
-  const app = setupStore();
-  await whenRestored(app.persistor);
-  PersistorService.attachPersistor(app.persistor);
-  await PersistorService.init(() => undefined);
-  return app;
-}
-
-type App = Awaited<ReturnType<typeof startApp>>;
-type Store = App['store'];
-
-async function register(store: Store) {
-  store.dispatch(
-    authOperations.updateRegistration({ givenName: 'Ada', email: EMAIL, password: PASSWORD }),
-  );
-  store.dispatch(consentsOperations.update(policyTypes.DELIVER_SERVICE));
-  await store.dispatch(authOperations.register());
-}
-
-/** Waits until the condition holds: for work that an operation starts without awaiting. */
-async function until(condition: () => boolean, what: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
+const startApp = () => startStore({ watchPersistor: true });
 
 /** Registers Ada and gives her a plan of the suggested length. */
 async function withPlan(store: Store) {
   await register(store);
-  store.dispatch(planOperations.updatePlanCreation({ numberOfDailyCigarettesBefore: DAILY_COUNT }));
-  await expect(store.dispatch(planOperations.getLength())).resolves.toBe(true);
-  await expect(store.dispatch(planOperations.create())).resolves.toBe(true);
+  await createPlan(store);
   await until(() => store.getState().days.length > 0, 'the new plan’s days');
   return store.getState().currentPlan;
 }
@@ -151,10 +70,9 @@ const travel = async (store: Store, days: number) => {
   await store.dispatch(userOperations.init());
 };
 
-const logText = () => JSON.stringify(Logger.getClientLogs());
 const trackedEvents = () =>
-  (devStore.list('trackingEvents') as { eventName: string }[]).map((event) => event.eventName);
-const serverPlan = (id: unknown) => devStore.accounts.plans[String(id)];
+  (dev.devStore.list('trackingEvents') as { eventName: string }[]).map((event) => event.eventName);
+const serverPlan = (id: unknown) => dev.devStore.accounts.plans[String(id)];
 
 describe('the full data load', () => {
   it('fills every key of the store after a sign-in', async () => {
@@ -195,7 +113,7 @@ describe('the full data load', () => {
     await register(store);
     expect(store.getState().errorAlert.visible).toBe(false);
 
-    devStore.failingDataKeys = ['trigger', 'insightSummary'];
+    dev.devStore.failingDataKeys = ['trigger', 'insightSummary'];
     await store.dispatch(userOperations.init());
     expect(store.getState().errorAlert).toEqual({ visible: true, type: 'DATA_MISSING' });
     // the parts that came are stored, the missing summary keeps the stored one
@@ -206,7 +124,7 @@ describe('the full data load', () => {
   it('rejects, lowering the loading flag, when the load fails', async () => {
     const { store } = await startApp();
     await register(store);
-    devStore.accounts.tokens = {};
+    dev.devStore.accounts.tokens = {};
     await expect(store.dispatch(userOperations.init())).rejects.toMatchObject({ status: 401 });
     expect(store.getState().loading.habitLoading).toBe(false);
     expect(logText()).toContain('User init failed.');
@@ -394,7 +312,7 @@ describe('plans', () => {
   it('rejects a quit the server did not take, without the finished event', async () => {
     const { store } = await startApp();
     const plan = await withPlan(store);
-    delete devStore.accounts.plans[String(plan.id)];
+    delete dev.devStore.accounts.plans[String(plan.id)];
     const init = jest.spyOn(userOperations, 'init');
 
     await expect(store.dispatch(planOperations.setSmokeFree(new Date()))).rejects.toMatchObject({
@@ -417,7 +335,7 @@ describe('days', () => {
     await expect(store.dispatch(dayOperations.setYesterdayFinished())).resolves.toBe(true);
     expect(store.getState().days[0].finishedLogging).toBe(true);
     const seen = () =>
-      (devStore.list('seenContent') as { contentId: string }[]).map((entry) => entry.contentId);
+      (dev.devStore.list('seenContent') as { contentId: string }[]).map((entry) => entry.contentId);
     await until(() => seen().includes('DAILY_COACHING__D1'), 'the seen coaching');
   });
 
@@ -425,12 +343,12 @@ describe('days', () => {
     const { store } = await startApp();
     await withPlan(store);
     await travel(store, 1);
-    delete devStore.accounts.days[String(store.getState().days[0].id)];
+    delete dev.devStore.accounts.days[String(store.getState().days[0].id)];
 
     await expect(store.dispatch(dayOperations.setYesterdayFinished())).resolves.toBe(false);
     expect(store.getState().apiError).toBe(404);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(devStore.list('seenContent')).toEqual([]);
+    expect(dev.devStore.list('seenContent')).toEqual([]);
   });
 
   it('moves insights and milestones on with time travel', async () => {
@@ -460,10 +378,13 @@ describe('relapse', () => {
 
     await expect(store.dispatch(habitOperations.storeRelapse(true))).resolves.toBe(true);
     await expect(store.dispatch(habitOperations.storeRelapse(false))).resolves.toBe(true);
-    const relapses = devStore.list('relapses') as { programId: string; oneTimeThing: boolean }[];
+    const relapses = dev.devStore.list('relapses') as {
+      programId: string;
+      oneTimeThing: boolean;
+    }[];
     expect(relapses.map((entry) => entry.oneTimeThing)).toEqual([true, false]);
     expect(relapses[0].programId).toBe(link?.split('/').pop());
-    const seen = () => devStore.list('seenContent') as { contentId: string }[];
+    const seen = () => dev.devStore.list('seenContent') as { contentId: string }[];
     await until(() => seen().length === 1, 'the seen relapse');
     expect(seen()[0].contentId).toBe('RELAPSE');
   });
@@ -498,7 +419,7 @@ describe('account deletion', () => {
       status: 401,
     });
     expect(store.getState().apiError).toBe(401);
-    expect(devStore.users[String(userId)]).toBeDefined();
+    expect(dev.devStore.users[String(userId)]).toBeDefined();
     expect(store.getState().user.id).toBe(userId);
   });
 
@@ -531,16 +452,16 @@ describe('account deletion', () => {
     } finally {
       provider.client = null;
     }
-    expect(devStore.users[String(user.id)]).toBeUndefined();
-    expect(Object.keys(devStore.accounts.plans)).toEqual([]);
+    expect(dev.devStore.users[String(user.id)]).toBeUndefined();
+    expect(Object.keys(dev.devStore.accounts.plans)).toEqual([]);
     const state = store.getState();
     expect(state.user.id).toBeNull();
     expect(state.auth.user.bearerToken).toBe('');
     expect(state.days).toEqual([]);
     expect(ApiService.getBearerToken()).toBe('');
     await persistor.flush();
-    expect(mockSecure.has(BEARER_TOKEN_KEY)).toBe(false);
-    const anonymous = () => devStore.list('anonymousTrackingEvents') as { eventName: string }[];
+    expect(secureValues.has(BEARER_TOKEN_KEY)).toBe(false);
+    const anonymous = () => dev.devStore.list('anonymousTrackingEvents') as { eventName: string }[];
     await until(
       () => anonymous().some((event) => event.eventName === 'User.DeletedAccount'),
       'the anonymous deletion event',
@@ -556,6 +477,6 @@ describe('account deletion', () => {
       analyticsProfileDeleted: false,
     });
     expect(logText()).toContain('analytics profile of the deleted account was not deleted');
-    expect(devStore.users).toEqual({});
+    expect(dev.devStore.users).toEqual({});
   });
 });

@@ -3,116 +3,35 @@
  * recommendations and the stored check-ins that decide its road come from the server.
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'axios';
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './app';
-import { DevStore } from './store';
-import { deviceConstants } from '../src/constants/deviceConstants';
-import { setContentStateSource } from '../src/conversation/content/stateSource';
+import {
+  createPlan,
+  register,
+  startApp,
+  setUpAccountSteps,
+  setUpDevServer,
+} from './testing/clientHarness';
 import { walk, type Answers, type DriverStore } from '../src/conversation/controllers/testing';
 import { ConversationActions } from '../src/conversation/store/conversationSlice';
 import { I18nService } from '../src/localization/I18nService';
-import { ApiService } from '../src/services/ApiService';
-import { Logger } from '../src/services/logging';
-import { PersistorService } from '../src/services/PersistorService';
-import { whenRestored } from '../src/store/persistence';
-import { setupStore } from '../src/store/setupStore';
-import { authOperations, resetAccountSteps } from '../src/store/modules/auth';
-import { checkinOperations, installCheckinData } from '../src/store/modules/checkins';
-import { consentsOperations, policyTypes } from '../src/store/modules/consents';
-import { cancelPendingInstantContent } from '../src/store/modules/content';
-import { setCurrencySettings } from '../src/store/modules/insights';
-import { planOperations } from '../src/store/modules/plans';
-import {
-  installUserDataLoad,
-  setServicesPreparer,
-  userOperations,
-} from '../src/store/modules/user';
+import { checkinOperations } from '../src/store/modules/checkins';
+import { userOperations } from '../src/store/modules/user';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK: 0,
-  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
-  setItemAsync: jest.fn((key: string, value: string) => {
-    mockSecure.set(key, value);
-    return Promise.resolve();
-  }),
-  deleteItemAsync: jest.fn((key: string) => {
-    mockSecure.delete(key);
-    return Promise.resolve();
-  }),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 
-let devStore: DevStore;
-let server: FastifyInstance;
-let base = '';
-
-jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
+const dev = setUpDevServer();
+setUpAccountSteps({ installationId: 'install-logging-1', checkinData: true });
 
 beforeAll(async () => {
-  ApiService.setHttpClient(create({ adapter: 'http' }));
-  Object.assign(deviceConstants, {
-    deviceName: 'Pixel 9',
-    deviceType: 'Pixel 9',
-    deviceInstallationId: 'install-logging-1',
-  });
-  installUserDataLoad();
-  installCheckinData();
-  setServicesPreparer(() => undefined);
-  setCurrencySettings({ setLocale: () => undefined, setCurrencyCode: () => undefined });
   await I18nService.init();
-});
-
-afterAll(() => {
-  resetAccountSteps();
-  setServicesPreparer(null);
-  setCurrencySettings(null);
-});
-
-beforeEach(async () => {
-  mockSecure.clear();
-  await AsyncStorage.clear();
-  devStore = new DevStore();
-  server = buildServer({ store: devStore });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api`;
-  ApiService.resetCredentialsAndEndpoint();
-  Logger.resetClientLogs();
-});
-
-afterEach(async () => {
-  cancelPendingInstantContent();
-  jest.restoreAllMocks();
-  jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
-  await server.close();
 });
 
 type Entry = Record<string, any>;
 
 /** Ada, registered, with a plan and everything loaded. */
 async function signedIn() {
-  const app = setupStore();
-  await whenRestored(app.persistor);
-  PersistorService.attachPersistor(app.persistor);
-  await PersistorService.init(() => undefined);
-  setContentStateSource(() => app.store.getState());
-  const { store } = app;
-  store.dispatch(
-    authOperations.updateRegistration({
-      givenName: 'Ada',
-      email: 'ada@example.com',
-      password: 'river-stone-93',
-    }),
-  );
-  store.dispatch(consentsOperations.update(policyTypes.DELIVER_SERVICE));
-  await store.dispatch(authOperations.register());
-  store.dispatch(planOperations.updatePlanCreation({ numberOfDailyCigarettesBefore: 20 }));
-  await store.dispatch(planOperations.getLength());
-  await store.dispatch(planOperations.create());
+  const { store } = await startApp({ watchPersistor: true, contentState: true });
+  await register(store);
+  await createPlan(store);
   await store.dispatch(userOperations.init());
   return store;
 }
@@ -172,7 +91,7 @@ async function logCraving(store: Store, didHabit: boolean, { physicalNeed = true
 }
 
 const OPENING = ['LOGGING__SITUATION', 'LOGGING__FEELING', 'LOGGING__PHYSICAL'];
-const serverCheckins = () => Object.values(devStore.accounts.checkIns) as Entry[];
+const serverCheckins = () => Object.values(dev.devStore.accounts.checkIns) as Entry[];
 
 describe('logging cravings against the server', () => {
   it('the first goes through statements and habit hacks; the next skips the statements', async () => {

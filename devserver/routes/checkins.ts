@@ -13,6 +13,7 @@ import {
 import { idOfLink, ownedBy } from '../habitData';
 import type { DevStore } from '../store';
 import { userDataParts } from './userData';
+import { programRecordsRoute, requireOwnProgram } from './programAccess';
 
 const linkList = (maxItems: number) =>
   ({ type: 'array', maxItems, items: { type: 'string', minLength: 1, maxLength: 500 } }) as const;
@@ -100,19 +101,11 @@ export const checkinRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
     return reply.code(204).send();
   });
 
-  app.get<{ Params: { id: string } }>('/program/:id/checkIns', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-    if (!program) return replyError(reply, 404, 'No such program');
-    const origin = requestOrigin(request);
-    return {
-      _embedded: {
-        checkIns: userCheckins(store, user.id)
-          .filter((checkin) => checkin.programId === program.id)
-          .map((checkin) => checkinDocument(origin, checkin)),
-      },
-    };
+  programRecordsRoute(app, store, {
+    path: 'checkIns',
+    key: 'checkIns',
+    recordsOf: userCheckins,
+    documentOf: checkinDocument,
   });
 
   app.post<{
@@ -123,10 +116,9 @@ export const checkinRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
     '/program/:id/recommendationsForCheckIn',
     { schema: { body: recommendationBody, querystring: recommendationQuery } },
     async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-      if (!program) return replyError(reply, 404, 'No such program');
+      const owned = requireOwnProgram(store, request, reply);
+      if (!owned) return reply;
+      const { user } = owned;
       const triggerIds = ownIds(store.accounts.triggers, request.body?.triggers ?? [], user.id);
       if (!triggerIds) return replyError(reply, 400, 'body/triggers names an unknown trigger');
       const contentIds = triggerIds.map((id) => store.accounts.triggers[id].contentId);

@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { replyError, requestOrigin, requireUser } from '../auth';
 import { idOfLink, ownedBy, programDocument } from '../habitData';
 import type { DevStore } from '../store';
+import { requireOwnProgram } from './programAccess';
 
 const relapseBody = {
   type: 'object',
@@ -42,10 +43,9 @@ export const habitRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, 
 
   // Programmes are the server's to change; the app's copy comes back as the server keeps it.
   app.put<{ Params: { id: string } }>('/program/:id', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-    if (!program) return replyError(reply, 404, 'No such program');
+    const owned = requireOwnProgram(store, request, reply);
+    if (!owned) return reply;
+    const { program } = owned;
     return programDocument(requestOrigin(request), program);
   });
 };

@@ -7,10 +7,10 @@ import {
   mainProgram,
   milestoneCounts,
   milestonesOf,
-  ownedBy,
   parseCategories,
 } from '../habitData';
 import type { DevStore } from '../store';
+import { requireOwnProgram } from './programAccess';
 
 const wholeCount = { type: 'integer', minimum: 1, maximum: 100 } as const;
 
@@ -46,18 +46,16 @@ interface SettingsBody {
 /** Money and health insights of the user's programme, computed from its days as they stand. */
 export const insightRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
   app.get<{ Params: { id: string } }>('/program/:id/insight/summary', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-    if (!program) return replyError(reply, 404, 'No such program');
+    const owned = requireOwnProgram(store, request, reply);
+    if (!owned) return reply;
+    const { program } = owned;
     return insightSummary(store, program);
   });
 
   app.get<{ Params: { id: string } }>('/program/:id/futureMoneySaved', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-    if (!program) return replyError(reply, 404, 'No such program');
+    const owned = requireOwnProgram(store, request, reply);
+    if (!owned) return reply;
+    const { program } = owned;
     const { dailyCigaretteCost, lifetimeLeft } = insightSummary(store, program);
     return {
       month: dailyCigaretteCost * 30,
@@ -70,10 +68,9 @@ export const insightRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
     '/program/:id/insightSettings',
     { schema: { body: settingsBody } },
     async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-      if (!program) return replyError(reply, 404, 'No such program');
+      const owned = requireOwnProgram(store, request, reply);
+      if (!owned) return reply;
+      const { program } = owned;
       const body = request.body;
       if (body.packPrice !== undefined && body.currency === undefined) {
         return replyError(reply, 400, 'body/currency is required with packPrice');
@@ -109,10 +106,9 @@ export const insightRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
     '/program/:id/milestones',
     { schema: { querystring: categoryQuery } },
     async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-      if (!program) return replyError(reply, 404, 'No such program');
+      const owned = requireOwnProgram(store, request, reply);
+      if (!owned) return reply;
+      const { program } = owned;
       const categories = parseCategories(request.query.category);
       return { milestones: milestonesOf(store, program, requestOrigin(request), categories) };
     },

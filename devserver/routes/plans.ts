@@ -16,6 +16,7 @@ import {
   suggestedPlanLength,
 } from '../planGenerator';
 import type { DevPlan, DevStore } from '../store';
+import { requireOwnProgram } from './programAccess';
 
 const dailyCount = { type: 'integer', minimum: 1, maximum: MAX_DAILY_COUNT } as const;
 const dateTime = { type: 'string', format: 'date-time' } as const;
@@ -68,11 +69,9 @@ const CHANGEABLE: readonly (keyof DevPlan)[] = [
 /** Cut-down plans: generated from the plan wizard, with their days (see days.ts). */
 export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
   app.get<{ Params: { id: string } }>('/program/:id/plans', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    if (!ownedBy(store.accounts.programs, request.params.id, user.id)) {
-      return replyError(reply, 404, 'No such program');
-    }
+    const owned = requireOwnProgram(store, request, reply);
+    if (!owned) return reply;
+    const { user } = owned;
     const origin = requestOrigin(request);
     const plans = userPlans(store, user.id)
       .filter((plan) => plan.programId === request.params.id)
@@ -84,11 +83,7 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
     '/program/:id/generatePlanLength',
     { schema: { querystring: lengthQuery } },
     async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      if (!ownedBy(store.accounts.programs, request.params.id, user.id)) {
-        return replyError(reply, 404, 'No such program');
-      }
+      if (!requireOwnProgram(store, request, reply)) return reply;
       const count = Number(request.query.numberOfDailyCigarettesBefore);
       return { numberOfDays: suggestedPlanLength(count) };
     },
@@ -98,10 +93,9 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
     '/program/:id/generatePlan',
     { schema: { body: wizardBody } },
     async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-      if (!program) return replyError(reply, 404, 'No such program');
+      const owned = requireOwnProgram(store, request, reply);
+      if (!owned) return reply;
+      const { program } = owned;
       const body = request.body;
       const quitFromBefore = body.quitFromBefore === true;
       if (quitFromBefore && !body.quitDate) {

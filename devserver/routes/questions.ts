@@ -5,6 +5,7 @@ import { addQuestion, programOfLink, questionDocument, userQuestions } from '../
 import { idOfLink, ownedBy } from '../habitData';
 import type { DevStore, DevUser } from '../store';
 import { userDataParts } from './userData';
+import { programRecordsRoute } from './programAccess';
 
 const answer = {
   type: 'object',
@@ -138,18 +139,10 @@ export const questionRoutes: FastifyPluginAsync<{ store: DevStore }> = async (
     },
   );
 
-  app.get<{ Params: { id: string } }>('/program/:id/questions', async (request, reply) => {
-    const user = requireUser(data, request, reply);
-    if (!user) return reply;
-    const program = ownedBy(data.accounts.programs, request.params.id, user.id);
-    if (!program) return replyError(reply, 404, 'No such program');
-    const origin = requestOrigin(request);
-    return {
-      _embedded: {
-        questions: userQuestions(data, user.id)
-          .filter((question) => question.programId === program.id)
-          .map((question) => questionDocument(origin, question)),
-      },
-    };
+  programRecordsRoute(app, data, {
+    path: 'questions',
+    key: 'questions',
+    recordsOf: userQuestions,
+    documentOf: questionDocument,
   });
 };

@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { replyError, requestOrigin, requireUser } from '../auth';
-import { ensureTool, programOfLink, toolDocument, userTools } from '../checkinData';
-import { ownedBy } from '../habitData';
+import { requestOrigin, requireUser } from '../auth';
+import { ensureTool, toolDocument, userTools } from '../checkinData';
 import type { DevStore } from '../store';
 import { contentIdSchema } from './triggers';
 import { userDataParts } from './userData';
+import { programRecordsRoute, requireLinkedPrograms } from './programAccess';
 
 const newTool = {
   type: 'object',
@@ -42,15 +42,11 @@ export const toolRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
     async (request, reply) => {
       const user = requireUser(store, request, reply);
       if (!user) return reply;
-      const programs = request.body.batch.map((entry) =>
-        programOfLink(store, user.id, entry.program),
-      );
-      if (programs.some((found) => found === undefined)) {
-        return replyError(reply, 404, 'No such program');
-      }
+      const programs = requireLinkedPrograms(store, user.id, request.body.batch, reply);
+      if (!programs) return reply;
       const origin = requestOrigin(request);
       const created = request.body.batch.map((entry, index) =>
-        ensureTool(store, user.id, programs[index]?.program?.id ?? null, {
+        ensureTool(store, user.id, programs[index]?.id ?? null, {
           contentId: entry.contentId,
           contentType: entry.contentType ?? 'TOOL',
         }),
@@ -62,18 +58,10 @@ export const toolRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/program/:id/cbtTools', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-    if (!program) return replyError(reply, 404, 'No such program');
-    const origin = requestOrigin(request);
-    return {
-      _embedded: {
-        cbtTools: userTools(store, user.id)
-          .filter((tool) => tool.programId === program.id)
-          .map((tool) => toolDocument(origin, tool)),
-      },
-    };
+  programRecordsRoute(app, store, {
+    path: 'cbtTools',
+    key: 'cbtTools',
+    recordsOf: userTools,
+    documentOf: toolDocument,
   });
 };

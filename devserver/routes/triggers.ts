@@ -1,16 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import {
-  ensureTrigger,
-  programOfLink,
-  triggerCombos,
-  triggerDocument,
-  userTriggers,
-} from '../checkinData';
+import { ensureTrigger, triggerCombos, triggerDocument, userTriggers } from '../checkinData';
 import { ownedBy } from '../habitData';
 import type { DevStore } from '../store';
 import { userDataParts } from './userData';
+import { programRecordsRoute, requireLinkedPrograms, requireOwnProgram } from './programAccess';
 
 export const contentIdSchema = { type: 'string', pattern: '^[A-Z0-9_]{1,100}$' } as const;
 const weightSchema = { type: ['integer', 'null'], minimum: 0, maximum: 3 } as const;
@@ -66,15 +61,11 @@ export const triggerRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
     async (request, reply) => {
       const user = requireUser(store, request, reply);
       if (!user) return reply;
-      const programs = request.body.batch.map((entry) =>
-        programOfLink(store, user.id, entry.program),
-      );
-      if (programs.some((found) => found === undefined)) {
-        return replyError(reply, 404, 'No such program');
-      }
+      const programs = requireLinkedPrograms(store, user.id, request.body.batch, reply);
+      if (!programs) return reply;
       const origin = requestOrigin(request);
       const created = request.body.batch.map((entry, index) =>
-        ensureTrigger(store, user.id, programs[index]?.program?.id ?? null, entry),
+        ensureTrigger(store, user.id, programs[index]?.id ?? null, entry),
       );
       store.accountChanged();
       return reply.code(201).send({
@@ -129,26 +120,17 @@ export const triggerRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
     },
   );
 
-  app.get<{ Params: { id: string } }>('/program/:id/triggers', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-    if (!program) return replyError(reply, 404, 'No such program');
-    const origin = requestOrigin(request);
-    return {
-      _embedded: {
-        userTriggers: userTriggers(store, user.id)
-          .filter((trigger) => trigger.programId === program.id)
-          .map((trigger) => triggerDocument(origin, trigger)),
-      },
-    };
+  programRecordsRoute(app, store, {
+    path: 'triggers',
+    key: 'userTriggers',
+    recordsOf: userTriggers,
+    documentOf: triggerDocument,
   });
 
   app.get<{ Params: { id: string } }>('/program/:id/triggerCombos', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const program = ownedBy(store.accounts.programs, request.params.id, user.id);
-    if (!program) return replyError(reply, 404, 'No such program');
+    const owned = requireOwnProgram(store, request, reply);
+    if (!owned) return reply;
+    const { user, program } = owned;
     return { _embedded: { triggerComboes: triggerCombos(store, user.id, program.id) } };
   });
 };

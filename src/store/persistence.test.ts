@@ -1,25 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import mapValues from 'lodash/mapValues';
 
+import { secureValues } from '../platform/testing/secureStoreMock';
 import { ApiService } from '../services/ApiService';
 import { Logger } from '../services/logging';
 import { BEARER_TOKEN_KEY } from './bearerTokenStore';
 import { persistBlacklist, whenRestored } from './persistence';
 import { setupStore } from './setupStore';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK: 0,
-  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
-  setItemAsync: jest.fn((key: string, value: string) => {
-    mockSecure.set(key, value);
-    return Promise.resolve();
-  }),
-  deleteItemAsync: jest.fn((key: string) => {
-    mockSecure.delete(key);
-    return Promise.resolve();
-  }),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../platform/testing/secureStoreMock'));
 jest.mock('../services/ApiService', () => ({
   ApiService: { setCredentialsAndEndpoint: jest.fn(), resetCredentialsAndEndpoint: jest.fn() },
 }));
@@ -85,7 +74,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockSecure.clear();
+  secureValues.clear();
   await AsyncStorage.clear();
 });
 
@@ -218,11 +207,11 @@ describe('sign-in token', () => {
     });
     expect(await AsyncStorage.getItem('persist:root')).not.toContain('a@b.se');
     expect(state.auth.user.email).toBe('a@b.se');
-    expect(mockSecure.get(BEARER_TOKEN_KEY)).toBe('Bearer t1');
+    expect(secureValues.get(BEARER_TOKEN_KEY)).toBe('Bearer t1');
   });
 
   it('restores the token from secure storage and hands it to ApiService', async () => {
-    mockSecure.set(BEARER_TOKEN_KEY, 'Bearer t2');
+    secureValues.set(BEARER_TOKEN_KEY, 'Bearer t2');
     await writeEntry('root', { auth: signedInAuth('') });
     const { state } = await start();
     expect(state.auth.user.bearerToken).toBe('Bearer t2');
@@ -233,10 +222,10 @@ describe('sign-in token', () => {
     ['nothing is stored', null],
     ['the stored record is signed out', { auth: { ...signedInAuth(''), user: { id: '' } } }],
   ])('removes a token left behind when %s', async (_label, root) => {
-    mockSecure.set(BEARER_TOKEN_KEY, 'Bearer stale');
+    secureValues.set(BEARER_TOKEN_KEY, 'Bearer stale');
     if (root) await writeEntry('root', root);
     const { state } = await start();
-    expect(mockSecure.has(BEARER_TOKEN_KEY)).toBe(false);
+    expect(secureValues.has(BEARER_TOKEN_KEY)).toBe(false);
     expect(state.auth.user.bearerToken ?? '').toBe('');
     expect(ApiService.setCredentialsAndEndpoint).not.toHaveBeenCalled();
   });
@@ -244,12 +233,12 @@ describe('sign-in token', () => {
   it('keeps the stored token when it could not be read at start', async () => {
     const SecureStore = jest.requireMock('expo-secure-store');
     SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keychain not yet unlocked'));
-    mockSecure.set(BEARER_TOKEN_KEY, 'Bearer t4');
+    secureValues.set(BEARER_TOKEN_KEY, 'Bearer t4');
     await writeEntry('root', { auth: signedInAuth('') });
     const { state } = await start();
     expect(state.auth.user.bearerToken).toBe('');
     expect(ApiService.setCredentialsAndEndpoint).not.toHaveBeenCalled();
-    expect(mockSecure.get(BEARER_TOKEN_KEY)).toBe('Bearer t4');
+    expect(secureValues.get(BEARER_TOKEN_KEY)).toBe('Bearer t4');
 
     const next = await start();
     expect(next.state.auth.user.bearerToken).toBe('Bearer t4');
@@ -257,13 +246,13 @@ describe('sign-in token', () => {
   });
 
   it('removes the token when a logout empties the auth record', async () => {
-    mockSecure.set(BEARER_TOKEN_KEY, 'Bearer t3');
+    secureValues.set(BEARER_TOKEN_KEY, 'Bearer t3');
     await writeEntry('root', { auth: signedInAuth('') });
     const { store, persistor } = await start();
     store.dispatch({ type: 'auth/logout/fulfilled' });
     await persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(mockSecure.has(BEARER_TOKEN_KEY)).toBe(false);
+    expect(secureValues.has(BEARER_TOKEN_KEY)).toBe(false);
     expect(ApiService.resetCredentialsAndEndpoint).toHaveBeenCalledTimes(1);
   });
 });
@@ -294,7 +283,7 @@ describe('migration of the older auth entry', () => {
     expect(console.log).toHaveBeenCalledWith('Old authentication state found, migrating...');
     expect(ApiService.setCredentialsAndEndpoint).toHaveBeenCalledWith('Bearer old', 'u1');
     expect(await AsyncStorage.getItem('persist:auth')).toBeNull();
-    expect(mockSecure.get(BEARER_TOKEN_KEY)).toBe('Bearer old');
+    expect(secureValues.get(BEARER_TOKEN_KEY)).toBe('Bearer old');
     expect(await AsyncStorage.getItem('persist:root')).not.toContain('Bearer old');
 
     expect(await AsyncStorage.getItem('persist:root')).not.toContain('old@b.se');

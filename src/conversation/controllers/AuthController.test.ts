@@ -1,36 +1,25 @@
-import { I18nService } from '../../localization/I18nService';
 import { locationApi } from '../../services/api/LocationApi';
 import { Logger } from '../../services/logging';
 import { initialState as registrationBefore } from '../../store/modules/auth';
-import { setProduct } from '../../localization/testing';
 import { AuthController, setAuthControllerDispatch } from './AuthController';
-import { controllerTestStore, foreignActions, walk, type Answers, type WalkPlan } from './testing';
+import {
+  controllerTestStore,
+  foreignActions,
+  REGISTRATION,
+  setUpSmokeFreeInEnglish,
+  walk,
+  type Answers,
+  type WalkPlan,
+} from './testing';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
-jest.mock('../../constants/deviceConstants', () => ({
-  deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
-}));
-jest.mock('../../services/StorageService', () => ({
-  StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
-}));
+jest.mock('../../config', () => jest.requireActual('./testMocks').config);
+jest.mock('../../constants/deviceConstants', () => jest.requireActual('./testMocks').device);
+jest.mock('../../services/StorageService', () => jest.requireActual('./testMocks').storage);
 
-beforeAll(async () => {
-  setProduct('KIVO_SMOKE_FREE', 'en');
-  await I18nService.init();
-});
+setUpSmokeFreeInEnglish();
 
 const STOCKHOLM = { countryCode: 'SE', city: 'Stockholm' };
 
-const REGISTRATION: Answers = {
-  AUTH_OPTION: 'REGISTER',
-  USERNAME: 'Ada',
-  AGE: '34',
-  GENDER: 'FEMALE',
-  EMAIL: 'ada@example.com',
-  PASSWORD: 'river-stone-93',
-};
 const WANTS_TO_QUIT: Answers = {
   ...REGISTRATION,
   SMOKE_FREE_STATUS: false,

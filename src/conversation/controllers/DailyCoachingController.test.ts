@@ -1,24 +1,13 @@
 import dayjs from 'dayjs';
 
-import { I18nService } from '../../localization/I18nService';
-import { setProduct } from '../../localization/testing';
 import { DailyCoachingController } from './DailyCoachingController';
-import { controllerTestStore, foreignActions, walk } from './testing';
+import { controllerTestStore, foreignActions, setUpSmokeFreeInEnglish, walk } from './testing';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
-jest.mock('../../constants/deviceConstants', () => ({
-  deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
-}));
-jest.mock('../../services/StorageService', () => ({
-  StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
-}));
+jest.mock('../../config', () => jest.requireActual('./testMocks').config);
+jest.mock('../../constants/deviceConstants', () => jest.requireActual('./testMocks').device);
+jest.mock('../../services/StorageService', () => jest.requireActual('./testMocks').storage);
 
-beforeAll(async () => {
-  setProduct('KIVO_SMOKE_FREE', 'en');
-  await I18nService.init();
-});
+setUpSmokeFreeInEnglish();
 
 const YESTERDAY = 'DAILY_COACHING__YESTERDAY';
 const NOTHING_LOGGED = 'DAILY_COACHING__YESTERDAY_nothing_logged';

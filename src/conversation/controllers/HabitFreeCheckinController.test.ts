@@ -1,29 +1,19 @@
-import { I18nService } from '../../localization/I18nService';
-import { setProduct } from '../../localization/testing';
 import { updateHabitState } from '../../store/modules/habits/actions';
 import { HabitFreeCheckinController } from './HabitFreeCheckinController';
 import {
   controllerTestStore,
   foreignActions,
+  setUpSmokeFreeInEnglish,
   walk,
   type Answers,
   type DriverStore,
 } from './testing';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
-jest.mock('../../constants/deviceConstants', () => ({
-  deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
-}));
-jest.mock('../../services/StorageService', () => ({
-  StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
-}));
+jest.mock('../../config', () => jest.requireActual('./testMocks').config);
+jest.mock('../../constants/deviceConstants', () => jest.requireActual('./testMocks').device);
+jest.mock('../../services/StorageService', () => jest.requireActual('./testMocks').storage);
 
-beforeAll(async () => {
-  setProduct('KIVO_SMOKE_FREE', 'en');
-  await I18nService.init();
-});
+setUpSmokeFreeInEnglish();
 
 /** What the check-in's screen does with the answer before it asks for more. */
 const before = {

@@ -1,29 +1,19 @@
-import { I18nService } from '../../localization/I18nService';
-import { setProduct } from '../../localization/testing';
 import { LoggingController } from './LoggingController';
 import {
   controllerTestStore,
   foreignActions,
   patchState,
+  setUpSmokeFreeInEnglish,
   walk,
   type Answers,
   type DriverStore,
 } from './testing';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
-jest.mock('../../constants/deviceConstants', () => ({
-  deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
-}));
-jest.mock('../../services/StorageService', () => ({
-  StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
-}));
+jest.mock('../../config', () => jest.requireActual('./testMocks').config);
+jest.mock('../../constants/deviceConstants', () => jest.requireActual('./testMocks').device);
+jest.mock('../../services/StorageService', () => jest.requireActual('./testMocks').storage);
 
-beforeAll(async () => {
-  setProduct('KIVO_SMOKE_FREE', 'en');
-  await I18nService.init();
-});
+setUpSmokeFreeInEnglish();
 
 type Trigger = { contentId: string; contentType: string };
 const situation = (contentId: string): Trigger => ({ contentId, contentType: 'TRIGGER_SITUATION' });
@@ -80,6 +70,19 @@ const TRIGGER_ANSWERS: Answers = {
 };
 const OPENING = ['LOGGING__SITUATION', 'LOGGING__FEELING', 'LOGGING__PHYSICAL'];
 const HACKS = ['HABIT_HACKS__OPTIONS', 'HABIT_HACKS__OUTRO', 'LOGGING__QUESTION'];
+/** Statements and habit hacks taken, and the hack used. */
+const ALL_YES: Answers = {
+  CONVERSATION_CHECKPOINT_STATEMENTS: true,
+  CONVERSATION_CHECKPOINT_HABIT_HACKS: true,
+  DID_HABIT_QUESTION: true,
+};
+const STATEMENTS_AND_HACKS = [
+  ...OPENING,
+  'STATEMENTS__INTRO',
+  'STATEMENTS__QUESTION',
+  'HABIT_HACKS__INTRO',
+  ...HACKS,
+];
 
 interface Road {
   /** The store before the conversation opens. */
@@ -126,19 +129,8 @@ describe('the full logging', () => {
     [
       'statements, habit hacks, and the hack used: the did-habit follow-up',
       full({
-        answers: {
-          CONVERSATION_CHECKPOINT_STATEMENTS: true,
-          CONVERSATION_CHECKPOINT_HABIT_HACKS: true,
-          DID_HABIT_QUESTION: true,
-        },
-        shown: [
-          ...OPENING,
-          'STATEMENTS__INTRO',
-          'STATEMENTS__QUESTION',
-          'HABIT_HACKS__INTRO',
-          ...HACKS,
-          'HABIT_HACKS__DID_HABIT',
-        ],
+        answers: ALL_YES,
+        shown: [...STATEMENTS_AND_HACKS, 'HABIT_HACKS__DID_HABIT'],
       }),
     ],
     [
@@ -246,18 +238,8 @@ describe('the full logging', () => {
       'a user who has quit gets no follow-up',
       full({
         given: { currentPlan: { hasQuit: true } },
-        answers: {
-          CONVERSATION_CHECKPOINT_STATEMENTS: true,
-          CONVERSATION_CHECKPOINT_HABIT_HACKS: true,
-          DID_HABIT_QUESTION: true,
-        },
-        shown: [
-          ...OPENING,
-          'STATEMENTS__INTRO',
-          'STATEMENTS__QUESTION',
-          'HABIT_HACKS__INTRO',
-          ...HACKS,
-        ],
+        answers: ALL_YES,
+        shown: STATEMENTS_AND_HACKS,
       }),
     ],
     [

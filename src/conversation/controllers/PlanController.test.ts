@@ -1,25 +1,29 @@
-import { I18nService } from '../../localization/I18nService';
-import { setProduct } from '../../localization/testing';
 import { PlanController } from './PlanController';
-import { controllerTestStore, foreignActions, walk, type WalkPlan } from './testing';
+import {
+  controllerTestStore,
+  foreignActions,
+  setUpSmokeFreeInEnglish,
+  walk,
+  type WalkPlan,
+} from './testing';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
-jest.mock('../../constants/deviceConstants', () => ({
-  deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
-}));
-jest.mock('../../services/StorageService', () => ({
-  StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
-}));
+jest.mock('../../config', () => jest.requireActual('./testMocks').config);
+jest.mock('../../constants/deviceConstants', () => jest.requireActual('./testMocks').device);
+jest.mock('../../services/StorageService', () => jest.requireActual('./testMocks').storage);
 
-beforeAll(async () => {
-  setProduct('KIVO_SMOKE_FREE', 'en');
-  await I18nService.init();
-});
+setUpSmokeFreeInEnglish();
 
 const OPENING = ['CUTDOWN_PLAN__INTRO', 'CUTDOWN_PLAN__GENERATE_SUGGESTION'];
 const COUNT = { CIGARETTE_COUNT: '20' };
+/** The whole road up to the last confirmation. */
+const TO_FINAL_CONFIRMATION = [
+  ...OPENING,
+  'CUTDOWN_PLAN__BARCHART',
+  'CUTDOWN_PLAN__TRIGGER_INFO',
+  'CUTDOWN_PLAN__CONFIRMATION',
+  'CUTDOWN_PLAN__COACHING',
+  'CUTDOWN_PLAN__FINAL_CONFIRMATION',
+];
 
 describe('the cut-down plan conversation', () => {
   test.each<[string, Partial<WalkPlan>, string[]]>([
@@ -33,15 +37,7 @@ describe('the cut-down plan conversation', () => {
           CUTDOWN_PLAN_FINAL_CONFIRMATION: true,
         },
       },
-      [
-        ...OPENING,
-        'CUTDOWN_PLAN__BARCHART',
-        'CUTDOWN_PLAN__TRIGGER_INFO',
-        'CUTDOWN_PLAN__CONFIRMATION',
-        'CUTDOWN_PLAN__COACHING',
-        'CUTDOWN_PLAN__FINAL_CONFIRMATION',
-        'CUTDOWN_PLAN__CREATED',
-      ],
+      [...TO_FINAL_CONFIRMATION, 'CUTDOWN_PLAN__CREATED'],
     ],
     [
       'not ready at the first confirmation',
@@ -64,15 +60,7 @@ describe('the cut-down plan conversation', () => {
           CUTDOWN_PLAN_FINAL_CONFIRMATION: false,
         },
       },
-      [
-        ...OPENING,
-        'CUTDOWN_PLAN__BARCHART',
-        'CUTDOWN_PLAN__TRIGGER_INFO',
-        'CUTDOWN_PLAN__CONFIRMATION',
-        'CUTDOWN_PLAN__COACHING',
-        'CUTDOWN_PLAN__FINAL_CONFIRMATION',
-        'CUTDOWN_PLAN__NOT_READY',
-      ],
+      [...TO_FINAL_CONFIRMATION, 'CUTDOWN_PLAN__NOT_READY'],
     ],
     [
       'a postponed date offers other dates and nothing after them',

@@ -1,22 +1,17 @@
-import { I18nService } from '../../localization/I18nService';
-import { setProduct } from '../../localization/testing';
 import { RelapseController } from './RelapseController';
-import { controllerTestStore, foreignActions, walk, type Answers } from './testing';
+import {
+  controllerTestStore,
+  foreignActions,
+  setUpSmokeFreeInEnglish,
+  walk,
+  type Answers,
+} from './testing';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
-jest.mock('../../constants/deviceConstants', () => ({
-  deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
-}));
-jest.mock('../../services/StorageService', () => ({
-  StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
-}));
+jest.mock('../../config', () => jest.requireActual('./testMocks').config);
+jest.mock('../../constants/deviceConstants', () => jest.requireActual('./testMocks').device);
+jest.mock('../../services/StorageService', () => jest.requireActual('./testMocks').storage);
 
-beforeAll(async () => {
-  setProduct('KIVO_SMOKE_FREE', 'en');
-  await I18nService.init();
-});
+setUpSmokeFreeInEnglish();
 
 const RELAPSED: Answers = { RELAPSE_CHOICE: true, RELAPSE_CONFIRMATION: true };
 const NEW_PLAN = [

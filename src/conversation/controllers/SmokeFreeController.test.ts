@@ -1,22 +1,18 @@
-import { I18nService } from '../../localization/I18nService';
-import { setProduct } from '../../localization/testing';
 import { SmokeFreeController } from './SmokeFreeController';
-import { controllerTestStore, foreignActions, screensSeen, walk, type Answers } from './testing';
+import {
+  controllerTestStore,
+  foreignActions,
+  screensSeen,
+  setUpSmokeFreeInEnglish,
+  walk,
+  type Answers,
+} from './testing';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
-jest.mock('../../constants/deviceConstants', () => ({
-  deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
-}));
-jest.mock('../../services/StorageService', () => ({
-  StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
-}));
+jest.mock('../../config', () => jest.requireActual('./testMocks').config);
+jest.mock('../../constants/deviceConstants', () => jest.requireActual('./testMocks').device);
+jest.mock('../../services/StorageService', () => jest.requireActual('./testMocks').storage);
 
-beforeAll(async () => {
-  setProduct('KIVO_SMOKE_FREE', 'en');
-  await I18nService.init();
-});
+setUpSmokeFreeInEnglish();
 
 describe('the smoke-free check', () => {
   test.each<[string, unknown, Answers, string[]]>([

@@ -5,12 +5,26 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { I18nService } from '../../localization/I18nService';
+import { setProduct } from '../../localization/testing';
 import { rootReducer } from '../../store/setupStore';
 import type { InputAnswer } from '../models/Input';
 import type { ConversationOptions, ConversationRecord } from '../record/ConversationRecord';
 import { ConversationActions, ConversationSelectors } from '../store/conversationSlice';
 
 /** Test support: a store holding the app's reducers, and a user walking a conversation on it. */
+
+/**
+ * Runs the file's tests in the smoke-free product in English, the texts the controllers are
+ * written against. The file mocks the config, the device constants and the storage with
+ * `./testMocks` for `setProduct` to reach them.
+ */
+export function setUpSmokeFreeInEnglish(): void {
+  beforeAll(async () => {
+    setProduct('KIVO_SMOKE_FREE', 'en');
+    await I18nService.init();
+  });
+}
 
 // Whatever a test needs beside the app's reducers (walks on the real store pass the same shape).
 type AnyState = Record<string, unknown>;
@@ -79,6 +93,16 @@ export interface WalkResult {
   record: ConversationRecord;
   finished: boolean;
 }
+
+/** Ada's answers in the sign-in conversation when she registers, up to her smoking status. */
+export const REGISTRATION: Answers = {
+  AUTH_OPTION: 'REGISTER',
+  USERNAME: 'Ada',
+  AGE: '34',
+  GENDER: 'FEMALE',
+  EMAIL: 'ada@example.com',
+  PASSWORD: 'river-stone-93',
+};
 
 const MAX_STEPS = 200;
 

@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { deviceConstants } from '../../../constants/deviceConstants';
 import { settingsApi, type DeviceInfo } from '../../../services/api/SettingsApi';
 import { Logger } from '../../../services/logging';
+import { serialQueue } from '../../../utils/serialQueue';
 import { findDevice, needsAdoption, thisDevice } from '../../selectors/deviceSelectors';
 import { notificationSelectors } from '../../selectors/notificationSelectors';
 import { userSelectors, type UserFields } from '../../selectors/userSelectors';
@@ -26,7 +27,7 @@ const sameRecord = (a: DeviceInfo, b: DeviceInfo): boolean =>
 
 // Updates go out one after another, each over the record as the one before left it, so a
 // push-token update started by the push service cannot send back a stale signed-in flag.
-let pendingUpdate: Promise<unknown> = Promise.resolve();
+const updatesInOrder = serialQueue();
 
 /**
  * Sends this phone's whole record with the changes laid over it. Every update also gives the
@@ -49,9 +50,7 @@ const update =
         return undefined;
       }
     };
-    const run = pendingUpdate.then(send);
-    pendingUpdate = run.catch(() => undefined);
-    return run;
+    return updatesInOrder(send);
   };
 
 /** Creates this phone's record; without a signed-in user's link there is nothing to own it. */

@@ -7,6 +7,7 @@ import { settingsApi, type UserSettings } from '../../../services/api/SettingsAp
 import { Logger } from '../../../services/logging';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import { Support } from '../../../services/support';
+import { serialQueue } from '../../../utils/serialQueue';
 import { checkinOperations } from '../checkins/operations';
 import { contentOperations } from '../content/operations';
 import { questionOperations } from '../questions/operations';
@@ -35,7 +36,7 @@ const unawaited = (work: unknown, what: string): void => {
 
 // Updates go out one after another, each laid over what the one before stored, so two
 // changes made at once (a permission change during the locale update) do not undo each other.
-let pendingUpdate: Promise<unknown> = Promise.resolve();
+const updatesInOrder = serialQueue();
 
 /**
  * Sends the settings record: a change without `id` is laid over the stored record first.
@@ -55,9 +56,7 @@ const update =
         return undefined;
       }
     };
-    const run = pendingUpdate.then(send);
-    pendingUpdate = run.catch(() => undefined);
-    return run;
+    return updatesInOrder(send);
   };
 
 /** Keeps `useNotifications` equal to the phone's permission, once. */
@@ -80,14 +79,11 @@ const alignNotificationSetting = (): SettingsThunk<void> => async (dispatch, get
 
 // Alignments run one after another: one started by a permission change while an earlier
 // update is in flight compares with what that update stored, not with the record before it.
-let pendingAlignment: Promise<void> = Promise.resolve();
+const alignmentsInOrder = serialQueue();
 
 /** Keeps `useNotifications` equal to the phone's permission. Never rejects. */
-const maybeUpdateNotificationSetting = (): SettingsThunk<void> => (dispatch) => {
-  const run = pendingAlignment.then(() => dispatch(alignNotificationSetting()));
-  pendingAlignment = run.catch(() => undefined);
-  return run;
-};
+const maybeUpdateNotificationSetting = (): SettingsThunk<void> => (dispatch) =>
+  alignmentsInOrder(() => dispatch(alignNotificationSetting()));
 
 /** Tells the server, analytics and support the app's language and the phone's locale. */
 const setLocaleSettings = (): SettingsThunk<void> => async (dispatch, getState) => {
