@@ -1,6 +1,6 @@
 import { setGlobalErrorHandler } from '../platform/globalErrorHandler';
 import { store } from '../store';
-import { appStateOperations } from '../store/modules/appState';
+import { setDidCrash } from '../store/modules/appState/actions';
 import { Logger } from '../services/logging';
 import { PersistorService } from '../services/PersistorService';
 
@@ -13,7 +13,7 @@ export function prodErrorHandler(error: unknown, isFatal: boolean): void {
   Logger.dumpClientLogs().catch(() => undefined);
   PersistorService.purgeUserData().catch(() => undefined);
   if (isFatal) {
-    store.dispatch(appStateOperations.setDidCrash());
+    store.dispatch(setDidCrash());
   }
 }
 

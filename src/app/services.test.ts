@@ -56,11 +56,19 @@ jest.mock('../services/api/AuthApi', () => ({
 }));
 jest.mock('../store', () => ({ store: { dispatch: jest.fn() } }));
 jest.mock('../store/slices/support', () => ({ messageCountUpdated: jest.fn() }));
-jest.mock('../store/modules/content', () => ({ setRouteAndConversation: jest.fn() }));
-jest.mock('../store/modules/routing', () => ({
+jest.mock('../store/modules/content/routeRegistration', () => ({
+  setRouteAndConversation: jest.fn(),
+}));
+// The operations the registrations load on first use.
+jest.mock('../store/lazyOperations', () => ({
   routingOperations: {
     determineRoutingAction: jest.fn(() => 'determineRoutingAction'),
-    getRouteAndConversation: jest.fn(),
+    getRouteAndConversation: jest.fn(() => 'getRouteAndConversation'),
+  },
+  appStateOperations: { updateCurrentState: jest.fn((state: string) => `foreground:${state}`) },
+  notificationOperations: {
+    updateNotificationStatus: jest.fn(() => 'updateNotificationStatus'),
+    handleNotification: jest.fn(() => 'handleNotification'),
   },
 }));
 
@@ -68,9 +76,11 @@ jest.mock('../store/modules/routing', () => ({
 import { services } from './services';
 import { Logger } from '../services/logging';
 import { NavigationService } from '../services/NavigationService';
+import { AppStateService } from '../services/AppStateService';
+import { NotificationService } from '../services/notifications';
 import { store } from '../store';
-import { setRouteAndConversation } from '../store/modules/content';
-import { routingOperations } from '../store/modules/routing';
+import { setRouteAndConversation } from '../store/modules/content/routeRegistration';
+import { routingOperations } from '../store/lazyOperations';
 /* eslint-enable import/first */
 
 beforeEach(() => {
@@ -127,11 +137,41 @@ describe('services registry', () => {
   });
 });
 
-describe('routing registrations', () => {
-  it('runs the routing decision on route changes and routes instant content', () => {
+describe('store registrations', () => {
+  // The operations load on the first call; these wait until the loaded module has been used.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const dispatch = store.dispatch as jest.Mock;
+
+  beforeEach(() => dispatch.mockReset());
+
+  it('runs the routing decision on the first and later route changes', async () => {
     const [handler] = (NavigationService.setRouteChangeHandler as jest.Mock).mock.calls[0];
-    handler();
-    expect(store.dispatch).toHaveBeenCalledWith('determineRoutingAction');
-    expect(setRouteAndConversation).toHaveBeenCalledWith(routingOperations.getRouteAndConversation);
+    await handler();
+    await handler();
+    expect(dispatch.mock.calls).toEqual([['determineRoutingAction'], ['determineRoutingAction']]);
+  });
+
+  it('routes instant content through the routing module', async () => {
+    const [route] = (setRouteAndConversation as jest.Mock).mock.calls[0];
+    const inner = jest.fn(() => Promise.resolve('Conversation'));
+    await expect(route('c1', 'conversation')(inner)).resolves.toBe('Conversation');
+    expect(routingOperations.getRouteAndConversation).toHaveBeenCalledWith('c1', 'conversation');
+    expect(inner).toHaveBeenCalledWith('getRouteAndConversation');
+  });
+
+  it('hands foreground changes to the store in the order they came', async () => {
+    dispatch.mockReturnValue(Promise.resolve());
+    const [handler] = (AppStateService.setStateChangeHandler as jest.Mock).mock.calls[0];
+    handler('background');
+    handler('active');
+    await settle();
+    expect(dispatch.mock.calls).toEqual([['foreground:background'], ['foreground:active']]);
+  });
+
+  it('delivers the push status and opened notifications', async () => {
+    const [handlers] = (NotificationService.setStoreHandlers as jest.Mock).mock.calls[0];
+    await handlers.updateNotificationStatus({ userId: 'p1' });
+    await handlers.handleNotification({ contentId: 'c1' });
+    expect(dispatch.mock.calls).toEqual([['updateNotificationStatus'], ['handleNotification']]);
   });
 });

@@ -1,4 +1,4 @@
-import { setAuthControllerDispatch } from '../conversation/controllers/AuthController';
+import { setAuthControllerDispatch } from '../conversation/controllers/controllerDispatch';
 import { Currency } from '../kit';
 import { TranslationService } from '../localization';
 import { Analytics } from '../services/analytics';
@@ -16,13 +16,12 @@ import { NotificationService } from '../services/notifications';
 import { Support } from '../services/support';
 import { store } from '../store';
 import { setEventSupport } from '../store/modules/analytics/eventHandler';
-import { installCheckinData } from '../store/modules/checkins';
-import { appStateOperations } from '../store/modules/appState';
-import { setRouteAndConversation } from '../store/modules/content';
-import { setCurrencySettings } from '../store/modules/insights';
-import { notificationOperations } from '../store/modules/notifications';
-import { routingOperations } from '../store/modules/routing';
-import { installUserDataLoad, setServicesPreparer } from '../store/modules/user';
+import { installCheckinData } from '../store/modules/checkins/install';
+import { updateHasSupportMessage } from '../store/modules/appState/actions';
+import { setRouteAndConversation } from '../store/modules/content/routeRegistration';
+import { setCurrencySettings } from '../store/modules/insights/currencySettings';
+import { installUserDataLoad } from '../store/modules/user/install';
+import { setServicesPreparer } from '../store/modules/user/registrations';
 import { messageCountUpdated } from '../store/slices/support';
 
 // The logger reports its uploads as analytics events; analytics itself logs through the logger.
@@ -30,6 +29,19 @@ Logger.setEventReporter((eventName) => Analytics.logEvent(eventName));
 
 /** The user record the services are readied for. */
 export type ServiceUser = Parameters<typeof Analytics.identify>[0];
+
+type StoreOperations = typeof import('../store/lazyOperations');
+
+let storeOperations: Promise<StoreOperations> | null = null;
+
+/** The operations behind the registrations below, loaded once on first use; a failed load is retried. */
+function loadStoreOperations(): Promise<StoreOperations> {
+  storeOperations ??= import('../store/lazyOperations').catch((error: unknown) => {
+    storeOperations = null;
+    throw error;
+  });
+  return storeOperations;
+}
 
 // Nothing here awaits a service; a late failure is logged instead of left unhandled.
 function unawaited(result: unknown, what: string): void {
@@ -42,26 +54,36 @@ setEventSupport(Support);
 // The support chat's unread count goes to the store: the support slice and the app state.
 Support.setUnreadCountListener((count) => {
   store.dispatch(messageCountUpdated(count));
-  store.dispatch(appStateOperations.updateHasSupportMessage(count));
+  store.dispatch(updateHasSupportMessage(count));
 });
 
 // What the push service reports goes to the notifications module of the store.
 NotificationService.setStoreHandlers({
-  updateNotificationStatus: (state) =>
-    store.dispatch(notificationOperations.updateNotificationStatus(state)),
-  handleNotification: (data) => store.dispatch(notificationOperations.handleNotification(data)),
+  updateNotificationStatus: async (state) => {
+    const { notificationOperations } = await loadStoreOperations();
+    return store.dispatch(notificationOperations.updateNotificationStatus(state));
+  },
+  handleNotification: async (data) => {
+    const { notificationOperations } = await loadStoreOperations();
+    return store.dispatch(notificationOperations.handleNotification(data));
+  },
 });
 
 // Every route change runs the routing decision; instant content opens through the same routing.
-NavigationService.setRouteChangeHandler(() =>
-  store.dispatch(routingOperations.determineRoutingAction()),
-);
-setRouteAndConversation(routingOperations.getRouteAndConversation);
+NavigationService.setRouteChangeHandler(async () => {
+  const { routingOperations } = await loadStoreOperations();
+  return store.dispatch(routingOperations.determineRoutingAction());
+});
+setRouteAndConversation((contentId, contentType) => async (dispatch) => {
+  const { routingOperations } = await loadStoreOperations();
+  return dispatch(routingOperations.getRouteAndConversation(contentId, contentType));
+});
 
 // Every foreground change the app-state service reports runs the store's app-state command.
+// The changes reach the store in the order they came: each waits on the same load.
 AppStateService.setStateChangeHandler((state) => {
-  store
-    .dispatch(appStateOperations.updateCurrentState(state))
+  loadStoreOperations()
+    .then(({ appStateOperations }) => store.dispatch(appStateOperations.updateCurrentState(state)))
     .catch((error: unknown) => Logger.log('Error handling the app state change.', error));
 });
 

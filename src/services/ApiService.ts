@@ -1,7 +1,6 @@
 import { create as createAxios, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 import EventEmitter from 'eventemitter3';
 import isPlainObject from 'lodash/isPlainObject';
-import omit from 'lodash/omit';
 
 import { AppConfig } from '../config/AppConfig';
 import { apiErrors } from './apiErrors';
@@ -274,7 +273,9 @@ export class ApiServiceClass {
       config,
     };
     if (response) {
-      record.response = omit(response, 'config');
+      // The response without its request settings (a copy of its own fields).
+      const { config: _config, ...rest } = response;
+      record.response = rest;
     }
 
     if (

@@ -7,26 +7,27 @@ import {
 } from '@reduxjs/toolkit';
 
 import { LOGOUT_FULFILLED, PURGE_STATE, RESET_STATE } from './actionTypes';
-import { appStateReducer } from './modules/appState';
-import { registrationReducer } from './modules/auth';
-import { checkinsReducers } from './modules/checkins';
-import { consentsReducer } from './modules/consents';
-import { contentsReducer } from './modules/content';
-import { conversationReducer as conversationV1Reducer } from '../conversation/store/conversationSlice';
-import { conversationV2Reducer } from './modules/conversationV2';
-import { daysReducer } from './modules/days';
-import { devicesReducer } from './modules/devices';
-import { errorsReducers } from './modules/errors';
-import { habitsReducers } from './modules/habits';
-import { insightsReducer } from './modules/insights';
-import { loadingReducer } from './modules/loading';
-import { notificationsReducer } from './modules/notifications';
-import { plansReducers } from './modules/plans';
-import { questionsReducer } from './modules/questions';
-import { settingsReducer } from './modules/settings';
-import { toolsReducers } from './modules/tools';
-import { triggersReducers } from './modules/triggers';
-import { userReducer } from './modules/user';
+// Reducer files, not the modules' index files: those also bring the operations into start-up.
+import { appStateReducer } from './modules/appState/reducers';
+import { registrationReducer } from './modules/auth/reducers';
+import { checkinsReducers } from './modules/checkins/reducers';
+import { consentsReducer } from './modules/consents/reducers';
+import { contentsReducer } from './modules/content/reducers';
+import { conversationReducer as conversationV1Reducer } from '../conversation/store/conversationState';
+import { conversationV2Reducer } from './modules/conversationV2/slice';
+import { daysReducer } from './modules/days/reducers';
+import { devicesReducer } from './modules/devices/reducers';
+import { errorsReducers } from './modules/errors/reducers';
+import { habitsReducers } from './modules/habits/reducers';
+import { insightsReducer } from './modules/insights/reducers';
+import { loadingReducer } from './modules/loading/reducers';
+import { notificationsReducer } from './modules/notifications/reducers';
+import { plansReducers } from './modules/plans/reducers';
+import { questionsReducer } from './modules/questions/reducers';
+import { settingsReducer } from './modules/settings/reducers';
+import { toolsReducers } from './modules/tools/reducers';
+import { triggersReducers } from './modules/triggers/reducers';
+import { userReducer } from './modules/user/reducers';
 
 export { LOGOUT_FULFILLED, PURGE_STATE, RESET_STATE };
 

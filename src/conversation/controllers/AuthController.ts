@@ -1,9 +1,12 @@
-import type { Action, ThunkAction } from '@reduxjs/toolkit';
-
 import { contentIds } from '../../constants/contentIds';
 import { Logger } from '../../services/logging';
 import { authOperations } from '../../store/modules/auth';
 import type { ConversationStoreState } from '../record/ConversationRecord';
+import {
+  authControllerDispatch,
+  setAuthControllerDispatch,
+  type ControllerDispatch,
+} from './controllerDispatch';
 import { items, none, positionOf, type ItemIds } from './controllerState';
 
 const {
@@ -20,21 +23,12 @@ const {
   WANT_TO_BE_SMOKE_FREE,
 } = contentIds;
 
-type StoreCommand = ThunkAction<unknown, unknown, unknown, Action>;
-export type ControllerDispatch = (command: StoreCommand) => unknown;
-
-let dispatchToStore: ControllerDispatch | null = null;
-
-/**
- * The app's store, registered at start-up: the registration's location lookup runs on it. The
- * store holds the conversation engine, so the engine cannot import it.
- */
-export function setAuthControllerDispatch(dispatch: ControllerDispatch | null): void {
-  dispatchToStore = dispatch;
-}
+export { setAuthControllerDispatch };
+export type { ControllerDispatch };
 
 /** Starts the location lookup without waiting; its failure only reaches the log. */
 function startLocationLookup(): void {
+  const dispatchToStore = authControllerDispatch();
   if (!dispatchToStore) {
     Logger.warn('No store registered with the auth conversation; no location lookup.');
     return;

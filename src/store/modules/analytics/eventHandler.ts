@@ -5,12 +5,12 @@ import { contentTypes, displayTypes } from '../../../constants/contentTypes';
 import { screenRoutes } from '../../../constants/routes';
 import { EventNames, EventTypes } from '../../../constants/eventNames';
 import { getHabitFreeDayCount } from '../../../conversation/content/stateReaders';
-import { ConversationSelectors } from '../../../conversation/store/conversationSlice';
+import { ConversationSelectors } from '../../../conversation/store/conversationState';
 import { Analytics, type AnalyticsUser } from '../../../services/analytics';
 import { Logger } from '../../../services/logging';
 import { NavigationService } from '../../../services/NavigationService';
 import { StorageService } from '../../../services/StorageService';
-import { contentSelectors } from '../content/selectors';
+import { getByContentId } from '../content/feedLookup';
 import type { ContentItem } from '../content/types';
 import { redactCredentials } from './redactCredentials';
 
@@ -123,7 +123,7 @@ function notificationEvents(payload: unknown): EventRecord[] {
 function seenContentEvents(api: Api, state: EventState, payload: unknown): EventRecord[] {
   const item = recordOf(payload) as Partial<ContentItem>;
   if (item.contentType === contentTypes.INFORMATION && item.displayType === displayTypes.CARD) {
-    const stored = contentSelectors.getByContentId(state.contents, item.contentId);
+    const stored = getByContentId(state.contents, item.contentId);
     return stored
       ? [
           {

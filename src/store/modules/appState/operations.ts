@@ -9,7 +9,7 @@ import type { HabitDispatch } from '../habits/types';
 import { insightOperations } from '../insights';
 import { beginHabitLoading, endHabitLoading } from '../loading';
 import { routingOperations } from '../routing';
-import { userOperations } from '../user';
+import { userOperations } from '../user/operations';
 import {
   setCheckinOrigin,
   setDidCrash,

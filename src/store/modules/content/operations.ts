@@ -19,29 +19,18 @@ import {
   updateInput,
 } from './actions';
 import { sortByPriority } from './feedOrder';
-import { MAXIMUM_PRIO, type ContentItem, type ContentsState } from './types';
+import {
+  registeredRouteAndConversation,
+  setRouteAndConversation,
+  type ContentRootState,
+  type RouteAndConversation,
+} from './routeRegistration';
+import { MAXIMUM_PRIO, type ContentItem } from './types';
 
-/** What the content operations read of the store. */
-export interface ContentRootState {
-  contents?: ContentsState;
-  currentHabit?: { id?: unknown; _links?: { self?: { href?: string } | null } | null } | null;
-  auth?: { isLoggedIn?: boolean } | null;
-}
+export { setRouteAndConversation };
+export type { ContentRootState, RouteAndConversation };
 
 type ContentThunk<R> = ThunkAction<Promise<R>, ContentRootState, unknown, UnknownAction>;
-
-/** Creates the conversation that a content id names and may give back a route to open. */
-export type RouteAndConversation = (
-  contentId: string,
-  contentType: string | undefined,
-) => UnknownAction | ThunkAction<unknown, ContentRootState, unknown, UnknownAction>;
-
-// The routing of content ids registers itself; it builds on this module.
-let routeAndConversation: RouteAndConversation | null = null;
-
-export function setRouteAndConversation(routing: RouteAndConversation | null): void {
-  routeAndConversation = routing;
-}
 
 export const INSTANT_CONTENT_RETRY_MS = 5000;
 
@@ -109,6 +98,7 @@ const handleInstantContent =
     if (item.displayType === displayTypes.MODAL) {
       NavigationService.addToQueue(screenRoutes.CONTENT_MODAL);
     } else if (item.displayType === displayTypes.CONVERSATION) {
+      const routeAndConversation = registeredRouteAndConversation();
       if (!routeAndConversation) {
         Logger.warn('No routing of content ids is registered; instant conversation not opened.');
         return;

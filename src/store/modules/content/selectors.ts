@@ -6,13 +6,10 @@ import {
   type HeroMessageRecord,
 } from '../../../conversation/content/HeroMessage';
 import { Milestone } from '../../../conversation/content/Milestone';
+import { getByContentId, listOf, type Feed } from './feedLookup';
 import { sortByPriority } from './feedOrder';
 import { inputTypes } from './inputTypes';
 import type { ContentInputOption, ContentItem } from './types';
-
-type Feed = readonly ContentItem[] | null | undefined;
-
-const listOf = (feed: Feed): readonly ContentItem[] => feed ?? [];
 
 const isEmptyText = (text: unknown): boolean => text === undefined || text === null || text === '';
 
@@ -37,9 +34,6 @@ const getContentCategory = (item: ContentItem): unknown =>
   Array.isArray(item?.contentCategories) && item.contentCategories.length > 0
     ? item.contentCategories[0]
     : item?.contentType;
-
-const getByContentId = (feed: Feed, contentId: unknown): ContentItem | undefined =>
-  listOf(feed).find((item) => item.contentId === contentId);
 
 /** The day's hero messages that have a body, then a fresh default message. */
 export function getHeroMessages(feed: Feed, day?: number): HeroMessageRecord[] {

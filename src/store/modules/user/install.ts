@@ -1,11 +1,24 @@
-import { configureAccountSteps } from '../auth/accountSteps';
-import { contentOperations } from '../content/operations';
-import { deviceOperations } from '../devices/operations';
-import type { HabitDispatch } from '../habits/types';
-import { insightOperations } from '../insights/operations';
-import { planOperations } from '../plans/operations';
+import { configureAccountSteps, type AccountStep, type StepDispatch } from '../auth/accountSteps';
 import { updateUser } from './actions';
-import { userOperations } from './operations';
+
+type AccountOperations = typeof import('../../lazyOperations');
+
+let accountOperations: Promise<AccountOperations> | null = null;
+
+/** Loads the operations once; a failed load is tried again by the next step. */
+function loadAccountOperations(): Promise<AccountOperations> {
+  accountOperations ??= import('../../lazyOperations').catch((error: unknown) => {
+    accountOperations = null;
+    throw error;
+  });
+  return accountOperations;
+}
+
+/** An account step that dispatches what `command` makes of the loaded operations. */
+const step =
+  (command: (operations: AccountOperations) => Parameters<StepDispatch>[0]): AccountStep =>
+  async (dispatch) =>
+    dispatch(command(await loadAccountOperations()));
 
 /**
  * Makes the full data load the account work of sign-in and registration: the load itself, the
@@ -13,14 +26,14 @@ import { userOperations } from './operations';
  */
 export function installUserDataLoad(): void {
   configureAccountSteps({
-    loadUserData: (dispatch: HabitDispatch) => dispatch(userOperations.init()),
-    reloadUser: (dispatch: HabitDispatch) => dispatch(userOperations.get()),
+    loadUserData: step(({ userOperations }) => userOperations.init()),
+    reloadUser: step(({ userOperations }) => userOperations.get()),
     updateUser,
-    logoutDevice: (dispatch: HabitDispatch) => dispatch(deviceOperations.logoutDevice()),
+    logoutDevice: step(({ deviceOperations }) => deviceOperations.logoutDevice()),
     afterQuitFromBefore: [
-      (dispatch: HabitDispatch) => dispatch(planOperations.create()),
-      (dispatch: HabitDispatch) => dispatch(insightOperations.getInsights()),
-      (dispatch: HabitDispatch) => dispatch(contentOperations.init()),
+      step(({ planOperations }) => planOperations.create()),
+      step(({ insightOperations }) => insightOperations.getInsights()),
+      step(({ contentOperations }) => contentOperations.init()),
     ],
   });
 }

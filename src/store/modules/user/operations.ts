@@ -22,7 +22,7 @@ import { planOperations } from '../plans/operations';
 import { settingsOperations } from '../settings/operations';
 import { updateUser, userInitSuccess } from './actions';
 import type { UserState } from './reducers';
-import { dataPartHandler, LATER_DATA_ORDER, prepareServices } from './registrations';
+import { dataPartHandler, LATER_DATA_ORDER, loadDataParts, prepareServices } from './registrations';
 import { DATA_MISSING_ALERT } from './types';
 
 export interface UserRootState {
@@ -52,6 +52,9 @@ const init = () => async (dispatch: HabitDispatch, getState: GetState) => {
     dispatch(endHabitLoading());
   };
   dispatch(beginHabitLoading());
+  // The part handlers load while the request runs; a failed load fails the data load below.
+  const partsLoaded = loadDataParts();
+  partsLoaded.catch(() => undefined);
   try {
     const reply = await userApi.getData<UserDataReply>();
     const content = isRecord(reply?.content) ? reply.content : {};
@@ -59,6 +62,7 @@ const init = () => async (dispatch: HabitDispatch, getState: GetState) => {
     dispatch(updateUser(isRecord(content.user) ? content.user : undefined));
     await dispatch(settingsOperations.get());
     await dispatch(deviceOperations.get());
+    await partsLoaded;
 
     dispatch(habitOperations.updateHabitPrograms(content.program));
     dispatch(planOperations.updatePlans(content.plan));

@@ -48,3 +48,15 @@ export function setDataPartHandler(key: LaterDataKey, handler: DataPartHandler |
 
 export const dataPartHandler = (key: LaterDataKey): DataPartHandler | undefined =>
   partHandlers[key];
+
+let dataPartsLoader: (() => Promise<unknown>) | null = null;
+
+/**
+ * Registers how the handlers above are loaded: the full data load waits for it before it
+ * stores the parts, so the part modules need not load at start-up.
+ */
+export function setDataPartsLoader(loader: (() => Promise<unknown>) | null): void {
+  dataPartsLoader = loader;
+}
+
+export const loadDataParts = (): Promise<unknown> => dataPartsLoader?.() ?? Promise.resolve();
