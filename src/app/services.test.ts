@@ -59,6 +59,9 @@ jest.mock('../store/slices/support', () => ({ messageCountUpdated: jest.fn() }))
 jest.mock('../store/modules/content/routeRegistration', () => ({
   setRouteAndConversation: jest.fn(),
 }));
+jest.mock('../store/modules/notifications/statusOperations', () => ({
+  updateNotificationStatus: jest.fn(() => 'updateNotificationStatus'),
+}));
 // The operations the registrations load on first use.
 jest.mock('../store/lazyOperations', () => ({
   routingOperations: {
@@ -67,7 +70,6 @@ jest.mock('../store/lazyOperations', () => ({
   },
   appStateOperations: { updateCurrentState: jest.fn((state: string) => `foreground:${state}`) },
   notificationOperations: {
-    updateNotificationStatus: jest.fn(() => 'updateNotificationStatus'),
     handleNotification: jest.fn(() => 'handleNotification'),
   },
 }));

@@ -22,6 +22,7 @@ import { setRouteAndConversation } from '../store/modules/content/routeRegistrat
 import { setCurrencySettings } from '../store/modules/insights/currencySettings';
 import { installUserDataLoad } from '../store/modules/user/install';
 import { setServicesPreparer } from '../store/modules/user/registrations';
+import { updateNotificationStatus } from '../store/modules/notifications/statusOperations';
 import { messageCountUpdated } from '../store/slices/support';
 
 // The logger reports its uploads as analytics events; analytics itself logs through the logger.
@@ -59,10 +60,8 @@ Support.setUnreadCountListener((count) => {
 
 // What the push service reports goes to the notifications module of the store.
 NotificationService.setStoreHandlers({
-  updateNotificationStatus: async (state) => {
-    const { notificationOperations } = await loadStoreOperations();
-    return store.dispatch(notificationOperations.updateNotificationStatus(state));
-  },
+  // The status arrives at every start: its operations stay in the first bundle.
+  updateNotificationStatus: (state) => store.dispatch(updateNotificationStatus(state)),
   handleNotification: async (data) => {
     const { notificationOperations } = await loadStoreOperations();
     return store.dispatch(notificationOperations.handleNotification(data));

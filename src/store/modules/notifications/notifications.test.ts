@@ -7,7 +7,7 @@ import { setupStore } from '../../setupStore';
 import { authenticated } from '../../slices/auth';
 import { contentOperations } from '../content/operations';
 import { deviceOperations } from '../devices/operations';
-import { settingsOperations } from '../settings/operations';
+import { settingsUpdates } from '../settings/settingsUpdates';
 import { notificationOperations, notificationsReducer, updateNotificationInfo } from '.';
 
 const noop = () => async () => undefined;
@@ -19,7 +19,7 @@ beforeEach(() => {
   handleInstant = jest.spyOn(contentOperations, 'handleInstantContent').mockImplementation(noop);
   handleContent = jest.spyOn(contentOperations, 'handleContent').mockImplementation(noop);
   jest.spyOn(deviceOperations, 'maybeUpdatePushToken').mockImplementation(noop);
-  jest.spyOn(settingsOperations, 'maybeUpdateNotificationSetting').mockImplementation(noop);
+  jest.spyOn(settingsUpdates, 'maybeUpdateNotificationSetting').mockImplementation(noop);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -61,7 +61,7 @@ describe('notifications state', () => {
       useNotifications: false,
     });
     expect(deviceOperations.maybeUpdatePushToken).toHaveBeenCalled();
-    expect(settingsOperations.maybeUpdateNotificationSetting).toHaveBeenCalled();
+    expect(settingsUpdates.maybeUpdateNotificationSetting).toHaveBeenCalled();
   });
 });
 

@@ -1,34 +1,13 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { contentOpenAs } from '../../../constants/contentTypes';
-import { Logger } from '../../../services/logging';
-import type {
-  NotificationData,
-  NotificationDeviceState,
-} from '../../../services/notifications/notificationProviders';
+import type { NotificationData } from '../../../services/notifications/notificationProviders';
 import { contentOperations } from '../content/operations';
 import { MAXIMUM_PRIO, type ContentItem } from '../content/types';
-import { deviceOperations } from '../devices/operations';
-import { settingsOperations } from '../settings/operations';
-import { resetNotificationData, updateNotificationData, updateNotificationInfo } from './actions';
+import { resetNotificationData, updateNotificationData } from './actions';
+import { updateNotificationStatus } from './statusOperations';
 
 type NotificationThunk<R> = ThunkAction<Promise<R>, any, unknown, UnknownAction>;
-
-const unawaited = (work: Promise<unknown>, what: string): void => {
-  work.catch((error: unknown) => Logger.error(`${what} failed.`, error));
-};
-
-/** Stores the permission and push id, then brings the device record and settings in line. */
-const updateNotificationStatus =
-  (state: NotificationDeviceState): NotificationThunk<void> =>
-  async (dispatch) => {
-    dispatch(updateNotificationInfo(state));
-    unawaited(dispatch(deviceOperations.maybeUpdatePushToken()), 'Push token update');
-    unawaited(
-      dispatch(settingsOperations.maybeUpdateNotificationSetting()),
-      'Notification setting update',
-    );
-  };
 
 const isContentItem = (value: unknown): value is ContentItem =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -3,11 +3,10 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { deviceConstants } from '../../../constants/deviceConstants';
 import { I18nService, type LanguageChange } from '../../../localization/I18nService';
 import { Analytics, type AnalyticsUser } from '../../../services/analytics';
-import { settingsApi, type UserSettings } from '../../../services/api/SettingsApi';
+import { settingsApi } from '../../../services/api/SettingsApi';
 import { Logger } from '../../../services/logging';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import { Support } from '../../../services/support';
-import { serialQueue } from '../../../utils/serialQueue';
 import { checkinOperations } from '../checkins/operations';
 import { contentOperations } from '../content/operations';
 import { questionOperations } from '../questions/operations';
@@ -15,75 +14,15 @@ import { toolOperations } from '../tools/operations';
 import { triggerOperations } from '../triggers/operations';
 import { updateApiError } from '../errors/actions';
 import { updateSettings } from './actions';
-import type { SettingsState } from './reducers';
+import {
+  maybeUpdateNotificationSetting,
+  unawaited,
+  update,
+  type SettingsRootState,
+  type SettingsThunk,
+} from './settingsUpdates';
 
-/** What the settings operations read of the store. */
-export interface SettingsRootState {
-  settings?: SettingsState;
-  user?: Record<string, unknown>;
-  notifications?: { useNotifications?: boolean };
-}
-
-type SettingsThunk<R> = ThunkAction<Promise<R>, SettingsRootState, unknown, UnknownAction>;
 type AnyThunk = ThunkAction<unknown, any, unknown, UnknownAction>;
-
-const hasId = (settings: SettingsState | undefined): boolean =>
-  settings?.id !== undefined && settings.id !== null && settings.id !== '';
-
-const unawaited = (work: unknown, what: string): void => {
-  Promise.resolve(work).catch((error: unknown) => Logger.error(`${what} failed.`, error));
-};
-
-// Updates go out one after another, each laid over what the one before stored, so two
-// changes made at once (a permission change during the locale update) do not undo each other.
-const updatesInOrder = serialQueue();
-
-/**
- * Sends the settings record: a change without `id` is laid over the stored record first.
- * Never rejects; a refusal is kept as the API error and the stored record stays.
- */
-const update =
-  (change: UserSettings): SettingsThunk<UserSettings | undefined> =>
-  (dispatch, getState) => {
-    const send = async (): Promise<UserSettings | undefined> => {
-      const record = hasId(change) ? change : { ...getState().settings, ...change };
-      try {
-        const stored = await settingsApi.updateSettings(record);
-        dispatch(updateSettings(stored));
-        return stored;
-      } catch (failure) {
-        dispatch(updateApiError(failure));
-        return undefined;
-      }
-    };
-    return updatesInOrder(send);
-  };
-
-/** Keeps `useNotifications` equal to the phone's permission, once. */
-const alignNotificationSetting = (): SettingsThunk<void> => async (dispatch, getState) => {
-  const { settings, user, notifications } = getState();
-  if (!settings || !hasId(settings)) return;
-  if (settings.useNotifications === true) {
-    unawaited(NotificationService.maybeRequestNotificationPermission(), 'Permission request');
-  }
-  const permitted = notifications?.useNotifications === true;
-  if (settings.useNotifications === permitted) return;
-  unawaited(
-    Analytics.identify((user ?? {}) as AnalyticsUser, {
-      notificationStatus: permitted ? 'granted' : 'denied',
-    }),
-    'Analytics.identify',
-  );
-  await dispatch(update({ useNotifications: permitted }));
-};
-
-// Alignments run one after another: one started by a permission change while an earlier
-// update is in flight compares with what that update stored, not with the record before it.
-const alignmentsInOrder = serialQueue();
-
-/** Keeps `useNotifications` equal to the phone's permission. Never rejects. */
-const maybeUpdateNotificationSetting = (): SettingsThunk<void> => (dispatch) =>
-  alignmentsInOrder(() => dispatch(alignNotificationSetting()));
 
 /** Tells the server, analytics and support the app's language and the phone's locale. */
 const setLocaleSettings = (): SettingsThunk<void> => async (dispatch, getState) => {
@@ -173,5 +112,7 @@ export const settingsOperations = {
   setLocaleSettings,
   languageReloads,
 };
+
+export type { SettingsRootState };
 
 export default settingsOperations;

@@ -1,0 +1,83 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { Analytics, type AnalyticsUser } from '../../../services/analytics';
+import { settingsApi, type UserSettings } from '../../../services/api/SettingsApi';
+import { Logger } from '../../../services/logging';
+import { NotificationService } from '../../../services/notifications/NotificationService';
+import { serialQueue } from '../../../utils/serialQueue';
+import { updateApiError } from '../errors/actions';
+import { updateSettings } from './actions';
+import type { SettingsState } from './reducers';
+
+// The settings record's updates, apart from the rest of the settings operations: the push
+// status at start-up needs these without the catalogues the language switch reloads.
+
+/** What the settings operations read of the store. */
+export interface SettingsRootState {
+  settings?: SettingsState;
+  user?: Record<string, unknown>;
+  notifications?: { useNotifications?: boolean };
+}
+
+export type SettingsThunk<R> = ThunkAction<Promise<R>, SettingsRootState, unknown, UnknownAction>;
+
+export const hasId = (settings: SettingsState | undefined): boolean =>
+  settings?.id !== undefined && settings.id !== null && settings.id !== '';
+
+export const unawaited = (work: unknown, what: string): void => {
+  Promise.resolve(work).catch((error: unknown) => Logger.error(`${what} failed.`, error));
+};
+
+// Updates go out one after another, each laid over what the one before stored, so two
+// changes made at once (a permission change during the locale update) do not undo each other.
+const updatesInOrder = serialQueue();
+
+/**
+ * Sends the settings record: a change without `id` is laid over the stored record first.
+ * Never rejects; a refusal is kept as the API error and the stored record stays.
+ */
+export const update =
+  (change: UserSettings): SettingsThunk<UserSettings | undefined> =>
+  (dispatch, getState) => {
+    const send = async (): Promise<UserSettings | undefined> => {
+      const record = hasId(change) ? change : { ...getState().settings, ...change };
+      try {
+        const stored = await settingsApi.updateSettings(record);
+        dispatch(updateSettings(stored));
+        return stored;
+      } catch (failure) {
+        dispatch(updateApiError(failure));
+        return undefined;
+      }
+    };
+    return updatesInOrder(send);
+  };
+
+/** Keeps `useNotifications` equal to the phone's permission, once. */
+const alignNotificationSetting = (): SettingsThunk<void> => async (dispatch, getState) => {
+  const { settings, user, notifications } = getState();
+  if (!settings || !hasId(settings)) return;
+  if (settings.useNotifications === true) {
+    unawaited(NotificationService.maybeRequestNotificationPermission(), 'Permission request');
+  }
+  const permitted = notifications?.useNotifications === true;
+  if (settings.useNotifications === permitted) return;
+  unawaited(
+    Analytics.identify((user ?? {}) as AnalyticsUser, {
+      notificationStatus: permitted ? 'granted' : 'denied',
+    }),
+    'Analytics.identify',
+  );
+  await dispatch(update({ useNotifications: permitted }));
+};
+
+// Alignments run one after another: one started by a permission change while an earlier
+// update is in flight compares with what that update stored, not with the record before it.
+const alignmentsInOrder = serialQueue();
+
+/** Keeps `useNotifications` equal to the phone's permission. Never rejects. */
+export const maybeUpdateNotificationSetting = (): SettingsThunk<void> => (dispatch) =>
+  alignmentsInOrder(() => dispatch(alignNotificationSetting()));
+
+/** The updates as one object, so callers (and tests) reach them by member. */
+export const settingsUpdates = { update, maybeUpdateNotificationSetting };
