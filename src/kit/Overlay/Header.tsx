@@ -32,6 +32,26 @@ export type HeaderProps = {
   onSubheaderLayout?: (event: LayoutChangeEvent) => void;
 };
 
+/** The props an overlay hands on to its header as they are. */
+export const HEADER_CONTENT_PROPS = [
+  'title',
+  'body',
+  'subheader',
+  'caption',
+  'titleStyle',
+  'bodyStyle',
+  'subheaderStyle',
+  'captionStyle',
+  'headerTopComponent',
+  'headerTopComponentStyle',
+  'headerBottomComponent',
+  'headerBottomComponentStyle',
+  'headerTitleComponent',
+  'headerBodyComponent',
+  'headerContainerStyle',
+  'headerContentContainerStyle',
+] as const satisfies readonly (keyof HeaderProps)[];
+
 /** The large header of an overlay: subheader, title, body and caption between two slots. */
 export function Header({
   title,

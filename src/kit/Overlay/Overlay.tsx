@@ -1,4 +1,5 @@
 import omit from 'lodash/omit';
+import pick from 'lodash/pick';
 import React from 'react';
 import {
   Animated,
@@ -17,7 +18,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme';
-import { Header, type HeaderProps, type OverlayTextProps } from './Header';
+import { HEADER_CONTENT_PROPS, Header, type HeaderProps, type OverlayTextProps } from './Header';
 import { NavbarContainer } from './NavbarContainer';
 
 // Copied at load: a later palette change does not reach the defaults.
@@ -74,22 +75,7 @@ const OWN_PROPS = [
   'listStyle',
   'listHeaderStyle',
   'contentContainerStyle',
-  'title',
-  'body',
-  'subheader',
-  'caption',
-  'titleStyle',
-  'bodyStyle',
-  'subheaderStyle',
-  'captionStyle',
-  'headerTopComponent',
-  'headerTopComponentStyle',
-  'headerBottomComponent',
-  'headerBottomComponentStyle',
-  'headerTitleComponent',
-  'headerBodyComponent',
-  'headerContainerStyle',
-  'headerContentContainerStyle',
+  ...HEADER_CONTENT_PROPS,
   'headerBgColor',
   'containerBgColor',
   'onClose',
@@ -206,41 +192,16 @@ export class OverlayBase extends React.Component<OverlayProps, Measurements> {
 
   getHeaderProps(): HeaderProps {
     const {
-      title,
-      body,
-      subheader,
-      caption,
       titleStyle = defaultTitleStyle,
       bodyStyle = defaultBodyStyle,
       subheaderStyle = defaultSubheaderStyle,
-      captionStyle,
-      headerTopComponent,
-      headerTopComponentStyle,
-      headerBottomComponent,
-      headerBottomComponentStyle,
-      headerTitleComponent,
-      headerBodyComponent,
-      headerContainerStyle,
-      headerContentContainerStyle,
       headerBgColor = white,
     } = this.props;
     return {
-      title,
-      body,
-      subheader,
-      caption,
+      ...pick(this.props as HeaderProps, HEADER_CONTENT_PROPS),
       titleStyle,
       bodyStyle,
       subheaderStyle,
-      captionStyle,
-      headerTopComponent,
-      headerTopComponentStyle,
-      headerBottomComponent,
-      headerBottomComponentStyle,
-      headerTitleComponent,
-      headerBodyComponent,
-      headerContainerStyle,
-      headerContentContainerStyle,
       headerHeight: this.state.headerHeight,
       navbarHeight: this.state.navbarHeight,
       bgColor: headerBgColor,

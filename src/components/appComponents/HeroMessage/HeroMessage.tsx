@@ -81,6 +81,47 @@ function LocalButtons({
   );
 }
 
+/**
+ * What both forms draw: an unseen copy of the message that gives the stack its height, and
+ * over it the body scrolling in above the message's buttons.
+ */
+function HeroFrame({
+  message,
+  visible,
+  style,
+  testID,
+  delay,
+  layoutButtons,
+  children,
+}: Pick<HeroMessageProps, 'message' | 'visible' | 'style' | 'testID'> & {
+  delay?: number;
+  layoutButtons: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <View testID={testID}>
+      {visible ? (
+        <View
+          pointerEvents="none"
+          style={styles.layoutCopy}
+          testID={testID ? `${testID}-layout` : undefined}
+        >
+          <Body text={message.body} />
+          {layoutButtons}
+        </View>
+      ) : null}
+      <View style={styles.overlay} pointerEvents="box-none">
+        <View style={style} pointerEvents="box-none">
+          <Scroll visible={visible} delay={delay}>
+            <Body text={message.body} />
+          </Scroll>
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
 /** A message of the persona with abort and confirm bubbles. */
 export function LocalHeroMessageView({
   message,
@@ -91,35 +132,21 @@ export function LocalHeroMessageView({
   testID,
 }: HeroMessageProps) {
   return (
-    <View testID={testID}>
-      {visible ? (
-        <View
-          pointerEvents="none"
-          style={styles.layoutCopy}
-          testID={testID ? `${testID}-layout` : undefined}
-        >
-          <Body text={message.body} />
-          <View style={styles.localButtonRow}>
-            <LocalButtons message={message} />
-          </View>
+    <HeroFrame
+      message={message}
+      visible={visible}
+      style={style}
+      testID={testID}
+      layoutButtons={
+        <View style={styles.localButtonRow}>
+          <LocalButtons message={message} />
         </View>
-      ) : null}
-      <View style={styles.overlay} pointerEvents="box-none">
-        <View style={style} pointerEvents="box-none">
-          <Scroll visible={visible}>
-            <Body text={message.body} />
-          </Scroll>
-          <Fade visible={visible}>
-            <LocalButtons
-              message={message}
-              onAbort={onAbort}
-              onConfirm={onConfirm}
-              testID={testID}
-            />
-          </Fade>
-        </View>
-      </View>
-    </View>
+      }
+    >
+      <Fade visible={visible}>
+        <LocalButtons message={message} onAbort={onAbort} onConfirm={onConfirm} testID={testID} />
+      </Fade>
+    </HeroFrame>
   );
 }
 
@@ -168,39 +195,29 @@ export function BackendHeroMessageView({
 }: HeroMessageProps) {
   const buttons = <AnswerButtons message={message} onPress={onPress} testID={testID} />;
   return (
-    <View testID={testID}>
-      {visible ? (
-        <View
-          pointerEvents="none"
-          style={styles.layoutCopy}
-          testID={testID ? `${testID}-layout` : undefined}
-        >
-          <Body text={message.body} />
-          <AnswerButtons message={message} />
-        </View>
-      ) : null}
-      <View style={styles.overlay} pointerEvents="box-none">
-        <View style={style} pointerEvents="box-none">
-          <Scroll visible={visible} delay={SERVER_DELAY_MS}>
-            <Body text={message.body} />
-          </Scroll>
-          {/* Hidden answers stay in place, so they must not take presses either. */}
-          <View
-            style={{ opacity: visible ? 1 : 0 }}
-            pointerEvents={visible ? 'box-none' : 'none'}
-            testID={testID ? `${testID}-answers` : undefined}
-          >
-            {Platform.OS === 'android' ? (
-              <Fade visible={visible} delay={SERVER_DELAY_MS} shouldPersist>
-                {buttons}
-              </Fade>
-            ) : (
-              buttons
-            )}
-          </View>
-        </View>
+    <HeroFrame
+      message={message}
+      visible={visible}
+      style={style}
+      testID={testID}
+      delay={SERVER_DELAY_MS}
+      layoutButtons={<AnswerButtons message={message} />}
+    >
+      {/* Hidden answers stay in place, so they must not take presses either. */}
+      <View
+        style={{ opacity: visible ? 1 : 0 }}
+        pointerEvents={visible ? 'box-none' : 'none'}
+        testID={testID ? `${testID}-answers` : undefined}
+      >
+        {Platform.OS === 'android' ? (
+          <Fade visible={visible} delay={SERVER_DELAY_MS} shouldPersist>
+            {buttons}
+          </Fade>
+        ) : (
+          buttons
+        )}
       </View>
-    </View>
+    </HeroFrame>
   );
 }
 

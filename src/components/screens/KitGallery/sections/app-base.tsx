@@ -1,18 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../../../config';
-import {
-  agoraphobiaConfig,
-  imraNicotineFreeConfig,
-  kivoSmokeFreeConfig,
-} from '../../../../config/products';
-import type { ProductFontConfig } from '../../../../config/types';
-import { Colors, KestruneText } from '../../../../kit';
 import {
   colors,
   getColorForCategory,
-  getColorSchemeFor,
   loadAllAppFonts,
   space,
   styleConstants,
@@ -45,14 +36,7 @@ import {
 } from '../../../baseComponents';
 import { BubbleButton } from '../../../baseComponents/Button';
 import { Section } from '../Section';
-
-const PRODUCTS = [
-  { key: 'KIVO_SMOKE_FREE', label: 'Smoke free', font: kivoSmokeFreeConfig.font },
-  { key: 'KIVO_AGORAPHOBIA', label: 'Agoraphobia', font: agoraphobiaConfig.font },
-  { key: 'IMRA_NICOTINE_FREE', label: 'Nicotine free', font: imraNicotineFreeConfig.font },
-] as const;
-
-type ProductKey = (typeof PRODUCTS)[number]['key'];
+import { ProductChooser, useProductColours } from './ProductColours';
 
 const sunrise = {
   uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAmklEQVR42pXLvQqCUAAG0O9Jg6AhaLjePy1oCIKGoCEIGoKGIGgQGoKgIWjoefxJTU2t7it8+zn4PcffR9Ddg+4WtFe/vfjN2W9C+znZ+mjrg632ptqZcmvKjX6vNShdrDQoXSwVKJ0vFCidz11gdDZToHQ2laD0ayJB6dRKUDpVHiidCA+UTkYuMDoeClA6HrjA6KgvQOmoJ/5qfvm3sXS29AAAAABJRU5ErkJggg==',
@@ -61,68 +45,26 @@ const meadow = {
   uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAoElEQVR42mPY++DIjtuHt1w7vOHioTVnDi0/fmjxoYPz9x6cvePgtM0HJq0/0Ldqf9fS/a0L9jfO3lc7bR8DSaorJ+5jIEl1ac9eBpJUF7TvZSBJdU7TXgaSVGfU7WEgSXVK5R4GklTHl+xmIEl1dP5uBpJUh2ftZiBJdXDqLgaSVPsl7GIgSbVX9C4GklS7he1kIEm1U+BOBpJU2/nuBAAM69EeOr5ARwAAAABJRU5ErkJggg==',
 };
 
-// The kit palette and fonts as the build set them, restored when the gallery leaves.
-let buildPalette: Record<string, string> | undefined;
-const snapshotPalette = () =>
-  Object.fromEntries(
-    Object.keys(Colors).map((key) => [key, (Colors as unknown as Record<string, string>)[key]]),
-  );
-
-function applyProduct(key: ProductKey) {
-  buildPalette ??= snapshotPalette();
-  Colors.setColors(buildPalette);
-  Colors.setColors(getColorSchemeFor(key));
-  const font = PRODUCTS.find((product) => product.key === key)?.font as
-    ProductFontConfig | undefined;
-  KestruneText.configure({
-    ...AppConfig.font,
-    ...font,
-    fontFamily: { ...AppConfig.font.fontFamily, ...font?.fontFamily },
-  });
-}
-
-function restoreBuild() {
-  if (buildPalette) Colors.setColors(buildPalette);
-  KestruneText.configure(AppConfig.font);
-}
-
-const initialProduct = (PRODUCTS.find((p) => p.key === AppConfig.appConfig)?.key ??
-  'KIVO_SMOKE_FREE') as ProductKey;
-
 /** The app's theme and base components, in the colours and fonts of a chosen product. */
 export function AppBaseSections() {
-  const [product, setProduct] = useState<ProductKey>(initialProduct);
+  const [product, choose] = useProductColours({ withFonts: true });
   const [fontsLoaded, setFontsLoaded] = useState(false);
 
   useEffect(() => {
     void loadAllAppFonts().then(() => setFontsLoaded(true));
-    return restoreBuild;
   }, []);
-
-  const choose = (key: ProductKey) => {
-    applyProduct(key);
-    setProduct(key);
-  };
 
   return (
     <View testID="app-gallery" key={`${product}-${fontsLoaded}`}>
-      <Section title="App: product" testID="app-section-product">
-        <Row style={styles.wrap}>
-          {PRODUCTS.map(({ key, label }) => (
-            <View key={key} style={styles.choice}>
-              <Button.Bubble
-                size="sm"
-                type="secondary"
-                selected={product === key}
-                text={label}
-                testID={`app-product-${key}`}
-                onPress={() => choose(key)}
-              />
-            </View>
-          ))}
-        </Row>
-        <Text testID="app-product-current" color="faded">{`Showing ${product}`}</Text>
-      </Section>
+      <ProductChooser
+        title="App: product"
+        testID="app-section-product"
+        testIDPrefix="app-product-"
+        product={product}
+        onChoose={choose}
+        caption={`Showing ${product}`}
+        captionTestID="app-product-current"
+      />
       <ThemeSection />
       <TextSection />
       <ButtonSection />

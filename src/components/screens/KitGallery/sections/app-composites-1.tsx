@@ -1,14 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 
-import { AppConfig } from '../../../../config';
 import { imraNicotineFreeConfig, kivoSmokeFreeConfig } from '../../../../config/products';
-import { Colors } from '../../../../kit';
 import { errorOperations, errorsReducers } from '../../../../store/modules/errors';
 import { initialState as initialLoading } from '../../../../store/modules/loading';
-import { colors, getColorSchemeFor, space, styleConstants } from '../../../../theme';
+import { colors, space, styleConstants } from '../../../../theme';
 import { CDNImage } from '../../../appComponents/CDNImage';
 import { CrashScreen } from '../../../appComponents/ErrorBoundary';
 import { ErrorAlert } from '../../../appComponents/ErrorAlert';
@@ -36,28 +34,7 @@ import {
   Text,
 } from '../../../baseComponents';
 import { Section } from '../Section';
-
-const PRODUCTS = [
-  { key: 'KIVO_SMOKE_FREE', label: 'Smoke free' },
-  { key: 'KIVO_AGORAPHOBIA', label: 'Agoraphobia' },
-  { key: 'IMRA_NICOTINE_FREE', label: 'Nicotine free' },
-] as const;
-
-type ProductKey = (typeof PRODUCTS)[number]['key'];
-
-// The kit palette as the build set it, laid back when the gallery leaves.
-let buildPalette: Record<string, string> | undefined;
-const palette = () => Colors as unknown as Record<string, string>;
-
-function applyPalette(key: ProductKey) {
-  buildPalette ??= { ...palette() };
-  Colors.setColors(buildPalette);
-  Colors.setColors(getColorSchemeFor(key));
-}
-
-const restorePalette = () => {
-  if (buildPalette) Colors.setColors(buildPalette);
-};
+import { ProductChooser, useProductColours } from './ProductColours';
 
 // Sample records of the shapes the screens hand these components.
 const triggers = {
@@ -115,40 +92,21 @@ type GalleryStore = ReturnType<typeof makeGalleryStore>;
 
 /** The app composites of the first group, in the kit colours of a chosen product. */
 export function AppComposites1Section() {
-  const initial = (PRODUCTS.find((p) => p.key === AppConfig.appConfig)?.key ??
-    'KIVO_SMOKE_FREE') as ProductKey;
-  const [product, setProduct] = useState<ProductKey>(initial);
+  const [product, choose] = useProductColours();
   const store = useState(makeGalleryStore)[0];
-  useEffect(() => restorePalette, []);
-
-  const choose = (key: ProductKey) => {
-    applyPalette(key);
-    setProduct(key);
-  };
 
   return (
     <Provider store={store}>
       <View testID="gallery-app-composites-1" key={product}>
-        <Section title="App composites: product colours" testID="composites-1-product">
-          <Row style={styles.wrap}>
-            {PRODUCTS.map(({ key, label }) => (
-              <View key={key} style={styles.choice}>
-                <Button.Bubble
-                  size="sm"
-                  type="secondary"
-                  selected={product === key}
-                  text={label}
-                  testID={`composites-1-product-${key}`}
-                  onPress={() => choose(key)}
-                />
-              </View>
-            ))}
-          </Row>
-          <Text
-            testID="composites-1-product-current"
-            color="faded"
-          >{`Composites in the ${product} colours`}</Text>
-        </Section>
+        <ProductChooser
+          title="App composites: product colours"
+          testID="composites-1-product"
+          testIDPrefix="composites-1-product-"
+          product={product}
+          onChoose={choose}
+          caption={`Composites in the ${product} colours`}
+          captionTestID="composites-1-product-current"
+        />
         <BannerSection />
         <ProgressAndTaskSection />
         <ListsAndFramesSection />

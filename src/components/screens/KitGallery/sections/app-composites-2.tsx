@@ -5,10 +5,9 @@ import { Provider } from 'react-redux';
 
 import { standInPicture } from '../../../../assets/images/pictures';
 import { AppConfig } from '../../../../config';
-import { Colors } from '../../../../kit';
 import { useAppSelector } from '../../../../store/hooks';
 import { rootReducer } from '../../../../store/setupStore';
-import { colors, getColorSchemeFor, space, styleConstants } from '../../../../theme';
+import { colors, space, styleConstants } from '../../../../theme';
 import {
   CheckinDetail,
   CheckinList,
@@ -23,24 +22,7 @@ import type { HeroMessage as HeroMessageRecord } from '../../../appComponents/He
 import type { TabBarNavigation, TabBarState } from '../../../appComponents/TabBar';
 import { Button, Row, Spacer, Text } from '../../../baseComponents';
 import { Section } from '../Section';
-
-const PRODUCTS = [
-  { key: 'KIVO_SMOKE_FREE', label: 'Smoke free' },
-  { key: 'KIVO_AGORAPHOBIA', label: 'Agoraphobia' },
-  { key: 'IMRA_NICOTINE_FREE', label: 'Nicotine free' },
-] as const;
-
-type ProductKey = (typeof PRODUCTS)[number]['key'];
-
-// The build's palette, read when the gallery loads and before any section changes it.
-const buildPalette: Record<string, string> = Object.fromEntries(
-  Object.keys(Colors).map((key) => [key, (Colors as unknown as Record<string, string>)[key]]),
-);
-
-function applyProduct(key: ProductKey | null) {
-  Colors.setColors(buildPalette);
-  if (key) Colors.setColors(getColorSchemeFor(key));
-}
+import { ProductChooser, useProductColours } from './ProductColours';
 
 const trigger = (contentId: string, name: string, color: string, icon: string) => ({
   contentId,
@@ -92,36 +74,19 @@ const serverMessage: HeroMessageRecord = {
   ],
 };
 
-const initialProduct = (PRODUCTS.find((p) => p.key === AppConfig.appConfig)?.key ??
-  'KIVO_SMOKE_FREE') as ProductKey;
-
 /** The second half of the app's composites, in the colours of a chosen product. */
 export function AppComposites2Sections() {
-  const [product, setProduct] = useState<ProductKey>(initialProduct);
-  React.useEffect(() => () => applyProduct(initialProduct), []);
-  const choose = (key: ProductKey) => {
-    applyProduct(key);
-    setProduct(key);
-  };
+  const [product, choose] = useProductColours();
   return (
     <View testID="gallery-app-composites-2" key={product}>
-      <Section title="Composites 2: product" testID="composites2-section-product">
-        <Row style={styles.wrap}>
-          {PRODUCTS.map(({ key, label }) => (
-            <View key={key} style={styles.choice}>
-              <Button.Bubble
-                size="sm"
-                type="secondary"
-                selected={product === key}
-                text={label}
-                testID={`composites2-product-${key}`}
-                onPress={() => choose(key)}
-              />
-            </View>
-          ))}
-        </Row>
-        <Text color="faded">{`Composites in ${product}`}</Text>
-      </Section>
+      <ProductChooser
+        title="Composites 2: product"
+        testID="composites2-section-product"
+        testIDPrefix="composites2-product-"
+        product={product}
+        onChoose={choose}
+        caption={`Composites in ${product}`}
+      />
       <HeroSection />
       <TriggerSection />
       <EmptySection />
