@@ -65,8 +65,10 @@ describe('tracking and developer routes', () => {
   it('takes test notification requests and deletes them', async () => {
     const next = await send(app, { method: 'GET', url: '/api/pushNotification/test/next' });
     expect(next.statusCode).toBe(200);
+    store.add('testPushes', { userId: 'u1', time: 0, sent: [] });
     const del = await send(app, { method: 'DELETE', url: '/api/pushNotification/test/deleteAll' });
     expect(del.json()).toEqual({ deleted: 1 });
     expect(store.list('testNotificationRequests')).toEqual([]);
+    expect(store.list('testPushes')).toEqual([]);
   });
 });

@@ -83,6 +83,8 @@ export const trackingRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
   app.delete('/pushNotification/test/deleteAll', async () => {
     const deleted = store.list('testNotificationRequests').length;
     store.collections.testNotificationRequests = [];
+    // The rotation of test pushes starts over too.
+    store.collections.testPushes = [];
     return { deleted };
   });
 };

@@ -1,4 +1,5 @@
 import { ApiService } from '../ApiService';
+import { notificationApi } from './NotificationApi';
 
 /** Server calls of the developer menu. */
 export class DevApiClass {
@@ -7,12 +8,13 @@ export class DevApiClass {
     return ApiService.post<T>(`/future?days=${days}`);
   }
 
-  sendNextNotification<T = unknown>(): Promise<T> {
-    return ApiService.get<T>('/pushNotification/test/next');
+  /** The next test push; development builds open it on this phone. */
+  sendNextNotification() {
+    return notificationApi.sendTestNotification();
   }
 
-  clearNotifications<T = unknown>(): Promise<T> {
-    return ApiService.delete<T>('/pushNotification/test/deleteAll');
+  clearNotifications() {
+    return notificationApi.deleteTestNotifications();
   }
 }
 
