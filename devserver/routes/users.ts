@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requestOrigin, requireUser, userDocument } from '../auth';
+import { programDocument } from '../habitData';
 import type { DevStore } from '../store';
 
 /** The signed-in user's own record and programmes. */
@@ -17,10 +18,7 @@ export const userRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
     const origin = requestOrigin(request);
     const programs = Object.values(store.accounts.programs)
       .filter((program) => program.userId === user.id)
-      .map(({ userId: _userId, ...program }) => ({
-        ...program,
-        _links: { self: { href: `${origin}/api/program/${program.id}` } },
-      }));
+      .map((program) => programDocument(origin, program));
     return { _embedded: { programs } };
   });
 };
