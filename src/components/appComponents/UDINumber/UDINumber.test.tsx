@@ -33,7 +33,7 @@ describe('UDINumber', () => {
   it('withholds the version line until the server has said its version', async () => {
     await render(<UDINumber ceCertification={label} />);
     expect(screen.getByText('GTIN (01)\u00A004260000000000')).toBeTruthy();
-    expect(screen.getByText('COMMON:gs1_specifications')).toBeTruthy();
+    expect(screen.getByText('COMMON:gs1_conformity')).toBeTruthy();
     expect(screen.queryByText(/VERSION/)).toBeNull();
     expect(screen.queryByText(/null/)).toBeNull();
 
@@ -50,7 +50,7 @@ describe('UDINumber', () => {
     const lines = [
       'GTIN (01)\u00A004260000000000',
       versionLine('3.0.1', appVersion),
-      'COMMON:gs1_specifications',
+      'COMMON:gs1_conformity',
     ];
     for (const line of lines) {
       expect(StyleSheet.flatten(screen.getByText(line).props.style).opacity).toBe(0.5);

@@ -54,7 +54,7 @@ export function UDINumber({
         </>
       ) : null}
       <Spacer size="sm" />
-      <P2 {...textProps}>{translate('gs1_specifications')}</P2>
+      <P2 {...textProps}>{translate('gs1_conformity')}</P2>
     </>
   );
 }

@@ -73,7 +73,7 @@ export default {
   'COMMON.greeting_time_of_day_afternoon': 'Guten Tag',
   'COMMON.greeting_time_of_day_evening': 'Guten Abend',
   'COMMON.greeting_time_of_day_morning': 'Guten Morgen',
-  'COMMON.gs1_specifications': 'Diese UDI-PI entspricht den GS1 General Specifications.',
+  'COMMON.gs1_conformity': 'Diese UDI-PI entspricht den GS1-Standards.',
   'COMMON.habit_hacks': 'Habit Hacks',
   'COMMON.hack_habit': 'Hack gegen das Verlangen...',
   'COMMON.history': 'Meine Einträge',

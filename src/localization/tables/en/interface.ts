@@ -75,7 +75,7 @@ export default {
   'COMMON.greeting_time_of_day_afternoon': 'Good afternoon',
   'COMMON.greeting_time_of_day_evening': 'Good evening',
   'COMMON.greeting_time_of_day_morning': 'Good morning',
-  'COMMON.gs1_specifications': 'This UDI-PI conforms to the GS1 General Specifications.',
+  'COMMON.gs1_conformity': 'This UDI-PI conforms to the GS1 standards.',
   'COMMON.habit_hacks': 'Habit Hacks',
   'COMMON.hack_habit': 'Hack the craving...',
   'COMMON.history': 'My logs',
