@@ -6,7 +6,7 @@ import type { DevStore, DevUser } from './store';
 
 export type { DevUser };
 
-export const SHARD_ID = 'eu-central-1';
+const SHARD_ID = 'eu-central-1';
 
 const reasons: Record<number, string> = {
   400: 'Bad Request',
@@ -75,6 +75,12 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
+/** The user the request's bearer token signs in, if the token is valid. */
+export function signedInUser(store: DevStore, request: FastifyRequest): DevUser | undefined {
+  const token = bearerToken(request);
+  return token === undefined ? undefined : store.userForToken(token);
+}
+
 /**
  * The signed-in user of the request. Without a valid token it sends 401
  * `{ statusCode, error, message }` and returns undefined; the route then returns the reply.
@@ -84,9 +90,9 @@ export function requireUser(
   request: FastifyRequest,
   reply: FastifyReply,
 ): DevUser | undefined {
-  const token = bearerToken(request);
-  const user = token === undefined ? undefined : store.userForToken(token);
+  const user = signedInUser(store, request);
   if (user) return user;
+  const token = bearerToken(request);
   void replyError(
     reply,
     401,
@@ -94,3 +100,11 @@ export function requireUser(
   );
   return undefined;
 }
+
+/** A `preValidation` hook: a request without a valid token gets 401 before its body is looked at. */
+export const signedInFirst =
+  (store: DevStore) =>
+  async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
+    if (!requireUser(store, request, reply)) return reply;
+    return undefined;
+  };

@@ -4,14 +4,24 @@ import dayjs from 'dayjs';
 
 import {
   calendarDays,
+  clockOffsetDays,
   currentPlanOf,
   daysOfPlan,
   habitDataChanged,
   idOfLink,
   mainProgram,
-  ownedBy,
 } from './habitData';
-import type { DevCheckin, DevProgram, DevQuestion, DevStore, DevTool, DevTrigger } from './store';
+import {
+  own,
+  ownedBy,
+  userRecords,
+  type DevCheckin,
+  type DevProgram,
+  type DevQuestion,
+  type DevStore,
+  type DevTool,
+  type DevTrigger,
+} from './store';
 
 /**
  * The user's trigger, tool, check-in and answer records, and what the server derives from
@@ -19,35 +29,22 @@ import type { DevCheckin, DevProgram, DevQuestion, DevStore, DevTool, DevTrigger
  * check-in counts on the plan day of its date, so days and insights follow it.
  */
 
-const own = <T>(record: Record<string, T>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-
 const nowText = () => new Date().toISOString();
 
-const byCreation = <T extends { timeCreated: string }>(records: T[]): T[] =>
-  [...records].sort((a, b) => a.timeCreated.localeCompare(b.timeCreated));
-
-const ofUser = <T extends { userId: string; timeCreated: string }>(
-  records: Record<string, T>,
-  userId: string,
-): T[] => byCreation(Object.values(records).filter((record) => record.userId === userId));
-
 export const userTriggers = (store: DevStore, userId: string): DevTrigger[] =>
-  ofUser(store.accounts.triggers, userId);
+  userRecords(store.accounts.triggers, userId);
 
 export const userTools = (store: DevStore, userId: string): DevTool[] =>
-  ofUser(store.accounts.cbtTools, userId);
+  userRecords(store.accounts.cbtTools, userId);
 
 export const userQuestions = (store: DevStore, userId: string): DevQuestion[] =>
-  ofUser(store.accounts.questions, userId);
+  userRecords(store.accounts.questions, userId);
 
 /** The user's check-ins, oldest first. */
 export const userCheckins = (store: DevStore, userId: string): DevCheckin[] =>
   Object.values(store.accounts.checkIns)
     .filter((checkin) => checkin.userId === userId)
     .sort((a, b) => a.time.localeCompare(b.time) || a.timeCreated.localeCompare(b.timeCreated));
-
-/** The ids of the check-ins that count on a plan day. */
 
 /**
  * The programme a record names by link, the user's main one when it names none; undefined
@@ -124,7 +121,7 @@ export function ensureTool(
 
 /** The check-in's moment on the user's clock, which time travel moves on. */
 const userMoment = (store: DevStore, userId: string, time: string) =>
-  dayjs(time).add(own(store.accounts.clockOffsets, userId) ?? 0, 'day');
+  dayjs(time).add(clockOffsetDays(store, userId), 'day');
 
 /** The current plan's day of the check-in's date, if the plan has one. */
 function dayOfCheckin(store: DevStore, program: DevProgram | undefined, checkin: DevCheckin) {
@@ -264,6 +261,7 @@ const typeRank = (trigger: DevTrigger | undefined): number => {
 export function triggerCombos(store: DevStore, userId: string, programId: string) {
   const combos = new Map<string, { checkIns: string[]; cbtTools: string[]; questions: string[] }>();
   const checkins = userCheckins(store, userId).filter((c) => c.programId === programId);
+  const questions = userQuestions(store, userId);
   for (const checkin of checkins) {
     const triggers = checkin.triggerIds
       .map((id) => own(store.accounts.triggers, id))
@@ -275,7 +273,7 @@ export function triggerCombos(store: DevStore, userId: string, programId: string
     for (const toolId of checkin.toolIds) {
       if (!combo.cbtTools.includes(toolId)) combo.cbtTools.push(toolId);
     }
-    for (const question of userQuestions(store, userId)) {
+    for (const question of questions) {
       if (question.checkinId === checkin.id) combo.questions.push(question.id);
     }
     combos.set(comboId, combo);

@@ -3,7 +3,15 @@ import { randomUUID } from 'node:crypto';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { activityFactor, plannedCounts } from './planGenerator';
-import type { DevDay, DevInsightSettings, DevPlan, DevProgram, DevStore } from './store';
+import {
+  own,
+  userRecords,
+  type DevDay,
+  type DevInsightSettings,
+  type DevPlan,
+  type DevProgram,
+  type DevStore,
+} from './store';
 
 /**
  * The habit data of the dev server: programmes, plans, their days, and the insights and
@@ -13,14 +21,15 @@ import type { DevDay, DevInsightSettings, DevPlan, DevProgram, DevStore } from '
  * `habitDataChanged`; the insights follow by themselves.
  */
 
-const own = <T>(record: Record<string, T>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-
 const nowText = () => new Date().toISOString();
+
+/** The days the user travelled ahead in time. */
+export const clockOffsetDays = (store: DevStore, userId: string): number =>
+  own(store.accounts.clockOffsets, userId) ?? 0;
 
 /** The user's clock: now, moved on by the days the user travelled. */
 export const serverNow = (store: DevStore, userId: string): Dayjs =>
-  dayjs().add(own(store.accounts.clockOffsets, userId) ?? 0, 'day');
+  dayjs().add(clockOffsetDays(store, userId), 'day');
 
 export const serverToday = (store: DevStore, userId: string): Dayjs =>
   serverNow(store, userId).startOf('day');
@@ -37,24 +46,12 @@ export const userPrograms = (store: DevStore, userId: string): DevProgram[] =>
   Object.values(store.accounts.programs).filter((program) => program.userId === userId);
 
 export const userPlans = (store: DevStore, userId: string): DevPlan[] =>
-  Object.values(store.accounts.plans)
-    .filter((plan) => plan.userId === userId)
-    .sort((a, b) => a.timeCreated.localeCompare(b.timeCreated));
+  userRecords(store.accounts.plans, userId);
 
 export const daysOfPlan = (store: DevStore, planId: string): DevDay[] =>
   Object.values(store.accounts.days)
     .filter((day) => day.planId === planId)
     .sort((a, b) => a.dayIndex - b.dayIndex);
-
-/** The record of this id when it belongs to the user. */
-export function ownedBy<T extends { userId: string }>(
-  records: Record<string, T>,
-  id: string,
-  userId: string,
-): T | undefined {
-  const record = own(records, id);
-  return record && record.userId === userId ? record : undefined;
-}
 
 export const currentPlanOf = (store: DevStore, program: DevProgram): DevPlan | undefined =>
   program.currentPlan ? own(store.accounts.plans, program.currentPlan) : undefined;
@@ -98,7 +95,7 @@ export function habitDataChanged(store: DevStore): void {
 
 /** Moves the user's clock `days` ahead: the plan's day, insights and milestones move with it. */
 export function travelInTime(store: DevStore, userId: string, days: number): void {
-  store.accounts.clockOffsets[userId] = (own(store.accounts.clockOffsets, userId) ?? 0) + days;
+  store.accounts.clockOffsets[userId] = clockOffsetDays(store, userId) + days;
   habitDataChanged(store);
 }
 

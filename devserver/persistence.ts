@@ -37,7 +37,8 @@ export function writeAccountData(file: string, accounts: AccountData): void {
 
 /**
  * Keeps the store's account data (users with their password hashes, session-token hashes,
- * consents, programmes) in a file: loaded now, rewritten after every change.
+ * consents, programmes and their habit records, devices, settings) in a file: loaded now,
+ * rewritten after every change.
  */
 export function attachDataFile(store: DevStore, file: string): void {
   store.accounts = readAccountData(file);

@@ -100,7 +100,6 @@ export interface DevSettings {
   fields: Record<string, unknown>;
 }
 
-/** A pending password reset: the hash of the link's token and when it runs out. */
 /** A trigger record of one user, created the first time the user names the trigger. */
 export interface DevTrigger {
   id: string;
@@ -154,6 +153,7 @@ export interface DevQuestion {
   lastUpdated: string;
 }
 
+/** A pending password reset: the hash of the link's token and when it runs out. */
 export interface DevPasswordReset {
   userId: string;
   expiresAt: number;
@@ -207,8 +207,28 @@ export const emptyAccountData = (): AccountData => ({
 export const tokenHash = (token: string): string =>
   createHash('sha256').update(token, 'utf8').digest('hex');
 
-const own = <T>(record: Record<string, T>, key: string): T | undefined =>
+/** The record's own entry under the key: never one inherited from Object.prototype. */
+export const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+/** The record of this id when it belongs to the user. */
+export function ownedBy<T extends { userId: string }>(
+  records: Record<string, T>,
+  id: string,
+  userId: string,
+): T | undefined {
+  const record = own(records, id);
+  return record && record.userId === userId ? record : undefined;
+}
+
+/** The user's records, oldest first. */
+export const userRecords = <T extends { userId: string; timeCreated: string }>(
+  records: Record<string, T>,
+  userId: string,
+): T[] =>
+  Object.values(records)
+    .filter((record) => record.userId === userId)
+    .sort((a, b) => a.timeCreated.localeCompare(b.timeCreated));
 
 /** What GET /api/status answers with; tests change it through PUT /__test/status. */
 export interface StatusConfig {

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS_DIR, screenshot, startHarness, waitForStartup, type Harness } from './harness';
+import { artifactPath, screenshot, startHarness, waitForStartup, type Harness } from './harness';
 
 // The app's composite components in the gallery (both halves), and the crash screen.
 const PRODUCTS = ['KIVO_SMOKE_FREE', 'KIVO_AGORAPHOBIA', 'IMRA_NICOTINE_FREE'];
@@ -15,7 +13,6 @@ const SECOND_HALF_SECTIONS = ['product', 'hero', 'triggers', 'empty', 'tabbar', 
 let h: Harness;
 
 before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
   h = await startHarness();
 });
 
@@ -59,7 +56,7 @@ describe('app composites', () => {
     await growToGallery(page);
     await page
       .getByTestId('gallery-app-composites-1')
-      .screenshot({ path: path.join(ARTIFACTS_DIR, 'app-composites-1.png') });
+      .screenshot({ path: artifactPath('app-composites-1') });
     assert.deepEqual(h.pageErrors, []);
   });
 
@@ -122,7 +119,7 @@ describe('app composites', () => {
       await growToGallery(page);
       await page
         .getByTestId('gallery-app-composites-2')
-        .screenshot({ path: path.join(ARTIFACTS_DIR, `app-composites-2-${product}.png`) });
+        .screenshot({ path: artifactPath(`app-composites-2-${product}`) });
     });
   }
 

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS_DIR, startHarness, waitForStartup, type Harness } from './harness';
+import { artifactPath, startHarness, waitForStartup, type Harness } from './harness';
 
 // The app's base components in the gallery, drawn in each product's colours and fonts.
 const PRODUCTS = [
@@ -37,7 +35,6 @@ const SECTIONS = [
 let h: Harness;
 
 before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
   h = await startHarness();
 });
 
@@ -134,10 +131,10 @@ describe('app gallery', () => {
       await page.waitForTimeout(1500);
       await page
         .getByTestId('app-gallery')
-        .screenshot({ path: path.join(ARTIFACTS_DIR, `app-gallery-${product.key}.png`) });
+        .screenshot({ path: artifactPath(`app-gallery-${product.key}`) });
       for (const section of ['text', 'persona', 'buttons']) {
         await page.getByTestId(`app-section-${section}`).screenshot({
-          path: path.join(ARTIFACTS_DIR, `app-gallery-${product.key}-${section}.png`),
+          path: artifactPath(`app-gallery-${product.key}-${section}`),
         });
       }
       await page.close();

@@ -188,10 +188,15 @@ export async function waitForStartup(page: Page, timeout = STARTUP_TIMEOUT_MS): 
   await page.waitForSelector('html[data-splash="hidden"]', { state: 'attached', timeout });
 }
 
+/** The path of a PNG named `name` under e2e/artifacts/, the folder made when missing. */
+export function artifactPath(name: string): string {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  return path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+}
+
 /** Saves a full-page PNG under e2e/artifacts/ and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  const file = artifactPath(name);
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }

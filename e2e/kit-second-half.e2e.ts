@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ARTIFACTS_DIR, startHarness, waitForStartup, type Harness } from './harness';
+import { artifactPath, startHarness, waitForStartup, type Harness } from './harness';
 
 // The gallery sections of the kit's lists, media players, input area and chat.
 const SECTIONS = [
@@ -23,7 +21,6 @@ const SECTIONS = [
 let h: Harness;
 
 before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
   h = await startHarness();
 });
 
@@ -42,7 +39,7 @@ describe('kit gallery, second half', () => {
       await section.scrollIntoViewIfNeeded();
       const box = await section.boundingBox();
       assert.ok(box && box.width > 0 && box.height > 60, `section ${name} draws nothing`);
-      await section.screenshot({ path: path.join(ARTIFACTS_DIR, `kit-second-half-${name}.png`) });
+      await section.screenshot({ path: artifactPath(`kit-second-half-${name}`) });
     }
 
     // drawn icons clip with ids of their own: an icon drawn twice repeats its id (and its clip),
@@ -103,7 +100,7 @@ describe('kit gallery, second half', () => {
     await page.getByText('Pick at least 1').waitFor({ timeout: 5_000 });
     const submit = page.getByTestId('kestrune-slider-submit');
     assert.equal(await submit.getAttribute('aria-disabled'), 'true');
-    await inputArea.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-second-half-slider.png') });
+    await inputArea.screenshot({ path: artifactPath('kit-second-half-slider') });
     await page.getByTestId('kit-input-area-slider').click();
     await page.getByText('Pick at least 1').waitFor({ state: 'detached', timeout: 5_000 });
     assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
@@ -118,7 +115,7 @@ describe('kit gallery, second half', () => {
     await page.getByText('Ten minutes outside breaks the routine.').waitFor();
     // let the window's fade-in end before the picture
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-second-half-chat-window.png') });
+    await page.screenshot({ path: artifactPath('kit-second-half-chat-window') });
     await page.getByTestId('kestrune-chat-example-close').click();
     await page.getByTestId('kestrune-chat-example-modal').waitFor({ state: 'detached' });
 

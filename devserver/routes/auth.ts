@@ -9,7 +9,7 @@ import {
   replyError,
   requestOrigin,
   requireUser,
-  SHARD_ID,
+  signedInFirst,
   userDocument,
   verifyPassword,
   type DevUser,
@@ -135,7 +135,7 @@ function signIn(
   return reply
     .code(code)
     .header('authorization', `Bearer ${token}`)
-    .send({ ...userDocument(request, user), shardId: SHARD_ID });
+    .send(userDocument(request, user));
 }
 
 /**
@@ -274,10 +274,7 @@ export const authRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
     '/validatePassword',
     {
       schema: { body: validatePasswordBody },
-      // A request without a valid token gets 401 before its body is looked at.
-      preValidation: async (request, reply) => {
-        if (!requireUser(store, request, reply)) return reply;
-      },
+      preValidation: signedInFirst(store),
     },
     async (request) => passwordRuleViolations(request.body.passwordToCheck),
   );

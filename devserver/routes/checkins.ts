@@ -10,8 +10,8 @@ import {
   removeCheckin,
   userCheckins,
 } from '../checkinData';
-import { idOfLink, ownedBy } from '../habitData';
-import type { DevStore } from '../store';
+import { idOfLink } from '../habitData';
+import { ownedBy, type DevStore } from '../store';
 import { userDataParts } from './userData';
 import { programRecordsRoute, requireOwnProgram } from './programAccess';
 

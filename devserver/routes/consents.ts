@@ -1,9 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { replyError, requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth';
-import type { DevConsent, DevStore } from '../store';
+import {
+  replyError,
+  requestOrigin,
+  requireUser,
+  signedInFirst,
+  userSelfLink,
+  type DevUser,
+} from '../auth';
+import { ownedBy, type DevConsent, type DevStore } from '../store';
 import { statusDocument } from './status';
 
 export const POLICY_TYPES = [
@@ -48,10 +55,7 @@ function consentDocument(request: FastifyRequest, user: DevUser, consent: DevCon
  * the body is not trusted.
  */
 export const consentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
-  // A request without a valid token gets 401 before its body is looked at.
-  const signedIn = async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!requireUser(store, request, reply)) return reply;
-  };
+  const signedIn = signedInFirst(store);
   const currentVersion = () => statusDocument(store.statusConfig).privacyPolicyVersion;
 
   app.get('/consent', async (request, reply) => {
@@ -94,11 +98,9 @@ export const consentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       const user = requireUser(store, request, reply);
       if (!user) return reply;
       const { id } = request.params;
-      const consent = Object.prototype.hasOwnProperty.call(store.accounts.consents, id)
-        ? store.accounts.consents[id]
-        : undefined;
       // Another user's consent is answered like a missing one.
-      if (!consent || consent.userId !== user.id) {
+      const consent = ownedBy(store.accounts.consents, id, user.id);
+      if (!consent) {
         return replyError(reply, 404, `consent ${id} not found`);
       }
       if (request.body.policyType !== consent.policyType) {

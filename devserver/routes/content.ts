@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { requireUser } from '../auth';
-import type { DevStore } from '../store';
+import { replyError, requireUser } from '../auth';
+import { ownedBy, type DevStore } from '../store';
 import { baseFeed, INSTANT_ID, nextPages } from './contentFeed';
 
 /** A seen report as the dev server keeps it in "seenContent". */
@@ -54,14 +54,8 @@ export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       const user = requireUser(store, request, reply);
       if (!user) return reply;
       // Only the user's own programme has a feed.
-      const programId = String(request.body.programId);
-      const program = Object.prototype.hasOwnProperty.call(store.accounts.programs, programId)
-        ? store.accounts.programs[programId]
-        : undefined;
-      if (!program || program.userId !== user.id) {
-        return reply
-          .code(404)
-          .send({ statusCode: 404, error: 'Not Found', message: 'No such program' });
+      if (!ownedBy(store.accounts.programs, String(request.body.programId), user.id)) {
+        return replyError(reply, 404, 'No such program');
       }
       const seen = seenOf(store, user.id);
       const timesSeen = (contentId: string) =>
@@ -71,11 +65,10 @@ export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
         ...nextPages(request.body.currentContent?.contentId),
       ]
         .filter((item) => item.contentId !== INSTANT_ID || timesSeen(INSTANT_ID) === 0)
-        .map((item) => ({
-          ...item,
-          seen: timesSeen(item.contentId) > 0,
-          timesSeen: timesSeen(item.contentId),
-        }));
+        .map((item) => {
+          const times = timesSeen(item.contentId);
+          return { ...item, seen: times > 0, timesSeen: times };
+        });
       return { content };
     },
   );
@@ -133,12 +126,7 @@ export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
           (entry.contentType ?? '') === (contentType ?? '') &&
           (entry.program ?? '') === (habitProgram ?? ''),
       );
-      if (!found) {
-        return reply
-          .code(404)
-          .send({ statusCode: 404, error: 'Not Found', message: 'No seen content' });
-      }
-      return found;
+      return found ?? replyError(reply, 404, 'No seen content');
     },
   );
 };

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import { addDay, daysOfPlan, dayDocument, habitDataChanged, idOfLink, ownedBy } from '../habitData';
-import type { DevStore } from '../store';
+import { addDay, daysOfPlan, dayDocument, habitDataChanged, idOfLink } from '../habitData';
+import { ownedBy, type DevStore } from '../store';
 
 const newDayBody = {
   type: 'object',

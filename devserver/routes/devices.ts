@@ -1,9 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { replyError, requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth';
-import type { DevDevice, DevStore } from '../store';
+import {
+  replyError,
+  requestOrigin,
+  requireUser,
+  signedInFirst,
+  userSelfLink,
+  type DevUser,
+} from '../auth';
+import { ownedBy, userRecords, type DevDevice, type DevStore } from '../store';
 
 const text = { type: 'string', maxLength: 200 } as const;
 
@@ -59,18 +66,14 @@ export function deviceDocument(request: FastifyRequest, user: DevUser, device: D
 
 /** The device records of a user, oldest first. */
 export const devicesOf = (store: DevStore, userId: string): DevDevice[] =>
-  Object.values(store.accounts.devices)
-    .filter((device) => device.userId === userId)
-    .sort((a, b) => a.timeCreated.localeCompare(b.timeCreated));
+  userRecords(store.accounts.devices, userId);
 
 /**
  * The device records of the signed-in user's phones. The owner is always the user of the
  * token; a `user` link in the body is not trusted, and another user's record is not found.
  */
 export const deviceRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
-  const signedIn = async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!requireUser(store, request, reply)) return reply;
-  };
+  const signedIn = signedInFirst(store);
 
   app.get('/user/ME/deviceInfos', async (request, reply) => {
     const user = requireUser(store, request, reply);
@@ -109,10 +112,8 @@ export const deviceRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app,
       const user = requireUser(store, request, reply);
       if (!user) return reply;
       const { id } = request.params;
-      const device = Object.prototype.hasOwnProperty.call(store.accounts.devices, id)
-        ? store.accounts.devices[id]
-        : undefined;
-      if (!device || device.userId !== user.id) {
+      const device = ownedBy(store.accounts.devices, id, user.id);
+      if (!device) {
         return replyError(reply, 404, `deviceInfo ${id} not found`);
       }
       device.fields = { ...device.fields, ...pickFields(request.body ?? {}) };

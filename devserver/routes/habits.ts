@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import { idOfLink, ownedBy, programDocument } from '../habitData';
-import type { DevStore } from '../store';
+import { idOfLink, programDocument } from '../habitData';
+import { ownedBy, type DevStore } from '../store';
 import { requireOwnProgram } from './programAccess';
 
 const relapseBody = {

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { bearerToken } from '../auth';
+import { signedInUser } from '../auth';
 import type { DevStore } from '../store';
 import { devicesOf } from './devices';
 
@@ -26,8 +26,7 @@ export interface SentTestNotification {
  * push token; without a valid token nothing is sent. What was sent is kept in "testPushes".
  */
 export function sendTestNotifications(store: DevStore, request: FastifyRequest) {
-  const token = bearerToken(request);
-  const user = token === undefined ? undefined : store.userForToken(token);
+  const user = signedInUser(store, request);
   if (!user) return {};
   const turn = store.list('testPushes').length;
   const notification = TEST_NOTIFICATIONS[turn % TEST_NOTIFICATIONS.length];

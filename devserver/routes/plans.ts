@@ -4,7 +4,6 @@ import { replyError, requestOrigin, requireUser } from '../auth';
 import {
   createPlan,
   habitDataChanged,
-  ownedBy,
   planDocument,
   userPlans,
   type PlanWizard,
@@ -15,8 +14,8 @@ import {
   MIN_PLAN_DAYS,
   suggestedPlanLength,
 } from '../planGenerator';
-import type { DevPlan, DevStore } from '../store';
-import { requireOwnProgram } from './programAccess';
+import { ownedBy, type DevPlan, type DevStore } from '../store';
+import { programRecordsRoute, requireOwnProgram } from './programAccess';
 
 const dailyCount = { type: 'integer', minimum: 1, maximum: MAX_DAILY_COUNT } as const;
 const dateTime = { type: 'string', format: 'date-time' } as const;
@@ -68,15 +67,11 @@ const CHANGEABLE: readonly (keyof DevPlan)[] = [
 
 /** Cut-down plans: generated from the plan wizard, with their days (see days.ts). */
 export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
-  app.get<{ Params: { id: string } }>('/program/:id/plans', async (request, reply) => {
-    const owned = requireOwnProgram(store, request, reply);
-    if (!owned) return reply;
-    const { user } = owned;
-    const origin = requestOrigin(request);
-    const plans = userPlans(store, user.id)
-      .filter((plan) => plan.programId === request.params.id)
-      .map((plan) => planDocument(origin, plan));
-    return { _embedded: { plans } };
+  programRecordsRoute(app, store, {
+    path: 'plans',
+    key: 'plans',
+    recordsOf: userPlans,
+    documentOf: planDocument,
   });
 
   app.get<{ Params: { id: string }; Querystring: { numberOfDailyCigarettesBefore: string } }>(

@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
 import { programOfLink } from '../checkinData';
-import { ownedBy } from '../habitData';
-import type { DevProgram, DevStore, DevUser } from '../store';
+import { ownedBy, type DevProgram, type DevStore, type DevUser } from '../store';
 
 /**
  * The signed-in user and their programme `:id`. Otherwise it sends 401, or 404 "No such

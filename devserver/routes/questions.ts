@@ -2,8 +2,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
 import { addQuestion, programOfLink, questionDocument, userQuestions } from '../checkinData';
-import { idOfLink, ownedBy } from '../habitData';
-import type { DevStore, DevUser } from '../store';
+import { idOfLink } from '../habitData';
+import { ownedBy, type DevStore, type DevUser } from '../store';
 import { userDataParts } from './userData';
 import { programRecordsRoute } from './programAccess';
 
@@ -84,13 +84,14 @@ function resolve(store: DevStore, user: DevUser, body: AnswerBody): Resolved {
   return { programId: found.program?.id ?? null, checkinId };
 }
 
-const store = (
-  data: DevStore,
+/** Stores the answers, or names what is wrong with one of them (nothing is stored then). */
+const storeAnswers = (
+  store: DevStore,
   user: DevUser,
   request: FastifyRequest,
   bodies: AnswerBody[],
 ): unknown[] | string => {
-  const resolved = bodies.map((body) => resolve(data, user, body));
+  const resolved = bodies.map((body) => resolve(store, user, body));
   const problem = resolved.find((entry): entry is string => typeof entry === 'string');
   if (problem) return problem;
   const origin = requestOrigin(request);
@@ -98,18 +99,15 @@ const store = (
     const { programId, checkinId } = resolved[index] as Exclude<Resolved, string>;
     return questionDocument(
       origin,
-      addQuestion(data, user.id, programId, checkinId, answerFields(body)),
+      addQuestion(store, user.id, programId, checkinId, answerFields(body)),
     );
   });
-  data.accountChanged();
+  store.accountChanged();
   return stored;
 };
 
 /** The user's answers: conversation questions and the statements of check-ins. */
-export const questionRoutes: FastifyPluginAsync<{ store: DevStore }> = async (
-  app,
-  { store: data },
-) => {
+export const questionRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
   userDataParts.question = (partData, user, request) =>
     userQuestions(partData, user.id).map((question) =>
       questionDocument(requestOrigin(request), question),
@@ -119,9 +117,9 @@ export const questionRoutes: FastifyPluginAsync<{ store: DevStore }> = async (
     '/question/batch',
     { schema: { body: answerBatch } },
     async (request, reply) => {
-      const user = requireUser(data, request, reply);
+      const user = requireUser(store, request, reply);
       if (!user) return reply;
-      const stored = store(data, user, request, request.body.batch);
+      const stored = storeAnswers(store, user, request, request.body.batch);
       if (typeof stored === 'string') return replyError(reply, 404, stored);
       return reply.code(201).send({ _embedded: { questions: stored } });
     },
@@ -131,15 +129,15 @@ export const questionRoutes: FastifyPluginAsync<{ store: DevStore }> = async (
     '/question',
     { schema: { body: answer } },
     async (request, reply) => {
-      const user = requireUser(data, request, reply);
+      const user = requireUser(store, request, reply);
       if (!user) return reply;
-      const stored = store(data, user, request, [request.body]);
+      const stored = storeAnswers(store, user, request, [request.body]);
       if (typeof stored === 'string') return replyError(reply, 404, stored);
       return reply.code(201).send(stored[0]);
     },
   );
 
-  programRecordsRoute(app, data, {
+  programRecordsRoute(app, store, {
     path: 'questions',
     key: 'questions',
     recordsOf: userQuestions,

@@ -1,9 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { replyError, requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth';
-import type { DevSettings, DevStore } from '../store';
+import {
+  replyError,
+  requestOrigin,
+  requireUser,
+  signedInFirst,
+  userSelfLink,
+  type DevUser,
+} from '../auth';
+import { ownedBy, type DevSettings, type DevStore } from '../store';
 
 const settingsBody = {
   type: 'object',
@@ -73,9 +80,7 @@ function settingsDocument(request: FastifyRequest, user: DevUser, settings: DevS
 
 /** The signed-in user's settings record and the price defaults of the statistics setting. */
 export const settingsRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
-  const signedIn = async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!requireUser(store, request, reply)) return reply;
-  };
+  const signedIn = signedInFirst(store);
 
   app.get('/user/ME/userSettings', async (request, reply) => {
     const user = requireUser(store, request, reply);
@@ -90,11 +95,9 @@ export const settingsRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
       const user = requireUser(store, request, reply);
       if (!user) return reply;
       const { id } = request.params;
-      const settings = Object.prototype.hasOwnProperty.call(store.accounts.settings, id)
-        ? store.accounts.settings[id]
-        : undefined;
       // Another user's record is answered like a missing one.
-      if (!settings || settings.userId !== user.id) {
+      const settings = ownedBy(store.accounts.settings, id, user.id);
+      if (!settings) {
         return replyError(reply, 404, `userSettings ${id} not found`);
       }
       const body = request.body ?? {};

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { bearerToken } from '../auth';
+import { signedInUser } from '../auth';
 import { travelInTime } from '../habitData';
 import type { DevStore } from '../store';
 import { sendTestNotifications } from './notifications';
@@ -68,8 +68,7 @@ export const trackingRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
       const days = Number(request.query.days);
       store.add('timeTravel', { days });
       // The signed-in user's plan, days, insights and milestones move on.
-      const token = bearerToken(request);
-      const user = token === undefined ? undefined : store.userForToken(token);
+      const user = signedInUser(store, request);
       if (user) travelInTime(store, user.id, days);
       return { days };
     },

@@ -2,8 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
 import { ensureTrigger, triggerCombos, triggerDocument, userTriggers } from '../checkinData';
-import { ownedBy } from '../habitData';
-import type { DevStore } from '../store';
+import { ownedBy, type DevStore } from '../store';
 import { userDataParts } from './userData';
 import { programRecordsRoute, requireLinkedPrograms, requireOwnProgram } from './programAccess';
 

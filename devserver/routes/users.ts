@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requestOrigin, requireUser, userDocument } from '../auth';
-import { programDocument } from '../habitData';
+import { programDocument, userPrograms } from '../habitData';
 import type { DevStore } from '../store';
 
 /** The signed-in user's own record and programmes. */
@@ -16,9 +16,9 @@ export const userRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
     const user = requireUser(store, request, reply);
     if (!user) return reply;
     const origin = requestOrigin(request);
-    const programs = Object.values(store.accounts.programs)
-      .filter((program) => program.userId === user.id)
-      .map((program) => programDocument(origin, program));
+    const programs = userPrograms(store, user.id).map((program) =>
+      programDocument(origin, program),
+    );
     return { _embedded: { programs } };
   });
 };

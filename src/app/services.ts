@@ -23,6 +23,7 @@ import { setCurrencySettings } from '../store/modules/insights/currencySettings'
 import { installUserDataLoad } from '../store/modules/user/install';
 import { setServicesPreparer } from '../store/modules/user/registrations';
 import { updateNotificationStatus } from '../store/modules/notifications/statusOperations';
+import { loadStoreOperations } from '../store/modules/storeOperations';
 import { messageCountUpdated } from '../store/slices/support';
 
 // The logger reports its uploads as analytics events; analytics itself logs through the logger.
@@ -30,19 +31,6 @@ Logger.setEventReporter((eventName) => Analytics.logEvent(eventName));
 
 /** The user record the services are readied for. */
 export type ServiceUser = Parameters<typeof Analytics.identify>[0];
-
-type StoreOperations = typeof import('../store/lazyOperations');
-
-let storeOperations: Promise<StoreOperations> | null = null;
-
-/** The operations behind the registrations below, loaded once on first use; a failed load is retried. */
-function loadStoreOperations(): Promise<StoreOperations> {
-  storeOperations ??= import('../store/lazyOperations').catch((error: unknown) => {
-    storeOperations = null;
-    throw error;
-  });
-  return storeOperations;
-}
 
 // Nothing here awaits a service; a late failure is logged instead of left unhandled.
 function unawaited(result: unknown, what: string): void {

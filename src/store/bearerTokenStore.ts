@@ -2,6 +2,7 @@ import { createTransform } from 'redux-persist';
 
 import { secureStorage } from '../platform/secureStorage';
 import { Logger } from '../services/logging';
+import { errorMessage } from '../utils/errorMessage';
 
 /** Secure-storage entry of the sign-in token. */
 export const BEARER_TOKEN_KEY = 'authBearerToken';
@@ -10,9 +11,6 @@ interface AuthLike {
   user?: { bearerToken?: unknown; [field: string]: unknown };
   [field: string]: unknown;
 }
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 // Writes run one after the other, so the last token written is the one kept.
 let writes: Promise<unknown> = Promise.resolve();
@@ -29,7 +27,7 @@ export const saveBearerToken = (token: string): Promise<boolean> => {
       return true;
     } catch (error) {
       Logger.error('Could not write the sign-in token to secure storage.', {
-        error: describe(error),
+        error: errorMessage(error),
       });
       return false;
     }
@@ -54,7 +52,7 @@ export const loadBearerToken = async (): Promise<string> => {
     return (await readWithin(secureStorage.getItem(BEARER_TOKEN_KEY), READ_TIMEOUT_MS)) ?? '';
   } catch (error) {
     Logger.error('Could not read the sign-in token from secure storage.', {
-      error: describe(error),
+      error: errorMessage(error),
     });
     return '';
   }

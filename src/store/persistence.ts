@@ -11,6 +11,7 @@ import {
 
 import { PersistorService } from '../services/PersistorService';
 import { Logger } from '../services/logging';
+import { errorMessage } from '../utils/errorMessage';
 import { PERSIST_KEY } from './actionTypes';
 import { bearerTokenTransform, loadBearerToken, saveBearerToken } from './bearerTokenStore';
 import { emailTransform } from './privateFields';
@@ -47,9 +48,6 @@ type PlainRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is PlainRecord => isPlainObject(value);
 
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 const stripQuotes = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).replace(/"/g, '');
 
@@ -64,7 +62,7 @@ export const authMigration = async (state?: StoredState): Promise<StoredState | 
   try {
     old = await PersistorService.getStateForKey('auth');
   } catch (error) {
-    Logger.warn('Old authentication state could not be read.', { error: describe(error) });
+    Logger.warn('Old authentication state could not be read.', { error: errorMessage(error) });
     return state;
   }
   if (!isRecord(old)) return state;
@@ -90,7 +88,7 @@ export const authMigration = async (state?: StoredState): Promise<StoredState | 
   // Without the token safely stored the old entry stays, and the next start migrates again.
   if (await saveBearerToken(bearerToken)) {
     PersistorService.removeStateForKey('auth').catch((error: unknown) =>
-      Logger.warn('Old authentication state could not be removed.', { error: describe(error) }),
+      Logger.warn('Old authentication state could not be removed.', { error: errorMessage(error) }),
     );
   }
   return { ...state, auth };
@@ -138,7 +136,7 @@ const discardStoredState = async (reason: string): Promise<undefined> => {
   try {
     await AsyncStorage.removeItem(PERSIST_STORAGE_KEY);
   } catch (error) {
-    Logger.error('Stored state could not be removed.', { error: describe(error) });
+    Logger.error('Stored state could not be removed.', { error: errorMessage(error) });
   }
   return undefined;
 };
@@ -155,7 +153,7 @@ export const readStoredState = async (
   try {
     serialized = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
   } catch (error) {
-    Logger.error('Stored state could not be read.', { error: describe(error) });
+    Logger.error('Stored state could not be read.', { error: errorMessage(error) });
     return undefined;
   }
   if (!serialized) return undefined;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { Logger } from '../../services/logging';
 import { Support } from '../../services/support';
 import { messageCountUpdated, supportSlice } from '../../store/slices/support';
 import { SupportButton } from './SupportButton';
@@ -43,5 +44,15 @@ describe('SupportButton', () => {
     await fireEvent.press(screen.getByTestId('own'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('warns when support fails to open', async () => {
+    const failure = new Error('chat unavailable');
+    jest.spyOn(Support, 'open').mockRejectedValue(failure);
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    await setup(<SupportButton />);
+    await fireEvent.press(screen.getByText('Need help?'));
+    await act(async () => undefined);
+    expect(warn).toHaveBeenCalledWith('Could not open the support chat.', failure);
   });
 });

@@ -2,13 +2,17 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { Animatable, Button, Colors, H3, Row, type ButtonProps } from '../../kit';
+import { Logger } from '../../services/logging';
 import { Support } from '../../services/support';
 import { selectHasSupportMessage } from '../../store/slices/support';
 
 export type SupportButtonProps = Partial<ButtonProps>;
 
+// a chat that fails to open leaves a warning, not an unhandled rejection
 const openSupport = () => {
-  void Support.open();
+  Support.open().catch((failure: unknown) =>
+    Logger.warn('Could not open the support chat.', failure),
+  );
 };
 
 /** "Need help?": opens support, with a dot while support messages wait unread. */

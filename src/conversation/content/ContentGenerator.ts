@@ -58,7 +58,6 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
  * the translation variables; subclasses then build the plain record that they return.
  */
 export class ContentGenerator {
-  getState: () => HabitStateShape;
   state: HabitStateShape;
   user: HabitStateShape['user'];
   days: HabitStateShape['days'];
@@ -77,8 +76,7 @@ export class ContentGenerator {
   findByContentId = FinderUtils.findByContentId;
 
   constructor(source: SourceRecord = {}) {
-    this.getState = () => readContentState<HabitStateShape>();
-    const state = this.getState();
+    const state = readContentState<HabitStateShape>();
     this.state = state;
     this.user = state.user;
     this.days = state.days;

@@ -29,8 +29,8 @@ const presentId = (id: unknown): string | number | null =>
 export const pictureKey = (source: SourceRecord): string =>
   (source.contentId as string) || (source.contentType as string) || '';
 
-const pictureOf = (map: Readonly<Record<string, Picture>>, key: string): { picture?: Picture } =>
-  Object.hasOwn(map, key) ? { picture: map[key] } : {};
+const pictureOf = (map: Readonly<Record<string, Picture>>, key: string): Picture | undefined =>
+  Object.hasOwn(map, key) ? map[key] : undefined;
 
 /** A tool or habit hack with its translated texts, pictures, categories and screen route. */
 export class Tool extends ContentGenerator {
@@ -42,8 +42,8 @@ export class Tool extends ContentGenerator {
       const value = translateTool(`${contentId}${DOT_SEPARATOR}${leaf}`, this.translationVariables);
       return typeof value === 'string' || Array.isArray(value) ? value : '';
     };
-    const image = pictureOf(toolImages, key).picture;
-    const icon = pictureOf(toolIcons, key).picture;
+    const image = pictureOf(toolImages, key);
+    const icon = pictureOf(toolIcons, key);
     const routeTable = routes as Readonly<Record<string, string>>;
     const record: ToolRecord = {
       id: presentId(source.id),

@@ -15,8 +15,7 @@ export interface TriggerComboRecord {
 export class TriggerCombo extends ContentGenerator {
   constructor(source: SourceRecord) {
     super(source);
-    // Read again: the combination resolves against the lists as they are now.
-    const { triggers, questions, tools, checkins } = this.getState();
+    const { triggers, questions, tools, checkins } = this.state;
     const comboId = source.comboId as string | undefined;
     const record: TriggerComboRecord = {
       comboId,

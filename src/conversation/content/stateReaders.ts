@@ -1,4 +1,7 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
+
+import { daySelectors } from '../../store/modules/days/selectors';
+import { planSelectors } from '../../store/modules/plans/selectors';
 
 /**
  * Readers of the habit-data state that the content models and the analytics events need:
@@ -54,60 +57,51 @@ export const getCurrentDay = (state: HabitStateShape): number | null => {
 
 export const getUsername = (state: HabitStateShape): string => state.user?.givenName ?? '';
 
+type Days = Parameters<typeof daySelectors.getDayByIndex>[0];
+type Plan = Parameters<typeof planSelectors.getQuitDate>[0];
+
 export const getDayByIndex = (
   days: readonly DayLike[] | null | undefined,
   dayIndex: number | null,
 ): DayLike | undefined =>
-  dayIndex === null ? undefined : (days ?? []).find((day) => day.dayIndex === dayIndex);
+  dayIndex === null ? undefined : daySelectors.getDayByIndex(days as Days, dayIndex);
 
 export const getActualCigarettes = (
   days: readonly DayLike[] | null | undefined,
   dayIndex: number | null,
-): number | null => {
-  const day = getDayByIndex(days, dayIndex);
-  return day ? (day.numberActualCigarettes ?? 0) : null;
-};
+): number | null =>
+  dayIndex === null ? null : daySelectors.getActualCigarettes(days as Days, dayIndex);
 
 export const getPlannedCigarettes = (
   days: readonly DayLike[] | null | undefined,
   dayIndex: number | null,
-): number | null => {
-  const day = getDayByIndex(days, dayIndex);
-  return day ? (day.numberPlannedCigarettes ?? 0) : null;
-};
+): number | null =>
+  dayIndex === null ? null : daySelectors.getPlannedCigarettes(days as Days, dayIndex);
 
 export const getCigarettesLeft = (
   days: readonly DayLike[] | null | undefined,
   dayIndex: number | null,
-): number | null => {
-  const day = getDayByIndex(days, dayIndex);
-  return day ? (day.numberPlannedCigarettes ?? 0) - (day.numberActualCigarettes ?? 0) : null;
-};
+): number | null =>
+  dayIndex === null ? null : daySelectors.getCigarettesLeft(days as Days, dayIndex);
 
 /** The quit date: the stored one once quit (or quit before starting), else the day after it. */
-export const getQuitDate = (plan: PlanLike | null | undefined): dayjs.Dayjs | null => {
-  if (!plan?.quitDate) return null;
-  const stored = dayjs(plan.quitDate);
-  if (!stored.isValid()) return null;
-  return plan.quitFromBefore || plan.hasQuit ? stored : stored.add(1, 'day');
-};
+export const getQuitDate = (plan: PlanLike | null | undefined): Dayjs | null =>
+  planSelectors.getQuitDate(plan as Plan);
 
 /** Days left of the plan: up to one day after the quit date, else by its length. */
 export const getDaysLeftCount = (
   plan: PlanLike | null | undefined,
   currentDay: number | null,
 ): number | null => {
-  const quitDate = getQuitDate(plan);
-  if (quitDate) return quitDate.add(1, 'day').diff(dayjs(), 'day');
-  if (!isNumber(plan?.numberDays) || currentDay === null) return null;
-  return plan.numberDays + 1 - currentDay;
+  if (getQuitDate(plan) || (isNumber(plan?.numberDays) && currentDay !== null)) {
+    return planSelectors.getDaysLeftCount(plan as Plan, currentDay);
+  }
+  return null;
 };
 
 /** Whole days from now until the plan's quit date; negative once it has passed, 0 without. */
-export const getHabitFreeDayCount = (plan: PlanLike | null | undefined): number => {
-  if (!plan?.quitDate || !dayjs(plan.quitDate).isValid()) return 0;
-  return dayjs(plan.quitDate).diff(dayjs(), 'day');
-};
+export const getHabitFreeDayCount = (plan: PlanLike | null | undefined): number =>
+  planSelectors.getHabitFreeDayCount(plan as Plan);
 
 export const getLifetimeSaved = (insights: InsightsLike | null | undefined): number =>
   isNumber(insights?.lifetimeSaved) ? insights.lifetimeSaved : 0;

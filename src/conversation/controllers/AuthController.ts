@@ -33,12 +33,12 @@ function startLocationLookup(): void {
     Logger.warn('No store registered with the auth conversation; no location lookup.');
     return;
   }
-  try {
-    Promise.resolve(dispatchToStore(authOperations.getUserLocation())).catch((error: unknown) =>
-      Logger.info('Location lookup failed', error instanceof Error ? error.message : 'unknown'),
-    );
-  } catch (error) {
+  const logFailure = (error: unknown) =>
     Logger.info('Location lookup failed', error instanceof Error ? error.message : 'unknown');
+  try {
+    Promise.resolve(dispatchToStore(authOperations.getUserLocation())).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
   }
 }
 

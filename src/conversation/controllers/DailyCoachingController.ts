@@ -8,8 +8,8 @@ import { items, none, recordOf, type ItemIds } from './controllerState';
 const YESTERDAY = 'DAILY_COACHING__YESTERDAY';
 const FINISHED = 'DAILY_COACHING__YESTERDAY_FINISHED';
 const TODAY = 'DAILY_COACHING__TODAY';
-export const NOTHING_LOGGED_SUFFIX = '_nothing_logged';
-export const EQUAL_SUFFIX = '_equal';
+const NOTHING_LOGGED_SUFFIX = '_nothing_logged';
+const EQUAL_SUFFIX = '_equal';
 
 type Days = Parameters<typeof daySelectors.getDayByIndex>[0];
 

@@ -8,7 +8,7 @@ export interface HabitFreeCheckinState extends RelapseState {
 }
 
 /** Sources that have a milestone message of their own; any other gets the generic one. */
-export const MILESTONE_SOURCES: readonly string[] = [
+const MILESTONE_SOURCES: readonly string[] = [
   contentIds.HABIT_FREE_CHECKIN__D7,
   contentIds.HABIT_FREE_CHECKIN__D14,
   contentIds.HABIT_FREE_CHECKIN__M1,

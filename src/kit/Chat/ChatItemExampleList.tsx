@@ -7,17 +7,13 @@ import { Row } from '../Row/Row';
 import { Spacer } from '../Spacer/Spacer';
 import { H3, P2 } from '../Text/presets';
 import { space } from '../theme';
-import type { ChatExampleItem } from './types';
+import { exampleImageSource, type ChatExampleItem } from './types';
 
 export type ChatItemExampleListProps = {
   items?: ChatExampleItem[] | unknown;
   heading?: string;
   onPressExample?: (position: number) => void;
 };
-
-// An address becomes a remote image; a bundled image goes to the image as it is.
-const imageSource = (src: NonNullable<ChatExampleItem['imageSrc']>) =>
-  typeof src === 'string' ? { uri: src } : src;
 
 /** A strip of example cards under a message; a card with a window body opens it. */
 export function ChatItemExampleList({ items, heading, onPressExample }: ChatItemExampleListProps) {
@@ -53,7 +49,9 @@ export function ChatItemExampleList({ items, heading, onPressExample }: ChatItem
             >
               <Row>
                 <View style={styles.image}>
-                  {item.imageSrc ? <AutoScalingImage source={imageSource(item.imageSrc)} /> : null}
+                  {item.imageSrc ? (
+                    <AutoScalingImage source={exampleImageSource(item.imageSrc)} />
+                  ) : null}
                 </View>
                 <Spacer size="lg" alignment="horizontal" />
                 <View style={styles.texts}>

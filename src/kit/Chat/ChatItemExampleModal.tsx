@@ -6,7 +6,7 @@ import { Carousel } from '../Carousel/Carousel';
 import { Icon } from '../Icon/Icon';
 import { Modal } from '../Modal/Modal';
 import { Colors, space, statusBarHeight, windowWidth } from '../theme';
-import type { ChatExampleItem } from './types';
+import { exampleImageSource, type ChatExampleItem } from './types';
 
 export type ChatItemExampleModalProps = {
   examples?: ChatExampleItem[];
@@ -64,14 +64,7 @@ export function ChatItemExampleModal({
               return (
                 <Modal>
                   {example.imageSrc ? (
-                    <Modal.Image
-                      source={
-                        typeof example.imageSrc === 'string'
-                          ? { uri: example.imageSrc }
-                          : example.imageSrc
-                      }
-                      size={140}
-                    />
+                    <Modal.Image source={exampleImageSource(example.imageSrc)} size={140} />
                   ) : null}
                   <Modal.Title>{example.modalHeading}</Modal.Title>
                   <Modal.Body style={styles.body}>{example.modalBody}</Modal.Body>

@@ -7,6 +7,11 @@ export type ChatExampleItem = {
   modalBody?: string;
 };
 
+/** An address becomes a remote image; a bundled image goes to the image as it is. */
+export function exampleImageSource(src: NonNullable<ChatExampleItem['imageSrc']>) {
+  return typeof src === 'string' ? { uri: src } : src;
+}
+
 export type ChatItem = {
   id: string;
   timestamp?: number | string | Date | null;

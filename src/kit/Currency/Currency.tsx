@@ -13,6 +13,23 @@ import {
 
 const { BEFORE, AFTER } = CurrencyPositions;
 
+// Building a number format is slow and a counting amount formats every frame: one is kept
+// for the locale last asked for (none when the locale is unusable).
+let cachedFormat: { locale: string; format: Intl.NumberFormat | undefined } | undefined;
+
+function numberFormatFor(locale: string): Intl.NumberFormat | undefined {
+  if (cachedFormat?.locale !== locale) {
+    let format: Intl.NumberFormat | undefined;
+    try {
+      format = new Intl.NumberFormat(locale);
+    } catch {
+      format = undefined;
+    }
+    cachedFormat = { locale, format };
+  }
+  return cachedFormat.format;
+}
+
 // The symbol is drawn one size below the number.
 const symbolSizes: Record<string, string> = {
   h1: 'h2',
@@ -50,12 +67,8 @@ export class CurrencyContainer extends React.Component<CurrencyProps> {
   static setLocale(locale: string): void {
     const tag = typeof locale === 'string' ? locale : '';
     // Intl carries its own locale data; an unusable tag falls back to plain numbers
-    if (tag) {
-      try {
-        new Intl.NumberFormat(tag);
-      } catch {
-        kitWarn(`Unusable locale "${tag}" supplied to CurrencyContainer.`);
-      }
+    if (tag && !numberFormatFor(tag)) {
+      kitWarn(`Unusable locale "${tag}" supplied to CurrencyContainer.`);
     }
     CurrencyContainer._locale = tag;
   }
@@ -87,14 +100,8 @@ export class CurrencyContainer extends React.Component<CurrencyProps> {
   /** The number in the locale's default decimal format; plain digits without a locale. */
   static getLocalizedValue(value: number): string {
     const locale = CurrencyContainer._locale;
-    if (locale) {
-      try {
-        return new Intl.NumberFormat(locale).format(value);
-      } catch {
-        // fall through to the plain form
-      }
-    }
-    return String(value);
+    const format = locale ? numberFormatFor(locale) : undefined;
+    return format ? format.format(value) : String(value);
   }
 
   /** Whole numbers below 100000; above, K, M, B or T units with a decimal comma. */

@@ -1,3 +1,4 @@
+import chunk from 'lodash/chunk';
 import React, { useMemo, useState } from 'react';
 import { View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
@@ -36,10 +37,7 @@ export type IconRowProps = {
 
 /** The items cut into rows of `columns`, in order; only the last row can be shorter. */
 export function chunkRows<T>(items: T[], columns: number): T[][] {
-  const size = Math.max(1, Math.floor(columns) || 1);
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
-  return rows;
+  return chunk(items, Math.max(1, Math.floor(columns) || 1));
 }
 
 /** Icons or images in rows of equal columns; the linked variant puts arrows between them. */

@@ -41,7 +41,7 @@ export function InputAreaProvider({
       InputAreaEventEmitter.emit('onDidShow', null),
     );
     return () => subscription.remove();
-  }, [onDidShow]);
+  }, []);
 
   const showInputArea = useCallback((id?: string, props?: InputAreaProps) => {
     if (id) setInputAreaId(id);

@@ -209,9 +209,10 @@ export class OverlayBase extends React.Component<OverlayProps, Measurements> {
   }
 
   /** The list's own props: the caller's, then the overlay's settings, which win. */
-  listProps(white: boolean) {
+  listProps(whiteContent: boolean) {
     return {
       ...omit(this.props, OWN_PROPS),
+      testID: (this.props.testID as string | undefined) ?? 'kestrune-overlay-list',
       scrollEventThrottle: 16,
       onScroll: this.handleScroll,
       showsVerticalScrollIndicator: false,
@@ -219,7 +220,7 @@ export class OverlayBase extends React.Component<OverlayProps, Measurements> {
       contentContainerStyle: [
         this.props.contentContainerStyle,
         { flexGrow: 1 },
-        white ? { backgroundColor: 'white' } : undefined,
+        whiteContent ? { backgroundColor: 'white' } : undefined,
       ],
     };
   }
@@ -257,7 +258,6 @@ export class OverlayFlatList extends OverlayBase {
     return this.renderFrame(
       <FlatList
         {...this.listProps(true)}
-        testID={(this.props.testID as string | undefined) ?? 'kestrune-overlay-list'}
         data={data}
         keyExtractor={overlayItemKey}
         ListHeaderComponent={this.renderHeader()}
@@ -280,7 +280,6 @@ export class OverlaySectionList extends OverlayBase {
     return this.renderFrame(
       <SectionList
         {...this.listProps(true)}
-        testID={(this.props.testID as string | undefined) ?? 'kestrune-overlay-list'}
         sections={sections}
         stickySectionHeadersEnabled={false}
         keyExtractor={(item, index) => `${overlayItemKey(item, index)}${index}`}
@@ -298,10 +297,7 @@ export class OverlayScrollView extends OverlayBase {
   render() {
     const { children, listStyle, listHeaderStyle } = this.props;
     return this.renderFrame(
-      <ScrollView
-        {...this.listProps(false)}
-        testID={(this.props.testID as string | undefined) ?? 'kestrune-overlay-list'}
-      >
+      <ScrollView {...this.listProps(false)}>
         <View style={[listHeaderStyle, { flexGrow: 1 }]}>{this.renderHeader()}</View>
         <View style={listStyle}>{children}</View>
       </ScrollView>,

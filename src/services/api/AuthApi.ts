@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { AppConfig } from '../../config/AppConfig';
 import { EventNames } from '../../constants/eventNames';
 import { secureStorage } from '../../platform/secureStorage';
+import { errorMessage } from '../../utils/errorMessage';
 import { StringUtils } from '../../utils/StringUtils';
 import { Analytics } from '../analytics';
 import { ApiService } from '../ApiService';
@@ -95,9 +96,6 @@ export const passwordRuleText = (codes: string[]): string =>
 export const PENDING_LOGOUTS_KEY = 'pendingLogouts';
 const MAX_PENDING_LOGOUTS = 5;
 
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 async function readPendingLogouts(): Promise<string[]> {
   try {
     const stored = await secureStorage.getItem(PENDING_LOGOUTS_KEY);
@@ -113,7 +111,7 @@ async function writePendingLogouts(tokens: string[]): Promise<void> {
     if (tokens.length === 0) await secureStorage.removeItem(PENDING_LOGOUTS_KEY);
     else await secureStorage.setItem(PENDING_LOGOUTS_KEY, JSON.stringify(tokens));
   } catch (error) {
-    Logger.error('Could not keep the pending logouts.', { error: describe(error) });
+    Logger.error('Could not keep the pending logouts.', { error: errorMessage(error) });
   }
 }
 
@@ -141,7 +139,7 @@ export class AuthApiClass {
     );
     const result = this.formatAuthenticationResponse(response);
     Analytics.identify(result.user).catch((error: unknown) =>
-      Logger.error('Failed to identify analytics user ', describe(error)),
+      Logger.error('Failed to identify analytics user ', errorMessage(error)),
     );
     return result;
   }
@@ -154,7 +152,7 @@ export class AuthApiClass {
     // The user records of support and analytics are made without holding up the sign-in.
     void Support.createUser(user);
     Analytics.createUser(user).catch((error: unknown) =>
-      Logger.error('Failed to create analytics user', describe(error)),
+      Logger.error('Failed to create analytics user', errorMessage(error)),
     );
     return result;
   }
@@ -167,10 +165,10 @@ export class AuthApiClass {
   async logout(): Promise<LogoutOutcome> {
     const token = ApiService.getBearerToken();
     await Support.logout().catch((error: unknown) =>
-      Logger.error('Failed to log out of support.', describe(error)),
+      Logger.error('Failed to log out of support.', errorMessage(error)),
     );
     await Analytics.reset().catch((error: unknown) =>
-      Logger.error('Failed to reset analytics.', describe(error)),
+      Logger.error('Failed to reset analytics.', errorMessage(error)),
     );
     void Analytics.logEvent(EventNames.USER_LOGGED_OUT);
     try {

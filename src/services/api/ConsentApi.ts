@@ -1,4 +1,5 @@
 import { ApiService } from '../ApiService';
+import { idSegment } from './HabitApi';
 
 export const policyTypes = {
   NEWSLETTER: 'NEWSLETTER',
@@ -25,7 +26,7 @@ export const consentApi = {
   /** Updates a stored consent, creates a new one. */
   createOrUpdate: (consent: ConsentRecord): Promise<ConsentRecord> =>
     consent.id !== undefined && consent.id !== null && consent.id !== ''
-      ? ApiService.put(`/consent/${encodeURIComponent(String(consent.id))}`, consent)
+      ? ApiService.put(`/consent/${idSegment(consent.id)}`, consent)
       : ApiService.post('/consent', consent),
 };
 

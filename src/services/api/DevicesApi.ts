@@ -1,19 +1,18 @@
-import { ApiService } from '../ApiService';
-import type { DeviceInfo } from './SettingsApi';
+import { settingsApi, type DeviceInfo } from './SettingsApi';
 
 /** Client of the device records for the device registration slice. */
 export class DevicesApiClass {
   async get(): Promise<DeviceInfo[]> {
-    const reply = await ApiService.get<{ userDeviceInfoes?: DeviceInfo[] }>('/user/ME/deviceInfos');
+    const reply = await settingsApi.getDeviceInfo();
     return Array.isArray(reply?.userDeviceInfoes) ? reply.userDeviceInfoes : [];
   }
 
   create(device: DeviceInfo): Promise<DeviceInfo> {
-    return ApiService.post('/deviceInfo', device);
+    return settingsApi.createDeviceInfo(device);
   }
 
   update(device: DeviceInfo): Promise<DeviceInfo> {
-    return ApiService.put(`/deviceInfo/${encodeURIComponent(String(device.id ?? ''))}`, device);
+    return settingsApi.updateDeviceInfo(device);
   }
 }
 

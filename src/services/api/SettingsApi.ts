@@ -1,4 +1,5 @@
 import { ApiService } from '../ApiService';
+import { idSegment } from './HabitApi';
 
 /** The server's device record of one phone of the user. */
 export interface DeviceInfo {
@@ -39,19 +40,17 @@ export interface CurrencyDefault {
   [field: string]: unknown;
 }
 
-const idPath = (id: unknown): string => encodeURIComponent(String(id ?? ''));
-
 /** Client of the user's settings, device records and price defaults. */
 export const settingsApi = {
   getSettings: (): Promise<UserSettings> => ApiService.get('/user/ME/userSettings'),
   updateSettings: (settings: UserSettings): Promise<UserSettings> =>
-    ApiService.put(`/userSettings/${idPath(settings.id)}`, settings),
+    ApiService.put(`/userSettings/${idSegment(settings.id)}`, settings),
   getDeviceInfo: (): Promise<{ userDeviceInfoes?: DeviceInfo[] }> =>
     ApiService.get('/user/ME/deviceInfos'),
   createDeviceInfo: (device: DeviceInfo): Promise<DeviceInfo> =>
     ApiService.post('/deviceInfo', device),
   updateDeviceInfo: (device: DeviceInfo): Promise<DeviceInfo> =>
-    ApiService.put(`/deviceInfo/${idPath(device.id)}`, device),
+    ApiService.put(`/deviceInfo/${idSegment(device.id)}`, device),
   getCurrencies: (): Promise<{ currencyWithDefaultPackPrices?: CurrencyDefault[] }> =>
     ApiService.get('/user/cigarettePrice/all'),
   getCigarettePrice: (): Promise<{ price?: number }> => ApiService.get('/user/cigarettePrice'),

@@ -1,11 +1,10 @@
 import { ApiService } from '../ApiService';
+import { idSegment } from './HabitApi';
 
 /** The tool records and habit hacks of the user on the server. */
 export const toolApi = {
   get<T = unknown>(programId: string | number): Promise<T> {
-    return ApiService.get<T>(
-      `/program/${encodeURIComponent(String(programId))}/cbtTools?projection=links`,
-    );
+    return ApiService.get<T>(`/program/${idSegment(programId)}/cbtTools?projection=links`);
   },
 
   /** Stores the records in one batch, each with the user's link; the reply lists `cbtTools`. */

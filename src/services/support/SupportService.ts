@@ -1,6 +1,8 @@
 import { AppConfig } from '../../config/AppConfig';
 import { currentLanguage } from '../../constants/currentLanguage';
 import { deviceConstants } from '../../constants/deviceConstants';
+// The chat's own errors may quote what they were given; the log keeps their message only.
+import { errorMessage } from '../../utils/errorMessage';
 import { Logger } from '../logging';
 import {
   supportProviders,
@@ -11,10 +13,6 @@ import {
 } from './supportProviders';
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-// The chat's own errors may quote what they were given; the log keeps their message only.
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The one way the app reaches user support; forwards to the configured provider. */
 export class SupportServiceClass {
@@ -79,7 +77,7 @@ export class SupportServiceClass {
       this._isIdentified = true;
     } catch (error) {
       this._isIdentified = false;
-      Logger.error(`Failed to identify user for ${this._providerId}: `, describe(error));
+      Logger.error(`Failed to identify user for ${this._providerId}: `, errorMessage(error));
     }
   }
 
@@ -91,7 +89,7 @@ export class SupportServiceClass {
       this._isIdentified = true;
     } catch (error) {
       this._isIdentified = false;
-      Logger.error(`Failed to create user for ${this._providerId}: `, describe(error));
+      Logger.error(`Failed to create user for ${this._providerId}: `, errorMessage(error));
     }
   }
 
@@ -99,7 +97,7 @@ export class SupportServiceClass {
     try {
       await this._provider.updateAttributes(this._userId, attributes);
     } catch (error) {
-      Logger.error(`Failed to update attributes for ${this._providerId}: `, describe(error));
+      Logger.error(`Failed to update attributes for ${this._providerId}: `, errorMessage(error));
     }
   }
 

@@ -1,1 +1,1 @@
-export { CDNImage, cdnUrl, type CDNImageProps } from './CDNImage';
+export { CDNImage, type CDNImageProps } from './CDNImage';

@@ -20,7 +20,7 @@ export type CheckinDetailProps = {
 
 /** A logged cigarette in a dialog: smoked or not, when, and its triggers, with delete. */
 export function CheckinDetail({ checkin, onClose, onDelete }: CheckinDetailProps) {
-  const visible = checkin?.id !== undefined && checkin !== null;
+  const visible = checkin?.id !== undefined;
   const smoked = Boolean(checkin?.didHabit);
   const type = smoked ? 'primary' : 'success';
   const triggers = checkin?.triggers ?? [];

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { translate } from '../../../localization/TranslationService';
+import { Logger } from '../../../services/logging';
 import { Support } from '../../../services/support';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { errorOperations, errorSelectors } from '../../../store/modules/errors';
@@ -8,7 +9,12 @@ import { Alert, type AlertProps } from '../../baseComponents/Alert';
 import { Button } from '../../baseComponents/Button';
 import { Spacer } from '../../baseComponents/Spacer';
 
-const openSupport = () => void Support.open();
+// a chat that fails to open leaves a warning, not an unhandled rejection
+const openSupport = () => {
+  Support.open().catch((failure: unknown) =>
+    Logger.warn('Could not open the support chat.', failure),
+  );
+};
 
 /** The error banner of the store's `errorAlert`, with a way to reach support. */
 export function ErrorAlert(props: Partial<AlertProps>) {

@@ -17,7 +17,6 @@ interface BoundaryProps {
 
 interface BoundaryState {
   hasError: boolean;
-  error?: unknown;
 }
 
 // The logger reports a failed upload itself, and a failed restart or mail request leaves the
@@ -55,8 +54,8 @@ export function CrashScreen() {
 export class ErrorBoundaryView extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { hasError: false };
 
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { hasError: true, error };
+  static getDerivedStateFromError(): BoundaryState {
+    return { hasError: true };
   }
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {

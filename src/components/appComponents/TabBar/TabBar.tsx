@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../config';
@@ -59,18 +59,16 @@ export function TabBar({ state, navigation, tabs = AppConfig.navigation.tabs ?? 
   useAppSelector((root) => root.settings?.language);
   const dispatch = useAppDispatch();
   const position = useState(() => new Animated.Value(1))[0];
-  const shown = useRef(true);
   const onFirstTab = state.index === 0;
 
+  // Runs only when the first tab gains or loses focus: moves between the other tabs play nothing.
   useEffect(() => {
-    const target = state.index === 0 ? 1 : 0;
-    if (target === 0 && !shown.current) return;
-    Animated.timing(position, { toValue: target, duration: ANIMATION_MS, useNativeDriver }).start(
-      () => {
-        shown.current = target === 1;
-      },
-    );
-  }, [state, position]);
+    Animated.timing(position, {
+      toValue: onFirstTab ? 1 : 0,
+      duration: ANIMATION_MS,
+      useNativeDriver,
+    }).start();
+  }, [onFirstTab, position]);
 
   const pressTab = (index: number) => {
     const route = state.routes[index];
@@ -150,8 +148,6 @@ export function TabBar({ state, navigation, tabs = AppConfig.navigation.tabs ?? 
     </View>
   );
 }
-
-export default TabBar;
 
 const styles = StyleSheet.create({
   bar: { ...styleConstants.cardShadow, alignItems: 'stretch' },

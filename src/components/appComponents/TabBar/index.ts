@@ -7,4 +7,3 @@ export {
   type TabBarProps,
   type TabBarState,
 } from './TabBar';
-export { TabBar as default } from './TabBar';

@@ -60,5 +60,3 @@ export const triggerStyles = {
     cornerBottomRight: { position: 'absolute', bottom: 0, right: 0 },
   }),
 };
-
-export default triggerStyles;

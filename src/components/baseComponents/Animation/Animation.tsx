@@ -82,15 +82,22 @@ function useShowHide(
   return { mounted, style: motionStyle(motion, value) };
 }
 
+/** The animated box of a shown (or still leaving) child; nothing once it is hidden. */
+function shownView(
+  { mounted, style }: ReturnType<typeof useShowHide>,
+  { testID, style: ownStyle, children }: AnimationProps,
+) {
+  if (!mounted) return null;
+  return (
+    <Animated.View testID={testID} style={[ownStyle, style]}>
+      {children}
+    </Animated.View>
+  );
+}
+
 function makeWrapper(motion: Motion, name: string) {
   function Wrapper(props: AnimationProps) {
-    const { mounted, style } = useShowHide(motion, props, false);
-    if (!mounted) return null;
-    return (
-      <Animated.View testID={props.testID} style={[props.style, style]}>
-        {props.children}
-      </Animated.View>
-    );
+    return shownView(useShowHide(motion, props, false), props);
   }
   Wrapper.displayName = name;
   return Wrapper;
@@ -100,26 +107,14 @@ export type FadeProps = AnimationProps & { shouldPersist?: boolean };
 
 /** Fades in and out; with `shouldPersist` the children stay mounted while hidden. */
 export function Fade(props: FadeProps) {
-  const { mounted, style } = useShowHide('fade', props, Boolean(props.shouldPersist));
-  if (!mounted) return null;
-  return (
-    <Animated.View testID={props.testID} style={[props.style, style]}>
-      {props.children}
-    </Animated.View>
-  );
+  return shownView(useShowHide('fade', props, Boolean(props.shouldPersist)), props);
 }
 
 export type SlideProps = AnimationProps & { onRemove?: () => void };
 
 /** Slides in from the left; after sliding out it takes no room and calls `onRemove`. */
 export function Slide(props: SlideProps) {
-  const { mounted, style } = useShowHide('slide', props, false, props.onRemove);
-  if (!mounted) return null;
-  return (
-    <Animated.View testID={props.testID} style={[props.style, style]}>
-      {props.children}
-    </Animated.View>
-  );
+  return shownView(useShowHide('slide', props, false, props.onRemove), props);
 }
 
 export const Scroll = makeWrapper('scroll', 'Scroll');

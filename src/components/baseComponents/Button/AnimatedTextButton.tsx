@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   View,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { space } from '../../../theme';
+import { useUpdateEffect } from '../hooks';
 import { Icon } from '../Icon';
 import { useNativeDriver } from '../nativeDriver';
 import { Row } from '../Row';
@@ -89,13 +90,8 @@ export function AnimatedTextButtonContainer(props: AnimatedTextButtonProps) {
   const [measured, setMeasured] = useState(0);
   const widthValue = useState(() => new Animated.Value(0))[0];
   const opacity = useState(() => new Animated.Value(0))[0];
-  const first = useRef(true);
 
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  useUpdateEffect(() => {
     const on = Boolean(shouldAnimate);
     let timer: ReturnType<typeof setTimeout> | undefined;
     let hide: Animated.CompositeAnimation | undefined;

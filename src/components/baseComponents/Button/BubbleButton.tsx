@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -12,6 +12,7 @@ import {
 
 import { styleConstants, colors, space } from '../../../theme';
 import { Icon } from '../Icon';
+import { useUpdateEffect } from '../hooks';
 import { KivoText } from '../Text';
 import { useApiLoading } from './useApiLoading';
 
@@ -143,12 +144,7 @@ export function BubbleButton({
 /** The pill button, connected to the store's API-loading flag. */
 export function BubbleButtonContainer(props: BubbleButtonProps) {
   const loading = useApiLoading();
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  useUpdateEffect(() => {
     if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [loading]);
   return <BubbleButton {...props} loading={loading} />;

@@ -12,7 +12,7 @@ export type DefaultListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> 
   horizontal?: boolean;
 };
 
-export const keyByIndex = (_item: unknown, index: number) => String(index);
+const keyByIndex = (_item: unknown, index: number) => String(index);
 
 /** A plain list with a gap, or a hairline, between rows. */
 export function DefaultList<T>({

@@ -8,9 +8,9 @@ export type ShownRow<T> = {
 
 export type ItemComparator<T> = string | ((item: T) => unknown);
 
-export const ROW_DELAY_MS = 50;
+const ROW_DELAY_MS = 50;
 
-export function comparisonValue<T>(item: T, comparator: ItemComparator<T>): unknown {
+function comparisonValue<T>(item: T, comparator: ItemComparator<T>): unknown {
   if (typeof comparator === 'function') return comparator(item);
   return item && typeof item === 'object' ? (item as Record<string, unknown>)[comparator] : item;
 }

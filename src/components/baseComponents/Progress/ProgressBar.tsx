@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { colors, screenVariables } from '../../../theme';
+import { useUpdateEffect } from '../hooks';
 
 export type ProgressBarProps = {
   progress: number;
@@ -23,13 +24,8 @@ export function ProgressBarContainer({
 }: ProgressBarProps) {
   // the fill starts where the caller says and springs from there on later changes
   const fill = useState(() => new Animated.Value(progress))[0];
-  const first = useRef(true);
 
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return undefined;
-    }
+  useUpdateEffect(() => {
     // a width cannot run on the native driver
     const spring = Animated.spring(fill, { toValue: progress, useNativeDriver: false });
     spring.start();

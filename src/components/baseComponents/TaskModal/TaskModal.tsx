@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, LayoutAnimation, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../localization';
 import { colors, space, styleConstants } from '../../../theme';
+import { useUpdateEffect } from '../hooks';
 import { Icon } from '../Icon';
 import { CustomModal, type CustomModalProps } from '../Modal';
 import { useNativeDriver } from '../nativeDriver';
@@ -29,13 +30,8 @@ export function TaskModalContainer({
 }: TaskModalProps) {
   const [finishedStateVisible, setFinishedStateVisible] = useState(didFinishTask);
   const opacity = useState(() => new Animated.Value(1))[0];
-  const first = useRef(true);
 
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return undefined;
-    }
+  useUpdateEffect(() => {
     let stopped = false;
     let fadeIn: Animated.CompositeAnimation | undefined;
     const fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver });

@@ -12,6 +12,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import { StorageService } from '../../../services/StorageService';
 import { getByContentId } from '../content/feedLookup';
 import type { ContentItem } from '../content/types';
+import { isRecord } from '../isRecord';
 import { redactCredentials } from './redactCredentials';
 
 export const HAS_OPENED_BEFORE_KEY = 'hasOpenedBefore';
@@ -65,10 +66,7 @@ const viewSeen = (view: string): EventRecord => ({
   source: NavigationService.currentRoute,
 });
 
-const recordOf = (payload: unknown): Record<string, unknown> =>
-  payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : {};
+const recordOf = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
 
 /** Pushed notifications by content id; the first matching row wins. */
 const notificationRows: readonly [matches: (id: string) => boolean, event: string][] = [

@@ -1,22 +1,13 @@
 import { setToolCatalogue } from '../../../conversation/content/toolCatalogue';
 import { setCheckinsWithPlaceholders } from '../days/selectors';
 import { defaultTools } from '../tools/defaultTools';
+import { loadStoreOperations } from '../storeOperations';
 import { setDataPartsLoader } from '../user/registrations';
 import { checkinSelectors } from './selectors';
 
-let dataParts: Promise<void> | null = null;
-
-/** Loads and installs the part handlers once; a failed load is tried again by the next call. */
-function loadDataParts(): Promise<void> {
-  dataParts ??= import('../../lazyOperations').then(
-    ({ installDataParts }) => installDataParts(),
-    (error: unknown) => {
-      dataParts = null;
-      throw error;
-    },
-  );
-  return dataParts;
-}
+/** Loads and installs the part handlers; a failed load is tried again by the next call. */
+const loadDataParts = (): Promise<void> =>
+  loadStoreOperations().then(({ installDataParts }) => installDataParts());
 
 /**
  * Wires the check-in, trigger, tool and question modules into the modules that read them:

@@ -2,6 +2,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import sortBy from 'lodash/sortBy';
 
 import { createLegacyReducer } from '../../factories';
+import { isRecord } from '../isRecord';
 import {
   CHECKIN_ACTIVITIES_UPDATE,
   CHECKIN_ACTIVITIES_UPDATE_ITEM,
@@ -60,9 +61,6 @@ export const initialState: CheckinsModuleState = {
   currentCheckin: emptyCheckin,
   activities: [],
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const instant = (value: unknown): number => {
   const time =

@@ -60,15 +60,16 @@ const store = () => async (dispatch: StepDispatch, getState: () => ConsentsStore
     sent.map((consent) => consentApi.createOrUpdate(consent)),
   );
 
+  // What the server took is kept even when the user reload below fails, so a retry updates it.
+  const kept = consents.map((consent, index) => {
+    const result = results[index];
+    return result.status === 'fulfilled' && result.value
+      ? (result.value as ConsentRecord)
+      : consent;
+  });
+  dispatch(addConsents(kept));
   const failed = results.find((result) => result.status === 'rejected');
   if (failed) {
-    const kept = consents.map((consent, index) => {
-      const result = results[index];
-      return result.status === 'fulfilled' && result.value
-        ? (result.value as ConsentRecord)
-        : consent;
-    });
-    dispatch(addConsents(kept));
     Logger.log(
       'Error storing consents:',
       summariseFailure((failed as PromiseRejectedResult).reason),

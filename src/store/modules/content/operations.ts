@@ -7,6 +7,7 @@ import { InsightModule } from '../../../conversation/content/InsightModule';
 import { contentApi, type SeenContentRecord } from '../../../services/api/ContentApi';
 import { Logger } from '../../../services/logging';
 import { NavigationService } from '../../../services/NavigationService';
+import { selfLink } from '../../selectors/links';
 import { initConversation, toggleParentLoading } from '../conversationV2/slice';
 import { setContentLoading } from '../loading/actions';
 import {
@@ -18,6 +19,7 @@ import {
   updateContent,
   updateInput,
 } from './actions';
+import { getByContentId } from './feedLookup';
 import { sortByPriority } from './feedOrder';
 import {
   registeredRouteAndConversation,
@@ -49,11 +51,7 @@ const programIdOf = (state: ContentRootState): unknown => {
   return id === undefined || id === null || id === '' ? null : id;
 };
 
-const programLinkOf = (state: ContentRootState): string | null =>
-  state.currentHabit?._links?.self?.href ?? null;
-
-const findInFeed = (state: ContentRootState, contentId: unknown): ContentItem | undefined =>
-  (state.contents ?? []).find((item) => item.contentId === contentId);
+const programLinkOf = (state: ContentRootState): string | null => selfLink(state.currentHabit);
 
 /** Feed items as the store keeps them: insight modules and hero messages built into models. */
 function buildModels(items: ContentItem[]): ContentItem[] {
@@ -87,7 +85,7 @@ const handleInstantContent =
       );
       pendingInstant = setTimeout(() => {
         pendingInstant = null;
-        if (instant.some((item) => findInFeed(getState(), item.contentId))) {
+        if (instant.some((item) => getByContentId(getState().contents, item.contentId))) {
           void dispatch(handleInstantContent(items));
         }
       }, INSTANT_CONTENT_RETRY_MS);
@@ -160,7 +158,7 @@ const storeSeenContent =
     };
     await contentApi.storeSeenContent(record);
     // The feed's own item carries what the analytics of a seen item read.
-    dispatch(setContentSeen(findInFeed(getState(), contentId) ?? record));
+    dispatch(setContentSeen(getByContentId(getState().contents, contentId) ?? record));
     if (!noReload) void dispatch(get());
   };
 

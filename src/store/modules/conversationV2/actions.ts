@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { contentIds } from '../../../constants/contentIds';
 import { contentTypes, displayTypes } from '../../../constants/contentTypes';
 import { translate } from '../../../localization/TranslationService';
+import { Logger } from '../../../services/logging';
 import { addContent, removeContent } from '../content/actions';
 import { contentOperations, type ContentRootState } from '../content/operations';
 import { contentSelectors } from '../content/selectors';
@@ -68,7 +69,7 @@ const getNextContent = (): ConversationThunk<void> => async (dispatch, getState)
   if (!lastPage) return;
   dispatch(
     contentOperations.storeSeenContent(lastPage.contentId, lastPage.contentType, true),
-  ).catch(() => undefined);
+  ).catch((failure: unknown) => Logger.log('Error storing seen content:', failure));
   const reply = await dispatch(contentOperations.get(pageToSend(lastPage)));
   if (!(reply ?? []).some(isConversationPage)) dispatch(addContent(closingPage()));
   await waitForChildPage(getState);

@@ -5,6 +5,7 @@ import { createLegacyReducer, type LegacyAction } from '../../factories';
 import { selfLink } from '../../selectors/links';
 import type { Links } from '../habits/types';
 import { PLANS_CURRENT_UPDATE } from '../plans/types';
+import { isRecord } from '../isRecord';
 import {
   DAYS_ADD,
   DAYS_SINGLE_UPDATE,
@@ -27,9 +28,6 @@ export interface DayRecord {
 export type DaysState = DayRecord[];
 
 export const initialState: DaysState = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // lodash's sortBy is stable: days of the same index keep their order.
 const byIndex = (days: DayRecord[]): DayRecord[] => sortBy(days, (day) => day.dayIndex);

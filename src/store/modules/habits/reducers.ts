@@ -2,6 +2,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { createLegacyReducer } from '../../factories';
 import { PLANS_CREATED } from '../plans/types';
+import { isRecord } from '../isRecord';
 import {
   HABIT_PROGRAMS_UPDATE,
   HABIT_STATE_UPDATE,
@@ -35,9 +36,6 @@ export const initialState: HabitsModuleState = {
   habitState: { activeHabit: 'SMOKING', selectedDay: null, didRelapse: false },
   currentHabit: {},
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const habitsReducers: { [K in keyof HabitsModuleState]: Reducer<HabitsModuleState[K]> } = {
   // A reply without a list keeps the programmes as they were.

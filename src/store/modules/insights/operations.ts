@@ -6,6 +6,7 @@ import { updateApiError } from '../errors/actions';
 import type { HabitProgram } from '../habits/reducers';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import type { HabitDispatch } from '../habits/types';
+import { isRecord } from '../isRecord';
 import {
   insightsUpdated,
   resetMilestones,
@@ -23,9 +24,6 @@ export interface InsightsRootState {
 
 type GetState = () => InsightsRootState;
 type Categories = string | readonly string[];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Stores a summary; one with a currency sets the app's money formatter to it. */
 const updateInsights = (summary: InsightSummary | null | undefined) => {

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createLegacyReducer } from '../../factories';
+import { isRecord } from '../isRecord';
 import {
   INSIGHTS_RESET_MILESTONES,
   INSIGHTS_RESET_SELECTED_MILESTONE,
@@ -35,9 +36,6 @@ export const initialState: InsightsState = {
   milestones: [],
   selectedMilestone: {},
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored milestones followed by the new ones; the first of each content id stays. */
 const mergeMilestones = (stored: MilestoneRecord[], incoming: unknown): MilestoneRecord[] => {

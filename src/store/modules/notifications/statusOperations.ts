@@ -1,19 +1,14 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { Logger } from '../../../services/logging';
 import type { NotificationDeviceState } from '../../../services/notifications/notificationProviders';
 import { deviceOperations } from '../devices/operations';
-import { settingsUpdates } from '../settings/settingsUpdates';
+import { settingsUpdates, unawaited } from '../settings/settingsUpdates';
 import { updateNotificationInfo } from './actions';
 
 // The push service reports its status at every start: this stays light, apart from the
 // operations that handle an opened notification.
 
 type NotificationThunk<R> = ThunkAction<Promise<R>, any, unknown, UnknownAction>;
-
-const unawaited = (work: Promise<unknown>, what: string): void => {
-  work.catch((error: unknown) => Logger.error(`${what} failed.`, error));
-};
 
 /** Stores the permission and push id, then brings the device record and settings in line. */
 export const updateNotificationStatus =

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createLegacyReducer } from '../../factories';
+import { isRecord } from '../isRecord';
 import {
   PLANS_CREATED,
   PLANS_CURRENT_UPDATE,
@@ -76,9 +77,6 @@ export const initialState: PlansModuleState = {
   currentPlan: emptyPlan,
   planCreation: emptyPlanCreation,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const plansReducers: { [K in keyof PlansModuleState]: Reducer<PlansModuleState[K]> } = {
   plans: createLegacyReducer(initialState.plans, {

@@ -1,8 +1,7 @@
 import { contentTypes } from '../../../constants/contentTypes';
-import type { ContentInput, ContentItem } from '../content/types';
+import type { Feed } from '../content/feedLookup';
+import type { ContentInput } from '../content/types';
 import { motivationInputIds } from './types';
-
-type Feed = readonly ContentItem[] | null | undefined;
 
 /** The input of that content id on the first conversation page that has it. */
 const findInput = (feed: Feed, inputId: string): ContentInput | undefined => {

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createLegacyReducer } from '../../factories';
+import { isRecord } from '../isRecord';
 import { TOOLS_UPDATE, TOOLS_UPDATE_DETAIL } from './types';
 
 export type ToolRecord = Record<string, unknown>;
@@ -14,9 +15,6 @@ export const initialState: ToolsModuleState = {
   tools: [],
   toolDetail: {},
 };
-
-const isRecord = (value: unknown): value is ToolRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const toolsReducers: { [K in keyof ToolsModuleState]: Reducer<ToolsModuleState[K]> } = {
   tools: createLegacyReducer(initialState.tools, {

@@ -2,6 +2,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { createLegacyReducer } from '../../factories';
 import { CHECKIN_REMOVE, CHECKIN_RESTORE, type CheckinPlaces } from '../checkins/types';
+import { isRecord } from '../isRecord';
 import {
   TRIGGERS_COMBOS_UPDATE,
   TRIGGERS_UPDATE,
@@ -23,9 +24,6 @@ export const initialState: TriggersModuleState = {
   triggerCombos: [],
   triggerDetail: {},
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const checkinsOf = (combo: TriggerComboRecord): unknown[] =>
   Array.isArray(combo.checkins) ? combo.checkins : [];

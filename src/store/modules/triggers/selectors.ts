@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 
 import { contentTypes } from '../../../constants/contentTypes';
+import { isRecord } from '../isRecord';
 import type { TriggerComboRecord, TriggerRecord } from './reducers';
 
 type Entry = Record<string, unknown>;
 type Combos = readonly TriggerComboRecord[] | null | undefined;
-
-const isRecord = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

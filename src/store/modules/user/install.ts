@@ -1,24 +1,12 @@
 import { configureAccountSteps, type AccountStep, type StepDispatch } from '../auth/accountSteps';
+import { loadStoreOperations, type StoreOperations } from '../storeOperations';
 import { updateUser } from './actions';
-
-type AccountOperations = typeof import('../../lazyOperations');
-
-let accountOperations: Promise<AccountOperations> | null = null;
-
-/** Loads the operations once; a failed load is tried again by the next step. */
-function loadAccountOperations(): Promise<AccountOperations> {
-  accountOperations ??= import('../../lazyOperations').catch((error: unknown) => {
-    accountOperations = null;
-    throw error;
-  });
-  return accountOperations;
-}
 
 /** An account step that dispatches what `command` makes of the loaded operations. */
 const step =
-  (command: (operations: AccountOperations) => Parameters<StepDispatch>[0]): AccountStep =>
+  (command: (operations: StoreOperations) => Parameters<StepDispatch>[0]): AccountStep =>
   async (dispatch) =>
-    dispatch(command(await loadAccountOperations()));
+    dispatch(command(await loadStoreOperations()));
 
 /**
  * Makes the full data load the account work of sign-in and registration: the load itself, the

@@ -20,6 +20,7 @@ import { insightOperations } from '../insights/operations';
 import { beginHabitLoading, endHabitLoading } from '../loading/actions';
 import { planOperations } from '../plans/operations';
 import { settingsOperations } from '../settings/operations';
+import { isRecord } from '../isRecord';
 import { updateUser, userInitSuccess } from './actions';
 import type { UserState } from './reducers';
 import { dataPartHandler, LATER_DATA_ORDER, loadDataParts, prepareServices } from './registrations';
@@ -35,9 +36,6 @@ export interface UserRootState {
 }
 
 type GetState = () => UserRootState;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The full data load: everything the server holds for the user in one request, each part

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createLegacyReducer } from '../../factories';
+import { isRecord } from '../isRecord';
 import { USER_UPDATE } from './types';
 
 export interface UserState {
@@ -41,9 +42,6 @@ export const initialState: UserState = {
   softDeleted: false,
   _links: {},
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const userReducer: Reducer<UserState> = createLegacyReducer(initialState, {
   [USER_UPDATE]: (state, { payload }) => (isRecord(payload) ? { ...state, ...payload } : state),

@@ -47,20 +47,15 @@ export interface LogoutOptions {
 /** Always fulfils: the device forgets the user whether or not the server took the logout. */
 export const logout = createAsyncAction('auth/logout', async (options: LogoutOptions | void) => {
   const outcome = await AuthApi.logout();
-  if (outcome.accepted && options?.onAccepted) {
-    await options.onAccepted().catch((error: unknown) =>
-      Logger.error('Logout step after the server failed.', {
-        error: error instanceof Error ? error.message : 'unknown',
-      }),
-    );
-  }
-  if (!outcome.accepted && options?.onRefused) {
-    await options.onRefused().catch((error: unknown) =>
-      Logger.error('Logout step after the refusal failed.', {
-        error: error instanceof Error ? error.message : 'unknown',
-      }),
-    );
-  }
+  const step = outcome.accepted ? options?.onAccepted : options?.onRefused;
+  await step?.().catch((error: unknown) =>
+    Logger.error(
+      outcome.accepted
+        ? 'Logout step after the server failed.'
+        : 'Logout step after the refusal failed.',
+      { error: error instanceof Error ? error.message : 'unknown' },
+    ),
+  );
   return outcome;
 });
 

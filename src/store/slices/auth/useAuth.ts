@@ -8,6 +8,7 @@ import { apiErrors } from '../../../services/apiErrors';
 import { Logger } from '../../../services/logging';
 import { NavigationService } from '../../../services/NavigationService';
 import { PersistorService } from '../../../services/PersistorService';
+import { errorMessage } from '../../../utils/errorMessage';
 import { RESET_STATE } from '../../actionTypes';
 import { selectAuthState, type AuthState } from './authSlice';
 
@@ -19,9 +20,7 @@ export function signOutOnDevice(dispatch: Dispatch<UnknownAction>): void {
   void PersistorService.purge()
     .then(() => PersistorService.setPurgeStatus(false))
     .catch((error: unknown) =>
-      Logger.error('Sign-out purge failed.', {
-        error: error instanceof Error ? error.message : String(error),
-      }),
+      Logger.error('Sign-out purge failed.', { error: errorMessage(error) }),
     );
   dispatch({ type: RESET_STATE });
 }

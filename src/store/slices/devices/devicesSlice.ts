@@ -3,7 +3,7 @@ import type { Draft } from '@reduxjs/toolkit';
 import { DevicesApi } from '../../../services/api/DevicesApi';
 import type { DeviceInfo } from '../../../services/api/SettingsApi';
 import { createAsyncAction, createAsyncSlice } from '../../factories';
-import type { DeviceIdentity } from '../../selectors/deviceSelectors';
+import { findDevice, type DeviceIdentity } from '../../selectors/deviceSelectors';
 
 export type DeviceRecord = DeviceInfo;
 
@@ -77,12 +77,6 @@ export const selectDevices = (state: { devices_v2: DevicesV2State }) => state.de
 export const findOwnDevice = (
   entities: Record<string, DeviceRecord>,
   identity: DeviceIdentity,
-): DeviceRecord | undefined => {
-  if (identity.installationId && entities[identity.installationId]) {
-    return entities[identity.installationId];
-  }
-  if (!identity.deviceName) return undefined;
-  return Object.values(entities).find(
-    (device) => !device.installationId && device.deviceName === identity.deviceName,
-  );
-};
+): DeviceRecord | undefined =>
+  (identity.installationId ? entities[identity.installationId] : undefined) ??
+  findDevice(Object.values(entities), identity);

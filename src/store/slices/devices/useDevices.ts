@@ -5,7 +5,7 @@ import { Logger } from '../../../services/logging';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import { ABORTED } from '../../factories';
 import { useAppDispatch, useAppSelector } from '../../hooks';
-import { thisDevice } from '../../selectors/deviceSelectors';
+import { needsAdoption, thisDevice } from '../../selectors/deviceSelectors';
 import {
   createDevice,
   fetchDevices,
@@ -35,7 +35,7 @@ function nextRegistration(record: DeviceRecord | undefined, installationId?: str
   if (record.currentAppVersion !== currentVersion()) {
     return { kind: 'update', record: { ...record, ...own, currentAppVersion: currentVersion() } };
   }
-  if (installationId && record.installationId !== installationId) {
+  if (needsAdoption(record, { installationId })) {
     return { kind: 'update', record: { ...record, ...own } };
   }
   return { kind: 'none' };

@@ -190,7 +190,7 @@ const WHITE = '#FFFFFF';
 const C = 60;
 
 // Progress 0 to 0.75 brings the persona in; 0.65 is the bottom of its nod, 0.75 upright.
-export const floatingAnimation = persona({
+const floatingAnimation = persona({
   name: 'kivo-floating',
   op: 100,
   body: BLUE,
@@ -222,7 +222,7 @@ export const floatingAnimation = persona({
 });
 
 // An idle bob with a blink, for looping.
-export const loopAnimation = persona({
+const loopAnimation = persona({
   name: 'kivo-loop',
   op: 60,
   body: BLUE,
@@ -278,13 +278,13 @@ function speaking(theme: 'blue' | 'white', later: boolean) {
   });
 }
 
-export const speakingAnimations = {
+const speakingAnimations = {
   blue: { first: speaking('blue', false), later: speaking('blue', true) },
   white: { first: speaking('white', false), later: speaking('white', true) },
 };
 
 // In place of the thinking video: the persona looks up while thought dots rise.
-export const thinkingAnimation = persona({
+const thinkingAnimation = persona({
   name: 'kivo-thinking',
   op: 90,
   size: 150,

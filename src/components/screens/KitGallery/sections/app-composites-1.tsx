@@ -379,8 +379,6 @@ function LabelsSection() {
   );
 }
 
-export default AppComposites1Section;
-
 const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap', alignItems: 'center' },
   choice: { marginRight: space(1), marginBottom: space(1), alignItems: 'center' },

@@ -36,5 +36,3 @@ export function AppSupportSection() {
     </Section>
   );
 }
-
-export default AppSupportSection;

@@ -1,0 +1,12 @@
+export type StoreOperations = typeof import('../lazyOperations');
+
+let storeOperations: Promise<StoreOperations> | null = null;
+
+/** The operations that registrations run on the store, loaded once on first use; a failed load is retried. */
+export function loadStoreOperations(): Promise<StoreOperations> {
+  storeOperations ??= import('../lazyOperations').catch((error: unknown) => {
+    storeOperations = null;
+    throw error;
+  });
+  return storeOperations;
+}
