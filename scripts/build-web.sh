@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Exports the web build to dist/ with the build values from the environment.
+# Exports the web build to dist/ (or $E2E_DIST_DIR) with the build values from the environment.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -11,4 +11,4 @@ source scripts/export-flags.sh
 
 echo "Exporting web build: ${EXPO_PUBLIC_APP_CONFIG}, ${EXPO_PUBLIC_ENVIRONMENT}, API ${EXPO_PUBLIC_API_BASE_URL}"
 # --clear: the EXPO_PUBLIC_* values are inlined, so a cached bundle may hold other ones.
-env "${KIVO_EXPORT_FLAGS[@]}" CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir dist
+env "${KIVO_EXPORT_FLAGS[@]}" CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir "${E2E_DIST_DIR:-dist}"

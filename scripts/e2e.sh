@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Browser tests: exports the web build with the test values, then runs e2e/*.e2e.ts.
-# E2E_SKIP_BUILD=1 reuses dist/ as it is.
+# E2E_SKIP_BUILD=1 reuses dist/ (or $E2E_DIST_DIR) as it is. Arguments name test files; the
+# default is every e2e/*.e2e.ts.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -13,4 +14,5 @@ if [ "${E2E_SKIP_BUILD:-0}" != 1 ]; then
 fi
 
 # One file at a time: every file binds the same two ports.
-exec node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
+if [ $# -eq 0 ]; then set -- e2e/*.e2e.ts; fi
+exec node --import tsx --test --test-concurrency=1 "$@"
