@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
-import { attachDataFile } from './persistence';
+import { openDatabaseStore } from './persistence';
 import { passwordRuleViolations } from './routes/auth';
 import { DevStore } from './store';
 import { send, type TestResponse } from './testClient';
@@ -27,7 +27,7 @@ describe('dev server accounts', () => {
 
   beforeEach(() => {
     store = new DevStore();
-    app = buildServer({ store });
+    app = buildServer({ store, devRoutes: true });
   });
 
   afterEach(() => app.close());
@@ -240,7 +240,7 @@ describe('dev server accounts', () => {
   });
 });
 
-describe('dev server data file', () => {
+describe('dev server database', () => {
   let dir: string;
   beforeEach(() => {
     dir = mkdtempSync(path.join(tmpdir(), 'kivo-devserver-'));
@@ -248,9 +248,10 @@ describe('dev server data file', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   const start = () => {
-    const store = new DevStore();
-    attachDataFile(store, path.join(dir, 'data.json'));
-    return { store, app: buildServer({ store }) };
+    const store = openDatabaseStore(path.join(dir, 'devserver.sqlite'));
+    const app = buildServer({ store, devRoutes: true });
+    app.addHook('onClose', async () => store.close());
+    return { store, app };
   };
 
   it('keeps a registered user and their session across a restart, and the reset clears it', async () => {
@@ -263,10 +264,10 @@ describe('dev server data file', () => {
     const token = String(res.headers.authorization);
     await first.app.close();
 
-    const file = readFileSync(path.join(dir, 'data.json'), 'utf8');
+    const file = readFileSync(path.join(dir, 'devserver.sqlite'), 'latin1');
+    expect(file).toContain('ada@example.com');
     expect(file).not.toContain(PASSWORD);
     expect(file).not.toContain(token.slice(7));
-    expect(readdirSync(dir)).toEqual(['data.json']);
 
     const second = start();
     const me = await send(second.app, {

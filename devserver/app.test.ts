@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, parseCorsOrigins } from './app';
+import { MAX_UPLOADS_PER_USER } from './routes/logging';
 import { DevStore } from './store';
 import { send } from './testClient';
 
@@ -13,7 +14,7 @@ describe('dev server', () => {
 
   beforeEach(async () => {
     store = new DevStore();
-    app = buildServer({ store });
+    app = buildServer({ store, devRoutes: true });
   });
 
   afterEach(() => app.close());
@@ -85,16 +86,26 @@ describe('dev server', () => {
   });
 
   describe('client-log uploads', () => {
+    let token = '';
+    beforeEach(async () => {
+      const res = await send(app, {
+        method: 'POST',
+        url: '/api/global/register',
+        payload: { email: 'ada@example.com', password: 'secret-horse-42', programName: 'SMOKING' },
+      });
+      token = String(res.headers.authorization);
+    });
+    const upload = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
+      send(app, { method: 'POST', url, payload, headers: { authorization: token, ...headers } });
+
     it('stores /logging and /errorState bodies for the collection route', async () => {
       const logs = { userId: 'u-1', logs: [entry, { ...entry, level: 'error', data: '{"a":1}' }] };
       const snapshot = { auth: { isLoggedIn: true, user: { id: 'u-1' } }, settings: {} };
 
-      const posted = await send(app, { method: 'POST', url: '/logging', payload: logs });
+      const posted = await upload('/logging', logs);
       expect(posted.statusCode).toBe(201);
       expect(posted.json()).toEqual({ stored: 2 });
-      expect(
-        (await send(app, { method: 'POST', url: '/errorState', payload: snapshot })).statusCode,
-      ).toBe(201);
+      expect((await upload('/errorState', snapshot)).statusCode).toBe(201);
 
       const read = (name: string) =>
         send(app, { method: 'GET', url: `/__test/collections/${name}` }).then((r) => r.json());
@@ -104,11 +115,7 @@ describe('dev server', () => {
     });
 
     it('is not served under /api', async () => {
-      const res = await send(app, {
-        method: 'POST',
-        url: '/api/logging',
-        payload: { userId: 'u', logs: [] },
-      });
+      const res = await upload('/api/logging', { userId: 'u', logs: [] });
       expect(res.statusCode).toBe(404);
     });
 
@@ -122,34 +129,54 @@ describe('dev server', () => {
       ['/logging', { userId: 'u', logs: [{ ...entry, time: '1' }] }, 'time must be integer'],
       ['/errorState', [1, 2], 'body must be object'],
     ])('rejects a bad body for %s: %j', async (url, payload, hint) => {
-      const res = await send(app, { method: 'POST', url, payload });
+      const res = await upload(url, payload);
       expect(res.statusCode).toBe(400);
       expect(res.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
       expect(res.json().message).toContain(hint);
-      expect(store.collections).toEqual({});
+      expect(store.list('logging')).toEqual([]);
+      expect(store.list('errorState')).toEqual([]);
     });
 
     it('answers malformed JSON with a 400 JSON message', async () => {
-      const res = await send(app, {
-        method: 'POST',
-        url: '/logging',
-        headers: { 'content-type': 'application/json' },
-        payload: '{"userId": "u", logs: [',
+      const res = await upload('/logging', '{"userId": "u", logs: [', {
+        'content-type': 'application/json',
       });
       expect(res.statusCode).toBe(400);
       expect(res.json().message).toMatch(/not valid JSON/);
     });
 
-    it('accepts a snapshot larger than the default body limit', async () => {
-      const snapshot = { contents: 'x'.repeat(3 * 1024 * 1024) };
-      const res = await send(app, { method: 'POST', url: '/errorState', payload: snapshot });
-      expect(res.statusCode).toBe(201);
+    it.each(['/logging', '/errorState'])(
+      '%s takes no upload without a valid token and none over 1 MB',
+      async (url) => {
+        const body = { userId: 'u', logs: [], contents: 'x'.repeat(1024 * 1024) };
+        const small = { userId: 'u', logs: [] };
+        expect((await send(app, { method: 'POST', url, payload: small })).statusCode).toBe(401);
+        const forged = { authorization: 'Bearer forged' };
+        expect(
+          (await send(app, { method: 'POST', url, payload: small, headers: forged })).statusCode,
+        ).toBe(401);
+        expect((await upload(url, body)).statusCode).toBe(413);
+        expect(store.list(url.slice(1))).toEqual([]);
+      },
+    );
+
+    it('keeps only the newest uploads of a user, within the count and size caps', async () => {
+      for (let i = 0; i < MAX_UPLOADS_PER_USER + 5; i += 1) {
+        expect((await upload('/errorState', { n: i })).statusCode).toBe(201);
+      }
+      expect(store.list('errorState')).toEqual(
+        Array.from({ length: MAX_UPLOADS_PER_USER }, (_, i) => ({ n: i + 5 })),
+      );
+      const big = (n: number) => ({ n, contents: 'x'.repeat(900 * 1024) });
+      for (let i = 0; i < 6; i += 1) await upload('/errorState', big(i));
+      const kept = store.list('errorState') as { n: number }[];
+      expect(kept.map((entry) => entry.n)).toEqual([2, 3, 4, 5]);
     });
   });
 
   describe('test control', () => {
     it('reset clears the collections and the status config', async () => {
-      await send(app, { method: 'POST', url: '/logging', payload: { userId: 'u', logs: [] } });
+      store.add('logging', { userId: 'u', logs: [] });
       await putStatus({ statusCode: 503, lockApp: true });
 
       const res = await send(app, { method: 'POST', url: '/__test/reset' });
@@ -158,8 +185,34 @@ describe('dev server', () => {
       expect((await send(app, { method: 'GET', url: '/api/status' })).statusCode).toBe(200);
     });
 
+    it('a planned failure answers the named route the given times, then the route works', async () => {
+      const fail = (payload: object) => send(app, { method: 'PUT', url: '/__test/fail', payload });
+      expect(
+        (await fail({ method: 'GET', path: '/api/status', statusCode: 500, times: 2 })).statusCode,
+      ).toBe(200);
+      const codes = [];
+      for (let i = 0; i < 3; i += 1) {
+        codes.push((await send(app, { method: 'GET', url: '/api/status?x=1' })).statusCode);
+      }
+      expect(codes).toEqual([500, 500, 200]);
+      // Other methods and paths are untouched; a reset drops what is still planned.
+      await fail({ method: 'POST', path: '/api/global/login', statusCode: 503 });
+      expect((await send(app, { method: 'GET', url: '/api/status' })).statusCode).toBe(200);
+      await send(app, { method: 'POST', url: '/__test/reset' });
+      expect(store.failingRoutes).toEqual([]);
+    });
+
+    it.each([
+      [{ method: 'GET', path: '/api/status', statusCode: 200 }],
+      [{ method: 'GET', path: '/elsewhere', statusCode: 500 }],
+      [{ method: 'TRACE', path: '/api/status', statusCode: 500 }],
+    ])('refuses a planned failure that is not an API error: %p', async (payload) => {
+      const res = await send(app, { method: 'PUT', url: '/__test/fail', payload });
+      expect(res.statusCode).toBe(400);
+    });
+
     it('is absent when test routes are off', async () => {
-      const prod = buildServer({ testRoutes: false });
+      const prod = buildServer();
       const res = await send(prod, { method: 'POST', url: '/__test/reset' });
       expect(res.statusCode).toBe(404);
       await prod.close();

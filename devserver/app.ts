@@ -11,9 +11,10 @@ import { settingsRoutes } from './routes/settings';
 import { statusRoutes } from './routes/status';
 import { supportRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControl';
+import { devApiRoutes, sameOriginOnly } from './routes/devRoutes';
+import { LoginLimiter, type LoginLimitOptions } from './loginLimits';
 import { trackingRoutes } from './routes/tracking';
 import { userRoutes } from './routes/users';
-import { syncHabitClocks } from './habitData';
 import { dayRoutes } from './routes/days';
 import { habitRoutes } from './routes/habits';
 import { insightRoutes } from './routes/insights';
@@ -31,7 +32,6 @@ type RoutePlugin = FastifyPluginAsync<{ store: DevStore }>;
 const apiRoutes: RoutePlugin[] = [
   statusRoutes,
   trackingRoutes,
-  authRoutes,
   userRoutes,
   consentRoutes,
   supportRoutes,
@@ -55,18 +55,29 @@ const hostRoutes: RoutePlugin[] = [loggingRoutes];
 
 export const DEFAULT_CORS_PORTS = [8081, 8090];
 
+/** The largest body any route takes, uploads included. */
+export const BODY_LIMIT = 1024 * 1024;
+
 export interface DevServerOptions {
   store?: DevStore;
   /** Web origins allowed to call the server; defaults to the local web ports. */
   corsOrigins?: string[];
-  /** Mount the /__test control routes (default true). */
-  testRoutes?: boolean;
+  /**
+   * Mount the test and development routes (/__test/*, /api/future, the test pushes); off
+   * unless asked for. They answer only requests from `corsOrigins` or without an Origin.
+   */
+  devRoutes?: boolean;
+  /** The server's own origin, for the links in answers; default http://127.0.0.1:<its port>. */
+  publicOrigin?: string;
+  loginLimits?: LoginLimitOptions;
   logger?: boolean | { level: string };
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
     devStore: DevStore;
+    /** The origin links in answers are built from: the configured one, never the Host header. */
+    publicOrigin: () => string;
   }
 }
 
@@ -84,8 +95,10 @@ export function parseCorsOrigins(value: string | undefined): string[] {
 const reasons: Record<number, string> = {
   400: 'Bad Request',
   404: 'Not Found',
+  403: 'Forbidden',
   413: 'Payload Too Large',
   415: 'Unsupported Media Type',
+  429: 'Too Many Requests',
 };
 
 function errorBody(statusCode: number, message: string) {
@@ -95,15 +108,23 @@ function errorBody(statusCode: number, message: string) {
 
 export function buildServer(opts: DevServerOptions = {}): FastifyInstance {
   const store = opts.store ?? new DevStore();
+  const corsOrigins = opts.corsOrigins ?? parseCorsOrigins(undefined);
   const app = Fastify({
     logger: opts.logger ?? false,
+    bodyLimit: BODY_LIMIT,
     // Validate bodies as they came: no type coercion, no silent removal.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
   });
   app.decorate('devStore', store);
+  app.decorate('publicOrigin', () => {
+    if (opts.publicOrigin) return opts.publicOrigin;
+    const address = app.server.address();
+    const port = address && typeof address === 'object' ? address.port : 0;
+    return `http://127.0.0.1:${port}`;
+  });
 
   app.register(cors, {
-    origin: opts.corsOrigins ?? parseCorsOrigins(undefined),
+    origin: corsOrigins,
     exposedHeaders: ['authorization'],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
@@ -119,11 +140,37 @@ export function buildServer(opts: DevServerOptions = {}): FastifyInstance {
     reply.code(404).send(errorBody(404, `Route ${request.method} ${request.url} not found`)),
   );
 
-  // Every answer sees the programmes' days moved on to each user's clock.
-  app.addHook('onRequest', async () => syncHabitClocks(store));
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    // The request's writes are in the database before its answer leaves.
+    await store.committed();
+    return payload;
+  });
+
+  if (opts.devRoutes) {
+    // Failures planned by a test through PUT /__test/fail answer before the route runs.
+    app.addHook('onRequest', async (request, reply) => {
+      const failure = store.takeFailure(request.method, request.url);
+      if (failure) {
+        return reply
+          .code(failure.statusCode)
+          .send(errorBody(failure.statusCode, 'Failure planned by a test'));
+      }
+      return undefined;
+    });
+  }
+
+  const limiter = new LoginLimiter(opts.loginLimits);
+  app.register(authRoutes, { prefix: '/api', store, limiter });
   for (const plugin of apiRoutes) app.register(plugin, { prefix: '/api', store });
   for (const plugin of hostRoutes) app.register(plugin, { store });
-  if (opts.testRoutes ?? true) app.register(testControlRoutes, { store });
+  if (opts.devRoutes) {
+    app.register(async (dev) => {
+      dev.addHook('onRequest', sameOriginOnly(corsOrigins));
+      dev.register(devApiRoutes, { prefix: '/api', store });
+      dev.register(testControlRoutes, { store });
+    });
+  }
 
   return app;
 }

@@ -1,7 +1,9 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { syncUserHabitClock } from './habitData';
 import type { DevStore, DevUser } from './store';
 
 export type { DevUser };
@@ -14,6 +16,7 @@ const reasons: Record<number, string> = {
   403: 'Forbidden',
   404: 'Not Found',
   409: 'Conflict',
+  429: 'Too Many Requests',
 };
 
 /** Sends the server's error body `{ statusCode, error, message }`. */
@@ -23,10 +26,9 @@ export function replyError(reply: FastifyReply, statusCode: number, message: str
     .send({ statusCode, error: reasons[statusCode] ?? 'Error', message });
 }
 
-/** Origin of the request as the app called it, e.g. http://127.0.0.1:4010. */
+/** The server's own origin for links, e.g. http://127.0.0.1:4010: set up, not from the Host header. */
 export function requestOrigin(request: FastifyRequest): string {
-  const host = request.headers.host ?? '127.0.0.1';
-  return `${request.protocol}://${host}`;
+  return request.server.publicOrigin();
 }
 
 /** The user's own link, the `_links.self.href` other records refer to. */
@@ -52,15 +54,28 @@ export function userDocument(request: FastifyRequest, user: DevUser): Record<str
 
 const SCRYPT_KEY_LENGTH = 64;
 
-export function hashPassword(password: string): { passwordHash: string; passwordSalt: string } {
+// Off the event loop (libuv's thread pool), so a login never holds up other requests.
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+) => Promise<Buffer>;
+
+export async function hashPassword(
+  password: string,
+): Promise<{ passwordHash: string; passwordSalt: string }> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, SCRYPT_KEY_LENGTH);
+  const hash = await scryptAsync(password, salt, SCRYPT_KEY_LENGTH);
   return { passwordHash: hash.toString('hex'), passwordSalt: salt.toString('hex') };
 }
 
-export function verifyPassword(user: DevUser, password: string): boolean {
+export async function verifyPassword(user: DevUser, password: string): Promise<boolean> {
   const expected = Buffer.from(user.passwordHash, 'hex');
-  const actual = scryptSync(password, Buffer.from(user.passwordSalt, 'hex'), SCRYPT_KEY_LENGTH);
+  const actual = await scryptAsync(
+    password,
+    Buffer.from(user.passwordSalt, 'hex'),
+    SCRYPT_KEY_LENGTH,
+  );
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
@@ -75,10 +90,15 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-/** The user the request's bearer token signs in, if the token is valid. */
+/**
+ * The user the request's bearer token signs in, while its session lasts. The user's programmes
+ * are brought up to the user's clock first, so the answer sees today's plan day.
+ */
 export function signedInUser(store: DevStore, request: FastifyRequest): DevUser | undefined {
   const token = bearerToken(request);
-  return token === undefined ? undefined : store.userForToken(token);
+  const user = token === undefined ? undefined : store.userForToken(token);
+  if (user) syncUserHabitClock(store, user.id);
+  return user;
 }
 
 /**

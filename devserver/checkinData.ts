@@ -14,6 +14,7 @@ import {
 import {
   own,
   ownedBy,
+  recordsOfUser,
   userRecords,
   type DevCheckin,
   type DevProgram,
@@ -42,9 +43,9 @@ export const userQuestions = (store: DevStore, userId: string): DevQuestion[] =>
 
 /** The user's check-ins, oldest first. */
 export const userCheckins = (store: DevStore, userId: string): DevCheckin[] =>
-  Object.values(store.accounts.checkIns)
-    .filter((checkin) => checkin.userId === userId)
-    .sort((a, b) => a.time.localeCompare(b.time) || a.timeCreated.localeCompare(b.timeCreated));
+  recordsOfUser(store.accounts.checkIns, userId).sort(
+    (a, b) => a.time.localeCompare(b.time) || a.timeCreated.localeCompare(b.timeCreated),
+  );
 
 /**
  * The programme a record names by link, the user's main one when it names none; undefined
@@ -168,7 +169,7 @@ export function addCheckin(
     }
   }
   store.accounts.checkIns[checkin.id] = checkin;
-  habitDataChanged(store);
+  habitDataChanged(store, userId);
   return checkin;
 }
 
@@ -179,11 +180,11 @@ export function removeCheckin(store: DevStore, checkin: DevCheckin): void {
     day.numberActualCigarettes = Math.max(0, day.numberActualCigarettes - 1);
     day.lastUpdated = nowText();
   }
-  for (const question of Object.values(store.accounts.questions)) {
+  for (const question of recordsOfUser(store.accounts.questions, checkin.userId)) {
     if (question.checkinId === checkin.id) delete store.accounts.questions[question.id];
   }
   delete store.accounts.checkIns[checkin.id];
-  habitDataChanged(store);
+  habitDataChanged(store, checkin.userId);
 }
 
 export function addQuestion(

@@ -144,6 +144,7 @@ describe('sign-in against the local coaching server', () => {
     await expect(registerAda(store)).rejects.toMatchObject({ status: 409 });
     expect(warning).toHaveBeenCalledWith({
       source: 'AuthOperations/Register',
+      kind: 'conflict',
       status: 409,
       fields: ['email'],
     });

@@ -69,7 +69,8 @@ describe('habit data across the routes', () => {
         'clearTimeout',
       ],
     });
-    app = buildServer({ store: new DevStore() });
+    // The clock jumps by months here: sessions last longer than that.
+    app = buildServer({ store: new DevStore({ sessionTtlMs: 1e12 }), devRoutes: true });
     const res = await send(app, {
       method: 'POST',
       url: '/api/global/register',

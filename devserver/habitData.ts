@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { activityFactor, plannedCounts } from './planGenerator';
 import {
   own,
+  recordsOfUser,
   userRecords,
   type DevDay,
   type DevInsightSettings,
@@ -43,15 +44,18 @@ export const dayDate = (plan: DevPlan, dayIndex: number): Dayjs =>
   dayjs(plan.startDate).startOf('day').add(dayIndex, 'day');
 
 export const userPrograms = (store: DevStore, userId: string): DevProgram[] =>
-  Object.values(store.accounts.programs).filter((program) => program.userId === userId);
+  recordsOfUser(store.accounts.programs, userId);
 
 export const userPlans = (store: DevStore, userId: string): DevPlan[] =>
   userRecords(store.accounts.plans, userId);
 
-export const daysOfPlan = (store: DevStore, planId: string): DevDay[] =>
-  Object.values(store.accounts.days)
+export const daysOfPlan = (store: DevStore, planId: string): DevDay[] => {
+  const plan = own(store.accounts.plans, planId);
+  if (!plan) return [];
+  return recordsOfUser(store.accounts.days, plan.userId)
     .filter((day) => day.planId === planId)
     .sort((a, b) => a.dayIndex - b.dayIndex);
+};
 
 export const currentPlanOf = (store: DevStore, program: DevProgram): DevPlan | undefined =>
   program.currentPlan ? own(store.accounts.plans, program.currentPlan) : undefined;
@@ -78,25 +82,18 @@ function syncProgram(store: DevStore, program: DevProgram): boolean {
   return true;
 }
 
-/** Brings every programme's day up to its user's clock; saves the accounts when one moved. */
-export function syncHabitClocks(store: DevStore): void {
-  let changed = false;
-  for (const program of Object.values(store.accounts.programs)) {
-    changed = syncProgram(store, program) || changed;
-  }
-  if (changed) store.accountChanged();
+/** Brings the user's programmes' days up to the user's clock. */
+export function syncUserHabitClock(store: DevStore, userId: string): void {
+  for (const program of userPrograms(store, userId)) syncProgram(store, program);
 }
 
-/** Call after any change of plans or days: days move on and the change is saved. */
-export function habitDataChanged(store: DevStore): void {
-  for (const program of Object.values(store.accounts.programs)) syncProgram(store, program);
-  store.accountChanged();
-}
+/** Call after any change of the user's plans or days: its programmes' days move on. */
+export const habitDataChanged = syncUserHabitClock;
 
 /** Moves the user's clock `days` ahead: the plan's day, insights and milestones move with it. */
 export function travelInTime(store: DevStore, userId: string, days: number): void {
   store.accounts.clockOffsets[userId] = clockOffsetDays(store, userId) + days;
-  habitDataChanged(store);
+  syncUserHabitClock(store, userId);
 }
 
 export interface PlanWizard {
@@ -144,7 +141,7 @@ export function createPlan(store: DevStore, program: DevProgram, wizard: PlanWiz
   });
   program.currentPlan = plan.id;
   program.currentDay = 0;
-  habitDataChanged(store);
+  habitDataChanged(store, program.userId);
   return plan;
 }
 
@@ -173,9 +170,7 @@ export function removeHabitData(store: DevStore, userId: string): void {
     delete accounts.insightSettings[program.id];
   }
   for (const plan of userPlans(store, userId)) delete accounts.plans[plan.id];
-  for (const day of Object.values(accounts.days)) {
-    if (day.userId === userId) delete accounts.days[day.id];
-  }
+  for (const day of recordsOfUser(accounts.days, userId)) delete accounts.days[day.id];
   delete accounts.clockOffsets[userId];
 }
 
@@ -204,9 +199,9 @@ export const planDocument = (origin: string, plan: DevPlan) => {
 };
 
 /** The ids of a day's check-ins, oldest first. */
-export const checkinIdsOfDay = (store: DevStore, dayId: string): string[] =>
-  Object.values(store.accounts.checkIns)
-    .filter((checkin) => checkin.dayId === dayId)
+export const checkinIdsOfDay = (store: DevStore, day: DevDay): string[] =>
+  recordsOfUser(store.accounts.checkIns, day.userId)
+    .filter((checkin) => checkin.dayId === day.id)
     .sort((a, b) => a.time.localeCompare(b.time))
     .map((checkin) => checkin.id);
 
@@ -214,7 +209,7 @@ export const dayDocument = (store: DevStore, origin: string, day: DevDay) => {
   const { userId: _userId, planId, ...fields } = day;
   return {
     ...fields,
-    checkIns: checkinIdsOfDay(store, day.id),
+    checkIns: checkinIdsOfDay(store, day),
     _links: {
       self: { href: `${origin}/api/deescelationDay/${day.id}` },
       plan: { href: `${origin}/api/plan/${planId}` },

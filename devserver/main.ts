@@ -1,36 +1,34 @@
 import { buildServer, parseCorsOrigins } from './app';
-import { attachDataFile } from './persistence';
-import { DevStore } from './store';
+import { DataFileError, openDatabaseStore } from './persistence';
+import { serverOptions, serverSettings } from './settings';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 4010);
-const testRoutes = process.env.DEVSERVER_DISABLE_TEST_ROUTES !== '1';
 
-// Without a data file the accounts live in memory and end with the process.
-const dataFile = process.env.DEVSERVER_DATA_FILE;
-const store = new DevStore();
-if (dataFile) attachDataFile(store, dataFile);
-
-const app = buildServer({
-  store,
-  corsOrigins: parseCorsOrigins(process.env.DEVSERVER_CORS_ORIGINS),
-  testRoutes,
-  logger: { level: process.env.DEVSERVER_LOG_LEVEL ?? 'warn' },
-});
+// Without DEVSERVER_DB_FILE the accounts live in memory and end with the process.
+const settings = serverSettings(process.env, port, { dbFile: '', importFile: undefined });
 
 async function main(): Promise<void> {
+  const store = openDatabaseStore(settings.dbFile, settings);
+  const app = buildServer({
+    store,
+    corsOrigins: parseCorsOrigins(process.env.DEVSERVER_CORS_ORIGINS),
+    ...serverOptions(settings),
+    logger: { level: process.env.DEVSERVER_LOG_LEVEL ?? 'warn' },
+  });
+  app.addHook('onClose', async () => store.close());
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void app.close().then(() => process.exit(0));
+    });
+  }
   await app.listen({ host: '127.0.0.1', port });
   console.log(
-    `Coaching dev server on http://127.0.0.1:${port}/api` + (testRoutes ? ' (test routes on)' : ''),
+    `Coaching dev server on http://127.0.0.1:${port}/api` +
+      (settings.devRoutes ? ' (test and development routes on)' : ''),
   );
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
-  });
-}
-
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof DataFileError ? error.message : error);
   process.exit(1);
 });

@@ -1,46 +1,224 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { emptyAccountData, type AccountData, type DevStore } from './store';
+import { Worker } from 'node:worker_threads';
+
+import Database from 'better-sqlite3';
+
+import {
+  DevStore,
+  TABLE_NAMES,
+  emptyAccountData,
+  type AccountData,
+  type DevStoreOptions,
+  type RecordBackend,
+  type RecordChange,
+  type TableName,
+} from './store';
 
 const FORMAT_VERSION = 1;
 
-interface DataFile {
-  version: number;
-  accounts: AccountData;
+/** A data file the server cannot use. The message names the file and never holds its content. */
+export class DataFileError extends Error {
+  override name = 'DataFileError';
 }
 
-/** Reads the account data of a data file; a missing file is an empty one. */
-export function readAccountData(file: string): AccountData {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A table of the old file: null or missing is empty; entries that are no record are dropped. */
+function importedTable(file: string, name: TableName, value: unknown): Record<string, unknown> {
+  if (value === undefined || value === null) return {};
+  if (!isRecord(value)) throw new DataFileError(`${file}: "${name}" is not an object`);
+  const table: Record<string, unknown> = {};
+  const now = Date.now();
+  for (const [key, entry] of Object.entries(value)) {
+    if (name === 'clockOffsets') {
+      if (typeof entry === 'number' && Number.isFinite(entry)) table[key] = entry;
+    } else if (name === 'tokens' && typeof entry === 'string') {
+      // Sessions of the old format: a user id, with no time of use.
+      table[key] = { userId: entry, createdAt: now, lastUsedAt: now };
+    } else if (name === 'users') {
+      if (isRecord(entry) && typeof entry.email === 'string' && typeof entry.id === 'string') {
+        table[key] = { extra: {}, ...entry };
+      }
+    } else if (isRecord(entry)) {
+      table[key] = entry;
+    }
+  }
+  return table;
+}
+
+/** Reads the account data of a JSON data file of the earlier format; a missing file is none. */
+export function readAccountData(file: string): AccountData | undefined {
   let text: string;
   try {
     text = readFileSync(file, 'utf8');
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return emptyAccountData();
-    throw error;
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw new DataFileError(`${file}: cannot be read (${(error as NodeJS.ErrnoException).code})`);
   }
-  const parsed = JSON.parse(text) as Partial<DataFile>;
-  if (parsed.version !== FORMAT_VERSION || typeof parsed.accounts !== 'object') {
-    throw new Error(`${file} is not a dev server data file of version ${FORMAT_VERSION}`);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // JSON.parse's own message quotes the text: never shown.
+    throw new DataFileError(`${file} is not valid JSON (cut off or damaged)`);
   }
-  return { ...emptyAccountData(), ...parsed.accounts };
+  if (!isRecord(parsed) || parsed.version !== FORMAT_VERSION || !isRecord(parsed.accounts)) {
+    throw new DataFileError(`${file} is not a dev server data file of version ${FORMAT_VERSION}`);
+  }
+  const accounts = parsed.accounts;
+  const data = emptyAccountData();
+  for (const name of TABLE_NAMES) {
+    (data as Record<TableName, unknown>)[name] = importedTable(file, name, accounts[name]);
+  }
+  return data;
 }
 
-/** Writes the file whole: a temporary file beside it, then a rename over the old one. */
-export function writeAccountData(file: string, accounts: AccountData): void {
-  mkdirSync(path.dirname(file), { recursive: true });
-  const temporary = `${file}.${process.pid}.tmp`;
-  const data: DataFile = { version: FORMAT_VERSION, accounts };
-  writeFileSync(temporary, JSON.stringify(data), { mode: 0o600 });
-  renameSync(temporary, file);
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS records (
+    kind TEXT NOT NULL,
+    key TEXT NOT NULL,
+    body TEXT NOT NULL,
+    PRIMARY KEY (kind, key)
+  );
+  CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+`;
+
+// Moves the log into the database file every half second without holding up the server's
+// writes (a passive checkpoint waits for no one).
+const CHECKPOINTER = `
+  const { workerData } = require('node:worker_threads');
+  const Database = require(${JSON.stringify(require.resolve('better-sqlite3'))});
+  const db = new Database(workerData);
+  db.pragma('busy_timeout = 1000');
+  setInterval(() => {
+    try { db.pragma('wal_checkpoint(PASSIVE)'); } catch {}
+  }, 500);
+`;
+
+/** Records as rows of one table: the kind of record, its key, and the record as JSON. */
+class SqliteBackend implements RecordBackend {
+  private readonly upsert: Database.Statement;
+  private readonly remove: Database.Statement;
+  private readonly clear: Database.Statement;
+  private readonly transaction: (changes: RecordChange[], clearFirst: boolean) => void;
+
+  private readonly checkpointer?: Worker;
+
+  constructor(
+    private readonly db: Database.Database,
+    file?: string,
+  ) {
+    if (file) {
+      this.checkpointer = new Worker(CHECKPOINTER, { eval: true, workerData: file });
+      this.checkpointer.unref();
+    }
+    this.upsert = db.prepare('INSERT OR REPLACE INTO records (kind, key, body) VALUES (?, ?, ?)');
+    this.remove = db.prepare('DELETE FROM records WHERE kind = ? AND key = ?');
+    this.clear = db.prepare('DELETE FROM records');
+    this.transaction = db.transaction((changes: RecordChange[], clearFirst: boolean) => {
+      if (clearFirst) this.clear.run();
+      for (const { table, key, value } of changes) {
+        if (value === undefined) this.remove.run(table, key);
+        else this.upsert.run(table, key, JSON.stringify(value));
+      }
+    });
+  }
+
+  save(changes: RecordChange[], clearFirst: boolean): void {
+    this.transaction(changes, clearFirst);
+  }
+
+  close(): void {
+    void this.checkpointer?.terminate();
+    if (this.db.open) this.db.close();
+  }
+}
+
+function loadRecords(db: Database.Database, file: string): AccountData {
+  const data = emptyAccountData() as unknown as Record<string, Record<string, unknown>>;
+  const rows = db.prepare('SELECT kind, key, body FROM records').iterate() as Iterable<{
+    kind: string;
+    key: string;
+    body: string;
+  }>;
+  for (const row of rows) {
+    if (!Object.hasOwn(data, row.kind)) continue;
+    try {
+      data[row.kind][row.key] = JSON.parse(row.body);
+    } catch {
+      throw new DataFileError(`${file}: a ${row.kind} record is damaged`);
+    }
+  }
+  return data as unknown as AccountData;
+}
+
+export interface DatabaseOptions extends Omit<DevStoreOptions, 'backend' | 'accounts'> {
+  /** A JSON data file of the earlier format, read into a new database once. */
+  importFile?: string;
 }
 
 /**
- * Keeps the store's account data (users with their password hashes, session-token hashes,
- * consents, programmes and their habit records, devices, settings) in a file: loaded now,
- * rewritten after every change.
+ * A store kept in SQLite: `file` (":memory:" for one that ends with the process), in WAL mode,
+ * each request's changes in one transaction. A new database takes the records of `importFile`
+ * once; the JSON file is left as it is. A database that cannot be read stops the server with
+ * a DataFileError.
  */
-export function attachDataFile(store: DevStore, file: string): void {
-  store.accounts = readAccountData(file);
-  store.onAccountChange = () => writeAccountData(file, store.accounts);
+export function openDatabaseStore(file: string, opts: DatabaseOptions = {}): DevStore {
+  const inMemory = file === ':memory:';
+  if (!inMemory) mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(file);
+    // Only this user may read it: it holds e-mail addresses and password hashes.
+    if (!inMemory) chmodSync(file, 0o600);
+    db.pragma('journal_mode = WAL');
+    // In WAL mode a commit is in the log before the answer goes; a crash of the process keeps it.
+    db.pragma('synchronous = NORMAL');
+    db.pragma('busy_timeout = 5000');
+    // Room for the whole working set of a dev database, so a write reads no pages back.
+    db.pragma('cache_size = -65536');
+    // Checkpoints (which write the log back and sync the file) run in a thread of their own.
+    if (!inMemory) db.pragma('wal_autocheckpoint = 0');
+    if (!inMemory && db.pragma('quick_check', { simple: true }) !== 'ok') {
+      throw new DataFileError(`${file}: the database is damaged`);
+    }
+    db.exec(SCHEMA);
+    const database = db;
+    const started = db.prepare("SELECT value FROM meta WHERE key = 'created'").get();
+    if (!started) {
+      const imported = opts.importFile ? readAccountData(opts.importFile) : undefined;
+      db.transaction(() => {
+        const backend = new SqliteBackend(database);
+        if (imported) {
+          const changes: RecordChange[] = [];
+          for (const table of TABLE_NAMES) {
+            for (const [key, value] of Object.entries(imported[table])) {
+              changes.push({ table, key, value });
+            }
+          }
+          backend.save(changes, true);
+          database
+            .prepare("INSERT INTO meta (key, value) VALUES ('importedFrom', ?)")
+            .run(opts.importFile);
+        }
+        database
+          .prepare("INSERT INTO meta (key, value) VALUES ('created', ?)")
+          .run(new Date().toISOString());
+      })();
+    }
+    const accounts = loadRecords(db, file);
+    return new DevStore({
+      ...opts,
+      accounts,
+      backend: new SqliteBackend(db, inMemory ? undefined : file),
+    });
+  } catch (error) {
+    if (db?.open) db.close();
+    if (error instanceof DataFileError) throw error;
+    const code = (error as { code?: string }).code ?? 'unknown error';
+    throw new DataFileError(`${file} cannot be used as the dev server's database (${code})`);
+  }
 }

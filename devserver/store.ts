@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { ownerKeys, raw, trackedTable } from './records';
+
 /** A registered user as the dev server keeps it. The password is kept only as a salted hash. */
 export interface DevUser {
   id: string;
@@ -159,11 +161,18 @@ export interface DevPasswordReset {
   expiresAt: number;
 }
 
-/** The account data that `npm start` keeps in its data file. */
+/** A signed-in session, kept under the SHA-256 hash of its token. Times in epoch ms. */
+export interface DevSession {
+  userId: string;
+  createdAt: number;
+  lastUsedAt: number;
+}
+
+/** The account data that the server keeps in its database. */
 export interface AccountData {
   users: Record<string, DevUser>;
-  /** Session tokens by their SHA-256 hash, to the user id. */
-  tokens: Record<string, string>;
+  /** Sessions by the SHA-256 hash of their token. */
+  tokens: Record<string, DevSession>;
   consents: Record<string, DevConsent>;
   programs: Record<string, DevProgram>;
   /** Password-reset tokens by their SHA-256 hash. */
@@ -185,6 +194,8 @@ export interface AccountData {
   questions: Record<string, DevQuestion>;
 }
 
+export type TableName = keyof AccountData;
+
 export const emptyAccountData = (): AccountData => ({
   users: {},
   tokens: {},
@@ -202,6 +213,22 @@ export const emptyAccountData = (): AccountData => ({
   checkIns: {},
   questions: {},
 });
+
+export const TABLE_NAMES = Object.keys(emptyAccountData()) as TableName[];
+
+/** A record added or changed (`value`), or removed (`value` undefined). */
+export interface RecordChange {
+  table: TableName;
+  key: string;
+  value: unknown;
+}
+
+/** Where the store's records are kept between runs (the database). */
+export interface RecordBackend {
+  /** Saves the changes at once (one transaction); `clearFirst` drops every record before. */
+  save(changes: RecordChange[], clearFirst: boolean): void;
+  close(): void;
+}
 
 /** Tokens are kept only as hashes, so the data file holds nothing that signs anybody in. */
 export const tokenHash = (token: string): string =>
@@ -221,14 +248,31 @@ export function ownedBy<T extends { userId: string }>(
   return record && record.userId === userId ? record : undefined;
 }
 
+/** The user's records in the order they were added, through the table's owner index. */
+export function recordsOfUser<T extends { userId: string }>(
+  records: Record<string, T>,
+  userId: string,
+): T[] {
+  const keys = ownerKeys(records, userId);
+  if (!keys) return Object.values(records).filter((record) => record.userId === userId);
+  return keys.map((key) => records[key]).filter((record) => record?.userId === userId);
+}
+
+/** Removes every record of the table that the user owns. */
+export function removeUserRecords(records: Record<string, unknown>, userId: string): void {
+  const keys =
+    ownerKeys(records, userId) ??
+    Object.keys(records).filter(
+      (key) => (records[key] as { userId?: unknown } | null)?.userId === userId,
+    );
+  for (const key of keys) delete records[key];
+}
+
 /** The user's records, oldest first. */
 export const userRecords = <T extends { userId: string; timeCreated: string }>(
   records: Record<string, T>,
   userId: string,
-): T[] =>
-  Object.values(records)
-    .filter((record) => record.userId === userId)
-    .sort((a, b) => a.timeCreated.localeCompare(b.timeCreated));
+): T[] => recordsOfUser(records, userId).sort((a, b) => a.timeCreated.localeCompare(b.timeCreated));
 
 /** What GET /api/status answers with; tests change it through PUT /__test/status. */
 export interface StatusConfig {
@@ -248,61 +292,229 @@ export const defaultStatusConfig = (): StatusConfig => ({
   delayMs: 0,
 });
 
-/** In-memory state of the dev server, shared by every route plugin. */
+/** An API route that answers with an error on purpose, for tests of the app's failure paths. */
+export interface FailingRoute {
+  method: string;
+  /** Path without the query, e.g. "/api/global/login"; ":id"-style parts are not matched. */
+  path: string;
+  statusCode: number;
+  /** How many requests fail before the route works again. */
+  times: number;
+}
+
+/** Sessions end after this long without use unless the server is told otherwise. */
+export const DEFAULT_SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** At most this many entries are kept per collection; the oldest go first. */
+export const MAX_COLLECTION_LENGTH = 10_000;
+
+export interface DevStoreOptions {
+  /** How long a session lasts without use, in ms. */
+  sessionTtlMs?: number;
+  /** The database the records are saved to; without one they end with the process. */
+  backend?: RecordBackend;
+  /** Records to start with (as loaded from the database). */
+  accounts?: AccountData;
+}
+
+/**
+ * State of the dev server, shared by every route plugin. The account records are worked on in
+ * memory; every change is noted and saved to the backend in one transaction before the answer
+ * of the request that made it goes out (`committed`).
+ */
 export class DevStore {
   collections: Record<string, unknown[]> = {};
   statusConfig: StatusConfig = defaultStatusConfig();
-  accounts: AccountData = emptyAccountData();
   /** Parts of the full data load that fail on purpose, for tests of partial data. */
   failingDataKeys: string[] = [];
+  /** Routes made to fail through PUT /__test/fail. */
+  failingRoutes: FailingRoute[] = [];
   /** Key of the support chat's identity hashes; new at every start. */
   readonly supportSecret = randomBytes(32).toString('hex');
-  /** Called after every change of the account data. */
-  onAccountChange?: () => void;
+  readonly sessionTtlMs: number;
+  private readonly backend?: RecordBackend;
+  private tables = emptyAccountData();
+  private readonly view = {} as AccountData;
+  private pending = new Map<TableName, Set<string>>();
+  private cleared = false;
+  private nextCommit?: Promise<void>;
+  private readonly emailIndex = new Map<string, string>();
+  private readonly emailsToIndex = new Set<string>();
+
+  constructor(opts: DevStoreOptions = {}) {
+    this.sessionTtlMs = opts.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS;
+    this.backend = opts.backend;
+    for (const name of TABLE_NAMES) {
+      Object.defineProperty(this.view, name, {
+        enumerable: true,
+        get: () => this.tables[name],
+        set: (table: Record<string, unknown>) => this.replaceTable(name, table),
+      });
+    }
+    this.install(opts.accounts ?? emptyAccountData(), false);
+  }
+
+  /** The account records; every change through it is saved with the answer. */
+  get accounts(): AccountData {
+    return this.view;
+  }
+
+  set accounts(accounts: AccountData) {
+    this.install(accounts, true);
+  }
 
   get users(): Record<string, DevUser> {
-    return this.accounts.users;
+    return this.tables.users;
   }
 
-  /** The user a session token belongs to, if the token is valid. */
-  userForToken(token: string): DevUser | undefined {
-    const id = own(this.accounts.tokens, tokenHash(token));
-    return id ? own(this.accounts.users, id) : undefined;
+  private install(accounts: AccountData, changed: boolean): void {
+    this.tables = emptyAccountData();
+    this.emailIndex.clear();
+    this.emailsToIndex.clear();
+    for (const name of TABLE_NAMES) this.setTable(name, accounts[name] ?? {});
+    for (const id of Object.keys(this.tables.users)) this.emailsToIndex.add(id);
+    if (changed) {
+      this.pending.clear();
+      this.cleared = true;
+      for (const name of TABLE_NAMES) {
+        for (const key of Object.keys(this.tables[name])) this.touch(name, key);
+      }
+    }
   }
 
-  addToken(token: string, userId: string): void {
-    this.accounts.tokens[tokenHash(token)] = userId;
-    this.accountChanged();
+  private setTable(name: TableName, table: Record<string, unknown>): void {
+    const copy = { ...raw(table) };
+    (this.tables as Record<TableName, unknown>)[name] = trackedTable(copy, (key) => {
+      this.touch(name, key);
+    });
+  }
+
+  private replaceTable(name: TableName, table: Record<string, unknown>): void {
+    for (const key of Object.keys(this.tables[name])) this.touch(name, key);
+    this.setTable(name, table);
+    for (const key of Object.keys(this.tables[name])) this.touch(name, key);
+  }
+
+  private touch(name: TableName, key: string): void {
+    let keys = this.pending.get(name);
+    if (!keys) this.pending.set(name, (keys = new Set()));
+    keys.add(key);
+    if (name === 'users') this.emailsToIndex.add(key);
+  }
+
+  /** Writes the records changed since the last call, all in one transaction. */
+  saveChanges(): void {
+    if (this.pending.size === 0 && !this.cleared) return;
+    const changes: RecordChange[] = [];
+    for (const [table, keys] of this.pending) {
+      const records = raw(this.tables[table]) as Record<string, unknown>;
+      for (const key of keys) {
+        changes.push({ table, key, value: own(records, key) });
+      }
+    }
+    const clearFirst = this.cleared;
+    this.pending = new Map();
+    this.cleared = false;
+    this.backend?.save(changes, clearFirst);
+  }
+
+  /**
+   * Resolves once the changes made so far are saved. The requests of one turn of the event loop
+   * share one commit (a group commit): each waits for it before its answer goes out.
+   */
+  committed(): Promise<void> {
+    if (this.pending.size === 0 && !this.cleared) return Promise.resolve();
+    if (!this.backend) {
+      this.saveChanges();
+      return Promise.resolve();
+    }
+    this.nextCommit ??= new Promise<void>((resolve, reject) => {
+      setImmediate(() => {
+        this.nextCommit = undefined;
+        try {
+          this.saveChanges();
+          resolve();
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+    return this.nextCommit;
+  }
+
+  close(): void {
+    this.saveChanges();
+    this.backend?.close();
+  }
+
+  /** The user a session token belongs to, while its session lasts; each use extends it. */
+  userForToken(token: string, now = Date.now()): DevUser | undefined {
+    const hash = tokenHash(token);
+    const session = own(this.tables.tokens, hash);
+    if (!session) return undefined;
+    if (now - session.lastUsedAt > this.sessionTtlMs) {
+      delete this.tables.tokens[hash];
+      return undefined;
+    }
+    // Saved at most about once an hour per session, not on every request.
+    if (now - session.lastUsedAt > Math.min(this.sessionTtlMs / 100, 60 * 60 * 1000)) {
+      session.lastUsedAt = now;
+    }
+    return own(this.tables.users, session.userId);
+  }
+
+  addToken(token: string, userId: string, now = Date.now()): void {
+    this.tables.tokens[tokenHash(token)] = { userId, createdAt: now, lastUsedAt: now };
   }
 
   /** Invalidates a session token; true when it was valid. */
   removeToken(token: string): boolean {
     const hash = tokenHash(token);
-    if (!own(this.accounts.tokens, hash)) return false;
-    delete this.accounts.tokens[hash];
-    this.accountChanged();
+    if (!own(this.tables.tokens, hash)) return false;
+    delete this.tables.tokens[hash];
     return true;
+  }
+
+  /** Ends every session of the user but the one of `keepToken`. */
+  revokeSessions(userId: string, keepToken?: string): void {
+    const keep = keepToken === undefined ? undefined : tokenHash(keepToken);
+    for (const hash of ownerKeys(this.tables.tokens, userId) ?? []) {
+      if (hash !== keep) delete this.tables.tokens[hash];
+    }
   }
 
   /** The user registered with this e-mail address (compared case-insensitively). */
   userByEmail(email: string): DevUser | undefined {
-    const wanted = email.trim().toLowerCase();
-    return Object.values(this.users).find((user) => user.email.toLowerCase() === wanted);
+    this.indexEmails();
+    const id = this.emailIndex.get(email.trim().toLowerCase());
+    const user = id === undefined ? undefined : own(this.tables.users, id);
+    return user && user.email.toLowerCase() === email.trim().toLowerCase() ? user : undefined;
   }
 
-  /** Tells the persistence layer that account data changed. */
-  accountChanged(): void {
-    this.onAccountChange?.();
+  private indexEmails(): void {
+    if (this.emailsToIndex.size === 0) return;
+    for (const [address, id] of this.emailIndex) {
+      if (this.emailsToIndex.has(id)) this.emailIndex.delete(address);
+    }
+    for (const id of this.emailsToIndex) {
+      const user = own(this.tables.users, id);
+      if (user && typeof user.email === 'string') {
+        this.emailIndex.set(user.email.toLowerCase(), id);
+      }
+    }
+    this.emailsToIndex.clear();
   }
 
   /** Appends a record to the named collection, creating it when needed. */
   add(name: string, record: unknown): void {
-    (this.collections[name] ??= []).push(record);
+    const list = (this.collections[name] ??= []);
+    list.push(record);
+    if (list.length > MAX_COLLECTION_LENGTH) list.splice(0, list.length - MAX_COLLECTION_LENGTH);
   }
 
   /** The named collection; an unknown name is an empty list. */
   list(name: string): unknown[] {
-    return this.collections[name] ?? [];
+    return own(this.collections, name) ?? [];
   }
 
   reset(): void {
@@ -310,6 +522,18 @@ export class DevStore {
     this.statusConfig = defaultStatusConfig();
     this.accounts = emptyAccountData();
     this.failingDataKeys = [];
-    this.accountChanged();
+    this.failingRoutes = [];
+  }
+
+  /** The failure planned for this request, if any; each use counts down its route's times. */
+  takeFailure(method: string, url: string): FailingRoute | undefined {
+    const path = url.split('?')[0];
+    const route = this.failingRoutes.find(
+      (candidate) => candidate.method === method && candidate.path === path,
+    );
+    if (!route) return undefined;
+    route.times -= 1;
+    if (route.times <= 0) this.failingRoutes = this.failingRoutes.filter((r) => r !== route);
+    return route;
   }
 }

@@ -25,6 +25,42 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+export interface WebServerOptions {
+  /** Origin of the API the build calls; without one, any local port and https. */
+  apiOrigin?: string;
+}
+
+/**
+ * The policy of the exported web build: its own scripts only; inline styles (the build's style
+ * reset and react-native-web's style sheets); images, media and API calls to its own origin,
+ * the API and https content; fonts from its own assets; never framed by another site.
+ */
+export function contentSecurityPolicy(opts: WebServerOptions = {}): string {
+  const api = opts.apiOrigin ?? 'http://127.0.0.1:* http://localhost:*';
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    "media-src 'self' blob: https:",
+    `connect-src 'self' ${api} https:`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+export const securityHeaders = (opts: WebServerOptions = {}): Record<string, string> => ({
+  'content-security-policy': contentSecurityPolicy(opts),
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'x-frame-options': 'DENY',
+  'cross-origin-opener-policy': 'same-origin',
+});
+
 export interface WebServer {
   url: string;
   close: () => Promise<void>;
@@ -42,14 +78,20 @@ async function isFile(file: string): Promise<boolean> {
  * Serves an exported web build from `root` on 127.0.0.1. Paths that name no file and have no
  * extension get index.html, so deep links reach the app's router.
  */
-export async function startWebServer(root: string, port = 0): Promise<WebServer> {
+export async function startWebServer(
+  root: string,
+  port = 0,
+  opts: WebServerOptions = {},
+): Promise<WebServer> {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
+  const headers = securityHeaders(opts);
   if (!(await isFile(index))) {
     throw new Error(`No web build in ${base}: run "npm run build:web" first.`);
   }
 
   const server = http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     void (async () => {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { allow: 'GET, HEAD' }).end();

@@ -2,31 +2,40 @@
 import path from 'node:path';
 
 import { buildServer, parseCorsOrigins } from '../devserver/app';
-import { attachDataFile } from '../devserver/persistence';
-import { DevStore } from '../devserver/store';
+import { openDatabaseStore } from '../devserver/persistence';
+import {
+  DEFAULT_DB_FILE,
+  LEGACY_DATA_FILE,
+  serverOptions,
+  serverSettings,
+} from '../devserver/settings';
 import { startWebServer } from '../devserver/webServer';
 
 const apiPort = Number(process.env.DEVSERVER_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
-// Registered users survive a restart; an empty DEVSERVER_DATA_FILE keeps them in memory.
-const dataFile =
-  process.env.DEVSERVER_DATA_FILE ??
-  path.resolve(__dirname, '..', 'node_modules', '.cache', 'kivo-devserver', 'data.json');
+// Registered users survive a restart; an empty DEVSERVER_DB_FILE keeps them in memory.
+const settings = serverSettings(process.env, apiPort, {
+  dbFile: DEFAULT_DB_FILE,
+  importFile: LEGACY_DATA_FILE,
+});
 
 async function main(): Promise<void> {
-  const store = new DevStore();
-  if (dataFile) attachDataFile(store, dataFile);
+  const store = openDatabaseStore(settings.dbFile, settings);
   const devserver = buildServer({
     store,
     corsOrigins: parseCorsOrigins(process.env.DEVSERVER_CORS_ORIGINS ?? String(webPort)),
-    testRoutes: process.env.DEVSERVER_DISABLE_TEST_ROUTES !== '1',
+    ...serverOptions(settings),
     logger: { level: process.env.DEVSERVER_LOG_LEVEL ?? 'warn' },
   });
+  devserver.addHook('onClose', async () => store.close());
   await devserver.listen({ host: '127.0.0.1', port: apiPort });
-  const web = await startWebServer(path.resolve(__dirname, '..', 'dist'), webPort);
+  const web = await startWebServer(path.resolve(__dirname, '..', 'dist'), webPort, {
+    apiOrigin: settings.publicOrigin,
+  });
 
   console.log(`Coaching dev server: http://127.0.0.1:${apiPort}/api`);
-  if (dataFile) console.log(`Dev server data file: ${dataFile}`);
+  if (settings.dbFile !== ':memory:') console.log(`Dev server database: ${settings.dbFile}`);
+  if (settings.devRoutes) console.log('Test and development routes: on');
   console.log(`Kivo (${process.env.PRODUCT ?? 'KIVO_SMOKE_FREE'}) is running at ${web.url}`);
   console.log('Press Ctrl+C to stop.');
 
@@ -38,6 +47,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
+  // A DataFileError names the file only; nothing else is printed of it.
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

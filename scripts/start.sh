@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Runs the app locally: installs when needed, exports the web build for PRODUCT, then serves it
-# beside the coaching dev server, both on 127.0.0.1.
+# beside the coaching dev server, both on 127.0.0.1. The server keeps its records in
+# .data/devserver.sqlite; DEVSERVER_DEV_ROUTES=1 mounts its test and development routes (time
+# travel and test pushes of the developer menu).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

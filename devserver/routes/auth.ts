@@ -14,7 +14,8 @@ import {
   verifyPassword,
   type DevUser,
 } from '../auth';
-import { tokenHash, type DevStore } from '../store';
+import type { LoginLimiter } from '../loginLimits';
+import { own, tokenHash, type DevStore } from '../store';
 
 const PASSWORD_RESET_TTL_MS = 60 * 60 * 1000;
 const MAX_PASSWORD_LENGTH = 64;
@@ -142,7 +143,10 @@ function signIn(
  * The sign-in endpoints ("/global/…" need no token), the logout and the password check.
  * Passwords are kept as salted scrypt hashes and never logged.
  */
-export const authRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
+export const authRoutes: FastifyPluginAsync<{ store: DevStore; limiter: LoginLimiter }> = async (
+  app,
+  { store, limiter },
+) => {
   app.post<{ Body: RegisterBody }>(
     '/global/register',
     { schema: { body: registerBody } },
@@ -161,7 +165,7 @@ export const authRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
         email: address,
         givenName: (body.givenName ?? '').trim(),
         familyName: '',
-        ...hashPassword(body.password),
+        ...(await hashPassword(body.password)),
         acceptedAgreement: body.acceptedAgreement === true,
         acceptedIntegrity: body.acceptedIntegrity === true,
         acceptedUsedForStatistics: false,
@@ -188,11 +192,19 @@ export const authRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
     '/global/login',
     { schema: { body: loginBody } },
     async (request, reply) => {
-      const user = store.userByEmail(request.body.email);
+      const { email: address, password: given } = request.body;
+      const wait = limiter.retryAfter(address, request.ip);
+      if (wait > 0) {
+        reply.header('retry-after', String(wait));
+        return replyError(reply, 429, 'Too many failed sign-ins: try again later');
+      }
+      const user = store.userByEmail(address);
       // One answer for an unknown address and a wrong password.
-      if (!user || !verifyPassword(user, request.body.password)) {
+      if (!user || !(await verifyPassword(user, given))) {
+        limiter.failed(address, request.ip);
         return replyError(reply, 401, 'Wrong e-mail address or password');
       }
+      limiter.succeeded(address);
       return signIn(store, request, reply, user, 200);
     },
   );
@@ -220,7 +232,6 @@ export const authRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
           userId: user.id,
           expiresAt: Date.now() + PASSWORD_RESET_TTL_MS,
         };
-        store.accountChanged();
         const query = new URLSearchParams({ token, email: user.email });
         // The outbox of the dev server: what a real server would send by e-mail.
         store.add('mail', {
@@ -244,21 +255,33 @@ export const authRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
       if (refused) return replyError(reply, 400, refused.replace('password:', 'newPassword:'));
       if (token) {
         const hash = tokenHash(token);
-        const reset = store.accounts.passwordResets[hash];
+        const reset = own(store.accounts.passwordResets, hash);
         if (!user || !reset || reset.userId !== user.id || reset.expiresAt < Date.now()) {
           return replyError(reply, 401, 'token: invalid or expired');
         }
         delete store.accounts.passwordResets[hash];
       } else if (typeof oldPassword === 'string' && oldPassword) {
-        if (!user || !verifyPassword(user, oldPassword)) {
+        const wait = limiter.retryAfter(request.body.email, request.ip);
+        if (wait > 0) {
+          reply.header('retry-after', String(wait));
+          return replyError(reply, 429, 'Too many failed sign-ins: try again later');
+        }
+        if (!user || !(await verifyPassword(user, oldPassword))) {
+          limiter.failed(request.body.email, request.ip);
           return replyError(reply, 401, 'oldPassword: wrong password');
         }
       } else {
         return replyError(reply, 400, 'body must have property oldPassword or token');
       }
       if (!user) return replyError(reply, 401, 'email: unknown');
-      Object.assign(user, hashPassword(newPassword), { lastUpdated: new Date().toISOString() });
-      store.accountChanged();
+      Object.assign(user, await hashPassword(newPassword), {
+        lastUpdated: new Date().toISOString(),
+      });
+      // Every other session ends; the one that changed the password (if any) stays.
+      const current = bearerToken(request);
+      const keep =
+        current !== undefined && store.userForToken(current)?.id === user.id ? current : undefined;
+      store.revokeSessions(user.id, keep);
       return {};
     },
   );

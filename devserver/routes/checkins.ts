@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import dayjs from 'dayjs';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
 import {
@@ -10,6 +9,7 @@ import {
   removeCheckin,
   userCheckins,
 } from '../checkinData';
+import { isStrictDate } from '../dates';
 import { idOfLink } from '../habitData';
 import { ownedBy, type DevStore } from '../store';
 import { userDataParts } from './userData';
@@ -75,7 +75,7 @@ export const checkinRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       const user = requireUser(store, request, reply);
       if (!user) return reply;
       const { body } = request;
-      if (!dayjs(body.time).isValid()) return replyError(reply, 400, 'body/time is no date');
+      if (!isStrictDate(body.time)) return replyError(reply, 400, 'body/time is no valid date');
       const found = programOfLink(store, user.id, body.program);
       if (!found) return replyError(reply, 404, 'No such program');
       const triggerIds = ownIds(store.accounts.triggers, body.triggers ?? [], user.id);

@@ -10,7 +10,8 @@ import {
   userSelfLink,
   type DevUser,
 } from '../auth';
-import { ownedBy, type DevConsent, type DevStore } from '../store';
+import { badDateField } from '../dates';
+import { ownedBy, recordsOfUser, type DevConsent, type DevStore } from '../store';
 import { statusDocument } from './status';
 
 export const POLICY_TYPES = [
@@ -29,7 +30,7 @@ const consentBody = {
     policyType: { enum: POLICY_TYPES },
     policyVersion: {},
     withdrawn: { type: 'boolean' },
-    withdrawalDate: { type: ['string', 'null'] },
+    withdrawalDate: { type: ['string', 'null'], maxLength: 40 },
     user: { type: 'string' },
   },
 } as const;
@@ -61,9 +62,9 @@ export const consentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
   app.get('/consent', async (request, reply) => {
     const user = requireUser(store, request, reply);
     if (!user) return reply;
-    const consentModels = Object.values(store.accounts.consents)
-      .filter((consent) => consent.userId === user.id)
-      .map((consent) => consentDocument(request, user, consent));
+    const consentModels = recordsOfUser(store.accounts.consents, user.id).map((consent) =>
+      consentDocument(request, user, consent),
+    );
     return { _embedded: { consentModels } };
   });
 
@@ -73,6 +74,9 @@ export const consentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
     async (request, reply) => {
       const user = requireUser(store, request, reply);
       if (!user) return reply;
+      if (badDateField({ withdrawalDate: request.body.withdrawalDate })) {
+        return replyError(reply, 400, 'body/withdrawalDate is no valid date');
+      }
       const now = new Date().toISOString();
       const body = request.body;
       const consent: DevConsent = {
@@ -86,7 +90,6 @@ export const consentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
         lastUpdated: now,
       };
       store.accounts.consents[consent.id] = consent;
-      store.accountChanged();
       return reply.code(201).send(consentDocument(request, user, consent));
     },
   );
@@ -106,6 +109,9 @@ export const consentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       if (request.body.policyType !== consent.policyType) {
         return replyError(reply, 400, 'policyType: cannot change the type of a stored consent');
       }
+      if (badDateField({ withdrawalDate: request.body.withdrawalDate })) {
+        return replyError(reply, 400, 'body/withdrawalDate is no valid date');
+      }
       const withdrawn = request.body.withdrawn === true;
       Object.assign(consent, {
         withdrawn,
@@ -114,7 +120,6 @@ export const consentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
           : null,
         lastUpdated: new Date().toISOString(),
       });
-      store.accountChanged();
       return consentDocument(request, user, consent);
     },
   );

@@ -47,7 +47,7 @@ const load = (token: string, body: Record<string, unknown> = { programId: 'p1' }
 
 beforeEach(() => {
   devStore = new DevStore();
-  app = buildServer({ store: devStore });
+  app = buildServer({ store: devStore, devRoutes: true });
   addUser('u1', 'token-1', 'p1');
   addUser('u2', 'token-2', 'p2');
 });

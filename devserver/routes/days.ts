@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
 import { addDay, daysOfPlan, dayDocument, habitDataChanged, idOfLink } from '../habitData';
+import { MAX_DAILY_COUNT } from '../planGenerator';
 import { ownedBy, type DevStore } from '../store';
 
 const newDayBody = {
@@ -9,7 +10,7 @@ const newDayBody = {
   required: ['dayIndex', 'numberPlannedCigarettes', 'plan'],
   properties: {
     dayIndex: { type: 'integer', minimum: 0, maximum: 1000 },
-    numberPlannedCigarettes: { type: 'integer', minimum: 0, maximum: 100 },
+    numberPlannedCigarettes: { type: 'integer', minimum: 0, maximum: MAX_DAILY_COUNT },
     plan: { type: 'string', minLength: 1 },
     user: { type: 'string' },
   },
@@ -60,7 +61,7 @@ export const dayRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { 
         return replyError(reply, 409, 'The plan already has a day of that index');
       }
       const day = addDay(store, plan, request.body.dayIndex, request.body.numberPlannedCigarettes);
-      habitDataChanged(store);
+      habitDataChanged(store, user.id);
       return reply.code(201).send(dayDocument(store, requestOrigin(request), day));
     },
   );
@@ -77,7 +78,7 @@ export const dayRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { 
         day.finishedLogging = request.body.finishedLogging;
       }
       day.lastUpdated = new Date().toISOString();
-      habitDataChanged(store);
+      habitDataChanged(store, user.id);
       return dayDocument(store, requestOrigin(request), day);
     },
   );

@@ -100,7 +100,6 @@ export const deviceRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app,
         lastUpdated: now,
       };
       store.accounts.devices[device.id] = device;
-      store.accountChanged();
       return reply.code(201).send(deviceDocument(request, user, device));
     },
   );
@@ -118,7 +117,6 @@ export const deviceRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app,
       }
       device.fields = { ...device.fields, ...pickFields(request.body ?? {}) };
       device.lastUpdated = new Date().toISOString();
-      store.accountChanged();
       return deviceDocument(request, user, device);
     },
   );

@@ -87,7 +87,6 @@ export const insightRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       }
       if (body.usedToSmokeNumber !== undefined) settings.usedToSmokeNumber = body.usedToSmokeNumber;
       store.accounts.insightSettings[program.id] = settings;
-      store.accountChanged();
       return settings;
     },
   );

@@ -14,11 +14,13 @@ import {
   MIN_PLAN_DAYS,
   suggestedPlanLength,
 } from '../planGenerator';
+import { badDateField } from '../dates';
 import { ownedBy, type DevPlan, type DevStore } from '../store';
 import { programRecordsRoute, requireOwnProgram } from './programAccess';
 
 const dailyCount = { type: 'integer', minimum: 1, maximum: MAX_DAILY_COUNT } as const;
-const dateTime = { type: 'string', format: 'date-time' } as const;
+// Checked in full by isStrictDate.
+const dateTime = { type: 'string', maxLength: 40 } as const;
 
 const wizardBody = {
   type: 'object',
@@ -40,7 +42,11 @@ const planBody = {
     startDate: { anyOf: [dateTime, { type: 'null' }] },
     hasQuit: { type: ['boolean', 'null'] },
     hasReducedHabit: { type: ['boolean', 'null'] },
-    numberOfDailyCigarettesAfter: { type: ['integer', 'null'], minimum: 0 },
+    numberOfDailyCigarettesAfter: {
+      type: ['integer', 'null'],
+      minimum: 0,
+      maximum: MAX_DAILY_COUNT,
+    },
     numberDays: { type: 'integer', minimum: 0, maximum: 366 },
     active: { type: 'boolean' },
   },
@@ -92,6 +98,9 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
       if (!owned) return reply;
       const { program } = owned;
       const body = request.body;
+      if (badDateField({ quitDate: body.quitDate }) !== undefined) {
+        return replyError(reply, 400, 'body/quitDate is no valid date');
+      }
       const quitFromBefore = body.quitFromBefore === true;
       if (quitFromBefore && !body.quitDate) {
         return replyError(reply, 400, 'body/quitDate is required when quitFromBefore is true');
@@ -119,6 +128,17 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
       if (!user) return reply;
       const plan = ownedBy(store.accounts.plans, request.params.id, user.id);
       if (!plan) return replyError(reply, 404, 'No such plan');
+      const { startDate, quitDate, numberDays } = request.body;
+      const badDate = badDateField({ startDate, quitDate });
+      if (badDate) return replyError(reply, 400, `body/${badDate} is no valid date`);
+      if (numberDays === 0 && !plan.quitFromBefore) {
+        return replyError(reply, 400, 'body/numberDays must be >= 1 for a cut-down plan');
+      }
+      const start = startDate ?? plan.startDate;
+      const quit = quitDate === undefined ? plan.quitDate : quitDate;
+      if (quit !== null && Date.parse(start) > Date.parse(quit)) {
+        return replyError(reply, 400, 'body/startDate must not be after body/quitDate');
+      }
       const changes: Record<string, unknown> = {};
       for (const field of CHANGEABLE) {
         const given = Object.prototype.hasOwnProperty.call(request.body, field);
@@ -131,7 +151,7 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
       // An ended plan is no longer its programme's current one.
       const program = store.accounts.programs[plan.programId];
       if (!plan.active && program?.currentPlan === plan.id) program.currentPlan = null;
-      habitDataChanged(store);
+      habitDataChanged(store, user.id);
       return planDocument(requestOrigin(request), plan);
     },
   );

@@ -23,7 +23,7 @@ describe("a programme's routes", () => {
     send(app, { method: 'GET', url, headers: token ? { authorization: token } : undefined });
 
   beforeEach(async () => {
-    app = buildServer({ store: new DevStore() });
+    app = buildServer({ store: new DevStore(), devRoutes: true });
     ada = await register('ada@example.com');
     bob = await register('bob@example.com');
     const programs = await get('/api/user/ME/programs', ada);

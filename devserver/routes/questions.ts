@@ -102,7 +102,6 @@ const storeAnswers = (
       addQuestion(store, user.id, programId, checkinId, answerFields(body)),
     );
   });
-  store.accountChanged();
   return stored;
 };
 

@@ -10,7 +10,7 @@ import {
   userSelfLink,
   type DevUser,
 } from '../auth';
-import { ownedBy, type DevSettings, type DevStore } from '../store';
+import { ownedBy, recordsOfUser, type DevSettings, type DevStore } from '../store';
 
 const settingsBody = {
   type: 'object',
@@ -61,11 +61,10 @@ const newSettings = (userId: string): DevSettings => ({
 
 /** The user's settings record, made with the defaults at the first request. */
 export function settingsOf(store: DevStore, userId: string): DevSettings {
-  const found = Object.values(store.accounts.settings).find((entry) => entry.userId === userId);
+  const found = recordsOfUser(store.accounts.settings, userId)[0];
   if (found) return found;
   const created = newSettings(userId);
   store.accounts.settings[created.id] = created;
-  store.accountChanged();
   return created;
 }
 
@@ -104,7 +103,6 @@ export const settingsRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
       SETTINGS_FIELDS.forEach((name) => {
         if (body[name] !== undefined) settings.fields[name] = body[name];
       });
-      store.accountChanged();
       return settingsDocument(request, user, settings);
     },
   );

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { DevStore, StatusConfig } from '../store';
+import type { DevStore, FailingRoute, StatusConfig } from '../store';
 
 const statusPatch = {
   type: 'object',
@@ -13,7 +13,22 @@ const statusPatch = {
   },
 } as const;
 
-/** Control routes for tests: reset the store, set the status answer, read a collection. */
+const failingRoute = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['method', 'path', 'statusCode'],
+  properties: {
+    method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+    path: { type: 'string', pattern: '^/api/[A-Za-z0-9/_-]*$', maxLength: 200 },
+    statusCode: { type: 'integer', minimum: 400, maximum: 599 },
+    times: { type: 'integer', minimum: 1, maximum: 1000 },
+  },
+} as const;
+
+/**
+ * Control routes for tests: reset the store, set the status answer, make an API route fail,
+ * read a collection.
+ */
 export const testControlRoutes: FastifyPluginAsync<{ store: DevStore }> = async (
   app,
   { store },
@@ -29,6 +44,19 @@ export const testControlRoutes: FastifyPluginAsync<{ store: DevStore }> = async 
     async (request) => {
       Object.assign(store.statusConfig, request.body);
       return store.statusConfig;
+    },
+  );
+
+  app.put<{ Body: Omit<FailingRoute, 'times'> & { times?: number } }>(
+    '/__test/fail',
+    { schema: { body: failingRoute } },
+    async (request) => {
+      const route = { ...request.body, times: request.body.times ?? 1 };
+      store.failingRoutes = [
+        ...store.failingRoutes.filter((r) => r.method !== route.method || r.path !== route.path),
+        route,
+      ];
+      return route;
     },
   );
 

@@ -51,7 +51,6 @@ export const toolRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
           contentType: entry.contentType ?? 'TOOL',
         }),
       );
-      store.accountChanged();
       return reply
         .code(201)
         .send({ _embedded: { cbtTools: created.map((tool) => toolDocument(origin, tool)) } });

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { DevStore } from '../store';
 import { send } from '../testClient';
+import { devApiRoutes } from './devRoutes';
 import { trackingRoutes } from './tracking';
 
 describe('tracking and developer routes', () => {
@@ -13,6 +14,7 @@ describe('tracking and developer routes', () => {
     store = new DevStore();
     app = Fastify({ ajv: { customOptions: { coerceTypes: false } } });
     app.register(trackingRoutes, { prefix: '/api', store });
+    app.register(devApiRoutes, { prefix: '/api', store });
   });
 
   afterEach(() => app.close());
@@ -58,8 +60,12 @@ describe('tracking and developer routes', () => {
     });
     expect(ok.json()).toEqual({ days: 3 });
     expect(store.list('timeTravel')).toEqual([{ days: 3 }]);
-    const bad = await send(app, { method: 'POST', url: '/api/future?days=soon' });
-    expect(bad.statusCode).toBe(400);
+    for (const days of ['soon', '99999999999999999999', '3661', '-1']) {
+      const bad = await send(app, { method: 'POST', url: `/api/future?days=${days}` });
+      expect(bad.statusCode).toBe(400);
+      expect(bad.json().message).toMatch(/days/);
+    }
+    expect(store.list('timeTravel')).toHaveLength(1);
   });
 
   it('takes test notification requests and deletes them', async () => {

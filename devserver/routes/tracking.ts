@@ -1,9 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { signedInUser } from '../auth';
-import { travelInTime } from '../habitData';
 import type { DevStore } from '../store';
-import { sendTestNotifications } from './notifications';
 
 const nullable = (type: string) => ({ type: [type, 'null'] }) as const;
 
@@ -30,14 +27,8 @@ const anonymousTrackingEventBody = {
   },
 } as const;
 
-const timeTravelQuery = {
-  type: 'object',
-  required: ['days'],
-  properties: { days: { type: 'string', pattern: '^\\d+$' } },
-} as const;
-
 /**
- * Analytics copies, the public content feed and the developer endpoints. Tracking bodies are
+ * Analytics copies and the public content feed. Tracking bodies are
  * kept as received in "trackingEvents" and "anonymousTrackingEvents".
  */
 export const trackingRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
@@ -60,30 +51,4 @@ export const trackingRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
   );
 
   app.post('/content/v2/public', async () => ({ _embedded: { content: [] } }));
-
-  app.post<{ Querystring: { days: string } }>(
-    '/future',
-    { schema: { querystring: timeTravelQuery } },
-    async (request) => {
-      const days = Number(request.query.days);
-      store.add('timeTravel', { days });
-      // The signed-in user's plan, days, insights and milestones move on.
-      const user = signedInUser(store, request);
-      if (user) travelInTime(store, user.id, days);
-      return { days };
-    },
-  );
-
-  app.get('/pushNotification/test/next', async (request) => {
-    store.add('testNotificationRequests', { time: Date.now() });
-    return sendTestNotifications(store, request);
-  });
-
-  app.delete('/pushNotification/test/deleteAll', async () => {
-    const deleted = store.list('testNotificationRequests').length;
-    store.collections.testNotificationRequests = [];
-    // The rotation of test pushes starts over too.
-    store.collections.testPushes = [];
-    return { deleted };
-  });
 };

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
 import { ensureTrigger, triggerCombos, triggerDocument, userTriggers } from '../checkinData';
+import { userPrograms } from '../habitData';
 import { ownedBy, type DevStore } from '../store';
 import { userDataParts } from './userData';
 import { programRecordsRoute, requireLinkedPrograms, requireOwnProgram } from './programAccess';
@@ -49,9 +50,7 @@ export const triggerRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
   userDataParts.trigger = (data, user, request) =>
     userTriggers(data, user.id).map((trigger) => triggerDocument(requestOrigin(request), trigger));
   userDataParts.triggerCombos = (data, user) =>
-    Object.values(data.accounts.programs)
-      .filter((program) => program.userId === user.id)
-      .flatMap((program) => triggerCombos(data, user.id, program.id));
+    userPrograms(data, user.id).flatMap((program) => triggerCombos(data, user.id, program.id));
 
   // Creates the records the user does not have yet; one already there is answered as it is.
   app.post<{ Body: { batch: TriggerFields[] } }>(
@@ -66,7 +65,6 @@ export const triggerRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       const created = request.body.batch.map((entry, index) =>
         ensureTrigger(store, user.id, programs[index]?.id ?? null, entry),
       );
-      store.accountChanged();
       return reply.code(201).send({
         _embedded: { userTriggers: created.map((trigger) => triggerDocument(origin, trigger)) },
       });
@@ -92,7 +90,6 @@ export const triggerRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
         if (entry.weight !== undefined) trigger.weight = entry.weight === 0 ? null : entry.weight;
         trigger.lastUpdated = now;
       });
-      store.accountChanged();
       const origin = requestOrigin(request);
       return {
         _embedded: {
@@ -114,7 +111,6 @@ export const triggerRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
         trigger.weight = request.body.weight === 0 ? null : request.body.weight;
       }
       trigger.lastUpdated = new Date().toISOString();
-      store.accountChanged();
       return triggerDocument(requestOrigin(request), trigger);
     },
   );

@@ -12,7 +12,7 @@ import {
   userPlans,
   userPrograms,
 } from '../habitData';
-import type { DevStore, DevUser } from '../store';
+import { removeUserRecords, type DevStore, type DevUser } from '../store';
 
 /** Builds one part of the full data load for a user. */
 export type UserDataPart = (store: DevStore, user: DevUser, request: FastifyRequest) => unknown;
@@ -83,16 +83,10 @@ const EXTRA_FIELDS = ['gender', 'birthday', 'age'];
 function removeUser(store: DevStore, userId: string): void {
   const { accounts } = store;
   removeHabitData(store, userId);
-  for (const collection of Object.values(accounts) as Record<string, unknown>[]) {
-    for (const [key, record] of Object.entries(collection)) {
-      if ((record as { userId?: unknown } | null)?.userId === userId) delete collection[key];
-    }
-  }
-  for (const [hash, owner] of Object.entries(accounts.tokens)) {
-    if (owner === userId) delete accounts.tokens[hash];
+  for (const table of Object.values(accounts) as Record<string, { userId: string }>[]) {
+    removeUserRecords(table, userId);
   }
   delete accounts.users[userId];
-  store.accountChanged();
 }
 
 /** The full data load, and the user's own record: change, export, delete. */
@@ -137,7 +131,6 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
         if (body[field] !== undefined) user.extra[field] = body[field];
       }
       user.lastUpdated = new Date().toISOString();
-      store.accountChanged();
       return userDocument(request, user);
     },
   );

@@ -10,13 +10,15 @@ import { create } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { DevStore } from '../store';
+import { openDatabaseStore } from '../persistence';
+import type { DevStore } from '../store';
 import { deviceConstants } from '../../src/constants/deviceConstants';
 import { secureValues } from '../../src/platform/testing/secureStoreMock';
 import { ApiService } from '../../src/services/ApiService';
 import { Logger } from '../../src/services/logging';
 import { PersistorService } from '../../src/services/PersistorService';
-import { setContentStateSource } from '../../src/conversation/content/stateSource';
+import { ConversationActions } from '../../src/conversation/store/conversationSlice';
+import { setContentStateSource } from '../../src/models/stateSource';
 import { whenRestored } from '../../src/store/persistence';
 import { setupStore } from '../../src/store/setupStore';
 import { authOperations, resetAccountSteps } from '../../src/store/modules/auth';
@@ -25,6 +27,7 @@ import { consentsOperations, policyTypes } from '../../src/store/modules/consent
 import { cancelPendingInstantContent } from '../../src/store/modules/content';
 import { setCurrencySettings } from '../../src/store/modules/insights';
 import { planOperations } from '../../src/store/modules/plans';
+import { setConversationStarter } from '../../src/store/modules/routing/conversationStarter';
 import { installUserDataLoad, setServicesPreparer } from '../../src/store/modules/user';
 
 export const EMAIL = 'ada@example.com';
@@ -48,17 +51,18 @@ export interface DevServerOptions {
 }
 
 /**
- * For each test: empty device storage, a new dev server on a free port, and ApiService on it
+ * For each test: empty device storage, a new dev server (its own in-memory database, the test
+ * routes on) on a free port, and ApiService on it
  * through axios's http adapter with no credentials. After each test the spies are restored,
  * the feed's pending instant item is dropped and the server stops.
  */
 export function setUpDevServer({ prepare }: DevServerOptions = {}): DevServer {
-  let devStore = new DevStore();
+  let devStore: DevStore = openDatabaseStore(':memory:');
   let server: FastifyInstance | null = null;
   let base = '';
 
   const listen = async (port = 0) => {
-    server = buildServer({ store: devStore });
+    server = buildServer({ store: devStore, devRoutes: true });
     prepare?.(server);
     await server.listen({ host: '127.0.0.1', port });
     base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api`;
@@ -75,7 +79,8 @@ export function setUpDevServer({ prepare }: DevServerOptions = {}): DevServer {
   beforeEach(async () => {
     secureValues.clear();
     await AsyncStorage.clear();
-    devStore = new DevStore();
+    devStore.close();
+    devStore = openDatabaseStore(':memory:');
     await listen();
     ApiService.resetCredentialsAndEndpoint();
     Logger.resetClientLogs();
@@ -86,6 +91,9 @@ export function setUpDevServer({ prepare }: DevServerOptions = {}): DevServer {
     jest.restoreAllMocks();
     pointApiAtServer();
     await server?.close();
+    // Work the test's stores started without awaiting settles (and saves) before the next test
+    // clears the device storage.
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
   return {
@@ -161,6 +169,10 @@ export async function startApp({
     await PersistorService.init(() => undefined);
   }
   if (contentState) setContentStateSource(() => app.store.getState());
+  // As the app's start registers it: the routing of content ids creates conversations here.
+  setConversationStarter((id, options) => {
+    app.store.dispatch(ConversationActions.create(id, options));
+  });
   return app;
 }
 

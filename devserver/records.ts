@@ -1,0 +1,115 @@
+/**
+ * Tables of records kept in memory that note which of their records changed, so that the end
+ * of a request saves exactly those, and that index their records by owner, so that a route
+ * reads one user's records without walking everyone's.
+ */
+
+/** Called with the key of a record that was added, changed or removed. */
+type Touched = (key: string) => void;
+
+const rawOfProxy = new WeakMap<object, object>();
+const ownerIndexes = new WeakMap<object, OwnerIndex>();
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** The plain object behind a tracked one; anything else as it is. */
+export const raw = <T>(value: T): T =>
+  isObject(value) ? ((rawOfProxy.get(value) as T | undefined) ?? value) : value;
+
+/** Record keys by the user that owns them, in the order they were added. */
+export class OwnerIndex {
+  private readonly byOwner = new Map<string, Set<string>>();
+
+  add(owner: unknown, key: string): void {
+    if (typeof owner !== 'string') return;
+    let keys = this.byOwner.get(owner);
+    if (!keys) this.byOwner.set(owner, (keys = new Set()));
+    keys.add(key);
+  }
+
+  remove(owner: unknown, key: string): void {
+    if (typeof owner !== 'string') return;
+    const keys = this.byOwner.get(owner);
+    keys?.delete(key);
+    if (keys?.size === 0) this.byOwner.delete(owner);
+  }
+
+  keysOf(owner: string): string[] {
+    return [...(this.byOwner.get(owner) ?? [])];
+  }
+}
+
+const ownerOf = (record: unknown): unknown =>
+  isObject(record) ? (record as { userId?: unknown }).userId : undefined;
+
+/** A view of a record (or a part of it) that reports every change to `touched`. */
+function trackedObject<T extends object>(target: T, touched: () => void): T {
+  const proxy = new Proxy(target, {
+    get(object, key, receiver) {
+      const value = Reflect.get(object, key, receiver) as unknown;
+      return isObject(value) && Object.prototype.hasOwnProperty.call(object, key)
+        ? trackedObject(value, touched)
+        : value;
+    },
+    set(object, key, value) {
+      touched();
+      return Reflect.set(object, key, raw(value));
+    },
+    deleteProperty(object, key) {
+      touched();
+      return Reflect.deleteProperty(object, key);
+    },
+    defineProperty(object, key, descriptor) {
+      touched();
+      return Reflect.defineProperty(object, key, descriptor);
+    },
+  });
+  rawOfProxy.set(proxy, target);
+  return proxy;
+}
+
+/**
+ * A table whose additions, removals and changes of its records (at any depth) report the
+ * record's key to `touched`. Records that carry a `userId` are indexed by it.
+ */
+export function trackedTable<T>(target: Record<string, T>, touched: Touched): Record<string, T> {
+  const index = new OwnerIndex();
+  for (const [key, record] of Object.entries(target)) index.add(ownerOf(record), key);
+  const views = new Map<string, { record: object; view: object }>();
+  const table = new Proxy(target, {
+    get(object, key, receiver) {
+      const value = Reflect.get(object, key, receiver) as unknown;
+      if (typeof key !== 'string' || !isObject(value) || !Object.hasOwn(object, key)) return value;
+      const cached = views.get(key);
+      if (cached?.record === value) return cached.view;
+      const view = trackedObject(value, () => touched(key));
+      views.set(key, { record: value, view });
+      return view;
+    },
+    set(object, key, value) {
+      if (typeof key !== 'string') return Reflect.set(object, key, value);
+      const record = raw(value);
+      if (Object.hasOwn(object, key)) index.remove(ownerOf(object[key]), key);
+      index.add(ownerOf(record), key);
+      views.delete(key);
+      touched(key);
+      return Reflect.set(object, key, record);
+    },
+    deleteProperty(object, key) {
+      if (typeof key !== 'string') return Reflect.deleteProperty(object, key);
+      if (Object.hasOwn(object, key)) {
+        index.remove(ownerOf(object[key]), key);
+        touched(key);
+      }
+      views.delete(key);
+      return Reflect.deleteProperty(object, key);
+    },
+  });
+  rawOfProxy.set(table, target);
+  ownerIndexes.set(table, index);
+  return table;
+}
+
+/** The keys of the user's records in a tracked table; undefined for a plain object. */
+export const ownerKeys = (table: object, userId: string): string[] | undefined =>
+  ownerIndexes.get(table)?.keysOf(userId);
