@@ -170,22 +170,36 @@ describe('randomT', () => {
 });
 
 describe('dates', () => {
+  // 1 March 2024 is a Friday, 2 March a Saturday, 5 October a Saturday.
   test.each([
-    ['en', 'Mar 3rd', 'Sunday, March 3rd'],
-    ['sv', '3e mar', 'söndag, 3e mars'],
-    ['de', '3. März', 'Sonntag, 3. März'],
-  ])('%s long dates have no year', async (code, ll, lll) => {
+    ['en', 'LL', ['Mar 1st', 'Mar 2nd', 'Oct 5th']],
+    ['en', 'LLL', ['Friday, March 1st', 'Saturday, March 2nd', 'Saturday, October 5th']],
+    ['en', 'll', ['1 Mar', '2 Mar', '5 Oct']],
+    ['en', 'lll', ['1 March', '2 March', '5 October']],
+    ['en', 'llll', ['Fri 1 Mar', 'Sat 2 Mar', 'Sat 5 Oct']],
+    ['en', 'LLLL', ['Friday, 1 Mar', 'Saturday, 2 Mar', 'Saturday, 5 Oct']],
+    ['sv', 'LL', ['1 mar', '2 mar', '5 okt']],
+    ['sv', 'LLL', ['fredag 1 mars', 'lördag 2 mars', 'lördag 5 oktober']],
+    ['sv', 'll', ['1 mar', '2 mar', '5 okt']],
+    ['sv', 'lll', ['1 mars', '2 mars', '5 oktober']],
+    ['sv', 'llll', ['fre 1 mar', 'lör 2 mar', 'lör 5 okt']],
+    ['sv', 'LLLL', ['fredag 1 mar', 'lördag 2 mar', 'lördag 5 okt']],
+    ['de', 'LL', ['1. März', '2. März', '5. Okt.']],
+    ['de', 'LLL', ['Freitag, 1. März', 'Samstag, 2. März', 'Samstag, 5. Oktober']],
+    ['de', 'll', ['1. März', '2. März', '5. Okt.']],
+    ['de', 'lll', ['1. März', '2. März', '5. Oktober']],
+    ['de', 'llll', ['Fr., 1. März', 'Sa., 2. März', 'Sa., 5. Okt.']],
+    ['de', 'LLLL', ['Freitag, 1. März', 'Samstag, 2. März', 'Samstag, 5. Okt.']],
+  ])('%s "%s" dates read as the language writes them', async (code, format, expected) => {
     await dateLocales.init(code);
-    // A date keeps the locale that was current when it was made.
-    const quitDate = dayjs('2024-03-03T10:00:00');
-    expect(quitDate.format('LL')).toBe(ll);
-    expect(quitDate.format('LLL')).toBe(lll);
-    expect(quitDate.format('LT')).not.toBe('');
+    const dates = ['2024-03-01T10:00:00', '2024-03-02T10:00:00', '2024-10-05T10:00:00'];
+    expect(dates.map((date) => dayjs(date).format(format))).toEqual(expected);
+    expect(dayjs(dates[0]).format('LT')).not.toBe('');
   });
 
   test.each([
     ['en', 'last Monday', '3 days ago'],
-    ['sv', 'I måndags', '3 dagar sedan'],
+    ['sv', 'I måndags', 'för 3 dagar sedan'],
     ['de', 'letzten Montag', 'vor 3 Tagen'],
   ])('%s last-week and relative-past forms', async (code, lastWeek, past) => {
     await dateLocales.init(code);
@@ -204,7 +218,7 @@ describe('dates', () => {
 describe('switching the language', () => {
   test('texts and dates switch together', async () => {
     await start('KIVO_SMOKE_FREE', 'sv-SE');
-    expect(dayjs('2024-03-03').format('LL')).toBe('3e mar');
+    expect(dayjs('2024-03-03').format('LL')).toBe('3 mar');
     await I18nService.changeLanguage('en');
     expect(I18nService.getLang()).toBe('en');
     expect(I18nService.t('COMMON.close')).toBe('Close');

@@ -117,6 +117,10 @@ function flattenValues(values: Record<string, unknown>): Record<string, unknown>
 
 type RawT = (key: string, options: Record<string, unknown>) => unknown;
 
+const PLACEHOLDER = /{{\s*([\w.]+)\s*}}/g;
+const WHOLE_NUMBER_TEXT = /^-?\d+$/;
+const COUNT_FORM = /_(one|plural)$/;
+
 export class I18nServiceClass implements LookupSource {
   private instance: I18nInstance | null = null;
 
@@ -221,20 +225,50 @@ export class I18nServiceClass implements LookupSource {
     }
   }
 
+  /**
+   * The count that picks a key's plural form: the one given, else the value of the first
+   * placeholder of the key's text that holds a whole number ("{{daysLeft}} days").
+   */
+  private countFor(key: string, options?: TranslateOptions): number | undefined {
+    const given = countOf(options);
+    if (given !== undefined || !options) {
+      return given;
+    }
+    for (const language of this.getLookupLanguages()) {
+      const text = this.getTable(language)[key];
+      if (typeof text !== 'string') {
+        continue;
+      }
+      for (const [, name] of text.matchAll(PLACEHOLDER)) {
+        const value = flattenValues(options)[name];
+        if (typeof value === 'number' && Number.isFinite(value)) {
+          return value;
+        }
+        if (typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value.trim())) {
+          return Number(value.trim());
+        }
+      }
+      return undefined;
+    }
+    return undefined;
+  }
+
   /** The plural and context forms of a key that the options select, most specific first. */
   private formsOf(key: string, options?: TranslateOptions): string[] {
     const context = contextOf(options);
-    const count = countOf(options);
-    const plural = count !== undefined && count !== 1;
+    const count = this.countFor(key, options);
+    // "_plural" is the form of every count but 1, "_one" the form of 1 where the plain key
+    // holds the plural text.
+    const suffix = count === undefined ? null : count === 1 ? '_one' : '_plural';
     const forms: string[] = [];
     if (context) {
-      if (plural) {
-        forms.push(`${key}_${context}_plural`);
+      if (suffix) {
+        forms.push(`${key}_${context}${suffix}`);
       }
       forms.push(`${key}_${context}`);
     }
-    if (plural) {
-      forms.push(`${key}_plural`);
+    if (suffix) {
+      forms.push(`${key}${suffix}`);
     }
     forms.push(key);
     return forms;
@@ -262,11 +296,11 @@ export class I18nServiceClass implements LookupSource {
     if (context) {
       forms.push(`${key}_${context}`);
       if (hasCount) {
-        forms.push(`${key}_${context}_plural`);
+        forms.push(`${key}_${context}_plural`, `${key}_${context}_one`);
       }
     }
     if (hasCount) {
-      forms.push(`${key}_plural`);
+      forms.push(`${key}_plural`, `${key}_one`);
     }
     return this.getLookupLanguages().some((language) => {
       const table = this.getTable(language);
@@ -278,7 +312,13 @@ export class I18nServiceClass implements LookupSource {
   getGroupMembers(groupKey: string): GroupMember[] {
     for (const language of this.getLookupLanguages()) {
       const members: GroupMember[] = [];
-      Object.keys(this.getTable(language)).forEach((key) => {
+      const table = this.getTable(language);
+      Object.keys(table).forEach((key) => {
+        // A count's form belongs to its plain key, not to the group.
+        const plain = key.replace(COUNT_FORM, '');
+        if (plain !== key && Object.prototype.hasOwnProperty.call(table, plain)) {
+          return;
+        }
         if (key.startsWith(`${groupKey}.`)) {
           members.push({ name: key.slice(groupKey.length + 1), key });
         } else if (key.startsWith(`${groupKey}__`)) {
@@ -293,7 +333,8 @@ export class I18nServiceClass implements LookupSource {
   }
 
   /**
-   * The raw lookup: the key as it stands, with the plural ("_plural" for every count but 1)
+   * The raw lookup: the key as it stands, with the count's form ("_plural" for every count
+   * but 1, "_one" for 1)
    * and context forms chosen and the placeholders filled. An absent key comes back as itself,
    * filled the same way.
    */

@@ -172,7 +172,7 @@ describe('family lookups in English', () => {
   ])('%s gives the record of its group, placeholders unfilled', (_label, actual, prefix) => {
     const expected = Object.fromEntries(
       Object.entries(tables.en)
-        .filter(([key]) => key.startsWith(prefix))
+        .filter(([key]) => key.startsWith(prefix) && !key.endsWith('_one'))
         .map(([key, text]) => [key.slice(prefix.length), text.replace(/\{\{[^}]*\}\}/g, '')]),
     );
     expect(Object.keys(expected).length).toBeGreaterThan(0);

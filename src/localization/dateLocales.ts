@@ -23,20 +23,45 @@ type MutableLocale = {
   formats?: Record<string, string>;
 };
 
-/** Date forms that differ from the date library's standard data, per language. */
+/**
+ * Date forms that differ from the date library's standard data, per language. Besides the long
+ * date "LL" and "LLL", the app's own day forms: "ll" day and short month, "lll" day and month,
+ * "llll" short weekday, day and short month, "LLLL" weekday, day and short month. Swedish takes
+ * no ordinal ("5 okt") and German writes the day with its dot ("5. Okt.").
+ */
 export const dateLocaleOverrides: Record<string, LocaleOverride> = {
   sv: {
-    relativeTime: { past: '%s sedan' },
     calendar: { lastWeek: '[I] dddd[s]' },
-    formats: { LL: 'Do MMM', LLL: 'dddd, Do MMMM' },
+    formats: {
+      LL: 'D MMM',
+      LLL: 'dddd D MMMM',
+      LLLL: 'dddd D MMM',
+      ll: 'D MMM',
+      lll: 'D MMMM',
+      llll: 'ddd D MMM',
+    },
   },
   en: {
     calendar: { lastWeek: '[last] dddd' },
-    formats: { LL: 'MMM Do', LLL: 'dddd, MMMM Do' },
+    formats: {
+      LL: 'MMM Do',
+      LLL: 'dddd, MMMM Do',
+      LLLL: 'dddd, D MMM',
+      ll: 'D MMM',
+      lll: 'D MMMM',
+      llll: 'ddd D MMM',
+    },
   },
   de: {
     calendar: { lastWeek: '[letzten] dddd' },
-    formats: { LL: 'Do MMM', LLL: 'dddd, Do MMMM' },
+    formats: {
+      LL: 'D. MMM',
+      LLL: 'dddd, D. MMMM',
+      LLLL: 'dddd, D. MMM',
+      ll: 'D. MMM',
+      lll: 'D. MMMM',
+      llll: 'ddd, D. MMM',
+    },
   },
 };
 
@@ -51,6 +76,13 @@ function applyOverrides(code: string): void {
     locale[field] = { ...(locale[field] ?? {}), ...override[field] } as never;
   });
 }
+
+// English is built into the date library, so its forms hold from the start.
+applyOverrides('en');
+
+/** A date in one of the app's forms ("ll", "LLLL"…), in the current date locale. */
+export const formatLocalDate = (value: dayjs.ConfigType | dayjs.Dayjs, format: string): string =>
+  dayjs(value).format(format);
 
 export const dateLocales = {
   /** Makes the date library's current locale the one of `code`. */

@@ -101,6 +101,7 @@ describe('text operations', () => {
     ['hyphenate', StringUtils.hyphenate('ABCDEFGHI', 4), 'ABCD-EFGH-I'],
     ['alphanumericFilter', StringUtils.alphanumericFilter('a-b_c ö9!'), 'abc9'],
     ['splitString', StringUtils.splitString('a\nb§§c'), ['a', 'b', 'c']],
+    ['splitString without empty parts', StringUtils.splitString('a\n\n b§§ \n'), ['a', ' b']],
     [
       'removeWhiteSpace',
       StringUtils.removeWhiteSpace(' a\tb\nc\u00a0d\u2028e\ufeff\u3000f '),

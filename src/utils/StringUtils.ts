@@ -153,7 +153,8 @@ export class StringUtils {
     if (!StringUtils.isValidString(text, 'splitString')) {
       return [];
     }
-    return text.split(/\n|§§/);
+    // A text that ends in a line break would otherwise give an empty message.
+    return text.split(/\n|§§/).filter((part) => part.trim() !== '');
   }
 
   static removeWhiteSpace(text: unknown): string {

@@ -293,13 +293,15 @@ describe('sizes of the content tables', () => {
     '$lang holds the documented number of texts',
     ({ lang, conversation, inputs, tools, trigger, statement, heroMessage }) => {
       const t = tables[lang as Lang];
-      expect(Object.keys(t.conversation)).toHaveLength(conversation);
-      expect(Object.keys(t.inputs)).toHaveLength(inputs);
-      expect(Object.keys(t.tools)).toHaveLength(tools);
-      expect(keysWith(t.triggers, 'TRIGGER')).toHaveLength(trigger);
-      expect(keysWith(t.triggers, 'STATEMENT.')).toHaveLength(statement);
+      // A count's form for one sits beside its text and is not counted apart.
+      const plain = (keys: string[]) => keys.filter((key) => !key.endsWith('_one'));
+      expect(plain(Object.keys(t.conversation))).toHaveLength(conversation);
+      expect(plain(Object.keys(t.inputs))).toHaveLength(inputs);
+      expect(plain(Object.keys(t.tools))).toHaveLength(tools);
+      expect(plain(keysWith(t.triggers, 'TRIGGER'))).toHaveLength(trigger);
+      expect(plain(keysWith(t.triggers, 'STATEMENT.'))).toHaveLength(statement);
       // HERO_MESSAGE.triggers comes on top of the variant texts.
-      expect(keysWith(t.triggers, 'HERO_MESSAGE_')).toHaveLength(heroMessage);
+      expect(plain(keysWith(t.triggers, 'HERO_MESSAGE_'))).toHaveLength(heroMessage);
       expect(t.triggers['HERO_MESSAGE.triggers']).toBeTruthy();
     },
   );
@@ -307,7 +309,7 @@ describe('sizes of the content tables', () => {
   test.each(langs)('every file of %s only holds keys of its own families', (lang) => {
     const t = tables[lang];
     expect(
-      Object.keys(t.conversation).every((k) => /^CONVERSATION_[A-Z0-9_]+\.body$/.test(k)),
+      Object.keys(t.conversation).every((k) => /^CONVERSATION_[A-Z0-9_]+\.body(_one)?$/.test(k)),
     ).toBe(true);
     expect(Object.keys(t.inputs).every((k) => /^INPUT_[A-Z0-9_]+\.[a-z0-9_]+$/.test(k))).toBe(true);
     expect(Object.keys(t.tools).every((k) => /^TOOL(_[A-Z_]+)?\.[a-z_]+$/.test(k))).toBe(true);
@@ -453,7 +455,7 @@ describe('conversation texts', () => {
   test.each(langs)('every key of %s names a row of the item table', (lang) => {
     const keyed = new Set(itemRows.map((id) => `CONVERSATION_${id.toUpperCase()}`));
     for (const key of Object.keys(tables[lang].conversation)) {
-      const base = key.replace(/\.body$/, '');
+      const base = key.replace(/\.body(_one)?$/, '');
       expect(keyed.has(base) || keyed.has(base.replace(/__0$/, ''))).toBe(true);
     }
   });
@@ -778,7 +780,9 @@ describe('trigger, statement and hero-message texts', () => {
     ${'WITHDRAWAL__USING_NRT'}     | ${['abort', 'body', 'confirm']}
     ${'NEW_MILESTONE'}             | ${['body', 'confirm']}
   `('hero message $variant has the leaves $leaves', ({ variant, leaves }) => {
-    const found = keysWith(enTriggers, `HERO_MESSAGE_${variant}.`).map((k) => k.split('.')[1]);
+    const found = keysWith(enTriggers, `HERO_MESSAGE_${variant}.`)
+      .filter((k) => !k.endsWith('_one'))
+      .map((k) => k.split('.')[1]);
     expect(found.sort()).toEqual(leaves);
   });
 

@@ -121,10 +121,23 @@ const addedKeys = [
   ...group('COMMON.', ['over_your_lifetime', 'to_lifetime', 'from_lifetime']),
   ...group('COMMON.CHEERS_FAILURE.', ['0', '1', '2']),
   'EMPTY_STATE.trigger_list_empty_state',
+  // names a screen reader speaks for icon buttons, spinners and pickers
+  ...group('COMMON.', ['add', 'date', 'loading', 'previous', 'progress', 'time']),
+  ...group('COMMON.', ['statement_like', 'statement_dislike']),
+];
+
+// Forms of a count of one, beside the texts that hold the count.
+const countFormKeys = [
+  'COMMON.in_x_days_one',
+  'ERROR.cut_down_amount_too_high_one',
+  ...group('INSIGHT_', ['HABIT_FREE', 'HEALTH_BENEFITS', 'MONEY_SAVED']).map(
+    (family) => `${family}_EMPTY_STATE.title_one`,
+  ),
 ];
 
 const englishInterfaceKeys = [
   ...group('COMMON.', commonLeaves),
+  ...countFormKeys,
   ...settingsKeys,
   ...errorKeys,
   ...insightKeys,
@@ -187,8 +200,9 @@ describe('coverage of the languages', () => {
 
   test('the family sizes before the added keys', () => {
     const count = (lang: Lang, prefix: RegExp) =>
-      expectedInterfaceKeys[lang].filter((key) => prefix.test(key) && !addedKeys.includes(key))
-        .length;
+      expectedInterfaceKeys[lang].filter(
+        (key) => prefix.test(key) && !addedKeys.includes(key) && !countFormKeys.includes(key),
+      ).length;
     const sizes = (prefix: RegExp) => (['en', 'sv', 'de'] as Lang[]).map((l) => count(l, prefix));
     expect(sizes(/^COMMON\./)).toEqual([135, 108, 133]);
     expect(sizes(/^SETTINGS/)).toEqual([86, 86, 86]);

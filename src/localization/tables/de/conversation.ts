@@ -1,6 +1,6 @@
 export default {
   'CONVERSATION_AUTH__CONSENT__0.body':
-    'Deine Daten sind bei mir sicher: Sie werden geschützt gespeichert und nur für dein Coaching verwendet.\nDu kannst deine Einwilligung jederzeit in den Einstellungen widerrufen.',
+    'Deine Daten sind bei mir sicher: Ich speichere sie geschützt und nutze sie nur für dein Coaching.\nDu kannst deine Einwilligung jederzeit in den Einstellungen widerrufen.',
   'CONVERSATION_AUTH__DEESCALATION_PLAN__0.body':
     'Herzlichen Glückwunsch, du bist rauchfrei! Das ist eine großartige Leistung. 🎉',
   'CONVERSATION_AUTH__DEESCALATION_PLAN__1.body':
@@ -25,6 +25,8 @@ export default {
     'Geschafft, dein Konto ist eingerichtet!\nEine letzte Frage: Bist du schon rauchfrei oder möchtest du rauchfrei werden?',
   'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body':
     'Das ist dein persönlicher Plan. Wir gehen von {{startHabitAmount}} Zigaretten am Tag bis auf null.',
+  'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body_one':
+    'Das ist dein persönlicher Plan. Wir gehen von {{startHabitAmount}} Zigarette am Tag bis auf null.',
   'CONVERSATION_CUTDOWN_PLAN__CHANGE_DATE__0.body':
     'Kein Problem! Hier sind ein paar andere Tage zur Auswahl.\nWelcher passt dir am besten?',
   'CONVERSATION_CUTDOWN_PLAN__COACHING__0.body':
@@ -46,9 +48,11 @@ export default {
   'CONVERSATION_CUTDOWN_PLAN__NOT_READY__0.body':
     'Das ist in Ordnung. Ich bin da und warte, bis du dich bereit fühlst.',
   'CONVERSATION_CUTDOWN_PLAN__TRIGGER_INFO__0.body':
-    'Damit wir deine Auslöser kennenlernen, solltest du jedes Rauchverlangen festhalten.\nTippe einfach auf den Verlangen-Button, sobald es auftritt.',
+    'Damit wir deine Auslöser kennenlernen, solltest du jedes Rauchverlangen eintragen.\nTippe einfach auf „Ich habe Rauchverlangen“, sobald es auftritt.',
   'CONVERSATION_DAILY_COACHING__TODAY__0.body':
     'Heute darfst du höchstens {{dailyCoachingMaxCigarettes}} Zigaretten rauchen.\n{{dailyCoachingEndCheerPhrase}}!',
+  'CONVERSATION_DAILY_COACHING__TODAY__0.body_one':
+    'Heute darfst du höchstens {{dailyCoachingMaxCigarettes}} Zigarette rauchen.\n{{dailyCoachingEndCheerPhrase}}!',
   'CONVERSATION_DAILY_COACHING__TODAY__1.body': 'Hast du heute schon geraucht?',
   'CONVERSATION_DAILY_COACHING__YESTERDAY__0.body':
     '{{greetingTimeOfDay}}! ☀️\nGestern hast du Zigaretten eingetragen, die letzte um {{lastCheckinYesterday}} Uhr.\nHast du danach noch geraucht?',
@@ -96,10 +100,10 @@ export default {
   'CONVERSATION_IDENTIFY_TRIGGERS__4.body':
     'Danke! Jetzt wissen wir mehr darüber, was dich zum Rauchen bringt, und das ist der erste Schritt, es zu ändern.',
   'CONVERSATION_LOGGING__ABORTED__0.body':
-    'Kein Problem, {{username}}. Jedes Verlangen, das du festhältst, bringt uns weiter. Du schaffst das!',
+    'Kein Problem, {{username}}. Jedes Verlangen, das du einträgst, bringt uns weiter. Du schaffst das!',
   'CONVERSATION_LOGGING__FEELING__0.body': 'Wie fühlst du dich?',
   'CONVERSATION_LOGGING__FIRST_TIME__0.body':
-    'Tippe jedes Mal auf den Verlangen-Button, wenn du Lust auf eine Zigarette bekommst.\nGemeinsam finden wir heraus, was das Verlangen auslöst und wie du damit umgehen kannst.',
+    'Tippe jedes Mal auf „Ich habe Rauchverlangen“, wenn du Lust auf eine Zigarette bekommst.\nGemeinsam finden wir heraus, was das Verlangen auslöst und wie du damit umgehen kannst.',
   'CONVERSATION_LOGGING__PHYSICAL__0.body': 'Bemerkst du körperliche Anzeichen?',
   'CONVERSATION_LOGGING__QUESTION__0.body': 'Wirst du die Zigarette rauchen?',
   'CONVERSATION_LOGGING__SITUATION__0.body': 'In welcher Situation bist du gerade?',
@@ -108,9 +112,13 @@ export default {
   'CONVERSATION_MIDPLAN_CHECKIN__CONTINUE__0.body':
     'Super, dann machen wir weiter! Du machst das wirklich gut.',
   'CONVERSATION_MIDPLAN_CHECKIN__CUTDOWN_INFO__0.body':
-    'In {{midplanLength}} Tagen bist du von {{startHabitAmount}} auf {{currentHabitAmount}} Zigaretten am Tag gekommen.',
+    'In {{midplanLength}} Tagen hast du deine täglichen Zigaretten von {{startHabitAmount}} auf {{currentHabitAmount}} reduziert.',
+  'CONVERSATION_MIDPLAN_CHECKIN__CUTDOWN_INFO__0.body_one':
+    'In {{midplanLength}} Tag hast du deine täglichen Zigaretten von {{startHabitAmount}} auf {{currentHabitAmount}} reduziert.',
   'CONVERSATION_MIDPLAN_CHECKIN__GRAPH__0.body':
-    'An {{successDays}} von {{midplanLength}} Tagen hast du deinen Plan eingehalten.',
+    'Von {{midplanLength}} Tagen hast du an {{successDays}} deinen Plan eingehalten.',
+  'CONVERSATION_MIDPLAN_CHECKIN__GRAPH__0.body_one':
+    'Von {{midplanLength}} Tag hast du an {{successDays}} deinen Plan eingehalten.',
   'CONVERSATION_MIDPLAN_CHECKIN__INTRO__0.body':
     'Du hast die Hälfte deines Plans geschafft, und dein Ziel rückt näher!',
   'CONVERSATION_MIDPLAN_CHECKIN__QUESTION__0.body':

@@ -11,6 +11,7 @@ export default {
 
   'COMMON.about': 'Über/Impressum',
   'COMMON.account': 'Konto',
+  'COMMON.add': 'Hinzufügen',
   'COMMON.ai_recommendation': 'KI-Empfehlung',
   'COMMON.all_done': 'Alles erledigt!',
   'COMMON.and': 'und',
@@ -48,6 +49,7 @@ export default {
   'COMMON.conversation_finished': 'Das war’s für den Moment.\nBleib stark, wir hören uns bald!',
   'COMMON.cut_down': 'reduzieren',
   'COMMON.daily_deep_dives': 'Heute zum Vertiefen',
+  'COMMON.date': 'Datum',
   'COMMON.day': 'Tag',
   'COMMON.days': 'Tage',
   'COMMON.days_left': 'Rauchfrei in {{daysLeft}} Tag',
@@ -80,9 +82,10 @@ export default {
   'COMMON.hours': 'Stunden',
   'COMMON.i_am_smokefree': 'Ich bin rauchfrei',
   'COMMON.i_consent': 'Ich stimme zu',
-  'COMMON.im_craving': 'Ich habe Verlangen',
+  'COMMON.im_craving': 'Ich habe Rauchverlangen',
   'COMMON.in_a_lifetime': 'im ganzen Leben',
   'COMMON.in_x_days': 'in {{daysLeft}} Tagen.',
+  'COMMON.in_x_days_one': 'in {{daysLeft}} Tag.',
   'COMMON.incident_reporting.body':
     'Sollte bei der Nutzung von Imra ein schwerwiegendes Vorkommnis auftreten, melde es bitte an support@imra.example und an die zuständige Behörde deines Landes.',
   'COMMON.incident_reporting.title': 'Meldung von Vorkommnissen',
@@ -90,7 +93,8 @@ export default {
   'COMMON.intended_use':
     'Imra ist eine digitale Gesundheitsanwendung (DiGA) für Patientinnen und Patienten ab 18 Jahren mit Symptomen einer Nikotinabhängigkeit (F17.2).',
   'COMMON.less': 'weniger',
-  'COMMON.license_agreement': 'Ich akzeptiere die',
+  'COMMON.license_agreement': 'Gelesen und akzeptiert:',
+  'COMMON.loading': 'Wird geladen',
   'COMMON.managing_director': 'Geschäftsführung',
   'COMMON.manufacture_date': 'Herstellungsdatum',
   'COMMON.medical_device': 'Software-Medizinprodukt der Klasse {{class}}',
@@ -113,9 +117,11 @@ export default {
   'COMMON.password': 'Passwort',
   'COMMON.per_month': 'pro Monat',
   'COMMON.per_year': 'pro Jahr',
+  'COMMON.previous': 'Zurück',
   'COMMON.product_name': 'Produktname',
+  'COMMON.progress': 'Fortschritt',
   'COMMON.pros': 'Vorteile',
-  'COMMON.quit_date': 'Rauchstopp',
+  'COMMON.quit_date': 'Rauchfreier Tag',
   'COMMON.read': 'Gelesen',
   'COMMON.requirements.body':
     'Diese Software benötigt eine Internetverbindung von mindestens 1 Mbit/s.\nZum Schutz vor unbefugter Nutzung melde dich ab, wenn du die App nicht verwendest, oder sorge für eine sichere Bildschirmsperre auf deinem Smartphone.',
@@ -129,6 +135,8 @@ export default {
   'COMMON.seconds': 'Sek.',
   'COMMON.skip': 'Überspringen',
   'COMMON.skip_hack': 'Hacks überspringen',
+  'COMMON.statement_dislike': 'Trifft nicht zu',
+  'COMMON.statement_like': 'Trifft zu',
   'COMMON.source': 'Quelle',
   'COMMON.source_plural': 'Quellen',
   'COMMON.stay_logged_in': 'Angemeldet bleiben',
@@ -139,9 +147,10 @@ export default {
   'COMMON.sv': 'Schwedisch',
   'COMMON.thoughts_smokefree': '...und übers Rauchfreisein',
   'COMMON.thoughts_smoking': 'Deine Gedanken zum Rauchen...',
+  'COMMON.time': 'Uhrzeit',
   'COMMON.to_lifetime': 'Jahre mehr Lebenszeit',
   'COMMON.today': 'Heute',
-  'COMMON.trigger_list_home_title': 'Ich habe Verlangen...',
+  'COMMON.trigger_list_home_title': 'Ich habe Rauchverlangen …',
   'COMMON.understand_habit': 'deine Gewohnheiten verstehen',
   'COMMON.unread': 'Ungelesen',
   'COMMON.unsmoked_count': 'nicht gerauchte\nZigarette',
@@ -163,7 +172,7 @@ export default {
 
   'EMPTY_STATE.card_list': 'Alles erledigt!\nSchau morgen wieder vorbei.',
   'EMPTY_STATE.hacks_and_triggers':
-    'Schalte diesen Bereich frei, indem du auf „Ich habe Verlangen“ tippst, wenn du rauchen möchtest.',
+    'Schalte diesen Bereich frei, indem du auf „Ich habe Rauchverlangen“ tippst, wenn du rauchen möchtest.',
   'EMPTY_STATE.statement_list':
     'Sag mir Bescheid, wenn das Verlangen kommt. Dann helfe ich dir herauszufinden, welche Bedürfnisse dich zum Rauchen bringen.',
   'EMPTY_STATE.tools_list': 'Wähl beim nächsten Verlangen einen Habit Hack aus!',
@@ -172,6 +181,8 @@ export default {
 
   'ERROR.cut_down_amount_too_high':
     'Früher hast du {{numberOfCigarettes}} Zigaretten am Tag geraucht. Rauchst du jetzt mehr als vorher?',
+  'ERROR.cut_down_amount_too_high_one':
+    'Früher hast du {{numberOfCigarettes}} Zigarette am Tag geraucht. Rauchst du jetzt mehr als vorher?',
   'ERROR.default': 'Etwas ist schiefgelaufen!',
   'ERROR.invalid_amount': 'Das scheint etwas zu wenig zu sein...',
   'ERROR.invalid_amount_too_high': 'Das scheint etwas zu viel zu sein...',
@@ -225,13 +236,15 @@ export default {
   'INSIGHT_HABIT_FREE_EMPTY_STATE.body':
     'Verfolge deinen Weg dahin, rauchfrei zu werden und zu bleiben.',
   'INSIGHT_HABIT_FREE_EMPTY_STATE.title': 'Noch {{count}} Meilensteine freizuschalten',
+  'INSIGHT_HABIT_FREE_EMPTY_STATE.title_one': 'Noch {{count}} Meilenstein freizuschalten',
   'INSIGHT_HEALTH_BENEFITS_EMPTY_STATE.body':
     'Bald kannst du alle gesundheitlichen Vorteile des Rauchfreiseins genießen.',
   'INSIGHT_HEALTH_BENEFITS_EMPTY_STATE.title': 'Noch {{count}} Meilensteine freizuschalten',
+  'INSIGHT_HEALTH_BENEFITS_EMPTY_STATE.title_one': 'Noch {{count}} Meilenstein freizuschalten',
   'INSIGHT_HEALTH_MODULE_APPEARANCE.body':
     'Ohne Rauch bekommt deine Haut mehr Sauerstoff und sieht frischer aus. Zähne und Finger verlieren ihre gelben Flecken, und Haare und Kleidung riechen nicht mehr nach Rauch.',
   'INSIGHT_HEALTH_MODULE_APPEARANCE.subtitle': 'AUSSEHEN',
-  'INSIGHT_HEALTH_MODULE_APPEARANCE.title': 'Sieh gut aus',
+  'INSIGHT_HEALTH_MODULE_APPEARANCE.title': 'Besseres Aussehen',
   'INSIGHT_HEALTH_MODULE_BRAIN.body':
     'Mit dem Rauchstopp sinkt dein Schlaganfallrisiko, und es sinkt weiter, je länger du rauchfrei bleibst. Wenn der Entzug vorbei ist, merken viele außerdem, dass Stimmung und Konzentration besser werden.',
   'INSIGHT_HEALTH_MODULE_BRAIN.subtitle': 'GEHIRN',
@@ -254,6 +267,7 @@ export default {
   'INSIGHT_HEALTH_MODULE_SENSES.title': 'Die Welt genießen',
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.body': 'Verfolge, wie viel du sparst, weil du rauchfrei bist.',
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.title': 'Noch {{count}} Meilensteine freizuschalten',
+  'INSIGHT_MONEY_SAVED_EMPTY_STATE.title_one': 'Noch {{count}} Meilenstein freizuschalten',
 
   'PRIVACY_POLICY.CHANGELOG_V20220301__0':
     'Du kannst jetzt alle deine Daten in den Einstellungen exportieren, als PDF oder in einem maschinenlesbaren Format.',
@@ -340,7 +354,7 @@ export default {
   'SETTINGS_RESET_PASSWORD.password_confirmation': 'Noch einmal eingeben',
   'SETTINGS_RESET_PASSWORD.title': 'Passwort ändern',
   'SETTINGS_SMOKE_FREE.body':
-    'Dein aktueller Reduktionsplan endet und kann nicht fortgesetzt werden. Möchtest du wirklich weitermachen?',
+    'Dein aktueller Reduktionsplan wird beendet und kann nicht fortgesetzt werden. Möchtest du trotzdem fortfahren?',
   'SETTINGS_SMOKE_FREE.body_success':
     'Der gewählte Tag und die Tage danach fließen in deine Statistik ein.',
   'SETTINGS_SMOKE_FREE.cta': 'Ja, weiter',

@@ -5,10 +5,10 @@ export default {
   'TOOL.tool_detail_empty_state':
     'Probiere das beim nächsten Rauchverlangen aus, und Imra merkt sich, wie gut es dir hilft.',
   'TOOL_ALONE_TIME.body':
-    'Such dir einen ruhigen Ort, an dem dich niemand stört.\nLeg dein Handy weg und sei einfach für eine Weile da.\n',
+    'Such dir einen ruhigen Ort, an dem dich niemand stört.\nLeg dein Smartphone weg und sei einfach für eine Weile da.\n',
   'TOOL_ALONE_TIME.input_option': 'Erledigt: Zeit für dich',
   'TOOL_ALONE_TIME.subtitle':
-    'Viele rauchen, um einen Moment für sich zu haben. Diesen Moment kannst du dir auch ohne Zigarette nehmen: Ein paar Minuten allein sind genauso erholsam.',
+    'Viele rauchen, um einen Moment für sich zu haben. Diesen Moment kannst du dir auch ohne Zigarette nehmen: Ein paar Minuten allein können genauso erholsam sein.',
   'TOOL_ALONE_TIME.title': 'Zeit für dich',
   'TOOL_ALTRUISM.body':
     'Denk an jemanden, der ein bisschen Hilfe oder Freundlichkeit gebrauchen könnte.\nSchick eine liebe Nachricht, pack mit an oder mach jemandem ein Kompliment.\nSpür, wie gut es tut, jemanden zum Lächeln zu bringen.',
@@ -89,11 +89,11 @@ export default {
     'Kleidung, in der du dich wohlfühlst, stärkt dein Selbstbewusstsein. Wer sich gut fühlt, sagt leichter Nein zu einer Zigarette.',
   'TOOL_DRESS_UP.title': 'Schick machen',
   'TOOL_FINAL_NO.body':
-    'Sag laut und deutlich "Nein" zur Zigarette.\nErinnere dich daran, warum du diese Entscheidung getroffen hast.\nSei stolz: Du hast das Sagen.',
-  'TOOL_FINAL_NO.input_option': 'Erledigt: Das finale "Nein"',
+    'Sag laut und deutlich „Nein“ zur Zigarette.\nErinnere dich daran, warum du diese Entscheidung getroffen hast.\nSei stolz: Du hast das Sagen.',
+  'TOOL_FINAL_NO.input_option': 'Erledigt: Das finale „Nein“',
   'TOOL_FINAL_NO.subtitle':
     'Jedes Mal, wenn du Nein zu einer Zigarette sagst, wird die Gewohnheit schwächer. Wenn du es laut aussprichst, wird dir deine Entscheidung klar, und du behältst die Kontrolle.',
-  'TOOL_FINAL_NO.title': 'Das finale "Nein"',
+  'TOOL_FINAL_NO.title': 'Das finale „Nein“',
   'TOOL_FOCUS.body':
     'Das Verlangen fühlt sich stark an, aber es hält nie lange an.\nWenn du deinen Fokus verlagerst, lässt es schneller nach.\nDer Trick ist, deine Gedanken ein paar Minuten lang zu beschäftigen.\nStarten wir eine 3-minütige Übung: Bewege die Blasen mit dem Finger über den Bildschirm.',
   'TOOL_FOCUS.subtitle':
@@ -193,7 +193,7 @@ export default {
     'Such dir ein Haustier, dein eigenes oder das von Freunden.\nStreichle es langsam und spür das weiche Fell.\nGenieß einen ruhigen Moment zu zweit.',
   'TOOL_PET_ANIMAL.input_option': 'Erledigt: Tier streicheln',
   'TOOL_PET_ANIMAL.subtitle':
-    'Ein Tier zu streicheln, senkt den Blutdruck und baut Stress ab. Die Ruhe, die du dabei spürst, hilft dem Verlangen zu vergehen.',
+    'Ein Tier zu streicheln, senkt den Blutdruck und baut Stress ab. Die Ruhe, die du dabei spürst, kann helfen, dass das Verlangen vergeht.',
   'TOOL_PET_ANIMAL.title': 'Tier streicheln',
   'TOOL_PHONE_A_FRIEND.body':
     'Ruf einen Freund, eine Freundin oder jemanden aus deiner Familie an.\nErzähl, wie es dir geht, oder plaudere einfach über irgendwas.\nAm Ende des Gesprächs ist das Verlangen oft vorbei.',
@@ -283,7 +283,7 @@ export default {
     'Stell dich schulterbreit hin.\nGeh in die Knie und richte dich wieder auf.\nWiederhole das 10 Mal und spür, wie deine Energie steigt.',
   'TOOL_SQUATS.input_option': 'Erledigt: Kniebeugen x 10',
   'TOOL_SQUATS.subtitle':
-    'Ein kurzer Bewegungsschub bringt deinen Kreislauf in Schwung und setzt Endorphine frei. Zehn Kniebeugen dauern keine Minute und nehmen dem Verlangen die Spitze.',
+    'Ein kurzer Bewegungsschub bringt deinen Kreislauf in Schwung und setzt Endorphine frei. Zehn Kniebeugen dauern keine Minute und können dem Verlangen die Spitze nehmen.',
   'TOOL_SQUATS.title': 'Kniebeugen x 10',
   'TOOL_STAY_HYDRATED.body':
     'Schenk dir ein großes Glas kaltes Wasser ein.\nTrink es langsam, Schluck für Schluck.',
@@ -304,7 +304,7 @@ export default {
     'Wenn Kaffee bei dir Lust auf eine Zigarette macht, probier stattdessen Tee. Ein neues Getränk durchbricht die Gewohnheit, die Kaffee und Zigarette verbindet.',
   'TOOL_SWAP_COFFEE_FOR_TEA.title': 'Tee statt Kaffee',
   'TOOL_TAP_ON_SHOULDER.body':
-    'Such dir jemanden in der Nähe zum Reden.\nFrag, wie der Tag so läuft.\nGenieß die Plauderei und merk, wie das Verlangen verblasst ist.',
+    'Such dir jemanden in der Nähe zum Reden.\nFrag, wie der Tag so läuft.\nGenieß die Plauderei und spür, dass das Verlangen nachgelassen hat.',
   'TOOL_TAP_ON_SHOULDER.input_option': 'Erledigt: Plauderei',
   'TOOL_TAP_ON_SHOULDER.subtitle':
     'Ein Gespräch lenkt dich vom Verlangen ab. Ein kurzer Plausch mit Kollegen, Nachbarn oder Freunden kann es vergehen lassen.',
@@ -319,7 +319,7 @@ export default {
     'Nimm dir eine kleine Fläche vor: einen Schreibtisch, ein Regal, eine Schublade.\nRäum ein paar Minuten lang auf.\nGenieß das Ergebnis und deinen rauchfreien Moment.',
   'TOOL_TIDY_UP.input_option': 'Erledigt: Aufräumen',
   'TOOL_TIDY_UP.subtitle':
-    'Aufräumen beschäftigt die Hände und bringt schnelle Ergebnisse. Eine ordentliche Umgebung macht dich außerdem ruhiger und gibt dir ein Gefühl von Kontrolle.',
+    'Aufräumen beschäftigt die Hände und bringt schnelle Ergebnisse. Eine ordentliche Umgebung kann dich außerdem ruhiger machen und dir ein Gefühl von Kontrolle geben.',
   'TOOL_TIDY_UP.title': 'Aufräumen',
   'TOOL_WASH_UP.body':
     'Lass warmes Wasser ins Spülbecken.\nSpül das Geschirr langsam, Stück für Stück.\n',
@@ -328,7 +328,7 @@ export default {
     'Beim Abwaschen sind deine Hände beschäftigt und nass, da lässt es sich schlecht rauchen. Eine einfache, beruhigende Aufgabe, bei der das Verlangen vergeht.',
   'TOOL_WASH_UP.title': 'Abwaschen',
   'TOOL_YOUTUBE.body':
-    'Such dir ein Video aus, das du schon lange sehen wolltest.\nLehn dich zurück und schau es dir bis zum Ende an.\nMerk, wie das Verlangen verblasst ist, während du zugeschaut hast.',
+    'Such dir ein Video aus, das du schon lange sehen wolltest.\nLehn dich zurück und schau es dir bis zum Ende an.\nSpür, dass das Verlangen nachgelassen hat, während du zugeschaut hast.',
   'TOOL_YOUTUBE.input_option': 'Erledigt: Videopause',
   'TOOL_YOUTUBE.subtitle':
     'Ein kurzes Video ist eine einfache Möglichkeit, den Fokus zu verlagern. Schau dir etwas Lustiges oder Spannendes an, bis das Verlangen vorbei ist.',

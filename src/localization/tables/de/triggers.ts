@@ -2,15 +2,23 @@ export default {
   'HERO_MESSAGE.triggers':
     'Deine Auslöser zu finden, ist der erste Schritt, um die Gewohnheit zu durchbrechen.',
   'HERO_MESSAGE_CIGG_COUNTER__A.body':
-    'Du hast heute noch {{cigarettesLeftToday}} Zigaretten übrig und noch {{daysLeft}} Tage bis zu deinem rauchfreien Tag.',
+    'Zigaretten für heute übrig: {{cigarettesLeftToday}}. Tage bis zu deinem rauchfreien Tag: {{daysLeft}}.',
   'HERO_MESSAGE_CIGG_COUNTER__B.body':
     '{{username}}, heute hast du noch {{cigarettesLeftToday}} Zigaretten übrig. Du schaffst das!',
+  'HERO_MESSAGE_CIGG_COUNTER__B.body_one':
+    '{{username}}, heute hast du noch {{cigarettesLeftToday}} Zigarette übrig. Du schaffst das!',
   'HERO_MESSAGE_CIGG_COUNTER__C.body':
-    'Noch {{cigarettesLeftToday}} Zigaretten für heute. Genieß jede einzelne bewusst.',
+    'Noch {{cigarettesLeftToday}} Zigaretten für heute. Überleg dir gut, wann du sie rauchst.',
+  'HERO_MESSAGE_CIGG_COUNTER__C.body_one':
+    'Noch {{cigarettesLeftToday}} Zigarette für heute. Überleg dir gut, wann du sie rauchst.',
   'HERO_MESSAGE_CIGG_COUNTER__D.body':
     'Weiter so, {{username}}! Nur noch {{cigarettesLeftToday}} Zigaretten für heute.',
+  'HERO_MESSAGE_CIGG_COUNTER__D.body_one':
+    'Weiter so, {{username}}! Nur noch {{cigarettesLeftToday}} Zigarette für heute.',
   'HERO_MESSAGE_CIGG_COUNTER__E.body':
     'Gut gemacht, {{username}}. Heute kannst du noch {{cigarettesLeftToday}} Zigaretten rauchen.',
+  'HERO_MESSAGE_CIGG_COUNTER__E.body_one':
+    'Gut gemacht, {{username}}. Heute kannst du noch {{cigarettesLeftToday}} Zigarette rauchen.',
   'HERO_MESSAGE_CIGG_COUNTER_FAILED__A.body':
     'Du hast dein Tageslimit erreicht. Probier beim nächsten Verlangen einen Habit Hack aus.',
   'HERO_MESSAGE_CIGG_COUNTER_FAILED__B.body':
@@ -18,7 +26,7 @@ export default {
   'HERO_MESSAGE_CIGG_COUNTER_FAILED__C.body':
     'Das Tagesziel hat heute nicht geklappt. Das ist okay, morgen fängst du neu an.',
   'HERO_MESSAGE_CIGG_COUNTER_FAILED__D.body':
-    'Du liegst über deinem Tageslimit. Deine Habit Hacks helfen dir durch den Rest des Tages.',
+    'Du liegst über deinem Tageslimit. Deine Habit Hacks können dir durch den Rest des Tages helfen.',
   'HERO_MESSAGE_CIGG_COUNTER_FAILED__E.body':
     'Halte durch, {{username}}. Jeder Tag ist Übung, und morgen hast du eine neue Chance.',
   'HERO_MESSAGE_DAILY_COACHING.abort': 'Überspringen',
@@ -54,12 +62,20 @@ export default {
   'HERO_MESSAGE_INACTIVITY_CHECK.confirm': 'Ja, eintragen',
   'HERO_MESSAGE_MAX_X_CIGG__0.body':
     'Rauch heute wie gewohnt, bis zu {{cigarettesLeftToday}} Zigaretten. Denk nur daran, jede einzutragen.',
+  'HERO_MESSAGE_MAX_X_CIGG__0.body_one':
+    'Rauch heute wie gewohnt, bis zu {{cigarettesLeftToday}} Zigarette. Denk nur daran, sie einzutragen.',
   'HERO_MESSAGE_MAX_X_CIGG__1.body':
     'Heute fangen wir an zu reduzieren: Rauch etwas weniger als sonst, höchstens {{cigarettesLeftToday}} Zigaretten.',
+  'HERO_MESSAGE_MAX_X_CIGG__1.body_one':
+    'Heute fangen wir an zu reduzieren: Rauch etwas weniger als sonst, höchstens {{cigarettesLeftToday}} Zigarette.',
   'HERO_MESSAGE_MAX_X_CIGG__3.body':
     'Dein Maximum heute sind {{cigarettesLeftToday}} Zigaretten. Bleib dabei, du schaffst das!',
+  'HERO_MESSAGE_MAX_X_CIGG__3.body_one':
+    'Dein Maximum heute ist {{cigarettesLeftToday}} Zigarette. Bleib dabei, du schaffst das!',
   'HERO_MESSAGE_MAX_X_CIGG__DEFAULT.body':
     'Heute darfst du höchstens {{cigarettesLeftToday}} Zigaretten rauchen.',
+  'HERO_MESSAGE_MAX_X_CIGG__DEFAULT.body_one':
+    'Heute darfst du höchstens {{cigarettesLeftToday}} Zigarette rauchen.',
   'HERO_MESSAGE_MID_PLAN_CHECKIN.body':
     'Du hast die Hälfte geschafft! Lass uns auf die erste Hälfte deines Plans zurückblicken.',
   'HERO_MESSAGE_MID_PLAN_CHECKIN.confirm': 'Anschauen',
@@ -91,7 +107,7 @@ export default {
   'STATEMENT.digest_things': 'Ich muss erst verarbeiten, was gerade passiert ist.',
   'STATEMENT.empty_feeling': 'Ich fühle mich innerlich leer.',
   'STATEMENT.feel_better_after_smoking': 'Nach dem Rauchen fühle ich mich besser.',
-  'STATEMENT.feeling_anxiety': 'Ich habe Angst.',
+  'STATEMENT.feeling_anxiety': 'Ich fühle mich ängstlich.',
   'STATEMENT.feeling_bored_and_restless': 'Ich bin gelangweilt und unruhig.',
   'STATEMENT.feeling_content': 'Ich bin zufrieden.',
   'STATEMENT.feeling_down': 'Ich fühle mich niedergeschlagen.',
@@ -151,11 +167,11 @@ export default {
   'TRIGGER_ANXIETY.spoken': 'Angst hast',
   'TRIGGER_ANXIETY.spoken_past': 'hatte Angst',
   'TRIGGER_ANXIOUS.name': 'Nervös',
-  'TRIGGER_ANXIOUS.new_trigger_hero_message': 'dich nervös fühlst',
+  'TRIGGER_ANXIOUS.new_trigger_hero_message': 'nervös bist',
   'TRIGGER_ANXIOUS.spoken': 'dich nervös fühlst',
   'TRIGGER_ANXIOUS.spoken_past': 'war nervös',
   'TRIGGER_BORED.name': 'Gelangweilt',
-  'TRIGGER_BORED.new_trigger_hero_message': 'dich langweilst',
+  'TRIGGER_BORED.new_trigger_hero_message': 'Langeweile hast',
   'TRIGGER_BORED.spoken': 'dich langweilst',
   'TRIGGER_BORED.spoken_past': 'war gelangweilt',
   'TRIGGER_BREAK_AT_WORK.name': 'Pause bei der Arbeit',
@@ -167,7 +183,7 @@ export default {
   'TRIGGER_COFFEE.spoken': 'wenn du Kaffee trinkst',
   'TRIGGER_COFFEE.spoken_past': 'habe Kaffee getrunken',
   'TRIGGER_DOWN.name': 'Niedergeschlagen',
-  'TRIGGER_DOWN.new_trigger_hero_message': 'dich niedergeschlagen fühlst',
+  'TRIGGER_DOWN.new_trigger_hero_message': 'niedergeschlagen bist',
   'TRIGGER_DOWN.spoken': 'dich niedergeschlagen fühlst',
   'TRIGGER_DOWN.spoken_past': 'war niedergeschlagen',
   'TRIGGER_DRIVING.name': 'Autofahren',
@@ -187,7 +203,7 @@ export default {
   'TRIGGER_GO_TO_BED.spoken': 'wenn du schlafen gehst',
   'TRIGGER_GO_TO_BED.spoken_past': 'bin schlafen gegangen',
   'TRIGGER_HAPPY.name': 'Glücklich',
-  'TRIGGER_HAPPY.new_trigger_hero_message': 'dich glücklich fühlst',
+  'TRIGGER_HAPPY.new_trigger_hero_message': 'glücklich bist',
   'TRIGGER_HAPPY.spoken': 'dich glücklich fühlst',
   'TRIGGER_HAPPY.spoken_past': 'war glücklich',
   'TRIGGER_IRRITATED.name': 'Gereizt',
@@ -195,7 +211,7 @@ export default {
   'TRIGGER_IRRITATED.spoken': 'gereizt bist',
   'TRIGGER_IRRITATED.spoken_past': 'war gereizt',
   'TRIGGER_LONELY.name': 'Einsam',
-  'TRIGGER_LONELY.new_trigger_hero_message': 'dich einsam fühlst',
+  'TRIGGER_LONELY.new_trigger_hero_message': 'einsam bist',
   'TRIGGER_LONELY.spoken': 'dich einsam fühlst',
   'TRIGGER_LONELY.spoken_past': 'war einsam',
   'TRIGGER_NO_FEELING.name': 'Nichts Besonderes',
@@ -217,7 +233,7 @@ export default {
   'TRIGGER_SOCIALIZING.spoken': 'wenn du mit anderen zusammen bist',
   'TRIGGER_SOCIALIZING.spoken_past': 'war mit anderen zusammen',
   'TRIGGER_STRESSED.name': 'Gestresst',
-  'TRIGGER_STRESSED.new_trigger_hero_message': 'dich gestresst fühlst',
+  'TRIGGER_STRESSED.new_trigger_hero_message': 'gestresst bist',
   'TRIGGER_STRESSED.spoken': 'dich gestresst fühlst',
   'TRIGGER_STRESSED.spoken_past': 'war gestresst',
   'TRIGGER_TALKING_ON_PHONE.name': 'Telefonieren',

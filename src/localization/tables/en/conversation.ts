@@ -22,6 +22,8 @@ export default {
     "That's it, your account is ready!\nOne last question: are you already smoke-free, or do you want to become smoke-free?",
   'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body':
     "This is your personal plan. We'll go from {{startHabitAmount}} cigarettes a day all the way down to zero.",
+  'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body_one':
+    "This is your personal plan. We'll go from {{startHabitAmount}} cigarette a day all the way down to zero.",
   'CONVERSATION_CUTDOWN_PLAN__CHANGE_DATE__0.body':
     'No problem! Here are some other days you could choose.\nWhich one suits you best?',
   'CONVERSATION_CUTDOWN_PLAN__COACHING__0.body':
@@ -45,6 +47,8 @@ export default {
     "To learn what triggers you, I'd like you to log every craving you get.\nJust tap the craving button whenever it happens.",
   'CONVERSATION_DAILY_COACHING__TODAY__0.body':
     'Today you can smoke at most {{dailyCoachingMaxCigarettes}} cigarettes.\n{{dailyCoachingEndCheerPhrase}}!',
+  'CONVERSATION_DAILY_COACHING__TODAY__0.body_one':
+    'Today you can smoke at most {{dailyCoachingMaxCigarettes}} cigarette.\n{{dailyCoachingEndCheerPhrase}}!',
   'CONVERSATION_DAILY_COACHING__TODAY__1.body': 'Have you smoked yet today?',
   'CONVERSATION_DAILY_COACHING__YESTERDAY__0.body':
     '{{greetingTimeOfDay}}! ☀️\nYesterday you logged cigarettes, the last one at {{lastCheckinYesterday}}.\nDid you smoke any more after that?',
@@ -103,9 +107,13 @@ export default {
   'CONVERSATION_MIDPLAN_CHECKIN__CONTINUE__0.body':
     "Great, let's keep going! You're doing really well.",
   'CONVERSATION_MIDPLAN_CHECKIN__CUTDOWN_INFO__0.body':
-    "In {{midplanLength}} days you've gone from {{startHabitAmount}} to {{currentHabitAmount}} cigarettes a day.",
+    "In {{midplanLength}} days you've cut your daily cigarettes from {{startHabitAmount}} to {{currentHabitAmount}}.",
+  'CONVERSATION_MIDPLAN_CHECKIN__CUTDOWN_INFO__0.body_one':
+    "In {{midplanLength}} day you've cut your daily cigarettes from {{startHabitAmount}} to {{currentHabitAmount}}.",
   'CONVERSATION_MIDPLAN_CHECKIN__GRAPH__0.body':
-    "You've stayed on track on {{successDays}} of {{midplanLength}} days.",
+    "Over {{midplanLength}} days, you've stayed on track on {{successDays}} of them.",
+  'CONVERSATION_MIDPLAN_CHECKIN__GRAPH__0.body_one':
+    "Over {{midplanLength}} day, you've stayed on track on {{successDays}} of them.",
   'CONVERSATION_MIDPLAN_CHECKIN__INTRO__0.body':
     "You're halfway through your plan, and your goal is getting close!",
   'CONVERSATION_MIDPLAN_CHECKIN__QUESTION__0.body':

@@ -11,6 +11,7 @@ export default {
 
   'COMMON.about': 'About/Impressum',
   'COMMON.account': 'Account',
+  'COMMON.add': 'Add',
   'COMMON.address': 'Address',
   'COMMON.ai_recommendation': 'AI Recommendation',
   'COMMON.all_done': 'All done!',
@@ -50,6 +51,7 @@ export default {
   'COMMON.conversation_finished': "That's all for now.\nStay strong and I'll talk to you later!",
   'COMMON.cut_down': 'cutting down',
   'COMMON.daily_deep_dives': "Today's deep dives",
+  'COMMON.date': 'Date',
   'COMMON.day': 'day',
   'COMMON.days': 'days',
   'COMMON.days_left': 'Smoke-free in {{daysLeft}} day',
@@ -85,6 +87,7 @@ export default {
   'COMMON.im_craving': "I'm craving",
   'COMMON.in_a_lifetime': 'in a lifetime',
   'COMMON.in_x_days': 'in {{daysLeft}} days.',
+  'COMMON.in_x_days_one': 'in {{daysLeft}} day.',
   'COMMON.incident_reporting.body':
     'If a serious incident occurs while you use Imra, please report it to us at support@imra.example and to the competent health authority of your country.',
   'COMMON.incident_reporting.title': 'Incident reporting',
@@ -93,6 +96,7 @@ export default {
     'Imra is a digital health application (DiGA) intended for patients, above 18 years old, with symptoms of Nicotine Dependence (F17.2).',
   'COMMON.less': 'less',
   'COMMON.license_agreement': 'I have read and accept the',
+  'COMMON.loading': 'Loading',
   'COMMON.managing_director': 'Managing Director',
   'COMMON.manufacture_date': 'Date of manufacture',
   'COMMON.medical_device': 'Software Medical Device class {{class}}',
@@ -115,7 +119,9 @@ export default {
   'COMMON.password': 'Password',
   'COMMON.per_month': 'per month',
   'COMMON.per_year': 'per year',
+  'COMMON.previous': 'Previous',
   'COMMON.product_name': 'Product name',
+  'COMMON.progress': 'Progress',
   'COMMON.pros': 'benefits',
   'COMMON.quit_date': 'Quit date',
   'COMMON.read': 'Read',
@@ -131,6 +137,8 @@ export default {
   'COMMON.seconds': 'sec',
   'COMMON.skip': 'Skip this',
   'COMMON.skip_hack': 'Skip hacks',
+  'COMMON.statement_dislike': 'Does not fit',
+  'COMMON.statement_like': 'Fits me',
   'COMMON.source': 'Source',
   'COMMON.source_plural': 'Sources',
   'COMMON.stay_logged_in': 'Keep me logged in',
@@ -141,6 +149,7 @@ export default {
   'COMMON.sv': 'Swedish',
   'COMMON.thoughts_smokefree': '...and on being smoke-free',
   'COMMON.thoughts_smoking': 'Your thoughts on smoking...',
+  'COMMON.time': 'Time',
   'COMMON.to_lifetime': 'years added to your life',
   'COMMON.today': 'Today',
   'COMMON.trigger_list_home_title': "I'm craving...",
@@ -174,6 +183,8 @@ export default {
 
   'ERROR.cut_down_amount_too_high':
     'You used to smoke {{numberOfCigarettes}} cigarettes per day. Are you smoking more than before?',
+  'ERROR.cut_down_amount_too_high_one':
+    'You used to smoke {{numberOfCigarettes}} cigarette per day. Are you smoking more than before?',
   'ERROR.default': 'Something went wrong!',
   'ERROR.invalid_amount': 'That seems a little too low...',
   'ERROR.invalid_amount_too_high': 'That seems a little too much...',
@@ -227,9 +238,11 @@ export default {
   'INSIGHT_HABIT_FREE_EMPTY_STATE.body':
     'Follow your journey towards becoming, and staying, smoke-free.',
   'INSIGHT_HABIT_FREE_EMPTY_STATE.title': '{{count}} milestones to unlock',
+  'INSIGHT_HABIT_FREE_EMPTY_STATE.title_one': '{{count}} milestone to unlock',
   'INSIGHT_HEALTH_BENEFITS_EMPTY_STATE.body':
     'Soon you’ll be able to enjoy all the health benefits of being smoke-free.',
   'INSIGHT_HEALTH_BENEFITS_EMPTY_STATE.title': '{{count}} milestones to unlock',
+  'INSIGHT_HEALTH_BENEFITS_EMPTY_STATE.title_one': '{{count}} milestone to unlock',
   'INSIGHT_HEALTH_MODULE_APPEARANCE.body':
     'Without smoke, your skin gets more oxygen and looks fresher. Your teeth and fingers lose their yellow stains, and your hair and clothes stop smelling of smoke.',
   'INSIGHT_HEALTH_MODULE_APPEARANCE.subtitle': 'APPEARANCE',
@@ -257,6 +270,7 @@ export default {
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.body':
     "Follow the progress on how much you'll save on being smoke-free.",
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.title': '{{count}} milestones to unlock',
+  'INSIGHT_MONEY_SAVED_EMPTY_STATE.title_one': '{{count}} milestone to unlock',
 
   'PRIVACY_POLICY.CHANGELOG_V20220301__0':
     'You can now export all your data from the settings, as a PDF or in a machine-readable format.',

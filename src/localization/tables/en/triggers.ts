@@ -1,15 +1,23 @@
 export default {
   'HERO_MESSAGE.triggers': 'Finding your triggers is the first step to breaking the habit.',
   'HERO_MESSAGE_CIGG_COUNTER__A.body':
-    "You have {{cigarettesLeftToday}} cigarettes left for today, and {{daysLeft}} days to go until you're smoke-free.",
+    "Cigarettes left for today: {{cigarettesLeftToday}}. Days until you're smoke-free: {{daysLeft}}.",
   'HERO_MESSAGE_CIGG_COUNTER__B.body':
     '{{username}}, you have {{cigarettesLeftToday}} cigarettes left today. You can do it!',
+  'HERO_MESSAGE_CIGG_COUNTER__B.body_one':
+    '{{username}}, you have {{cigarettesLeftToday}} cigarette left today. You can do it!',
   'HERO_MESSAGE_CIGG_COUNTER__C.body':
     '{{cigarettesLeftToday}} cigarettes left for today. Make every one count.',
+  'HERO_MESSAGE_CIGG_COUNTER__C.body_one':
+    '{{cigarettesLeftToday}} cigarette left for today. Make it count.',
   'HERO_MESSAGE_CIGG_COUNTER__D.body':
     'Keep going, {{username}}! Only {{cigarettesLeftToday}} cigarettes left for today.',
+  'HERO_MESSAGE_CIGG_COUNTER__D.body_one':
+    'Keep going, {{username}}! Only {{cigarettesLeftToday}} cigarette left for today.',
   'HERO_MESSAGE_CIGG_COUNTER__E.body':
     'Nice work, {{username}}. You can smoke {{cigarettesLeftToday}} more cigarettes today.',
+  'HERO_MESSAGE_CIGG_COUNTER__E.body_one':
+    'Nice work, {{username}}. You can smoke {{cigarettesLeftToday}} more cigarette today.',
   'HERO_MESSAGE_CIGG_COUNTER_FAILED__A.body':
     "You've reached today's limit. Try a habit hack when the next craving comes.",
   'HERO_MESSAGE_CIGG_COUNTER_FAILED__B.body':
@@ -50,12 +58,20 @@ export default {
   'HERO_MESSAGE_INACTIVITY_CHECK.confirm': 'Yes, log it',
   'HERO_MESSAGE_MAX_X_CIGG__0.body':
     'Smoke as usual today, up to {{cigarettesLeftToday}} cigarettes. Just remember to log each one.',
+  'HERO_MESSAGE_MAX_X_CIGG__0.body_one':
+    'Smoke as usual today, up to {{cigarettesLeftToday}} cigarette. Just remember to log it.',
   'HERO_MESSAGE_MAX_X_CIGG__1.body':
     'Today we start cutting down: smoke a little less than usual, at most {{cigarettesLeftToday}} cigarettes.',
+  'HERO_MESSAGE_MAX_X_CIGG__1.body_one':
+    'Today we start cutting down: smoke a little less than usual, at most {{cigarettesLeftToday}} cigarette.',
   'HERO_MESSAGE_MAX_X_CIGG__3.body':
     "Today's maximum is {{cigarettesLeftToday}} cigarettes. Stick to it, you can do this!",
+  'HERO_MESSAGE_MAX_X_CIGG__3.body_one':
+    "Today's maximum is {{cigarettesLeftToday}} cigarette. Stick to it, you can do this!",
   'HERO_MESSAGE_MAX_X_CIGG__DEFAULT.body':
     'Today you can smoke at most {{cigarettesLeftToday}} cigarettes.',
+  'HERO_MESSAGE_MAX_X_CIGG__DEFAULT.body_one':
+    'Today you can smoke at most {{cigarettesLeftToday}} cigarette.',
   'HERO_MESSAGE_MID_PLAN_CHECKIN.body':
     "You're halfway there! Let's look back at the first half of your plan.",
   'HERO_MESSAGE_MID_PLAN_CHECKIN.confirm': "Let's look",

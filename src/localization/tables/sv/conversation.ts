@@ -25,6 +25,8 @@ export default {
     'Klart, ditt konto är skapat!\nEn sista fråga: är du redan rökfri, eller vill du bli rökfri?',
   'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body':
     'Det här är din personliga plan. Vi går från {{startHabitAmount}} cigaretter om dagen ända ner till noll.',
+  'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body_one':
+    'Det här är din personliga plan. Vi går från {{startHabitAmount}} cigarett om dagen ända ner till noll.',
   'CONVERSATION_CUTDOWN_PLAN__CHANGE_DATE__0.body':
     'Inga problem! Här är några andra dagar du kan välja.\nVilken passar dig bäst?',
   'CONVERSATION_CUTDOWN_PLAN__COACHING__0.body':
@@ -41,13 +43,15 @@ export default {
   'CONVERSATION_CUTDOWN_PLAN__GENERATE_SUGGESTION__2.body':
     'Här är dagen jag föreslår som din första rökfria dag.\nPassar den dig?',
   'CONVERSATION_CUTDOWN_PLAN__INTRO__0.body':
-    'Vi tar oss an en trigger i taget och röker lite mindre varje dag, ända fram till din första rökfria dag.',
+    'Vi tar oss an en trigger i taget och du röker lite mindre för varje dag, ända fram till din första rökfria dag.',
   'CONVERSATION_CUTDOWN_PLAN__NOT_READY__0.body':
     'Det är helt okej. Jag finns här och väntar tills du känner dig redo.',
   'CONVERSATION_CUTDOWN_PLAN__TRIGGER_INFO__0.body':
-    'För att lära oss vad som triggar dig vill jag att du loggar varje sug du får.\nTryck bara på sugknappen när det händer.',
+    'För att lära oss vad som triggar dig vill jag att du loggar varje sug du får.\nTryck bara på ”Jag har ett sug” när det händer.',
   'CONVERSATION_DAILY_COACHING__TODAY__0.body':
     'Idag får du röka högst {{dailyCoachingMaxCigarettes}} cigaretter.\n{{dailyCoachingEndCheerPhrase}}!',
+  'CONVERSATION_DAILY_COACHING__TODAY__0.body_one':
+    'Idag får du röka högst {{dailyCoachingMaxCigarettes}} cigarett.\n{{dailyCoachingEndCheerPhrase}}!',
   'CONVERSATION_DAILY_COACHING__TODAY__1.body': 'Har du rökt något idag?',
   'CONVERSATION_DAILY_COACHING__YESTERDAY__0.body':
     '{{greetingTimeOfDay}}! ☀️\nIgår loggade du cigaretter, den sista klockan {{lastCheckinYesterday}}.\nRökte du något mer efter det?',
@@ -96,7 +100,7 @@ export default {
     'Ingen fara, {{username}}. Varje sug du loggar lär oss något nytt. Du klarar det här!',
   'CONVERSATION_LOGGING__FEELING__0.body': 'Hur känner du dig?',
   'CONVERSATION_LOGGING__FIRST_TIME__0.body':
-    'Tryck på sugknappen varje gång du får ett sug.\nTillsammans lär vi oss vad som utlöser det och hur du kan hantera det.',
+    'Tryck på ”Jag har ett sug” varje gång du får ett sug.\nTillsammans lär vi oss vad som utlöser det och hur du kan hantera det.',
   'CONVERSATION_LOGGING__PHYSICAL__0.body': 'Märker du av några fysiska symtom?',
   'CONVERSATION_LOGGING__QUESTION__0.body': 'Tänker du ta cigaretten?',
   'CONVERSATION_LOGGING__SITUATION__0.body': 'Vilken situation befinner du dig i just nu?',
@@ -105,9 +109,13 @@ export default {
   'CONVERSATION_MIDPLAN_CHECKIN__CONTINUE__0.body':
     'Toppen, då kör vi vidare! Det går riktigt bra för dig.',
   'CONVERSATION_MIDPLAN_CHECKIN__CUTDOWN_INFO__0.body':
-    'På {{midplanLength}} dagar har du gått från {{startHabitAmount}} till {{currentHabitAmount}} cigaretter om dagen.',
+    'På {{midplanLength}} dagar har du minskat dina dagliga cigaretter från {{startHabitAmount}} till {{currentHabitAmount}}.',
+  'CONVERSATION_MIDPLAN_CHECKIN__CUTDOWN_INFO__0.body_one':
+    'På {{midplanLength}} dag har du minskat dina dagliga cigaretter från {{startHabitAmount}} till {{currentHabitAmount}}.',
   'CONVERSATION_MIDPLAN_CHECKIN__GRAPH__0.body':
-    'Du har hållit planen {{successDays}} av {{midplanLength}} dagar.',
+    'Av {{midplanLength}} dagar har du hållit planen {{successDays}}.',
+  'CONVERSATION_MIDPLAN_CHECKIN__GRAPH__0.body_one':
+    'Av {{midplanLength}} dag har du hållit planen {{successDays}}.',
   'CONVERSATION_MIDPLAN_CHECKIN__INTRO__0.body':
     'Du är halvvägs genom din plan, och målet närmar sig!',
   'CONVERSATION_MIDPLAN_CHECKIN__QUESTION__0.body': 'Tror du att du är rökfri den {{quitDate}}?',

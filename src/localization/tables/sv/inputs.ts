@@ -64,7 +64,8 @@ export default {
   'INPUT_HAS_USED_DRUGS.withdrawal__8_true': 'Ja, det har jag',
   'INPUT_HAS_USED_NICOTINE_REPLACEMENT.withdrawal__4_false': 'Nej',
   'INPUT_HAS_USED_NICOTINE_REPLACEMENT.withdrawal__4_true': 'Ja, det har jag',
-  'INPUT_MIDPLAN_CONFIRMATION.maintain_quitdate': 'Nej, jag vill hålla fast vid mitt rökfria datum',
+  'INPUT_MIDPLAN_CONFIRMATION.maintain_quitdate':
+    'Nej, jag vill hålla fast vid mitt datum för rökstopp',
   'INPUT_MIDPLAN_CONFIRMATION.pause_cut_down': 'Ja, pausa planen',
   'INPUT_MIDPLAN_QUESTION.maintain_quitdate': 'Ja, jag håller mig till planen',
   'INPUT_MIDPLAN_QUESTION.pause_cut_down': 'Jag behöver pausa planen',
@@ -103,7 +104,7 @@ export default {
   'INPUT_RELAPSE_CHOICE.relapse_abort': 'Avbryt',
   'INPUT_RELAPSE_CONFIRMATION.relapse_confirmed': 'Jag har börjat röka igen',
   'INPUT_RELAPSE_CONFIRMATION.relapse_one_time_thing': 'Det var en engångsgrej',
-  'INPUT_SMOKE_FREE_NEXT_STEP.restart_cut_down': 'Jag vill sätta ett nytt rökfritt datum',
+  'INPUT_SMOKE_FREE_NEXT_STEP.restart_cut_down': 'Jag vill sätta ett nytt datum för rökstopp',
   'INPUT_SMOKE_FREE_NEXT_STEP.satisfied_at_current_level': 'Jag är nöjd på den här nivån',
   'INPUT_SMOKE_FREE_NEXT_STEP.smoke_free_tomorrow': 'Jag är rökfri imorgon!',
   'INPUT_SMOKE_FREE_QUESTION.not_smoke_free': 'Jag är inte rökfri',

@@ -11,6 +11,7 @@ export default {
 
   'COMMON.about': 'Om appen',
   'COMMON.account': 'Konto',
+  'COMMON.add': 'Lägg till',
   'COMMON.ai_recommendation': 'AI-rekommendation',
   'COMMON.all_done': 'Klart!',
   'COMMON.and': 'och',
@@ -43,6 +44,7 @@ export default {
   'COMMON.conversation_finished': 'Det var allt för nu.\nHåll ut, så hörs vi snart igen!',
   'COMMON.cut_down': 'trappa ner',
   'COMMON.daily_deep_dives': 'Dagens fördjupningar',
+  'COMMON.date': 'Datum',
   'COMMON.day': 'dag',
   'COMMON.days': 'dagar',
   'COMMON.days_left': 'Rökfri om {{daysLeft}} dag',
@@ -74,9 +76,11 @@ export default {
   'COMMON.im_craving': 'Jag har ett sug',
   'COMMON.in_a_lifetime': 'under en livstid',
   'COMMON.in_x_days': 'om {{daysLeft}} dagar.',
+  'COMMON.in_x_days_one': 'om {{daysLeft}} dag.',
   'COMMON.insights': 'insikter',
   'COMMON.less': 'färre',
   'COMMON.license_agreement': 'Jag har läst och godkänner',
+  'COMMON.loading': 'Laddar',
   'COMMON.medical_disclaimer.body':
     'Hälsovinsterna som visas här bygger på forskning om personer med nikotinberoende. De skiljer sig från person till person och är inget personligt löfte eller någon diagnos från Kivo. Har du frågor om din hälsa? Vänd dig till din läkare eller vårdcentral.',
   'COMMON.medical_disclaimer.title': 'Medicinsk ansvarsfriskrivning',
@@ -95,6 +99,8 @@ export default {
   'COMMON.password': 'Lösenord',
   'COMMON.per_month': 'per månad',
   'COMMON.per_year': 'per år',
+  'COMMON.previous': 'Föregående',
+  'COMMON.progress': 'Framsteg',
   'COMMON.pros': 'fördelar',
   'COMMON.quit_date': 'Datum för rökstopp',
   'COMMON.read': 'Läst',
@@ -104,6 +110,8 @@ export default {
   'COMMON.seconds': 'sek',
   'COMMON.skip': 'Hoppa över',
   'COMMON.skip_hack': 'Hoppa över hacks',
+  'COMMON.statement_dislike': 'Stämmer inte',
+  'COMMON.statement_like': 'Stämmer',
   'COMMON.stay_logged_in': 'Håll mig inloggad',
   'COMMON.stay_logged_in_risks':
     'Om du förblir inloggad kan den som kommer åt din telefon också komma åt ditt konto. Delar du enheten med andra rekommenderar vi att du stänger av det här.',
@@ -112,6 +120,7 @@ export default {
   'COMMON.sv': 'Svenska',
   'COMMON.thoughts_smokefree': '...och om att vara rökfri',
   'COMMON.thoughts_smoking': 'Dina tankar om rökning...',
+  'COMMON.time': 'Tid',
   'COMMON.to_lifetime': 'år till ditt liv',
   'COMMON.today': 'Idag',
   'COMMON.trigger_list_home_title': 'Jag har ett sug...',
@@ -141,6 +150,8 @@ export default {
 
   'ERROR.cut_down_amount_too_high':
     'Du brukade röka {{numberOfCigarettes}} cigaretter om dagen. Röker du mer än förut?',
+  'ERROR.cut_down_amount_too_high_one':
+    'Du brukade röka {{numberOfCigarettes}} cigarett om dagen. Röker du mer än förut?',
   'ERROR.default': 'Något gick fel!',
   'ERROR.invalid_amount': 'Det verkar lite för lågt...',
   'ERROR.invalid_amount_too_high': 'Det verkar lite för mycket...',
@@ -168,7 +179,7 @@ export default {
   'ERROR_APP_LOCKED.title': 'Tjänsten är inte tillgänglig',
   'ERROR_AUTH_CONFLICT.body':
     'Det verkar som att du är inloggad på en annan enhet, så vi har loggat ut dig från den här. Du får logga in igen när du stänger det här fönstret. Ursäkta besväret.',
-  'ERROR_AUTH_CONFLICT.cta': 'Uppfattat',
+  'ERROR_AUTH_CONFLICT.cta': 'Okej',
   'ERROR_AUTH_CONFLICT.title': 'Du har loggats ut!',
   'ERROR_CHECK_CONNECTION.body':
     'Kontrollera din anslutning och försök igen. Kontakta supporten om problemet finns kvar.',
@@ -190,9 +201,11 @@ export default {
 
   'INSIGHT_HABIT_FREE_EMPTY_STATE.body': 'Följ din resa mot att bli, och förbli, rökfri.',
   'INSIGHT_HABIT_FREE_EMPTY_STATE.title': '{{count}} milstolpar att låsa upp',
+  'INSIGHT_HABIT_FREE_EMPTY_STATE.title_one': '{{count}} milstolpe att låsa upp',
   'INSIGHT_HEALTH_BENEFITS_EMPTY_STATE.body':
     'Snart kan du njuta av alla hälsovinster med att vara rökfri.',
   'INSIGHT_HEALTH_BENEFITS_EMPTY_STATE.title': '{{count}} milstolpar att låsa upp',
+  'INSIGHT_HEALTH_BENEFITS_EMPTY_STATE.title_one': '{{count}} milstolpe att låsa upp',
   'INSIGHT_HEALTH_MODULE_APPEARANCE.body':
     'Utan rök får huden mer syre och ser fräschare ut. Tänder och fingrar slipper gula fläckar, och håret och kläderna slutar lukta rök.',
   'INSIGHT_HEALTH_MODULE_APPEARANCE.subtitle': 'UTSEENDE',
@@ -219,6 +232,7 @@ export default {
   'INSIGHT_HEALTH_MODULE_SENSES.title': 'Njut av världen',
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.body': 'Följ hur mycket du sparar på att vara rökfri.',
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.title': '{{count}} milstolpar att låsa upp',
+  'INSIGHT_MONEY_SAVED_EMPTY_STATE.title_one': '{{count}} milstolpe att låsa upp',
 
   'PRIVACY_POLICY.CHANGELOG_V20220301__0':
     'Nu kan du exportera alla dina uppgifter från inställningarna, som PDF eller i maskinläsbart format.',
@@ -271,7 +285,7 @@ export default {
   'SETTINGS_DATA_EXPORT.cancel': 'Avbryt',
   'SETTINGS_DATA_EXPORT.confirm': 'Starta exporten',
   'SETTINGS_DATA_EXPORT.confirmation_body':
-    'Den kommer till din inkorg inom kort. Titta i skräpposten om mejlet dröjer.',
+    'Den kommer till din inkorg inom kort. Titta i skräpposten om e-postmeddelandet dröjer.',
   'SETTINGS_DATA_EXPORT.confirmation_title':
     'Exporten skickas till e-postadressen du registrerade dig med.',
   'SETTINGS_DATA_EXPORT.export_json': 'Exportera som JSON',
@@ -290,7 +304,7 @@ export default {
     'Skriv e-postadressen du registrerade ditt konto med, så skickar vi instruktioner för hur du återställer lösenordet.',
   'SETTINGS_FORGOT_PASSWORD.cta': 'Skicka e-post',
   'SETTINGS_FORGOT_PASSWORD.title': 'Glömt lösenordet',
-  'SETTINGS_FORGOT_PASSWORD.updated': 'Mejlet har skickats.\nTitta i din inkorg!',
+  'SETTINGS_FORGOT_PASSWORD.updated': 'E-postmeddelandet har skickats.\nTitta i din inkorg!',
   'SETTINGS_LANGUAGE.cta': 'Uppdatera',
   'SETTINGS_LANGUAGE.title': 'Språk',
   'SETTINGS_LANGUAGE.updated': 'Språket har uppdaterats',

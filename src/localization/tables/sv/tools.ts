@@ -20,7 +20,7 @@ export default {
     'Tappa upp ett varmt bad eller ställ dig i en varm dusch.\nLåt värmen mjuka upp axlar och nacke.\nAndas lugnt och låt suget flyta bort.',
   'TOOL_BATH.input_option': 'Klart: Ta ett bad',
   'TOOL_BATH.subtitle':
-    'Ett varmt bad eller en dusch slappnar av musklerna och lugnar tankarna. Det är svårt att röka i vattnet, och suget går ofta över medan du kopplar av.',
+    'Ett varmt bad eller en dusch får musklerna att slappna av och lugnar tankarna. Det är svårt att röka i vattnet, och suget går ofta över medan du kopplar av.',
   'TOOL_BATH.title': 'Ta ett bad',
   'TOOL_BEST_FRIEND.body':
     'Tänk dig att din bästa vän försökte sluta röka.\nVad skulle du säga för att peppa hen just nu?\nSäg nu samma ord till dig själv.',
@@ -90,11 +90,11 @@ export default {
     'Att ta på sig kläder man trivs i stärker självkänslan. När du mår bra i dig själv är det lättare att säga nej till en cigarett.',
   'TOOL_DRESS_UP.title': 'Klä upp dig',
   'TOOL_FINAL_NO.body':
-    'Säg "nej" högt till cigaretten, bestämt och tydligt.\nPåminn dig själv om varför du tog det här beslutet.\nVar stolt: det är du som bestämmer.',
-  'TOOL_FINAL_NO.input_option': 'Klart: Det sista "nej"',
+    'Säg ”nej” högt till cigaretten, bestämt och tydligt.\nPåminn dig själv om varför du tog det här beslutet.\nVar stolt: det är du som bestämmer.',
+  'TOOL_FINAL_NO.input_option': 'Klart: Det sista ”nej”',
   'TOOL_FINAL_NO.subtitle':
     'Varje gång du säger nej till en cigarett blir vanan svagare. Att säga det högt gör beslutet tydligt för dig själv och ger en känsla av kontroll.',
-  'TOOL_FINAL_NO.title': 'Det sista "nej"',
+  'TOOL_FINAL_NO.title': 'Det sista ”nej”',
   'TOOL_FOCUS.body':
     'Sug känns starka, men de varar aldrig länge.\nOm du flyttar fokus försvinner suget snabbare.\nKnepet är att hålla tankarna sysselsatta i några minuter.\nNu startar vi en övning på 3 minuter: flytta runt bubblorna på skärmen med fingret.',
   'TOOL_FOCUS.subtitle':
@@ -155,7 +155,7 @@ export default {
     'Spel kräver hela din uppmärksamhet, så det finns inget utrymme kvar för suget. Ett kort spel är ett roligt sätt att ta sig igenom de värsta minuterna.',
   'TOOL_LEVEL_UP.title': 'Nästa nivå',
   'TOOL_LOSE_YOURSELF.body':
-    'Välj något som fångar dig: en bok, ett pussel, musik.\nGe det hela din uppmärksamhet i några minuter.\nMärk hur suget hamnar i bakgrunden.',
+    'Välj något som fångar dig: en bok, ett pussel, musik.\nGe det hela din uppmärksamhet i några minuter.\nKänn hur suget hamnar i bakgrunden.',
   'TOOL_LOSE_YOURSELF.input_option': 'Klart: Gå upp i något',
   'TOOL_LOSE_YOURSELF.subtitle':
     'När du går helt upp i något flyger tiden och suget bleknar. Hitta en aktivitet som du kan försvinna in i.',
@@ -239,7 +239,7 @@ export default {
     'Att se om ett favoritavsnitt är tryggt och avkopplande. Välbekanta berättelser ger tankarna en trygg plats att vila på medan suget går över.',
   'TOOL_RERUN.title': 'Repris',
   'TOOL_REVERSE_ROUTINE.body':
-    'Tänk på rutinen som brukar sluta med en cigarett.\nÄndra ordningen, eller gör något på ett nytt sätt.\nMärk hur den gamla vanan tappar greppet.',
+    'Tänk på rutinen som brukar sluta med en cigarett.\nÄndra ordningen, eller gör något på ett nytt sätt.\nKänn hur den gamla vanan tappar greppet.',
   'TOOL_REVERSE_ROUTINE.input_option': 'Klart: Vänd på rutinen',
   'TOOL_REVERSE_ROUTINE.subtitle':
     'Vanor hänger ihop med rutiner. Att göra saker i en annan ordning bryter mönstret som leder till en cigarett.',
@@ -329,7 +329,7 @@ export default {
     'När du diskar är händerna upptagna och blöta, vilket gör det svårt att röka. Det är en enkel, lugnande syssla som låter suget gå över.',
   'TOOL_WASH_UP.title': 'Diska',
   'TOOL_YOUTUBE.body':
-    'Hitta ett klipp som du har velat se.\nLuta dig tillbaka och se det från början till slut.\nMärk hur suget bleknade medan du tittade.',
+    'Hitta ett klipp som du har velat se.\nLuta dig tillbaka och se det från början till slut.\nKänn efter hur suget bleknade medan du tittade.',
   'TOOL_YOUTUBE.input_option': 'Klart: Videopaus',
   'TOOL_YOUTUBE.subtitle':
     'Ett kort klipp är ett enkelt sätt att flytta fokus. Titta på något roligt eller intressant tills suget har gått över.',

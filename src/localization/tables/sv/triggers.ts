@@ -1,15 +1,23 @@
 export default {
   'HERO_MESSAGE.triggers': 'Att hitta dina triggers är första steget mot att bryta vanan.',
   'HERO_MESSAGE_CIGG_COUNTER__A.body':
-    'Du har {{cigarettesLeftToday}} cigaretter kvar idag, och {{daysLeft}} dagar kvar tills du är rökfri.',
+    'Cigaretter kvar idag: {{cigarettesLeftToday}}. Dagar kvar tills du är rökfri: {{daysLeft}}.',
   'HERO_MESSAGE_CIGG_COUNTER__B.body':
     '{{username}}, du har {{cigarettesLeftToday}} cigaretter kvar idag. Du klarar det!',
+  'HERO_MESSAGE_CIGG_COUNTER__B.body_one':
+    '{{username}}, du har {{cigarettesLeftToday}} cigarett kvar idag. Du klarar det!',
   'HERO_MESSAGE_CIGG_COUNTER__C.body':
     '{{cigarettesLeftToday}} cigaretter kvar för idag. Välj noga när du tar dem.',
+  'HERO_MESSAGE_CIGG_COUNTER__C.body_one':
+    '{{cigarettesLeftToday}} cigarett kvar för idag. Välj noga när du tar den.',
   'HERO_MESSAGE_CIGG_COUNTER__D.body':
     'Fortsätt så, {{username}}! Bara {{cigarettesLeftToday}} cigaretter kvar idag.',
+  'HERO_MESSAGE_CIGG_COUNTER__D.body_one':
+    'Fortsätt så, {{username}}! Bara {{cigarettesLeftToday}} cigarett kvar idag.',
   'HERO_MESSAGE_CIGG_COUNTER__E.body':
     'Snyggt jobbat, {{username}}. Du kan röka {{cigarettesLeftToday}} cigaretter till idag.',
+  'HERO_MESSAGE_CIGG_COUNTER__E.body_one':
+    'Snyggt jobbat, {{username}}. Du kan röka {{cigarettesLeftToday}} cigarett till idag.',
   'HERO_MESSAGE_CIGG_COUNTER_FAILED__A.body':
     'Du har nått dagens gräns. Prova ett habit hack när nästa sug kommer.',
   'HERO_MESSAGE_CIGG_COUNTER_FAILED__B.body':
@@ -51,12 +59,20 @@ export default {
   'HERO_MESSAGE_INACTIVITY_CHECK.confirm': 'Ja, logga det',
   'HERO_MESSAGE_MAX_X_CIGG__0.body':
     'Rök som vanligt idag, upp till {{cigarettesLeftToday}} cigaretter. Kom bara ihåg att logga var och en.',
+  'HERO_MESSAGE_MAX_X_CIGG__0.body_one':
+    'Rök som vanligt idag, upp till {{cigarettesLeftToday}} cigarett. Kom bara ihåg att logga den.',
   'HERO_MESSAGE_MAX_X_CIGG__1.body':
     'Idag börjar vi trappa ner: rök lite mindre än vanligt, högst {{cigarettesLeftToday}} cigaretter.',
+  'HERO_MESSAGE_MAX_X_CIGG__1.body_one':
+    'Idag börjar vi trappa ner: rök lite mindre än vanligt, högst {{cigarettesLeftToday}} cigarett.',
   'HERO_MESSAGE_MAX_X_CIGG__3.body':
     'Dagens max är {{cigarettesLeftToday}} cigaretter. Håll dig till det, du klarar det!',
+  'HERO_MESSAGE_MAX_X_CIGG__3.body_one':
+    'Dagens max är {{cigarettesLeftToday}} cigarett. Håll dig till det, du klarar det!',
   'HERO_MESSAGE_MAX_X_CIGG__DEFAULT.body':
     'Idag får du röka högst {{cigarettesLeftToday}} cigaretter.',
+  'HERO_MESSAGE_MAX_X_CIGG__DEFAULT.body_one':
+    'Idag får du röka högst {{cigarettesLeftToday}} cigarett.',
   'HERO_MESSAGE_MID_PLAN_CHECKIN.body':
     'Du är halvvägs! Nu tittar vi tillbaka på första halvan av din plan.',
   'HERO_MESSAGE_MID_PLAN_CHECKIN.confirm': 'Visa mig',
