@@ -3,14 +3,14 @@
  * The layers, from the ground up (README, Architecture):
  *   ground          src/platform, src/config, src/constants, src/assets
  *   infrastructure  src/services, src/utils
- *   domain          src/localization, then src/store and src/conversation
- *   presentation    src/kit (stands alone), src/theme, src/components, src/screens, src/navigation
+ *   domain          src/localization, then src/models, then src/store, then src/conversation
+ *   presentation    src/kit (stands alone), src/theme, src/components, src/navigation
  *   app             src/app, App.tsx, index.ts
  */
 const ground = '^src/(platform|config|constants|assets)/';
 const infrastructure = '^src/(services|utils)/';
-const domain = '^src/(localization|store|conversation|content)/';
-const presentation = '^src/(kit|theme|components|screens|navigation)/';
+const domain = '^src/(localization|models|store|conversation)/';
+const presentation = '^src/(kit|theme|components|navigation)/';
 const app = '^(src/app/|App\\.tsx$|index\\.ts$)';
 
 const above = (from, ...higher) => ({
@@ -36,11 +36,28 @@ module.exports = {
     above('domain', 'presentation', 'app'),
     above('presentation', 'app'),
     {
-      name: 'localization-below-the-store',
-      comment: 'The store and the conversation engine translate; localization knows neither.',
+      name: 'localization-below-the-models',
+      comment:
+        'The models, the store and the conversation engine translate; localization knows none.',
       severity: 'error',
       from: { path: '^src/localization/' },
-      to: { path: '^src/(store|conversation|content)/' },
+      to: { path: '^src/(models|store|conversation)/' },
+    },
+    {
+      name: 'models-below-the-store',
+      comment:
+        'The store registers its state with the models (setContentStateSource), never by import.',
+      severity: 'error',
+      from: { path: '^src/models/' },
+      to: { path: '^src/(store|conversation)/' },
+    },
+    {
+      name: 'store-below-the-conversation',
+      comment:
+        'Only the root reducer combines the conversation slice; the engine registers the rest at start-up.',
+      severity: 'error',
+      from: { path: '^src/store/', pathNot: '^src/store/rootReducer\\.ts$' },
+      to: { path: '^src/conversation/' },
     },
     {
       name: 'kit-stands-alone',

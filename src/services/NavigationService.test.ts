@@ -40,10 +40,14 @@ afterEach(() => {
 
 describe('NavigationService queue', () => {
   it('releases routes queued before the container last in first, one per main-route change', () => {
-    service.navigate('A');
-    service.addToQueue('B', { b: 1 });
-    service.navigate('C');
-    expect(service.queue.map((entry) => entry.routeName)).toEqual(['A', 'B', 'C']);
+    service.navigate('Settings');
+    service.addToQueue('References', { title: 'b' });
+    service.navigate('Cards');
+    expect(service.queue.map((entry) => entry.routeName)).toEqual([
+      'Settings',
+      'References',
+      'Cards',
+    ]);
 
     const container = fakeContainer(service, 'Home');
     service.setNavigator(container.navigator);
@@ -51,21 +55,21 @@ describe('NavigationService queue', () => {
     jest.advanceTimersByTime(999);
     expect(container.navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(opened(container.navigate)).toEqual(['C']);
+    expect(opened(container.navigate)).toEqual(['Cards']);
 
     container.show('Home');
     jest.advanceTimersByTime(1000);
-    expect(container.navigate).toHaveBeenLastCalledWith('B', { b: 1 });
+    expect(container.navigate).toHaveBeenLastCalledWith('References', { title: 'b' });
 
     container.show('Insights');
     jest.advanceTimersByTime(1000);
-    expect(opened(container.navigate)).toEqual(['C', 'B', 'A']);
+    expect(opened(container.navigate)).toEqual(['Cards', 'References', 'Settings']);
     expect(service.queue).toEqual([]);
   });
 
   it('releases one entry on each change between two main routes', () => {
-    service.addToQueue('X');
-    service.addToQueue('Y');
+    service.addToQueue('Support');
+    service.addToQueue('About');
     const container = fakeContainer(service, 'Conversation');
     service.setNavigator(container.navigator);
     service.handleNavigationReady();
@@ -77,7 +81,7 @@ describe('NavigationService queue', () => {
     expect(service.queue).toEqual([]);
     jest.advanceTimersByTime(1000);
     // Both timers were started before either route opened.
-    expect(opened(container.navigate)).toEqual(['Y', 'X']);
+    expect(opened(container.navigate)).toEqual(['About', 'Support']);
   });
 
   it('still opens a taken entry when the user left the main route within the delay', () => {
@@ -90,7 +94,7 @@ describe('NavigationService queue', () => {
     expect(opened(container.navigate)).toEqual(['Update']);
   });
 
-  it.each(['Logging', 'Home'])(
+  it.each(['Logging', 'Home'] as const)(
     'drops a request for the route that shows (%s) with a log line',
     (route) => {
       const container = fakeContainer(service, route);
@@ -106,21 +110,21 @@ describe('NavigationService queue', () => {
   );
 
   it('keeps one entry per route, with the parameters of the first request', () => {
-    service.addToQueue('ContentModal', { id: 1 });
-    service.addToQueue('ContentModal', { id: 2 });
-    expect(service.queue).toEqual([{ routeName: 'ContentModal', params: { id: 1 } }]);
+    service.addToQueue('ChangePassword', { token: '1' });
+    service.addToQueue('ChangePassword', { token: '2' });
+    expect(service.queue).toEqual([{ routeName: 'ChangePassword', params: { token: '1' } }]);
   });
 
   it('opens at once while a main route shows and queues while a conversation shows', () => {
     const container = fakeContainer(service, 'Home');
     service.setNavigator(container.navigator);
     service.handleNavigationReady();
-    service.addToQueue('ContentModal', { id: 1 });
-    expect(container.navigate).toHaveBeenCalledWith('ContentModal', { id: 1 });
+    service.addToQueue('ChangePassword', { token: '1' });
+    expect(container.navigate).toHaveBeenCalledWith('ChangePassword', { token: '1' });
 
     container.show('Logging');
     service.addToQueue('Update');
-    expect(opened(container.navigate)).toEqual(['ContentModal']);
+    expect(opened(container.navigate)).toEqual(['ChangePassword']);
     expect(service.queue).toEqual([{ routeName: 'Update', params: undefined }]);
   });
 

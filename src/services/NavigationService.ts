@@ -4,15 +4,21 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { AppRouteName, RouteParamList } from '../constants/routeParams';
 import { screenRoutes } from '../constants/routes';
 import { Logger } from './logging';
 
 export type RouteParams = object | undefined;
 
 export interface QueuedRoute {
-  routeName: string;
+  routeName: AppRouteName;
   params?: RouteParams;
 }
+
+/** The arguments of a navigation to `Name`: its parameters are optional where it takes none. */
+export type NavigateArgs<Name extends AppRouteName> = undefined extends RouteParamList[Name]
+  ? [routeName: Name, params?: RouteParamList[Name]]
+  : [routeName: Name, params: RouteParamList[Name]];
 
 export type Navigator = NavigationContainerRef<ParamListBase>;
 
@@ -36,7 +42,7 @@ export class NavigationServiceClass {
 
   previousRoute: string | null = null;
 
-  readonly mainRoutes: readonly string[] = [
+  readonly mainRoutes: readonly AppRouteName[] = [
     screenRoutes.INSIGHTS,
     screenRoutes.HOME_ROUTE,
     screenRoutes.AUTH_SCREEN,
@@ -72,21 +78,39 @@ export class NavigationServiceClass {
     if (routeName !== undefined && this.isMainScreen(routeName)) {
       const next = this.queue.pop();
       if (next) {
-        setTimeout(() => this.navigate(next.routeName, next.params), QUEUE_RELEASE_DELAY_MS);
+        setTimeout(
+          () => this.navigateUnchecked(next.routeName, next.params),
+          QUEUE_RELEASE_DELAY_MS,
+        );
       }
     }
   };
 
-  navigate = (routeName: string, params?: RouteParams): void => {
-    const navigator = this.readyNavigator();
-    if (navigator) {
-      navigator.navigate(routeName, params);
-      return;
-    }
-    this.addToQueue(routeName, params);
+  navigate = <Name extends AppRouteName>(...[routeName, params]: NavigateArgs<Name>): void => {
+    this.navigateUnchecked(routeName, params);
   };
 
-  addToQueue = (routeName: string, params?: RouteParams): void => {
+  addToQueue = <Name extends AppRouteName>(...[routeName, params]: NavigateArgs<Name>): void => {
+    this.queueUnchecked(routeName, params);
+  };
+
+  isMainScreen = (routeName: string): boolean =>
+    (this.mainRoutes as readonly string[]).includes(routeName);
+
+  private navigateUnchecked(routeName: AppRouteName, params?: RouteParams): void {
+    const navigator = this.readyNavigator();
+    if (navigator) {
+      // The container's own typing knows no param list; the names were checked by the callers.
+      (navigator as unknown as { navigate(name: string, params?: object): void }).navigate(
+        routeName,
+        params,
+      );
+      return;
+    }
+    this.queueUnchecked(routeName, params);
+  }
+
+  private queueUnchecked(routeName: AppRouteName, params?: RouteParams): void {
     if (routeName === this.currentRoute) {
       Logger.log(
         `Trying to add the currently active route "${routeName}" to the navigation queue, skipping.`,
@@ -98,15 +122,13 @@ export class NavigationServiceClass {
       this.currentRoute !== null &&
       this.isMainScreen(this.currentRoute)
     ) {
-      this.navigate(routeName, params);
+      this.navigateUnchecked(routeName, params);
       return;
     }
     if (!this.queue.some((entry) => entry.routeName === routeName)) {
       this.queue.push({ routeName, params });
     }
-  };
-
-  isMainScreen = (routeName: string): boolean => this.mainRoutes.includes(routeName);
+  }
 
   /** The focused route's name; "" when the container reports none, undefined without a container. */
   getCurrentRouteName = (): string | undefined => {

@@ -1,5 +1,5 @@
 import { setTrackingStateSource, type TrackingState } from '../services/api';
-import { setContentStateSource } from '../conversation/content/stateSource';
+import { setContentStateSource } from '../models/stateSource';
 import { PersistorService } from '../services/PersistorService';
 import { setupStore } from './setupStore';
 

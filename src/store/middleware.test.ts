@@ -3,13 +3,19 @@ import { REHYDRATE } from 'redux-persist';
 
 import { ApiService } from '../services/ApiService';
 import { PersistorService } from '../services/PersistorService';
+import { NotificationService } from '../services/notifications/NotificationService';
+import { LOGOUT_FULFILLED, RESET_STATE } from './actionTypes';
 import { authMiddleware } from './middleware';
+import { authenticated } from './slices/auth/authSlice';
 
 jest.mock('../services/ApiService', () => ({
   ApiService: { setCredentialsAndEndpoint: jest.fn(), resetCredentialsAndEndpoint: jest.fn() },
 }));
 jest.mock('../services/PersistorService', () => ({
   PersistorService: { purge: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('../services/notifications/NotificationService', () => ({
+  NotificationService: { start: jest.fn(), stop: jest.fn() },
 }));
 jest.mock('../services/logging', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn() },
@@ -90,4 +96,18 @@ describe('authMiddleware on logout', () => {
       expect(seen).toEqual([type]);
     },
   );
+});
+
+describe('authMiddleware and opened notifications', () => {
+  it.each<[string, UnknownAction, 'start' | 'stop' | null]>([
+    ['a sign-in by any path', authenticated() as UnknownAction, 'start'],
+    ['a logout', { type: LOGOUT_FULFILLED }, 'stop'],
+    ['a sign-out on the device', { type: RESET_STATE }, 'stop'],
+    ['anything else', { type: 'user/update' }, null],
+  ])('%s', (_label, action, expected) => {
+    const { store } = setup();
+    store.dispatch(action);
+    expect(NotificationService.start).toHaveBeenCalledTimes(expected === 'start' ? 1 : 0);
+    expect(NotificationService.stop).toHaveBeenCalledTimes(expected === 'stop' ? 1 : 0);
+  });
 });

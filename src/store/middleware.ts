@@ -10,7 +10,7 @@ import { ApiService } from '../services/ApiService';
 import { PersistorService } from '../services/PersistorService';
 import { Logger } from '../services/logging';
 import { NotificationService } from '../services/notifications/NotificationService';
-import { LOGOUT_FULFILLED, PERSIST_KEY } from './actionTypes';
+import { LOGOUT_FULFILLED, PERSIST_KEY, RESET_STATE } from './actionTypes';
 import { eventHandler } from './modules/analytics/eventHandler';
 import { authenticated } from './slices/auth/authSlice';
 
@@ -34,7 +34,7 @@ const restoredCredentials = (payload: unknown): { token: string; id: string } | 
  * Keeps `ApiService` in step with the stored sign-in: hands it the restored token and user
  * id, and clears it and the stored state once a logout has succeeded. Runs before the
  * reducers see the action; once they have marked a user authenticated, the notification
- * service starts handling opened notifications.
+ * service starts handling opened notifications, and stops again at a sign-out.
  */
 export const authMiddleware: Middleware = () => (next) => (action) => {
   const { type, key, payload } = action as PersistAction;
@@ -50,8 +50,10 @@ export const authMiddleware: Middleware = () => (next) => (action) => {
     );
   }
   const result = next(action);
-  // Opened notifications wait until a user is signed in, by whichever path.
+  // Opened notifications wait until a user is signed in, by whichever path, and are held
+  // again once the user has signed out.
   if (type === authenticated.type) NotificationService.start();
+  else if (type === LOGOUT_FULFILLED || type === RESET_STATE) NotificationService.stop();
   return result;
 };
 

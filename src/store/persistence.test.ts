@@ -5,7 +5,17 @@ import { secureValues } from '../platform/testing/secureStoreMock';
 import { ApiService } from '../services/ApiService';
 import { Logger } from '../services/logging';
 import { BEARER_TOKEN_KEY } from './bearerTokenStore';
-import { persistBlacklist, whenRestored } from './persistence';
+import {
+  migrateStoredState,
+  migrations,
+  PERSIST_VERSION,
+  persistBlacklist,
+  persistedKeys,
+  transientKeys,
+  whenRestored,
+  type MigrationStep,
+  type StoredState,
+} from './persistence';
 import { setupStore } from './setupStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/testing/secureStoreMock'));
@@ -257,7 +267,7 @@ describe('sign-in token', () => {
   });
 });
 
-describe('migration of the older auth entry', () => {
+describe('migration step 1: the older auth entry', () => {
   // Each member is its value's JSON text: ids arrive with their quotes, flags as "true".
   const oldEntry = (isLoggedIn: boolean) => ({
     userId: 'u1',
@@ -320,5 +330,78 @@ describe('migration of the older auth entry', () => {
     const { state } = await start();
     expect(state.auth.user.id).toBe('u1');
     expect(state.checkins).toEqual([{ id: 'c1' }]);
+  });
+});
+
+describe('versions and numbered migrations', () => {
+  it('numbers its steps 1 to the current version without a gap', () => {
+    expect(Object.keys(migrations).map(Number)).toEqual(
+      Array.from({ length: PERSIST_VERSION }, (_, index) => index + 1),
+    );
+  });
+
+  it.each<[string, number | null, number[]]>([
+    ['a state of a build before versions', -1, [1, 2, 3]],
+    ['a state without a version record', null, [1, 2, 3]],
+    ['a state at version 2', 2, [1, 3]],
+    ['a state at the newest version', 3, [1]],
+  ])('runs for %s the steps above its version, step 1 always', async (_label, version, ran) => {
+    const calls: number[] = [];
+    const step =
+      (number: number): MigrationStep =>
+      async (state) => {
+        calls.push(number);
+        return { ...state, [`step${number}`]: true };
+      };
+    const state: StoredState =
+      version === null ? { days: [] } : { days: [], _persist: { version, rehydrated: false } };
+    const migrated = await migrateStoredState(state, { 3: step(3), 1: step(1), 2: step(2) });
+    expect(calls).toEqual(ran);
+    expect(migrated).toMatchObject({ days: [] });
+  });
+
+  it('gives step 1 nothing to do once the old entry is gone', async () => {
+    const stored = { auth: signedInAuth(''), _persist: { version: 1, rehydrated: false } };
+    await expect(migrations[1](stored)).resolves.toBe(stored);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('keeps every key in exactly one of the persisted and the transient lists', () => {
+    const keys = Object.keys(initial).filter((key) => key !== '_persist');
+    expect([...persistedKeys, ...transientKeys].sort()).toEqual(keys.sort());
+  });
+
+  /** A value of each persisted key unlike its initial one, of the same kind. */
+  const storedValues = (): State =>
+    Object.fromEntries(
+      persistedKeys.map((key) => {
+        const value = initial[key];
+        if (key === 'auth') return [key, signedInAuth('')];
+        if (Array.isArray(value)) return [key, [{ id: `${key}-1` }]];
+        return [key, { ...value, marker: key }];
+      }),
+    );
+
+  it.each([
+    ['stored by a build before versions', -1],
+    ['stored at the current version', PERSIST_VERSION],
+  ])('restores every persisted key unchanged when %s', async (_label, version) => {
+    secureValues.set(BEARER_TOKEN_KEY, 'Bearer t5');
+    const values = storedValues();
+    await writeEntry('root', { ...values, _persist: { version, rehydrated: true } });
+    const { state } = await start();
+
+    persistedKeys
+      .filter((key) => key !== 'auth')
+      .forEach((key) => expect([key, state[key]]).toEqual([key, values[key]]));
+    expect(state.auth).toEqual(signedInAuth('Bearer t5'));
+    expect(Logger.error).not.toHaveBeenCalled();
+    expect((await readRoot())?._persist).toEqual({ version: PERSIST_VERSION, rehydrated: true });
+
+    // Written back at the current version, it restores the same again.
+    const again = await start();
+    persistedKeys
+      .filter((key) => key !== 'auth')
+      .forEach((key) => expect([key, again.state[key]]).toEqual([key, values[key]]));
   });
 });

@@ -19,9 +19,36 @@ import { emailTransform } from './privateFields';
 export { PERSIST_KEY };
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-/** Keys never written to the stored entry. */
-export const persistBlacklist = [
-  'dev',
+/** The keys of the root reducer: its older modules and its async slices. */
+export type StoreKey =
+  keyof typeof import('./rootReducer').legacyReducers | (typeof asyncSliceKeys)[number];
+
+/** Keys of the async slices, whose request fields come back idle. */
+export const asyncSliceKeys = ['auth', 'user_v2', 'program', 'support_v2', 'devices_v2'] as const;
+
+/** Keys written to the stored entry "persist:root": every key that is not transient. */
+export const persistedKeys = [
+  'user',
+  'days',
+  'consents',
+  'settings',
+  'devices',
+  'questions',
+  'notifications',
+  'insights',
+  'tools',
+  'toolDetail',
+  'plans',
+  'currentPlan',
+  'triggers',
+  'triggerCombos',
+  'triggerDetail',
+  'checkins',
+  ...asyncSliceKeys,
+] satisfies StoreKey[];
+
+/** Keys of the store that start from their initial state at every start. */
+export const transientKeys = [
   'error',
   'loading',
   'appState',
@@ -30,7 +57,6 @@ export const persistBlacklist = [
   'habitState',
   'errorAlert',
   'activities',
-  'content_v2',
   'currentHabit',
   'planCreation',
   'registration',
@@ -38,12 +64,19 @@ export const persistBlacklist = [
   'currentCheckin',
   'conversation_v1',
   'conversation_v2',
-];
+] satisfies StoreKey[];
 
-/** Keys of the async slices, whose request fields come back idle. */
-export const asyncSliceKeys = ['auth', 'user_v2', 'program', 'support_v2', 'devices_v2'];
+/** Keys never written to the stored entry: the transient ones and two that older builds had. */
+export const persistBlacklist: string[] = [...transientKeys, 'dev', 'content_v2'];
 
 export type StoredState = Record<string, unknown>;
+
+/**
+ * The version of the stored state's shape, written with it as `_persist.version`. A state
+ * stored before versions (every build up to this one) reads as version -1.
+ */
+export const PERSIST_VERSION = 1;
+const UNVERSIONED = -1;
 type PlainRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is PlainRecord => isPlainObject(value);
@@ -94,6 +127,45 @@ export const authMigration = async (state?: StoredState): Promise<StoredState | 
   return { ...state, auth };
 };
 
+/** One step of the migrations: the stored state of the version before, as the step's input. */
+export type MigrationStep = (state?: StoredState) => Promise<StoredState | undefined>;
+
+/**
+ * The numbered migrations: a state stored at version v goes through every step numbered above
+ * v, in order. A change of a stored key's shape adds the next step here and raises
+ * `PERSIST_VERSION` to its number.
+ */
+export const migrations: Readonly<Record<number, MigrationStep>> = {
+  1: authMigration,
+};
+
+// Step 1 reads its own entry "persist:auth", which it removes only once the token is stored
+// securely: it runs again at every start while that entry remains.
+const STEPS_WHILE_ENTRY_REMAINS: ReadonlySet<number> = new Set([1]);
+
+/** The version a restored state was stored at. */
+export const storedVersion = (state?: StoredState): number => {
+  const persist = state?._persist;
+  const version = isRecord(persist) ? persist.version : undefined;
+  return typeof version === 'number' && Number.isInteger(version) ? version : UNVERSIONED;
+};
+
+/** Runs the steps above the state's stored version; a state never stored starts before step 1. */
+export const migrateStoredState = async (
+  state?: StoredState,
+  steps: Readonly<Record<number, MigrationStep>> = migrations,
+): Promise<StoredState | undefined> => {
+  const from = storedVersion(state);
+  const numbers = Object.keys(steps)
+    .map(Number)
+    .sort((a, b) => a - b);
+  let next = state;
+  for (const number of numbers) {
+    if (number > from || STEPS_WHILE_ENTRY_REMAINS.has(number)) next = await steps[number](next);
+  }
+  return next;
+};
+
 /** Puts the securely stored token back into a restored signed-in `auth` record. */
 const restoreBearerToken = async (state?: StoredState): Promise<StoredState | undefined> => {
   const auth = state?.auth;
@@ -141,6 +213,17 @@ const discardStoredState = async (reason: string): Promise<undefined> => {
   return undefined;
 };
 
+/** The version of the stored entry's own record, `_persist` (as JSON text, like every key). */
+const readVersion = (text: unknown): number | undefined => {
+  try {
+    const persist: unknown = JSON.parse(String(text));
+    const version = isRecord(persist) ? persist.version : undefined;
+    return typeof version === 'number' && Number.isInteger(version) ? version : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * Reads "persist:root" and keeps only what fits the store: an entry that cannot be parsed
  * is removed, and a key that is unknown, transient, unreadable or of the wrong kind is
@@ -169,6 +252,8 @@ export const readStoredState = async (
 
   const restored: StoredState = {};
   const dropped: string[] = [];
+  const version = readVersion(raw._persist);
+  if (version !== undefined) restored._persist = { version, rehydrated: false };
   Object.keys(raw).forEach((key) => {
     if (key === '_persist') return;
     if (!(key in initialState) || persistBlacklist.includes(key)) {
@@ -192,11 +277,11 @@ export const readStoredState = async (
   return restored;
 };
 
-/** What a restore hands to the store: the migration, the stored token, idle requests. */
+/** What a restore hands to the store: the migrations, the stored token, idle requests. */
 export const prepareRestoredState = async (
   state?: StoredState,
 ): Promise<StoredState | undefined> => {
-  const migrated = await authMigration(state);
+  const migrated = await migrateStoredState(state);
   return idleRequestFields(await restoreBearerToken(migrated));
 };
 
@@ -208,6 +293,7 @@ export const createPersistedReducers = <S, A extends Action = Action>(
   const initialState = rootReducer(undefined, { type: '@@kivo/PROBE' } as A) as StoredState;
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
+    version: PERSIST_VERSION,
     storage: AsyncStorage,
     blacklist: persistBlacklist,
     transforms: [bearerTokenTransform, emailTransform],

@@ -144,8 +144,9 @@ export function captureException(message: string, extra?: Record<string, unknown
   CrashLoggingService.captureAndLogException(new Error(message), extra);
 }
 
+// Blanks alone are no answer: a name of spaces would be sent empty.
 const isFilledText = (value: unknown): boolean =>
-  value !== null && value !== undefined && String(value) !== '';
+  value !== null && value !== undefined && String(value).trim() !== '';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 

@@ -83,6 +83,13 @@ export const conversationSlice = createSlice({
     currentConversationUpdated: onPlainState((state, fields: Partial<ConversationRecord>) =>
       updateCurrent(state, (record) => ({ ...record, ...fields })),
     ),
+    /** Makes an open record the current one; an id that is not open changes nothing. */
+    conversationFocused: onPlainState((state, conversationId: string) =>
+      state.currentConversationId !== conversationId &&
+      state.list.some((record) => record.conversationId === conversationId)
+        ? { ...state, currentConversationId: conversationId }
+        : state,
+    ),
     conversationRemoved: onPlainState((state, given: string | null | undefined) => {
       let removedId: string | null;
       if (given !== null && given !== undefined) {
@@ -120,6 +127,7 @@ export const {
   contentAdded,
   conversationUpdated,
   currentConversationUpdated,
+  conversationFocused,
   conversationRemoved,
   inputOptionRemoved,
 } = conversationSlice.actions;

@@ -1,5 +1,5 @@
 import type { Picture } from '../../assets/images/pictures';
-import { triggerImages } from '../content/pictures/triggerPictures';
+import { triggerImages } from '../../models/pictures/triggerPictures';
 import { FilterUtils } from '../../utils';
 
 export const triggerOptionContentTypes = {

@@ -177,7 +177,7 @@ describe('dates in the app language', () => {
   test.each([
     ['KIVO_SMOKE_FREE', 'en', '16 March', '16 Mar'],
     ['KIVO_SMOKE_FREE', 'sv', '16 mars', '16 mar'],
-    ['IMRA_NICOTINE_FREE', 'de', '16 März', '16 März'],
+    ['IMRA_NICOTINE_FREE', 'de', '16. März', '16. März'],
   ] as const)('%s in %s', async (product, language, quitDate, suggestedQuitDate) => {
     // The language service starts on real timers; the clock is fixed again afterwards.
     jest.useRealTimers();

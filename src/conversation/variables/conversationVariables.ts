@@ -127,7 +127,7 @@ export function getVariables(state: ConversationStoreState): ConversationTextVar
               (day) => countOf(day.numberActualCigarettes) <= countOf(day.numberPlannedCigarettes),
             ).length,
     midplanLength: halfPlan,
-    quitDate: plan?.active && plan.quitDate ? formatDate(plan.quitDate, 'D MMMM') : null,
+    quitDate: plan?.active && plan.quitDate ? formatDate(plan.quitDate, 'lll') : null,
     startHabitAmount:
       planCreation?.numberOfDailyCigarettesBefore || plan?.numberOfDailyCigarettesBefore || null,
     currentHabitAmount: yesterday
@@ -139,7 +139,7 @@ export function getVariables(state: ConversationStoreState): ConversationTextVar
       : null,
     suggestedQuitDate:
       isNumber(daysToQuit) && daysToQuit !== 0
-        ? formatDate(dayjs().add(daysToQuit + 1, 'day'), 'D MMM')
+        ? formatDate(dayjs().add(daysToQuit + 1, 'day'), 'll')
         : null,
     daysLeft: isNumber(daysPlanned) && currentDay !== null ? daysPlanned - currentDay : null,
     username: user && isSet(user.id) ? (user.givenName ?? null) : null,

@@ -1,7 +1,7 @@
 import { deviceConstants } from '../../constants/deviceConstants';
 import { ApiService } from '../ApiService';
-import { apiErrors } from '../apiErrors';
 import { FinderUtils, type ServerLinks } from '../../utils/FinderUtils';
+import { isUnauthorized } from './apiProblem';
 
 export const TRACKING_EVENT_PATH = '/trackingEvent';
 export const ANONYMOUS_TRACKING_EVENT_PATH = '/trackingEvent/anonymous';
@@ -75,8 +75,7 @@ export class AnalyticsApiClass {
         await ApiService.post(TRACKING_EVENT_PATH, body);
       }
     } catch (failure) {
-      const status = (failure as { status?: unknown } | undefined)?.status;
-      if (status === apiErrors.UNAUTHORIZED) {
+      if (isUnauthorized(failure)) {
         console.log(
           `Failed to send non anonymous event, ${eventName}, because the user is logged out. This is likely because the bearer token has been invalidated while the app was in the background.`,
         );

@@ -7,9 +7,9 @@ import { errorMessage } from '../../utils/errorMessage';
 import { StringUtils } from '../../utils/StringUtils';
 import { Analytics } from '../analytics';
 import { ApiService } from '../ApiService';
-import { apiErrors } from '../apiErrors';
 import { Logger } from '../logging';
 import { Support } from '../support';
+import { isUnauthorized } from './apiProblem';
 import { summariseFailure } from './failureSummary';
 
 export interface Credentials {
@@ -176,8 +176,7 @@ export class AuthApiClass {
       return { accepted: true };
     } catch (failure) {
       Logger.error('Failed to log out user.', summariseFailure(failure));
-      const status = (failure as { status?: unknown } | undefined)?.status;
-      if (token && status !== apiErrors.UNAUTHORIZED) await this.keepPendingLogout(token);
+      if (token && !isUnauthorized(failure)) await this.keepPendingLogout(token);
       return { accepted: false };
     }
   }
@@ -203,8 +202,7 @@ export class AuthApiClass {
           headers: { authorization: token },
         });
       } catch (failure) {
-        const status = (failure as { response?: { status?: unknown } }).response?.status;
-        if (status !== apiErrors.UNAUTHORIZED) left.push(token);
+        if (!isUnauthorized(failure)) left.push(token);
       }
     }
     if (left.length < pending.length) {

@@ -31,6 +31,8 @@ export type {
 } from './AuthApi';
 export { consentApi, policyTypes } from './ConsentApi';
 export type { ConsentRecord, PolicyType } from './ConsentApi';
+export { isUnauthorized, readApiFailure } from './apiProblem';
+export type { ApiProblem, ApiProblemKind } from './apiProblem';
 export { summariseFailure } from './failureSummary';
 export type { FailureSummary } from './failureSummary';
 export { locationApi, LocationApiClass, locationSettings } from './LocationApi';

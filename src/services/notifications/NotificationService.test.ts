@@ -57,6 +57,23 @@ describe('NotificationService', () => {
     expect(handlers.handleNotification).toHaveBeenCalledTimes(2);
   });
 
+  it('after a sign-out holds openings again until the next sign-in', async () => {
+    const { client, service, handlers } = setup();
+    await service.init();
+    // A stop before any sign-in keeps what opened the app.
+    opened(client, { contentId: 'MY_MOTIVATION' });
+    service.stop();
+    service.start();
+    expect(handlers.handleNotification).toHaveBeenCalledTimes(1);
+
+    service.stop();
+    opened(client, { contentId: 'DAILY_COACHING' });
+    expect(handlers.handleNotification).toHaveBeenCalledTimes(1);
+    service.start();
+    expect(handlers.handleNotification).toHaveBeenLastCalledWith({ contentId: 'DAILY_COACHING' });
+    expect(handlers.handleNotification).toHaveBeenCalledTimes(2);
+  });
+
   it('an opening without data before start replaces the kept one', async () => {
     const { client, service, handlers } = setup();
     await service.init();

@@ -95,7 +95,17 @@ export class NotificationServiceClass {
     );
   }
 
-  /** From now on openings are handled at once; the one kept is handled now. Runs once. */
+  /**
+   * After a sign-out: openings are held again until the next sign-in, and the one held
+   * for the user who left is dropped.
+   */
+  stop(): void {
+    if (!this.didFinishInit) return;
+    this.didFinishInit = false;
+    this.initialNotificationData = null;
+  }
+
+  /** From now on openings are handled at once; the one kept is handled now. Runs once per sign-in. */
   start(): void {
     if (this.didFinishInit) return;
     this.didFinishInit = true;

@@ -60,7 +60,8 @@ export const createAsyncAction = <Returned, Arg = void, State = unknown>(
       try {
         return await work(arg, { getState, dispatch, requestId });
       } catch (failure) {
-        return rejectWithValue(failure);
+        // "No answer" rejects with nothing; null keeps it readable as such after the thunk.
+        return rejectWithValue(failure ?? null);
       }
     },
   );

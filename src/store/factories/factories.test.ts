@@ -168,17 +168,18 @@ describe('createAsyncAction', () => {
       { code: 404, data: { reason: 'gone' } },
     ],
     ['a text', 'Cannot get a user when no bearertoken is set', {}],
-    ['nothing (no response)', undefined, {}],
+    // null, so that unwrapping still hands the caller "no answer" rather than a generic error
+    ['nothing (no response)', undefined, {}, null],
   ])(
     'keeps the failure of %s as payload and stores its error record',
-    async (_label, failure, stored) => {
+    async (_label, failure, stored, payload: unknown = failure) => {
       const { store, work, fetchDevices } = setup();
       work.mockRejectedValueOnce(failure);
       const action = await store.dispatch(fetchDevices());
       const failedId = action.meta.requestId;
 
       expect(action.type).toBe('devices_v2/fetch/rejected');
-      expect(action.payload).toBe(failure);
+      expect(action.payload).toBe(payload);
       const slice = store.getState().devices_v2;
       expect(slice.loading).toBe('idle');
       expect(slice.error).toEqual(stored);

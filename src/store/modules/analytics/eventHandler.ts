@@ -4,8 +4,7 @@ import dayjs from 'dayjs';
 import { contentTypes, displayTypes } from '../../../constants/contentTypes';
 import { screenRoutes } from '../../../constants/routes';
 import { EventNames, EventTypes } from '../../../constants/eventNames';
-import { getHabitFreeDayCount } from '../../../conversation/content/stateReaders';
-import { ConversationSelectors } from '../../../conversation/store/conversationState';
+import { getHabitFreeDayCount } from '../../../models/stateReaders';
 import { Analytics, type AnalyticsUser } from '../../../services/analytics';
 import { Logger } from '../../../services/logging';
 import { NavigationService } from '../../../services/NavigationService';
@@ -36,6 +35,10 @@ interface EventState {
   toolDetail?: { contentId?: string; contentType?: string } | null;
   contents?: ContentItem[];
   user?: AnalyticsUser | null;
+  /** The conversation records, as the conversation slice keeps them. */
+  conversation_v1?: {
+    list?: readonly { conversationId?: string | null; currentAnswerId?: unknown }[];
+  } | null;
 }
 
 /** What the event handler needs of the support chat. */
@@ -203,9 +206,8 @@ function screenSeenEvents(state: EventState, payload: unknown): EventRecord[] {
     ];
   }
   if (payload === 'HABIT_FREE_CHECKIN') {
-    const record = ConversationSelectors.selectById(
-      state as Parameters<typeof ConversationSelectors.selectById>[0],
-      'HABIT_FREE_CHECKIN',
+    const record = state.conversation_v1?.list?.find(
+      (entry) => entry.conversationId === 'HABIT_FREE_CHECKIN',
     );
     if (!record) return [];
     return [

@@ -46,9 +46,6 @@ const REGISTRATION_FIELDS = [
   'acceptedAgreement',
 ];
 
-/** The server's answer that an address already has an account. */
-const EMAIL_TAKEN = 409;
-
 const LOCAL_RUN = '[^<>()\\[\\]\\\\.,;:\\s@"]+';
 const EMAIL_RULE = new RegExp(
   `^(?:${LOCAL_RUN}(?:\\.${LOCAL_RUN})*|"[^\\n\\r\\u2028\\u2029]+")` +
@@ -177,7 +174,7 @@ const validateEmail = (email: string) => async (dispatch: StepDispatch) => {
     } catch (failure) {
       const summary = summariseFailure(failure);
       Logger.log('E-mail check failed.', summary);
-      errorKey = summary.status === EMAIL_TAKEN ? 'user_exists' : 'default';
+      errorKey = summary.kind === 'conflict' ? 'user_exists' : 'default';
     }
   }
   if (errorKey) dispatch(showError(errorKey));
@@ -214,8 +211,8 @@ const changePassword =
         oldPassword: oldPassword ?? null,
       });
     } catch (failure) {
-      const status = summariseFailure(failure).status;
-      Logger.log('Password change failed.', { status });
+      const { kind, status } = summariseFailure(failure);
+      Logger.log('Password change failed.', { kind, status });
       throw failure;
     }
     if (!wasSignedIn) await dispatch(login(address, newPassword));

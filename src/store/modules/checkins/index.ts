@@ -12,3 +12,5 @@ export type { CheckinRecord, CheckinsModuleState, CurrentCheckin, PostedCheckin 
 export { checkinSelectors } from './selectors';
 export type { CheckinDay } from './selectors';
 export * from './types';
+export { checkinReloads, reloadAfterCheckinChange } from './reloads';
+export type { CheckinReload } from './reloads';

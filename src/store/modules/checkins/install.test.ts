@@ -1,4 +1,4 @@
-import { getToolCatalogue } from '../../../conversation/content/toolCatalogue';
+import { getToolCatalogue } from '../../../models/toolCatalogue';
 import { defaultTools } from '../tools/defaultTools';
 import { dataPartHandler, LATER_DATA_ORDER, loadDataParts } from '../user/registrations';
 import { installCheckinData } from './install';

@@ -1,4 +1,4 @@
-import { setToolCatalogue } from '../../../conversation/content/toolCatalogue';
+import { setToolCatalogue } from '../../../models/toolCatalogue';
 import { setCheckinsWithPlaceholders } from '../days/selectors';
 import { defaultTools } from '../tools/defaultTools';
 import { loadStoreOperations } from '../storeOperations';

@@ -1,20 +1,17 @@
 import dayjs from 'dayjs';
 
 import { contentTypes } from '../../../constants/contentTypes';
-import { Checkin } from '../../../conversation/content/Checkin';
-import { Statement } from '../../../conversation/content/Statement';
-import { Tool } from '../../../conversation/content/Tool';
+import { Checkin } from '../../../models/Checkin';
+import { Statement } from '../../../models/Statement';
+import { Tool } from '../../../models/Tool';
 import { checkinApi, type RecommendationRequest } from '../../../services/api/CheckinApi';
 import { Logger } from '../../../services/logging';
 import { ABORTED, type AbortedRequest } from '../../factories';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import { selfLink } from '../../selectors/links';
-import { contentOperations } from '../content/operations';
-import { dayOperations } from '../days/operations';
 import { updateApiError } from '../errors/actions';
 import type { HabitProgram } from '../habits/reducers';
 import type { HabitDispatch } from '../habits/types';
-import { insightOperations } from '../insights/operations';
 import { beginApiLoading, endApiLoading, toggleCheckinLoading } from '../loading/actions';
 import { questionOperations } from '../questions/operations';
 import { toolOperations } from '../tools/operations';
@@ -36,6 +33,7 @@ import {
   updateActivityItem,
   updateCheckins as updateCheckinsAction,
 } from './actions';
+import { reloadAfterCheckinChange } from './reloads';
 import type { CheckinRecord, CurrentCheckin, PostedCheckin } from './reducers';
 import type { CheckinPlaces } from './types';
 
@@ -148,7 +146,7 @@ const postCheckin =
 
 /**
  * Stores the current check-in: its new triggers and tools, the check-in, its answered
- * statements, then reloads the combinations, days, insights and feed and resets it.
+ * statements, then runs the reloads of `checkinReloads` together and resets it.
  * Rejects with the failure so the caller can offer a retry; a retry after the check-in was
  * posted only stores what is still missing. Refused while an earlier call runs.
  */
@@ -164,10 +162,7 @@ const store = () => async (dispatch: HabitDispatch, getState: GetState) => {
       posted = { ...posted, statementsStored: true };
       dispatch(setCheckinPosted(posted));
     }
-    await dispatch(triggerOperations.getCombos());
-    await dispatch(dayOperations.get());
-    await dispatch(insightOperations.getInsights());
-    await dispatch(contentOperations.get());
+    await dispatch(reloadAfterCheckinChange());
     dispatch(resetCheckin());
   } catch (failure) {
     Logger.log('Got error logging checkin:', failure);
@@ -251,9 +246,8 @@ const deleteCheckin =
       dispatch(updateApiError(failure));
       return false;
     }
-    await dispatch(insightOperations.getInsights());
-    await dispatch(dayOperations.get());
-    await dispatch(contentOperations.get());
+    // The check-in already left the combinations here; the server's would drop an empty one.
+    await dispatch(reloadAfterCheckinChange(['triggerCombos']));
     return true;
   };
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { contentTypes } from '../../../constants/contentTypes';
-import { Checkin } from '../../../conversation/content/Checkin';
+import { Checkin } from '../../../models/Checkin';
 import { Logger } from '../../../services/logging';
 import type { CheckinRecord } from './reducers';
 

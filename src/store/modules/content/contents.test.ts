@@ -4,7 +4,7 @@ import { resetConversationProps } from '../conversationV2/slice';
 import { Logger } from '../../../services/logging';
 import type { ContentItem } from './types';
 
-jest.mock('../../../conversation/content/HeroMessage', () => ({
+jest.mock('../../../models/HeroMessage', () => ({
   // The default message is built by the model; here it is enough to see that one is appended.
   heroMessageFactory: (source: ContentItem) => ({
     ...source,

@@ -1,9 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { contentOpenAs, displayTypes } from '../../../constants/contentTypes';
-import { screenRoutes } from '../../../constants/routes';
-import { heroMessageFactory } from '../../../conversation/content/HeroMessage';
-import { InsightModule } from '../../../conversation/content/InsightModule';
+import { isRouteName, screenRoutes } from '../../../constants/routes';
+import { heroMessageFactory } from '../../../models/HeroMessage';
+import { InsightModule } from '../../../models/InsightModule';
 import { contentApi, type SeenContentRecord } from '../../../services/api/ContentApi';
 import { Logger } from '../../../services/logging';
 import { NavigationService } from '../../../services/NavigationService';
@@ -104,7 +104,7 @@ const handleInstantContent =
       const route = await dispatch(
         routeAndConversation(item.contentId, item.contentType) as UnknownAction,
       );
-      if (typeof route === 'string' && route) NavigationService.addToQueue(route);
+      if (isRouteName(route)) NavigationService.addToQueue(route);
     }
   };
 

@@ -1,11 +1,8 @@
 import { contentIds } from '../../../constants/contentIds';
 import { contentTypes, displayTypes } from '../../../constants/contentTypes';
-import { ConversationPage } from '../../../conversation/content/ConversationPage';
-import {
-  heroMessageFactory,
-  type HeroMessageRecord,
-} from '../../../conversation/content/HeroMessage';
-import { Milestone } from '../../../conversation/content/Milestone';
+import { ConversationPage } from '../../../models/ConversationPage';
+import { heroMessageFactory, type HeroMessageRecord } from '../../../models/HeroMessage';
+import { Milestone } from '../../../models/Milestone';
 import { getByContentId, listOf, type Feed } from './feedLookup';
 import { sortByPriority } from './feedOrder';
 import { inputTypes } from './inputTypes';

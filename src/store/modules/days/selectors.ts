@@ -1,7 +1,7 @@
+import * as habitPlan from '../../../models/habitPlan';
 import type { DayRecord } from './reducers';
 
 type Days = readonly DayRecord[] | null | undefined;
-type Day = DayRecord | null | undefined;
 
 /** Adds, to each day, its smoked check-ins followed by placeholders; the check-ins own it. */
 export type CheckinsWithPlaceholders = (
@@ -18,25 +18,15 @@ export function setCheckinsWithPlaceholders(builder: CheckinsWithPlaceholders): 
 }
 
 const getDayByIndex = (days: Days, dayIndex: number): DayRecord | undefined =>
-  (days ?? []).find((day) => day.dayIndex === dayIndex);
+  habitPlan.getDayByIndex(days, dayIndex);
 
-const getActualCigarettesByDay = (day: Day): number => day?.numberActualCigarettes ?? 0;
-const getPlannedCigarettesByDay = (day: Day): number => day?.numberPlannedCigarettes ?? 0;
-
-const getActualCigarettes = (days: Days, dayIndex: number): number | null => {
-  const day = getDayByIndex(days, dayIndex);
-  return day ? getActualCigarettesByDay(day) : null;
-};
-
-const getPlannedCigarettes = (days: Days, dayIndex: number): number | null => {
-  const day = getDayByIndex(days, dayIndex);
-  return day ? getPlannedCigarettesByDay(day) : null;
-};
-
-const getCigarettesLeft = (days: Days, dayIndex: number): number | null => {
-  const day = getDayByIndex(days, dayIndex);
-  return day ? getPlannedCigarettesByDay(day) - getActualCigarettesByDay(day) : null;
-};
+const {
+  getActualCigarettesByDay,
+  getPlannedCigarettesByDay,
+  getActualCigarettes,
+  getPlannedCigarettes,
+  getCigarettesLeft,
+} = habitPlan;
 
 const getLastDayCigarettes = (days: Days): number => {
   const list = days ?? [];

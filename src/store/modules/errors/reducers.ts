@@ -1,5 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { Logger } from '../../../services/logging';
 import { createLegacyReducer, type LegacyAction } from '../../factories';
 import {
@@ -18,10 +19,7 @@ export const initialApiError: ApiErrorState = null;
 export const initialError: ValidationError = {};
 export const initialErrorAlert: ErrorAlertState = { visible: false, type: null };
 
-const statusOf = (response: unknown): number | undefined => {
-  const status = (response as { status?: unknown } | null | undefined)?.status;
-  return typeof status === 'number' ? status : undefined;
-};
+const statusOf = (response: unknown): number | undefined => readApiFailure(response).status;
 
 export const apiErrorReducer: Reducer<ApiErrorState> = createLegacyReducer<ApiErrorState>(
   initialApiError,

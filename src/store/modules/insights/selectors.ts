@@ -1,4 +1,4 @@
-import { Milestone } from '../../../conversation/content/Milestone';
+import { Milestone } from '../../../models/Milestone';
 import type { InsightsState } from './reducers';
 import type { MilestoneRecord } from './types';
 

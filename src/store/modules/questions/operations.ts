@@ -1,6 +1,6 @@
 import { contentTypes } from '../../../constants/contentTypes';
-import { Question } from '../../../conversation/content/Question';
-import { Statement } from '../../../conversation/content/Statement';
+import { Question } from '../../../models/Question';
+import { Statement } from '../../../models/Statement';
 import { questionApi } from '../../../services/api/QuestionApi';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import { updateApiError } from '../errors/actions';

@@ -1,8 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import type { AppRouteName } from '../../../constants/routeParams';
 import { screenRoutes } from '../../../constants/routes';
-import { ConversationActions } from '../../../conversation/store/conversationSlice';
-import type { ConversationState } from '../../../conversation/record/ConversationRecord';
 import { Logger } from '../../../services/logging';
 import { NavigationService } from '../../../services/NavigationService';
 import { Support } from '../../../services/support';
@@ -10,6 +9,7 @@ import { StringUtils } from '../../../utils';
 import { userSelectors, type UserFields } from '../../selectors/userSelectors';
 import { contentOperations } from '../content/operations';
 import { resetNotificationData } from '../notifications/actions';
+import { registeredConversationStarter, type ConversationList } from './conversationStarter';
 import { decide, MY_MOTIVATION_ITEM } from './routingTable';
 
 /** What the routing reads of the store. */
@@ -17,7 +17,7 @@ export interface RoutingRootState {
   auth?: { isLoggedIn?: boolean } | null;
   user?: UserFields | null;
   notifications?: { data?: { contentId?: unknown; contentType?: unknown } | null } | null;
-  conversation_v1?: ConversationState;
+  conversation_v1?: ConversationList;
 }
 
 type RoutingThunk<R> = ThunkAction<Promise<R>, RoutingRootState, unknown, UnknownAction>;
@@ -26,7 +26,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The screen a signed-in user must see first: the user agreement, then the privacy consents. */
-export function gateRoute(user: UserFields | null | undefined): string | null {
+export function gateRoute(user: UserFields | null | undefined): AppRouteName | null {
   if (userSelectors.mustAcceptAgreement(user)) return screenRoutes.AGREEMENT_ROUTE;
   if (userSelectors.mustAcceptPolicy(user)) return screenRoutes.POLICY_ROUTE;
   return null;
@@ -43,14 +43,14 @@ const hasConversation = (state: RoutingRootState, id: string): boolean =>
  * Completes with the route its caller is to open, for the ids that leave the opening to it.
  */
 const getRouteAndConversation =
-  (contentId: string, contentType?: string | null): RoutingThunk<string | undefined> =>
+  (contentId: string, contentType?: string | null): RoutingThunk<AppRouteName | undefined> =>
   async (dispatch, getState) => {
     const decision = typeof contentId === 'string' ? decide(contentId, contentType) : {};
     let opensRoute = true;
 
     if (decision.conversation) {
       const { id, options } = decision.conversation;
-      dispatch(ConversationActions.create(id, options));
+      registeredConversationStarter()?.(id, options);
       // An id that no controller opens creates nothing; its screen would have no record.
       if (!hasConversation(getState(), id)) {
         Logger.warn(`Content id ${contentId} names no conversation; nothing opened.`);
@@ -79,7 +79,7 @@ const getRouteAndConversation =
  * once, and a route it hands back joins the navigation queue.
  */
 const determineRoutingAction =
-  (): RoutingThunk<string | undefined> => async (dispatch, getState) => {
+  (): RoutingThunk<AppRouteName | undefined> => async (dispatch, getState) => {
     const state = getState();
     if (!state.auth?.isLoggedIn) return undefined;
 

@@ -1,5 +1,6 @@
 import { contentIds } from '../../../constants/contentIds';
 import { contentOpenAs, contentTypes } from '../../../constants/contentTypes';
+import type { AppRouteName } from '../../../constants/routeParams';
 import { conversationRoutes } from '../../../constants/routes';
 import type { ContentInputOption, ContentItem } from '../content/types';
 
@@ -21,9 +22,9 @@ export interface RoutingDecision {
   /** The conversation to create, with its options. */
   conversation?: { id: string; options?: Record<string, unknown> };
   /** The route to open at once. */
-  navigateTo?: string;
+  navigateTo?: AppRouteName;
   /** The route handed back to the caller to open. */
-  returns?: string;
+  returns?: AppRouteName;
   effect?: RoutingEffect;
 }
 
@@ -44,7 +45,7 @@ const ofKind =
   (contentId: string): boolean =>
     classifyContentId(contentId) === kind;
 
-const opens = (conversationId: string, route: string) => (): RoutingDecision => ({
+const opens = (conversationId: string, route: AppRouteName) => (): RoutingDecision => ({
   conversation: { id: conversationId },
   navigateTo: route,
 });

@@ -1,4 +1,4 @@
-import type { ToolCatalogueEntry } from '../../../conversation/content/toolCatalogue';
+import type { ToolCatalogueEntry } from '../../../models/toolCatalogue';
 
 type Place = [categoryId: string, order: number];
 

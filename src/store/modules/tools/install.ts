@@ -1,4 +1,4 @@
-import { setToolCatalogue } from '../../../conversation/content/toolCatalogue';
+import { setToolCatalogue } from '../../../models/toolCatalogue';
 import { setDataPartHandler } from '../user/registrations';
 import { defaultTools } from './defaultTools';
 import { toolOperations } from './operations';

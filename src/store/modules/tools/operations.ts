@@ -1,4 +1,4 @@
-import { Tool } from '../../../conversation/content/Tool';
+import { Tool } from '../../../models/Tool';
 import { toolApi } from '../../../services/api/ToolApi';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import { updateApiError } from '../errors/actions';

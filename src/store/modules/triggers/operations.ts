@@ -1,5 +1,5 @@
-import { Trigger } from '../../../conversation/content/Trigger';
-import { TriggerCombo } from '../../../conversation/content/TriggerCombo';
+import { Trigger } from '../../../models/Trigger';
+import { TriggerCombo } from '../../../models/TriggerCombo';
 import { triggerApi } from '../../../services/api/TriggerApi';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import { updateApiError } from '../errors/actions';

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { routes } from '../../../constants/routes';
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { ApiService, type ApiFailureResponse } from '../../../services/ApiService';
 import { apiErrors } from '../../../services/apiErrors';
 import { Logger } from '../../../services/logging';
@@ -35,7 +36,7 @@ export function handleAuthError(store: AuthStore, response: Partial<ApiFailureRe
   const url = response?.config?.url ?? '';
   if (
     store.getState().auth.isLoggedIn &&
-    response?.status === apiErrors.UNAUTHORIZED &&
+    readApiFailure(response).kind === 'unauthorized' &&
     !url.includes('global')
   ) {
     signOutOnDevice(store.dispatch);

@@ -1,7 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { daySelectors } from '../../store/modules/days/selectors';
-import { planSelectors } from '../../store/modules/plans/selectors';
+import * as habitPlan from './habitPlan';
 
 /**
  * Readers of the habit-data state that the content models and the analytics events need:
@@ -57,36 +56,29 @@ export const getCurrentDay = (state: HabitStateShape): number | null => {
 
 export const getUsername = (state: HabitStateShape): string => state.user?.givenName ?? '';
 
-type Days = Parameters<typeof daySelectors.getDayByIndex>[0];
-type Plan = Parameters<typeof planSelectors.getQuitDate>[0];
-
 export const getDayByIndex = (
   days: readonly DayLike[] | null | undefined,
   dayIndex: number | null,
-): DayLike | undefined =>
-  dayIndex === null ? undefined : daySelectors.getDayByIndex(days as Days, dayIndex);
+): DayLike | undefined => (dayIndex === null ? undefined : habitPlan.getDayByIndex(days, dayIndex));
 
 export const getActualCigarettes = (
   days: readonly DayLike[] | null | undefined,
   dayIndex: number | null,
-): number | null =>
-  dayIndex === null ? null : daySelectors.getActualCigarettes(days as Days, dayIndex);
+): number | null => (dayIndex === null ? null : habitPlan.getActualCigarettes(days, dayIndex));
 
 export const getPlannedCigarettes = (
   days: readonly DayLike[] | null | undefined,
   dayIndex: number | null,
-): number | null =>
-  dayIndex === null ? null : daySelectors.getPlannedCigarettes(days as Days, dayIndex);
+): number | null => (dayIndex === null ? null : habitPlan.getPlannedCigarettes(days, dayIndex));
 
 export const getCigarettesLeft = (
   days: readonly DayLike[] | null | undefined,
   dayIndex: number | null,
-): number | null =>
-  dayIndex === null ? null : daySelectors.getCigarettesLeft(days as Days, dayIndex);
+): number | null => (dayIndex === null ? null : habitPlan.getCigarettesLeft(days, dayIndex));
 
 /** The quit date: the stored one once quit (or quit before starting), else the day after it. */
 export const getQuitDate = (plan: PlanLike | null | undefined): Dayjs | null =>
-  planSelectors.getQuitDate(plan as Plan);
+  habitPlan.getQuitDate(plan);
 
 /** Days left of the plan: up to one day after the quit date, else by its length. */
 export const getDaysLeftCount = (
@@ -94,14 +86,14 @@ export const getDaysLeftCount = (
   currentDay: number | null,
 ): number | null => {
   if (getQuitDate(plan) || (isNumber(plan?.numberDays) && currentDay !== null)) {
-    return planSelectors.getDaysLeftCount(plan as Plan, currentDay);
+    return habitPlan.getDaysLeftCount(plan, currentDay);
   }
   return null;
 };
 
 /** Whole days from now until the plan's quit date; negative once it has passed, 0 without. */
 export const getHabitFreeDayCount = (plan: PlanLike | null | undefined): number =>
-  planSelectors.getHabitFreeDayCount(plan as Plan);
+  habitPlan.getHabitFreeDayCount(plan);
 
 export const getLifetimeSaved = (insights: InsightsLike | null | undefined): number =>
   isNumber(insights?.lifetimeSaved) ? insights.lifetimeSaved : 0;

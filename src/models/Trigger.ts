@@ -1,5 +1,5 @@
-import type { Picture } from '../../assets/images/pictures';
-import { DOT_SEPARATOR, translateTrigger } from '../../localization/TranslationService';
+import type { Picture } from '../assets/images/pictures';
+import { DOT_SEPARATOR, translateTrigger } from '../localization/TranslationService';
 import { asRecord, ContentGenerator, type SourceRecord } from './ContentGenerator';
 import { triggerImages } from './pictures/triggerPictures';
 import { pictureKey } from './Tool';

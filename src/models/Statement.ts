@@ -1,5 +1,5 @@
-import type { Picture } from '../../assets/images/pictures';
-import { translateStatement } from '../../localization/TranslationService';
+import type { Picture } from '../assets/images/pictures';
+import { translateStatement } from '../localization/TranslationService';
 import { asRecord, ContentGenerator, type SourceRecord } from './ContentGenerator';
 import { statementImages } from './pictures/statementPictures';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { I18nService } from '../../localization/I18nService';
-import { translate } from '../../localization/TranslationService';
-import { FinderUtils } from '../../utils/FinderUtils';
+import { I18nService } from '../localization/I18nService';
+import { translate } from '../localization/TranslationService';
+import { FinderUtils } from '../utils/FinderUtils';
 import { currency } from './currency';
 import { readContentState } from './stateSource';
 import {

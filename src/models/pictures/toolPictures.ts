@@ -1,4 +1,4 @@
-import { standInPicture, type Picture } from '../../../assets/images/pictures';
+import { standInPicture, type Picture } from '../../assets/images/pictures';
 
 /** Stand-in colours of the tool groups. */
 const groupColors = {

@@ -1,5 +1,5 @@
-import { translate } from '../../localization/TranslationService';
-import { UrlUtils } from '../../utils/UrlUtils';
+import { translate } from '../localization/TranslationService';
+import { UrlUtils } from '../utils/UrlUtils';
 import { asRecord, type SourceRecord } from './ContentGenerator';
 import { calendarWords, Content } from './Content';
 

@@ -1,4 +1,4 @@
-import { standInPicture, type Picture } from '../../../assets/images/pictures';
+import { standInPicture, type Picture } from '../../assets/images/pictures';
 
 /** The statement ids that have pictures, in the order of the picture table. */
 export const statementPictureKeys: readonly string[] = [

@@ -1,5 +1,5 @@
-import { insightModuleIds } from '../../constants/contentIds';
-import { Logger } from '../../services/logging';
+import { insightModuleIds } from '../constants/contentIds';
+import { Logger } from '../services/logging';
 import { asRecord, type SourceRecord } from './ContentGenerator';
 import { Content } from './Content';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { StringUtils } from '../../utils/StringUtils';
+import { StringUtils } from '../utils/StringUtils';
 import { currency } from './currency';
 import { readContentState } from './stateSource';
 import {

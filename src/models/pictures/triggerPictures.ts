@@ -1,4 +1,4 @@
-import { standInPicture, type Picture } from '../../../assets/images/pictures';
+import { standInPicture, type Picture } from '../../assets/images/pictures';
 
 const kindColors = {
   situation: '#3E4DB9',

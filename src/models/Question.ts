@@ -1,5 +1,5 @@
-import { contentTypes } from '../../constants/contentTypes';
-import { translateInput } from '../../localization/TranslationService';
+import { contentTypes } from '../constants/contentTypes';
+import { translateInput } from '../localization/TranslationService';
 import { asRecord, ContentGenerator, type SourceRecord } from './ContentGenerator';
 
 export interface ReadableOption {

@@ -1,20 +1,25 @@
-import { conversationRoutes, screenRoutes } from '../../../constants/routes';
-import { controllerTestStore, patchState } from '../../../conversation/controllers/testing';
-import { I18nService } from '../../../localization/I18nService';
-import { setProduct } from '../../../localization/testing';
-import { Logger } from '../../../services/logging';
-import { NavigationService } from '../../../services/NavigationService';
-import { Support } from '../../../services/support';
-import { contentOperations, setRouteAndConversation } from '../content/operations';
-import { MY_MOTIVATION_ITEM, routingOperations } from './index';
+import { conversationRoutes, screenRoutes } from '../../constants/routes';
+import { controllerTestStore, patchState } from '../controllers/testing';
+import { I18nService } from '../../localization/I18nService';
+import { setProduct } from '../../localization/testing';
+import { Logger } from '../../services/logging';
+import { NavigationService } from '../../services/NavigationService';
+import { Support } from '../../services/support';
+import { contentOperations, setRouteAndConversation } from '../../store/modules/content/operations';
+import {
+  MY_MOTIVATION_ITEM,
+  routingOperations,
+  setConversationStarter,
+} from '../../store/modules/routing';
+import { ConversationActions } from './conversationSlice';
 
-jest.mock('../../../config', () => ({
-  AppConfig: jest.requireActual('../../../localization/testing').mockEnvironment.config,
+jest.mock('../../config', () => ({
+  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
 }));
-jest.mock('../../../constants/deviceConstants', () => ({
-  deviceConstants: jest.requireActual('../../../localization/testing').mockEnvironment.device,
+jest.mock('../../constants/deviceConstants', () => ({
+  deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
 }));
-jest.mock('../../../services/StorageService', () => ({
+jest.mock('../../services/StorageService', () => ({
   StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
 }));
 
@@ -42,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   setRouteAndConversation(null);
+  setConversationStarter(null);
 });
 
 interface TestState {
@@ -58,6 +64,9 @@ function routingStore(fields: Record<string, unknown> = {}) {
     auth: { isLoggedIn: true },
     user: SIGNED_IN_USER,
     ...fields,
+  });
+  setConversationStarter((id, options) => {
+    store.dispatch(ConversationActions.create(id, options));
   });
   const state = () => store.getState() as unknown as TestState;
   const records = () =>
@@ -222,6 +231,15 @@ describe('getRouteAndConversation: the mapping table', () => {
     expect(Logger.warn).toHaveBeenCalledWith(
       'Content id OLD_HABIT_FREE_CHECKIN names no conversation; nothing opened.',
     );
+    expect(state().notifications.data).toEqual({});
+  });
+
+  test('before the engine registers its create command, a conversation id opens no empty screen', async () => {
+    const { store, state, records } = routingStore(pending('IDENTIFY_TRIGGERS'));
+    setConversationStarter(null);
+    await store.dispatch(routingOperations.getRouteAndConversation('IDENTIFY_TRIGGERS'));
+    expect(records()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
     expect(state().notifications.data).toEqual({});
   });
 });

@@ -1,6 +1,6 @@
-import { contentTypes, displayTypes } from '../../constants/contentTypes';
-import { translateHeroMessage } from '../../localization/TranslationService';
-import { MathUtils } from '../../utils/MathUtils';
+import { contentTypes, displayTypes } from '../constants/contentTypes';
+import { translateHeroMessage } from '../localization/TranslationService';
+import { MathUtils } from '../utils/MathUtils';
 import { asRecord, ContentGenerator, type SourceRecord } from './ContentGenerator';
 import { heroMessageRoutes } from './heroMessageRoutes';
 

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
-
-import { contentTypes } from '../../constants/contentTypes';
+import { contentTypes } from '../constants/contentTypes';
+import { formatLocalDate } from '../localization/dateLocales';
 import { asRecord, ContentGenerator, type SourceRecord } from './ContentGenerator';
 
-export const HUMAN_TIME_FORMAT = 'HH:mm, ddd D MMM';
+// "llll" is the short weekday, day and month in the current language's own order.
+export const HUMAN_TIME_FORMAT = 'HH:mm, llll';
 
 type Entry = Record<string, unknown>;
 
@@ -34,7 +34,7 @@ export class Checkin extends ContentGenerator {
       didHabit: source.didHabit as boolean,
       time,
       timeCreated: source.timeCreated as string | undefined,
-      humanTime: dayjs(time).format(HUMAN_TIME_FORMAT),
+      humanTime: formatLocalDate(time, HUMAN_TIME_FORMAT),
       triggers,
       tool: this.toolOf(source),
       ...(Array.isArray(source.statements) ? { statements: source.statements } : {}),

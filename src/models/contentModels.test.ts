@@ -1,7 +1,7 @@
-import { isStandInPicture } from '../../assets/images/pictures';
-import { I18nService } from '../../localization/I18nService';
-import { setProduct } from '../../localization/testing';
-import { Logger } from '../../services/logging';
+import { isStandInPicture } from '../assets/images/pictures';
+import { I18nService } from '../localization/I18nService';
+import { setProduct } from '../localization/testing';
+import { Logger } from '../services/logging';
 import { greetingContext } from './ContentGenerator';
 import { calendarWords, daysSinceLastSmokedTooMuch } from './Content';
 import { contentModels } from './contentModels';
@@ -13,13 +13,13 @@ import { triggerImages, triggerPictureKeys } from './pictures/triggerPictures';
 import { setContentStateSource } from './stateSource';
 import { setToolCatalogue } from './toolCatalogue';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
+jest.mock('../config', () => ({
+  AppConfig: jest.requireActual('../localization/testing').mockEnvironment.config,
 }));
-jest.mock('../../constants/deviceConstants', () => ({
-  deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
+jest.mock('../constants/deviceConstants', () => ({
+  deviceConstants: jest.requireActual('../localization/testing').mockEnvironment.device,
 }));
-jest.mock('../../services/StorageService', () => ({
+jest.mock('../services/StorageService', () => ({
   StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
 }));
 
@@ -232,8 +232,8 @@ describe.each(languages)('models in %s', (language, product, texts) => {
     ]);
     expect(checkin.tool).toEqual({ id: 'h2', contentId: 'FRUIT' });
     expect(checkin).not.toHaveProperty('statements');
-    const weekday = { en: 'Mon', sv: 'mån', de: 'Mo' }[language];
-    expect(checkin.humanTime).toMatch(new RegExp(`^13:05, ${weekday}\\.? 5 `));
+    const day = { en: 'Mon 5 Feb', sv: 'mån 5 feb', de: 'Mo., 5. Feb.' }[language];
+    expect(checkin.humanTime).toBe(`13:05, ${day}`);
   });
 
   test('a cessation-method answer names its options where the language has texts', () => {
@@ -257,7 +257,7 @@ describe.each(languages)('models in %s', (language, product, texts) => {
         body: 'Hi {name}: {smokedCiggs}/{plannedCiggs}, {plannedQuitDay}',
       }),
     );
-    const date = { en: 'Mar 16th', sv: '16e mar', de: '16. März' }[language];
+    const date = { en: 'Mar 16th', sv: '16 mar', de: '16. März' }[language];
     expect(page.body).toBe(`Hi Anna: 3/8, ${date}`);
   });
 
@@ -411,7 +411,7 @@ describe('hero-message variants', () => {
       I18nService.t(`HERO_MESSAGE_${variant}.body`, {
         cigarettesLeftToday: 8 - actual,
         username: 'Anna',
-        daysLeft: record.body.match(/(\d+) days/)?.[1],
+        daysLeft: record.body.match(/smoke-free: (\d+)/)?.[1],
       }),
     );
     expect(record).toMatchObject({ route: null, conversationId: null, shouldPersist: false });

@@ -1,4 +1,4 @@
-import { conversationRoutes } from '../../constants/routes';
+import { conversationRoutes } from '../constants/routes';
 
 export interface HeroMessageRoute {
   contentId: string;

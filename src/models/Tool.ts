@@ -1,6 +1,6 @@
-import { routes } from '../../constants/routes';
-import { DOT_SEPARATOR, translateTool } from '../../localization/TranslationService';
-import type { Picture } from '../../assets/images/pictures';
+import { routes } from '../constants/routes';
+import { DOT_SEPARATOR, translateTool } from '../localization/TranslationService';
+import type { Picture } from '../assets/images/pictures';
 import { asRecord, ContentGenerator, type SourceRecord } from './ContentGenerator';
 import { toolIcons, toolImages } from './pictures/toolPictures';
 import { getToolCatalogue, type ToolCatalogueEntry } from './toolCatalogue';

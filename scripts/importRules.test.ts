@@ -1,0 +1,71 @@
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+/**
+ * Runs the app's import rules on a small tree of fixture files and reads which imports they
+ * refuse. Each fixture file imports the one its name says.
+ */
+const root = path.resolve(__dirname, '..');
+
+const fixture: Record<string, string> = {
+  'src/conversation/engine.ts': "export const engine = 'engine';\n",
+  'src/store/rootReducer.ts':
+    "import { engine } from '../conversation/engine';\nexport const r = engine;\n",
+  'src/store/modules/habit/operations.ts':
+    "import { engine } from '../../../conversation/engine';\nexport const o = engine;\n",
+  'src/store/modules/habit/selectors.ts':
+    "import { record } from '../../../models/record';\nexport const s = record;\n",
+  'src/models/record.ts': "export const record = 'record';\n",
+  'src/models/withStore.ts':
+    "import { s } from '../store/modules/habit/selectors';\nexport const w = s;\n",
+  'src/models/withEngine.ts':
+    "import { engine } from '../conversation/engine';\nexport const e = engine;\n",
+  'src/localization/tables.ts':
+    "import { record } from '../models/record';\nexport const t = record;\n",
+  'src/conversation/reader.ts':
+    "import { s } from '../store/modules/habit/selectors';\nexport const c = s;\n",
+};
+
+interface Violation {
+  rule: { name: string };
+  from: string;
+  to: string;
+}
+
+function refusedImports(): string[] {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'import-rules-'));
+  try {
+    for (const [file, text] of Object.entries(fixture)) {
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), text);
+    }
+    // The app's rules, without its compiler settings (the fixture has none).
+    fs.writeFileSync(
+      path.join(dir, 'rules.cjs'),
+      `const rules = require(${JSON.stringify(path.join(root, '.dependency-cruiser.cjs'))});
+module.exports = { ...rules, options: { ...rules.options, tsConfig: undefined } };\n`,
+    );
+    const run = spawnSync(
+      path.join(root, 'node_modules/.bin/depcruise'),
+      ['src', '--config', 'rules.cjs', '--output-type', 'json'],
+      { cwd: dir, encoding: 'utf8' },
+    );
+    const result = JSON.parse(run.stdout) as { summary: { violations: Violation[] } };
+    return result.summary.violations
+      .map(({ rule, from, to }) => `${rule.name}: ${from} → ${to}`)
+      .sort();
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+test('domain imports run localization < models < store < conversation; only the root reducer combines the engine', () => {
+  expect(refusedImports()).toEqual([
+    'localization-below-the-models: src/localization/tables.ts → src/models/record.ts',
+    'models-below-the-store: src/models/withEngine.ts → src/conversation/engine.ts',
+    'models-below-the-store: src/models/withStore.ts → src/store/modules/habit/selectors.ts',
+    'store-below-the-conversation: src/store/modules/habit/operations.ts → src/conversation/engine.ts',
+  ]);
+}, 30000);
