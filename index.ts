@@ -9,8 +9,9 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { AppConfig, appInfo } from './src/config';
-import { setCurrencySource } from './src/conversation/content/currency';
+import { setCurrencySource } from './src/models/currency';
 import { Colors, Currency, KestruneText, SVGCache, configureKit } from './src/kit';
+import { translate } from './src/localization';
 import { crashReporter } from './src/platform/crashReporter';
 import { SplashScreen } from './src/platform/splashScreen';
 import { withUpdates } from './src/platform/updates';
@@ -24,8 +25,8 @@ SplashScreen.preventAutoHide();
 // 4. Layout animation on Android.
 AppUtils.enableLayoutAnimation();
 
-// 5. The kit: its logger and storage, SVG cache, fonts, palette.
-configureKit({ logger: Logger, storage: StorageService });
+// 5. The kit: its logger, storage and spoken labels, SVG cache, fonts, palette.
+configureKit({ logger: Logger, storage: StorageService, label: (name) => translate(name) });
 void SVGCache.init();
 KestruneText.configure(AppConfig.font);
 // the font files load in the background: the first screen does not wait for them

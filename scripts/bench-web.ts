@@ -1,6 +1,8 @@
 // Web start-up of Kivo's builds against a blank Expo app: the JS each page loaded before its first
 // screen (bytes and gzip bytes), the JS of each export, and the median time from navigation to the
-// first screen, loading the builds in turn in fresh browser contexts with the cache off.
+// first screen, loading the builds in turn in fresh browser contexts with the cache off. Each Kivo
+// build is loaded twice a round: as a new user (the sign-in screen) and with a stored sign-in (the
+// signed-in first screen).
 // Usage: tsx scripts/bench-web.ts NAME... (folders under .bench/, made by scripts/bench.sh).
 // Prints figures; never fails on them.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -23,7 +25,24 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const BENCH_DIR = process.env.BENCH_DIR ?? path.join(ROOT_DIR, '.bench');
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
-const KIVO_READY_SELECTOR = '[data-testid="root-placeholder"]';
+const PERSIST_KEY = 'persist:root';
+const TOKEN_KEY = 'secure:authBearerToken';
+// The first screens by product, a new user's and a signed-in user's: the screen, or the
+// placeholder naming its route until the screen is built.
+const FIRST_SCREENS: Record<string, { fresh: [string, string]; signedIn: [string, string] }> = {
+  KIVO_AGORAPHOBIA: {
+    fresh: [
+      'Onboarding',
+      '[data-testid="agoraphobia-onboarding"], [data-testid="placeholder-Onboarding"]',
+    ],
+    signedIn: ['MainScreen', '[data-testid="placeholder-MainScreen"]'],
+  },
+  default: {
+    fresh: ['Auth', '[data-testid="auth-screen"], [data-testid="placeholder-Auth"]'],
+    signedIn: ['Home', '[data-testid="home-screen"], [data-testid="placeholder-Home"]'],
+  },
+};
+
 // Production builds call https://<shard>-<api url>; the browser sends those to the dev server.
 const PRODUCTION_API_ORIGIN = `https://${process.env.BENCH_SHARD_ID ?? 'eu-central-1'}-${
   new URL(`https://${process.env.BENCH_API_URL ?? 'kivo.invalid/api'}`).host
@@ -37,26 +56,41 @@ interface Build {
   label: string;
   dir: string;
   firstScreen: FirstScreen;
+  /** Loaded with a stored sign-in of a newly registered user. */
+  signedIn?: boolean;
   web?: WebServer;
   times: number[];
   loaded?: { bytes: number; gzip: number; files: number };
   error?: string;
 }
 
-function describeBuild(name: string): Build {
+/** The measurements of one export: the blank app once, a Kivo build as new and signed-in user. */
+function describeBuild(name: string): Build[] {
   const dir = path.join(BENCH_DIR, name);
   if (name === 'blank') {
-    return { name, dir, label: 'blank Expo app', firstScreen: { text: BLANK_TEXT }, times: [] };
+    return [{ name, dir, label: 'blank Expo app', firstScreen: { text: BLANK_TEXT }, times: [] }];
   }
   const match = /^kivo-(\w+)-(\w+)$/.exec(name);
   if (!match) throw new Error(`Unknown build "${name}": expected blank or kivo-<env>-<product>.`);
-  return {
-    name,
-    dir,
-    label: `Kivo ${match[1]} ${match[2]}`,
-    firstScreen: { splashHidden: true, selector: KIVO_READY_SELECTOR },
-    times: [],
-  };
+  const screens = FIRST_SCREENS[match[2]] ?? FIRST_SCREENS.default;
+  const label = `Kivo ${match[1]} ${match[2]}`;
+  return [
+    {
+      name,
+      dir,
+      label: `${label}, new user (${screens.fresh[0]})`,
+      firstScreen: { splashHidden: true, selector: screens.fresh[1] },
+      times: [],
+    },
+    {
+      name,
+      dir,
+      label: `${label}, signed in (${screens.signedIn[0]})`,
+      firstScreen: { splashHidden: true, selector: screens.signedIn[1] },
+      signedIn: true,
+      times: [],
+    },
+  ];
 }
 
 const gzipCache = new Map<string, number>();
@@ -130,8 +164,13 @@ async function routeRequests(route: Route): Promise<void> {
 }
 
 /** One load in a fresh context: ms to the first screen, and the scripts loaded before it. */
-async function load(context: BrowserContext, build: Build): Promise<number> {
+async function load(
+  context: BrowserContext,
+  build: Build,
+  seed?: Record<string, string>,
+): Promise<number> {
   await context.route('**/*', routeRequests);
+  if (seed) await context.addInitScript(seedScript, seed);
   await context.addInitScript({ content: firstScreenWatch(build.firstScreen) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -174,6 +213,73 @@ async function load(context: BrowserContext, build: Build): Promise<number> {
   }
   build.loaded = { bytes, gzip, files };
   return ms;
+}
+
+/** Runs in the page before the app: the stored entries a login leaves. */
+function seedScript(entries: Record<string, string>): void {
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+}
+
+/** Registers a new user with the dev server: its record and the authorization header. */
+async function registerUser(): Promise<{ token: string; user: Record<string, unknown> }> {
+  const response = await fetch(`${DEVSERVER_ORIGIN}/api/global/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: `bench-${Date.now()}-${Math.round(Math.random() * 1e9)}@example.com`,
+      password: 'Bench-Pass-2027',
+      programName: 'SMOKING',
+      acceptedAgreement: true,
+      acceptedIntegrity: true,
+    }),
+  });
+  if (response.status !== 201) throw new Error(`registration answered ${response.status}`);
+  return {
+    token: response.headers.get('authorization') ?? '',
+    user: (await response.json()) as Record<string, unknown>,
+  };
+}
+
+/** The stored state a build writes at its first start, as the template of a stored sign-in. */
+async function storedStateOf(context: BrowserContext, build: Build): Promise<string> {
+  await context.route('**/*', routeRequests);
+  const page = await context.newPage();
+  await page.goto(build.web!.url);
+  const handle = await page.waitForFunction(
+    (key) => window.localStorage.getItem(key),
+    PERSIST_KEY,
+    { polling: 100, timeout: STARTUP_TIMEOUT_MS },
+  );
+  // Let the start-up writes settle.
+  await page.waitForTimeout(1000);
+  return (
+    (await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY)) ??
+    String(await handle.jsonValue())
+  );
+}
+
+/** The entries the app's login leaves for `user`, in the build's stored state. */
+function signInSeed(
+  template: string,
+  token: string,
+  user: Record<string, unknown>,
+): Record<string, string> {
+  const stored = JSON.parse(template) as Record<string, string>;
+  const auth = JSON.parse(stored.auth ?? '{}') as Record<string, unknown>;
+  stored.auth = JSON.stringify({
+    ...auth,
+    isLoggedIn: true,
+    stayLoggedIn: true,
+    user: {
+      ...(auth.user as object),
+      id: user.id,
+      shardId: user.shardId ?? '',
+      // The token itself goes to secure storage.
+      bearerToken: '',
+    },
+  });
+  stored.user = JSON.stringify({ ...JSON.parse(stored.user ?? '{}'), ...user, email: '' });
+  return { [PERSIST_KEY]: JSON.stringify(stored), [TOKEN_KEY]: token };
 }
 
 const count = (value: number): string => value.toLocaleString('en-US');
@@ -231,7 +337,7 @@ function printTable(builds: Build[]): void {
 async function main(): Promise<void> {
   const names = process.argv.slice(2);
   if (!names.length) throw new Error('Name the builds to compare (folders under .bench/).');
-  const builds = names.map(describeBuild);
+  const builds = names.flatMap(describeBuild);
   const missing = builds.filter((build) => !existsSync(path.join(build.dir, 'index.html')));
   if (missing.length) {
     throw new Error(
@@ -243,11 +349,17 @@ async function main(): Promise<void> {
   const store = new DevStore();
   const closers: (() => Promise<unknown>)[] = [];
   try {
+    const servers = new Map<string, WebServer>();
     for (const build of builds) {
-      build.web = await startWebServer(build.dir);
-      closers.push(build.web.close);
+      let web = servers.get(build.dir);
+      if (!web) {
+        web = await startWebServer(build.dir);
+        servers.set(build.dir, web);
+        closers.push(web.close);
+      }
+      build.web = web;
     }
-    const origins = builds.flatMap((build) => localOrigins(build.web!.url));
+    const origins = [...servers.values()].flatMap((web) => localOrigins(web.url));
     const devserver = await startDevServer(store, origins);
     closers.push(() => devserver.close());
     const browser = await launchBrowser();
@@ -257,13 +369,31 @@ async function main(): Promise<void> {
       `Start-up in Chromium ${browser.version()}: ${RUNS} rounds after one warm-up, ` +
         'builds in turn, a fresh context with the cache off for each load.',
     );
+    // Each build's own first stored state, the template of its stored sign-ins.
+    const templates = new Map<string, string>();
+    for (const build of builds.filter((entry) => entry.signedIn)) {
+      if (templates.has(build.dir)) continue;
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        templates.set(build.dir, await storedStateOf(context, build));
+      } catch (error) {
+        build.error = `no stored state: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+      } finally {
+        await context.close();
+      }
+    }
     for (let round = 0; round <= RUNS; round += 1) {
       for (const build of builds) {
         if (build.error) continue;
         store.reset();
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         try {
-          const ms = await load(context, build);
+          let seed: Record<string, string> | undefined;
+          if (build.signedIn) {
+            const { token, user } = await registerUser();
+            seed = signInSeed(templates.get(build.dir) ?? '{}', token, user);
+          }
+          const ms = await load(context, build, seed);
           if (round > 0) build.times.push(ms);
         } catch (error) {
           build.error = error instanceof Error ? error.message.split('\n')[0] : String(error);

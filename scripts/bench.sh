@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Benchmarks: Kivo's web builds against a blank Expo app (JS loaded before the first screen, its
-# gzip size, median start-up time in Chromium), then the jest benchmarks (*.bench.ts).
+# gzip size, median start-up time in Chromium; each Kivo build as a new user and with a stored
+# sign-in), then the jest benchmarks (*.bench.ts).
 # Prints figures; never fails on them. BENCH_SKIP_BUILD=1 reuses the exports in .bench/.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -9,7 +10,8 @@ export CI=1 EXPO_NO_TELEMETRY=1
 export DEVSERVER_PORT="${DEVSERVER_PORT:-4010}"
 # Production builds call https://<shard>-<api url>; bench-web.ts routes that to the dev server.
 export BENCH_API_URL=kivo.invalid/api BENCH_SHARD_ID=eu-central-1
-BENCH_DIR="$PWD/.bench"
+# Another folder (BENCH_DIR) keeps benchmarks run side by side apart.
+export BENCH_DIR="${BENCH_DIR:-$PWD/.bench}"
 BLANK_DIR="${TMPDIR:-/tmp}/kivo-bench-blank"
 BLANK_TEMPLATE=expo-template-blank-typescript@57.0.28
 PRODUCTS=(KIVO_SMOKE_FREE KIVO_AGORAPHOBIA IMRA_NICOTINE_FREE)
@@ -81,4 +83,6 @@ fi
 status=0
 npx tsx scripts/bench-web.ts "${BUILDS[@]}" || status=$?
 npx jest -c jest.bench.config.js --passWithNoTests
+# The coaching dev server under load (loopback, at most 100 connections and 20 s).
+npx tsx scripts/bench-server.ts || status=$?
 exit "$status"

@@ -3,5 +3,6 @@ export * from './contentIds';
 export * from './contentTypes';
 export * from './deviceConstants';
 export * from './eventNames';
+export * from './routeParams';
 export * from './routes';
 export * from './urlConstants';

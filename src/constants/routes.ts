@@ -63,6 +63,24 @@ export const switchRoutes = {
   UNSUPPORTED: 'Unsupported',
 } as const;
 
+/**
+ * Routes of the navigators themselves, and the developer menu, which is opened by name only.
+ * Kept out of `screenRoutes`, whose entries the developer menu lists.
+ */
+export const navigatorRoutes = {
+  APP_NAVIGATOR: 'AppNavigator',
+  AUTH_NAVIGATOR: 'AuthNavigator',
+  MAIN: 'Main',
+  ONBOARDING: 'Onboarding',
+  DEV_MENU: 'DevMenu',
+} as const;
+
+/** Development and test builds only: the component gallery and the crash test. */
+export const devToolRoutes = {
+  KIT_GALLERY: 'KitGallery',
+  CRASH_TEST: 'CrashTest',
+} as const;
+
 /** From a conversation route name to the content id of the conversation it shows. */
 export const conversationRoutesIds = {
   [conversationRoutes.SMOKE_FREE_ROUTE]: contentIds.SMOKE_FREE,
@@ -88,5 +106,21 @@ export type SwitchRouteKey = keyof typeof switchRoutes;
 export type SwitchRouteName = (typeof switchRoutes)[SwitchRouteKey];
 export type RouteKey = keyof typeof routes;
 export type RouteName = (typeof routes)[RouteKey];
+export type NavigatorRouteName = (typeof navigatorRoutes)[keyof typeof navigatorRoutes];
+export type DevToolRouteName = (typeof devToolRoutes)[keyof typeof devToolRoutes];
+/** Every name a navigator registers. */
+export type AnyRouteName = RouteName | SwitchRouteName | NavigatorRouteName | DevToolRouteName;
+
+const allRouteNames: ReadonlySet<string> = new Set<string>([
+  ...Object.values(routes),
+  ...Object.values(switchRoutes),
+  ...Object.values(navigatorRoutes),
+  ...Object.values(devToolRoutes),
+]);
+
+/** Whether a value from outside the typed code (a stored record, a server answer) names a route. */
+export function isRouteName(value: unknown): value is AnyRouteName {
+  return typeof value === 'string' && allRouteNames.has(value);
+}
 
 export default routes;

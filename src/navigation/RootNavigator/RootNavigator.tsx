@@ -1,61 +1,29 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../components/screens/Placeholder';
-import { AppConfig } from '../../config';
-import { deviceConstants } from '../../constants';
-import { NavigationService } from '../../services/NavigationService';
-import { lazyScreen } from '../lazyScreen';
+type RootModule = Record<string, ComponentType>;
 
-export type RootStackParamList = {
-  Home: undefined;
-  KitGallery: undefined;
-  CrashTest: undefined;
-};
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const { setNavigator, handleNavigationReady, handleStateChange } = NavigationService;
-
-// Inlined when the app is built: a production build holds no development screens at all.
-const devScreens = process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production' && deviceConstants.isDev;
-
-const KitGallery = devScreens
-  ? lazyScreen(() => import('../../components/screens/KitGallery'), 'KitGallery')
-  : null;
-
-// Fails while it renders, so browser tests can reach the crash screen.
-const CrashTest = devScreens
-  ? lazyScreen(() => import('../../components/screens/CrashTest'), 'CrashTest')
-  : null;
-
-function buildLinking(): LinkingOptions<RootStackParamList> {
-  const screens: Record<string, string> = { Home: '' };
-  if (KitGallery) screens.KitGallery = 'kit';
-  if (CrashTest) screens.CrashTest = 'crash-test';
-  return {
-    prefixes: [AppConfig.navigation.urlScheme ?? 'kivo://'],
-    config: { screens },
-  };
+/**
+ * The root of the product this build is for: `IMRA_NICOTINE_FREE` the Imra tree,
+ * `KIVO_AGORAPHOBIA` the agoraphobia tree, `KIVO_SMOKE_FREE` and any key that names no product
+ * the Kivo tree. The key is inlined when the app is built, so the other products' trees are
+ * left out of the build (imported, their lazy parts would load with every first screen).
+ */
+export function builtRootNavigator(): ComponentType {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  if (process.env.EXPO_PUBLIC_APP_CONFIG === 'IMRA_NICOTINE_FREE') {
+    return (require('../imra/ImraRootNavigator') as RootModule).ImraRootNavigator;
+  }
+  if (process.env.EXPO_PUBLIC_APP_CONFIG === 'KIVO_AGORAPHOBIA') {
+    return (require('../AgoraphobiaNavigators/AgoraphobiaRootNavigator') as RootModule)
+      .AgoraphobiaRootNavigator;
+  }
+  return (require('../kivo/KivoRootNavigator') as RootModule).KivoRootNavigator;
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
-const linking = buildLinking();
+const ProductRoot = builtRootNavigator();
 
-/** The product's navigation tree; each product shows its placeholder first screen for now. */
+/** The navigation tree of the product this build is for. */
 export function RootNavigator() {
-  const product = AppConfig.appConfig;
-  return (
-    <NavigationContainer
-      ref={setNavigator}
-      linking={linking}
-      onReady={handleNavigationReady}
-      onStateChange={handleStateChange}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }} key={product}>
-        <Stack.Screen name="Home" component={PlaceholderScreen} />
-        {KitGallery && <Stack.Screen name="KitGallery" component={KitGallery} />}
-        {CrashTest && <Stack.Screen name="CrashTest" component={CrashTest} />}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <ProductRoot />;
 }

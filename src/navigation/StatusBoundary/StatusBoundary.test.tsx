@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { ApiService } from '../../services/ApiService';
 import { AppUtils } from '../../utils';
-import { StatusBoundary } from './StatusBoundary';
-import { isVersionSupported } from './useServerStatus';
+import { isVersionSupported } from '../../components/hooks/useServerStatus';
+import { chooseBoundaryScreen, StatusBoundary } from './StatusBoundary';
 
 jest.mock('../../services/ApiService', () => {
   const { EventEmitter } = jest.requireActual('eventemitter3');
@@ -14,14 +14,24 @@ jest.mock('../../localization/TranslationService', () => ({
   translate: (key: string) => `COMMON:${key}`,
   translateError: (key: string) => `ERROR:${key}`,
 }));
-jest.mock('../../constants', () => ({
-  deviceConstants: { appStoreName: 'the store' },
-  urlConstants: { appStoreUrl: 'https://store.example/kivo' },
-}));
+jest.mock('../../constants', () => {
+  const actual = jest.requireActual('../../constants');
+  return {
+    ...actual,
+    deviceConstants: { ...actual.deviceConstants, appStoreName: 'the store' },
+    urlConstants: { ...actual.urlConstants, appStoreUrl: 'https://store.example/kivo' },
+  };
+});
 jest.mock('../../utils', () => ({
   AppUtils: { emailSupport: jest.fn(), goToUrl: jest.fn(), forceRestart: jest.fn() },
 }));
-jest.mock('../../config', () => ({ appInfo: { jsVersion: '1.3.3-rc1' } }));
+jest.mock('../../services/support', () => ({
+  Support: { getProvider: () => ({ name: 'default' }), open: jest.fn() },
+}));
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  return { ...actual, appInfo: { ...actual.appInfo, jsVersion: '1.3.3-rc1' } };
+});
 
 const netInfo = { isConnected: true as boolean | null };
 const checkApiStatus = ApiService.checkApiStatus as jest.Mock;
@@ -151,6 +161,15 @@ describe('StatusBoundary', () => {
   });
 });
 
+it('lays the offline screen over the app, which stays mounted beneath', async () => {
+  netInfo.isConnected = false;
+  await renderBoundary();
+  expect(screen.getByTestId('app')).toBeTruthy();
+  expect(screen.getByText('ERROR:offline.title')).toBeTruthy();
+  expect(screen.getByText('ERROR:offline.body')).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+});
+
 describe('retry', () => {
   async function showMaintenance() {
     await renderBoundary();
@@ -185,6 +204,50 @@ describe('retry', () => {
     await act(async () => retry());
     expect(checkApiStatus).toHaveBeenCalledTimes(2);
     expect(AppUtils.forceRestart).not.toHaveBeenCalled();
+  });
+
+  it('two presses during a check run two checks; the first warning to end clears it', async () => {
+    jest.useFakeTimers();
+    await renderBoundary();
+    await emit('onDidReceiveStatus', { status: 200, lockApp: true });
+    checkApiStatus.mockClear();
+    const rejections: ((error: Error) => void)[] = [];
+    checkApiStatus.mockImplementation(
+      () => new Promise((_resolve, reject) => rejections.push(reject)),
+    );
+    const retry = () => fireEvent.press(screen.getByTestId('locked-retry'));
+    await act(async () => retry());
+    await act(async () => retry());
+    expect(checkApiStatus).toHaveBeenCalledTimes(2);
+
+    await act(async () => rejections[0](new Error('down')));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await act(async () => rejections[1](new Error('down')));
+    expect(screen.getByText('ERROR:retry_failed')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('ERROR:app_locked.cta')).toBeTruthy();
+  });
+});
+
+describe('chooseBoundaryScreen', () => {
+  const up = { isServerUp: true, isAppLocked: false, isVersionSupported: true };
+  it.each<[string, boolean, Partial<typeof up>, string]>([
+    ['all well', true, {}, 'app'],
+    ['all well, offline', false, {}, 'app'],
+    ['down', true, { isServerUp: false }, 'maintenance'],
+    ['down, offline', false, { isServerUp: false }, 'app'],
+    ['down and locked', true, { isServerUp: false, isAppLocked: true }, 'maintenance'],
+    ['down and locked, offline', false, { isServerUp: false, isAppLocked: true }, 'locked'],
+    ['locked and unsupported', true, { isAppLocked: true, isVersionSupported: false }, 'locked'],
+    ['unsupported', true, { isVersionSupported: false }, 'unsupported'],
+    ['unsupported, offline', false, { isVersionSupported: false }, 'unsupported'],
+    ['down and unsupported', true, { isServerUp: false, isVersionSupported: false }, 'maintenance'],
+  ])('%s → %s', (_label, connected, flags, expected) => {
+    expect(chooseBoundaryScreen(connected, { ...up, ...flags })).toBe(expected);
   });
 });
 

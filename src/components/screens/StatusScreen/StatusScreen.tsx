@@ -1,60 +1,68 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, H2, P2, Spacer } from '../../../kit';
+import { Button, Modal } from '../../../kit';
+import { Screen } from '../../baseComponents/Screen';
 
 export interface StatusScreenAction {
   label: string;
   onPress: () => void;
+  /** "filled" (default) draws a pill, "text" a text button. */
+  kind?: 'filled' | 'text';
+  /** Palette key of the fill; primary unless told. */
+  color?: string;
   testID?: string;
 }
 
 export interface StatusScreenProps {
+  /** "switch": a dark full screen; "modal": a panel over a dimmed backdrop, never closable. */
+  mode: 'switch' | 'modal';
   title: string;
-  body: string;
+  body?: string;
   actions?: StatusScreenAction[];
   testID?: string;
   children?: ReactNode;
 }
 
-/** Full-screen message with a title, a body and buttons: crash, maintenance, locked, unsupported. */
-export function StatusScreen({ title, body, actions = [], testID, children }: StatusScreenProps) {
+/** The frame of the status screens: one panel with a title, a body and a row of buttons. */
+export function StatusScreen({
+  mode,
+  title,
+  body,
+  actions = [],
+  testID,
+  children,
+}: StatusScreenProps) {
   return (
-    <LinearGradient colors={['#3E4DB9', '#1F2A7A']} style={styles.root} testID={testID}>
-      <View style={styles.content}>
-        <H2 color="white" align="center" accessibilityRole="header">
-          {title}
-        </H2>
-        <View style={styles.gapSmall} />
-        <P2 color="white" align="center">
-          {body}
-        </P2>
+    <Screen mode={mode} closable={false} testID={testID}>
+      <Modal>
+        <Modal.Title accessibilityRole="header">{title}</Modal.Title>
+        {body ? <Modal.Body>{body}</Modal.Body> : null}
         {children}
-        {actions.map((action) => (
-          <View key={action.label}>
-            <View style={styles.gap} />
-            <Button
-              size="l"
-              fullWidth
-              color="white"
-              textColor="primary"
-              onPress={action.onPress}
-              testID={action.testID}
-            >
-              {action.label}
-            </Button>
-          </View>
-        ))}
-        <Spacer />
-      </View>
-    </LinearGradient>
+        {actions.length > 0 && (
+          <Modal.Actions>
+            {actions.map((action, index) => (
+              <View key={action.testID ?? index} style={index > 0 ? styles.gap : undefined}>
+                <Button
+                  size="l"
+                  fullWidth
+                  variant={action.kind === 'text' ? 'text' : 'bubble'}
+                  color={action.color ?? 'primary'}
+                  onPress={action.onPress}
+                  accessibilityLabel={action.label}
+                  testID={action.testID}
+                >
+                  {action.label}
+                </Button>
+              </View>
+            ))}
+          </Modal.Actions>
+        )}
+      </Modal>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center' },
-  content: { paddingHorizontal: 24, alignItems: 'stretch' },
-  gapSmall: { height: 6 },
-  gap: { height: 12 },
+  gap: { marginTop: 12 },
 });

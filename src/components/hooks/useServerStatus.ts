@@ -23,7 +23,10 @@ interface StatusRecord {
 
 const appVersion = appInfo.jsVersion.split('-')[0];
 
-/** True when the app's version is at least the server's minimum; a missing or unreadable minimum counts as supported. */
+/**
+ * True when the app's version is at least the server's minimum. A missing or unreadable
+ * minimum counts as supported: an old server must not lock every user out.
+ */
 export function isVersionSupported(
   minAppVersion: string | null | undefined,
   version = appVersion,
@@ -35,6 +38,7 @@ export function isVersionSupported(
   return gte(current, min);
 }
 
+/** The flags one status record gives; only HTTP 200 counts as up. */
 export function statusFromRecord(record: StatusRecord): ServerStatusState {
   return {
     isServerUp: record.status === 200,
@@ -43,18 +47,24 @@ export function statusFromRecord(record: StatusRecord): ServerStatusState {
   };
 }
 
+// The client's own check, bound to it.
 const checkServerStatus = () => ApiService.checkApiStatus();
 
-/** Follows the server status events of the HTTP client, starting from up, unlocked and supported. */
+const initialStatus: ServerStatusState = {
+  isServerUp: true,
+  isAppLocked: false,
+  isVersionSupported: true,
+};
+
+/**
+ * Follows the status events of the HTTP client, starting from up, unlocked and supported:
+ * every record sets all three flags, every failure only marks the server down.
+ */
 export function useServerStatus(): ServerStatusResult {
-  const [state, setState] = useState<ServerStatusState>({
-    isServerUp: true,
-    isAppLocked: false,
-    isVersionSupported: true,
-  });
+  const [state, setState] = useState<ServerStatusState>(initialStatus);
 
   useEffect(() => {
-    const onStatus = (record: StatusRecord) => setState(statusFromRecord(record));
+    const onStatus = (record: StatusRecord) => setState(statusFromRecord(record ?? {}));
     const onError = () => setState((prev) => ({ ...prev, isServerUp: false }));
     ApiService.eventEmitter.addListener('onDidReceiveStatus', onStatus);
     ApiService.eventEmitter.addListener('onDidReceiveError', onError);

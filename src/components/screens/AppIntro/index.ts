@@ -1,0 +1,2 @@
+export { AppIntro } from './AppIntro';
+export type { AppIntroProps } from './AppIntro';

@@ -1,0 +1,2 @@
+export { AppLoadingScreen } from './AppLoadingScreen';
+export type { AppLoadingScreenProps } from './AppLoadingScreen';

@@ -1,0 +1,1 @@
+export { Unsupported } from './Unsupported';

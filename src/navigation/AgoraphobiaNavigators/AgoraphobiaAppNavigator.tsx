@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RouteParamList } from '../../constants/routeParams';
+import { screenRoutes } from '../../constants/routes';
+import { contentCards, globalModals } from './routeMaps';
+import { createScreens, type StackLike } from '../routeMaps';
+import { productScreens } from '../screens';
+
+const AppStack = createNativeStackNavigator<RouteParamList>();
+
+/** Signed in: the main screen, its content card, then the global modals. */
+export function AgoraphobiaAppNavigator() {
+  const stack = AppStack as unknown as StackLike;
+  return (
+    <AppStack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={screenRoutes.MAIN_SCREEN}
+    >
+      <AppStack.Screen
+        name={screenRoutes.MAIN_SCREEN}
+        component={productScreens.AgoraphobiaMainScreen}
+      />
+      {createScreens(stack, contentCards, 'card')}
+      {createScreens(stack, globalModals, 'modal')}
+    </AppStack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { linkingOptions, NavigationContainer } from './NavigationContainer';
+export type { NavigationContainerProps } from './NavigationContainer';
+export { devToolScreens, devToolsEnabled } from './devTools';

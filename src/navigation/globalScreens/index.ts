@@ -1,0 +1,2 @@
+export { AppIntro } from '../../components/screens/AppIntro';
+export { globalModals } from '../routeMaps';

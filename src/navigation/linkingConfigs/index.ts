@@ -1,0 +1,7 @@
+export {
+  AppNavigatorLinkingConfig,
+  AuthNavigatorLinkingConfig,
+  checkResetParams,
+  FORGOT_PASSWORD_PATH,
+  getStateFromPath,
+} from './linkingConfigs';

@@ -1,0 +1,100 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { TabBar, type TabBarNavigation } from '../../components/appComponents/TabBar';
+import { AppConfig } from '../../config';
+import type { TabConfig } from '../../config/types';
+import { isAndroid } from '../../constants';
+import type { RouteParamList } from '../../constants/routeParams';
+import { navigatorRoutes, screenRoutes } from '../../constants/routes';
+import {
+  cards,
+  createScreens,
+  modals,
+  protectedCards,
+  type RouteMap,
+  type StackLike,
+} from '../routeMaps';
+import { screens } from '../screens';
+
+/** The screen of each tab route; a configured tab must name one of these. */
+export const tabScreens: Record<string, ComponentType<object>> = {
+  [screenRoutes.HOME_ROUTE]: screens.Home,
+  [screenRoutes.INSIGHTS]: screens.InsightsScreen,
+  [screenRoutes.TOOL_OVERVIEW]: screens.ToolScreen,
+};
+
+export interface ProductMaps {
+  globalModals: RouteMap;
+  globalCards: RouteMap;
+}
+
+/** Renders the screen only while its tab is focused. */
+function unmountedWhenBlurred(Screen: ComponentType<object>): ComponentType<object> {
+  function FocusedOnly(props: object) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  FocusedOnly.displayName = `FocusedOnly(${Screen.displayName ?? Screen.name})`;
+  return FocusedOnly;
+}
+
+const stackOptions = { headerShown: false } as const;
+
+/**
+ * A product's tab navigator: the configured tabs in their order, drawn by `TabBar`. With
+ * `unmountTabsOnBlur`, on Android only the focused tab's screen is mounted.
+ */
+export function createTabNavigator(
+  unmountTabsOnBlur: boolean,
+  android = isAndroid,
+): ComponentType<object> {
+  const Tab = createBottomTabNavigator();
+  const unmountOnBlur = unmountTabsOnBlur && android;
+  const tabs: TabConfig[] = (AppConfig.navigation?.tabs ?? []).filter(
+    (tab) => tabScreens[tab.route] !== undefined,
+  );
+  const tabComponents = tabs.map((tab) => ({
+    route: tab.route,
+    component: unmountOnBlur ? unmountedWhenBlurred(tabScreens[tab.route]) : tabScreens[tab.route],
+  }));
+  const renderTabBar = (props: BottomTabBarProps) => (
+    <TabBar
+      state={props.state}
+      navigation={props.navigation as unknown as TabBarNavigation}
+      tabs={tabs}
+    />
+  );
+
+  return function TabNavigator() {
+    return (
+      <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, lazy: !android }}>
+        {tabComponents.map(({ route, component }) => (
+          <Tab.Screen key={route} name={route} component={component} />
+        ))}
+      </Tab.Navigator>
+    );
+  };
+}
+
+/** A product's signed-in stack: the tabs under "Main", then the route maps in their order. */
+export function createAppNavigator(
+  TabNavigator: ComponentType<object>,
+  { globalModals, globalCards }: ProductMaps,
+): ComponentType<object> {
+  const AppStack = createNativeStackNavigator<RouteParamList>();
+  const stack = AppStack as unknown as StackLike;
+  return function AppNavigator() {
+    return (
+      <AppStack.Navigator screenOptions={stackOptions} initialRouteName={navigatorRoutes.MAIN}>
+        <AppStack.Screen name={navigatorRoutes.MAIN} component={TabNavigator} />
+        {createScreens(stack, modals, 'modal')}
+        {createScreens(stack, globalModals, 'modal')}
+        {createScreens(stack, cards, 'card')}
+        {createScreens(stack, globalCards, 'card')}
+        {createScreens(stack, protectedCards, 'card', true)}
+      </AppStack.Navigator>
+    );
+  };
+}

@@ -1,0 +1,3 @@
+export { AgoraphobiaRootNavigator } from '../AgoraphobiaNavigators/AgoraphobiaRootNavigator';
+export { ImraRootNavigator } from '../imra/ImraRootNavigator';
+export { KivoRootNavigator } from '../kivo/KivoRootNavigator';
