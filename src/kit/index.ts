@@ -5,7 +5,13 @@ export { Colors, Theme, scale, space, fontSizes, fontWeights, colorNames } from 
 export { SVGCache } from './SVGCache';
 export { loadFonts } from './Text';
 export type { FontSize, ColorName, ControlSize } from './theme';
-export { configureKit, type KitLogger, type KitSetup, type KitStorage } from './setup';
+export {
+  configureKit,
+  type KitLabelName,
+  type KitLogger,
+  type KitSetup,
+  type KitStorage,
+} from './setup';
 
 export { Animatable, type AnimatableProps } from './Animatable';
 export { Button, type ButtonProps } from './Button';

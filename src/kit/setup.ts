@@ -10,9 +10,14 @@ export interface KitStorage {
   setItem(key: string, value: unknown): Promise<void>;
 }
 
+/** The kit's own words that a screen reader speaks, such as the name of a spinner. */
+export type KitLabelName = 'loading' | 'progress';
+
 export interface KitSetup {
   logger?: KitLogger;
   storage?: KitStorage;
+  /** The translated label of that name, asked for each time it is drawn. */
+  label?: (name: KitLabelName) => string;
 }
 
 const host: KitSetup = {};
@@ -20,6 +25,14 @@ const host: KitSetup = {};
 export function configureKit(setup: KitSetup): void {
   if (setup.logger) host.logger = setup.logger;
   if (setup.storage) host.storage = setup.storage;
+  if (setup.label) host.label = setup.label;
+}
+
+const defaultLabels: Record<KitLabelName, string> = { loading: 'Loading', progress: 'Progress' };
+
+/** The host's translation of a kit label, English until the app configured one. */
+export function kitLabel(name: KitLabelName): string {
+  return host.label?.(name) || defaultLabels[name];
 }
 
 export function kitLogger(): KitLogger | undefined {

@@ -1,11 +1,11 @@
-// Every app composite under its library name. Four members belong to screens that are not
+// Every app composite under its library name. Two members belong to screens that are not
 // built yet and stand in as placeholders until then.
 import { pendingComponent } from './PendingComponent';
 
 export { CDNImage } from './CDNImage';
 export { CheckinDetail } from './CheckinDetail';
 export { CigaretteLogGrid as CheckinList } from './CheckinList';
-export const ConsentBoxes = pendingComponent('ConsentBoxes');
+export { ConsentBoxes } from './ConsentBoxes';
 export { EmptyState } from './EmptyState';
 export { ErrorAlert } from './ErrorAlert';
 export { ErrorBoundary } from './ErrorBoundary';
@@ -18,7 +18,7 @@ export { MilestoneRow as Milestone } from './Milestone';
 export { NavHeader } from './NavHeader';
 export { ProgressChart } from './ProgressChart';
 export { ReferenceList } from './ReferenceList';
-export const SettingsModal = pendingComponent('SettingsModal');
+export { SettingsModal } from './SettingsModal';
 export { TabBar } from './TabBar';
 export const ToolBackground = pendingComponent('ToolBackground');
 export { ToolCard } from './ToolCard';

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '../hooks/nativeDriver';
 
-export type AnimatableProps = {
+/** Accessibility props (role, label) go to the drawn view. */
+export type AnimatableProps = Pick<ViewProps, 'role' | 'aria-label' | 'testID'> & {
   visible?: boolean;
   delay?: number;
   style?: StyleProp<ViewStyle>;
@@ -13,7 +14,7 @@ export type AnimatableProps = {
 const FADE_MS = 250;
 
 /** Fades its content in once visible, after an optional delay; hidden content is not drawn. */
-export function Animatable({ visible = false, delay, style, children }: AnimatableProps) {
+export function Animatable({ visible = false, delay, style, children, ...rest }: AnimatableProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -32,5 +33,9 @@ export function Animatable({ visible = false, delay, style, children }: Animatab
   }, [visible, delay, opacity]);
 
   if (!visible) return null;
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View {...rest} style={[style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import {
   Animated,
+  Pressable,
   TouchableWithoutFeedback,
   type GestureResponderEvent,
   type StyleProp,
@@ -44,6 +45,33 @@ function CardBase({
     Animated.spring(pressed, { toValue, useNativeDriver }).start();
   };
   const scale = pressed.interpolate({ inputRange: [0, 1], outputRange: [1, 0.98] });
+  const surfaceStyle = [
+    surface,
+    Theme.cardShadow(elevation || 1),
+    { backgroundColor: bgColor, transform: [{ scale }] },
+    style,
+  ];
+
+  // A pressable card with buttons of its own: a button inside a button can be neither reached
+  // nor told apart by a screen reader, so the card's press target holds all but the actions.
+  const items = React.Children.toArray(children);
+  const actions = onPress ? items.filter(isActions) : [];
+  if (actions.length > 0) {
+    return (
+      <Animated.View {...rest} style={surfaceStyle}>
+        <Pressable
+          accessibilityRole="button"
+          onPressIn={spring(1)}
+          onPressOut={spring(0)}
+          onPress={onPress}
+        >
+          {items.filter((item) => !isActions(item))}
+        </Pressable>
+        {actions}
+      </Animated.View>
+    );
+  }
+
   // The detector draws nothing of its own, so the caller's style lands on the surface itself.
   return (
     <TouchableWithoutFeedback
@@ -53,15 +81,7 @@ function CardBase({
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
     >
-      <Animated.View
-        {...rest}
-        style={[
-          surface,
-          Theme.cardShadow(elevation || 1),
-          { backgroundColor: bgColor, transform: [{ scale }] },
-          style,
-        ]}
-      >
+      <Animated.View {...rest} style={surfaceStyle}>
         {children}
       </Animated.View>
     </TouchableWithoutFeedback>
@@ -112,6 +132,10 @@ function Actions({ style, children, ...props }: RowProps) {
       {children}
     </Row>
   );
+}
+
+function isActions(node: React.ReactNode): boolean {
+  return React.isValidElement(node) && node.type === Actions;
 }
 
 export const Card = Object.assign(CardBase, { Title, Subtitle, Body, Footer, Actions });

@@ -160,6 +160,8 @@ export class Carousel<T = unknown> extends React.Component<CarouselProps<T>, Car
     return (
       <View style={[{ flex: 1 }, viewContainerStyle]}>
         <FlatList<T>
+          // reachable by keyboard, so its cards can be scrolled without a pointer
+          focusable
           horizontal
           data={items}
           snapToInterval={itemWidth}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
@@ -11,6 +12,12 @@ import {
 import { usePressAnimation } from '../hooks/usePressAnimation';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+// A button that stays selected, as a toggle: phones read `selected`, browsers `aria-pressed`.
+function selectionState(selected: unknown) {
+  if (typeof selected !== 'boolean') return { state: {}, web: {} };
+  return { state: { selected }, web: Platform.OS === 'web' ? { 'aria-pressed': selected } : {} };
+}
 
 export type DepressableProps = Omit<PressableProps, 'style' | 'children'> & {
   onPress?: (event: GestureResponderEvent) => void;
@@ -49,10 +56,12 @@ export function Depressable({
   ...rest
 }: DepressableProps) {
   const [feedback, onPressIn, onPressOut] = usePressAnimation(disabled, color, colorProp);
+  const selection = selectionState(_selected);
   return (
     <AnimatedPressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, ...selection.state }}
+      {...selection.web}
       {...rest}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -47,6 +47,8 @@ export function FadeView({
     <View {...rest}>{children}</View>
   ) : (
     <ScrollView
+      // reachable by keyboard, so its content can be scrolled without a pointer
+      focusable
       {...rest}
       horizontal={horizontal}
       showsVerticalScrollIndicator={false}

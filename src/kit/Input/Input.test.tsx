@@ -165,7 +165,7 @@ describe('multiple select', () => {
     for (const label of ['Two', 'Zero', 'One', 'One', 'One']) {
       await fireEvent.press(screen.getByText(label));
     }
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(3);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(3);
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onSubmit).toHaveBeenCalledWith([options[0], options[1], options[2]]);
   });
@@ -174,7 +174,7 @@ describe('multiple select', () => {
     await render(<Input.MultipleSelect options={options} mode="select" onSubmit={jest.fn()} />);
     await fireEvent.press(screen.getByText('Zero'));
     await fireEvent.press(screen.getByText('Zero'));
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
   });
 
   test('choice submits the value at once and has no check button', async () => {
@@ -189,7 +189,7 @@ describe('multiple select', () => {
     const onSubmit = jest.fn();
     await render(<Input.MultipleSelect options={options} onSubmit={onSubmit} />);
     await fireEvent.press(screen.getByText('One'));
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Done' })).not.toBeOnTheScreen();
     expect(onSubmit).not.toHaveBeenCalled();
   });

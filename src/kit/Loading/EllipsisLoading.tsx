@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Animatable } from '../Animatable/Animatable';
+import { kitLabel } from '../setup';
 import { Colors } from '../theme';
 
 // Copied at load: a later palette change does not reach the pill.
@@ -64,6 +65,8 @@ export function EllipsisLoading({
   return (
     <Animatable
       visible={dots.length > 0}
+      role="progressbar"
+      aria-label={kitLabel('loading')}
       style={{
         flexDirection: 'row',
         justifyContent: 'space-between',

@@ -27,6 +27,8 @@ export function MultipleSelectInput({ options, mode, onSubmit }: MultipleSelectI
   const [expanded, setExpanded] = useState(false);
   const [selection, setSelection] = useState<number[]>([]);
   const shown = expanded ? options : options.slice(0, COLLAPSED_COUNT);
+  // a choice answers at once; otherwise each bubble is ticked on and off like a checkbox
+  const toggles = mode !== 'choice';
 
   const pressOption = (index: number) => () => {
     if (mode === 'choice') {
@@ -60,7 +62,8 @@ export function MultipleSelectInput({ options, mode, onSubmit }: MultipleSelectI
             <Depressable
               onPress={pressOption(index)}
               style={{ marginBottom: space(2) }}
-              accessibilityState={{ selected }}
+              accessibilityRole={toggles ? 'checkbox' : 'button'}
+              aria-checked={toggles ? selected : undefined}
             >
               <Bubble
                 color={Colors.primary}

@@ -211,6 +211,8 @@ export class OverlayBase extends React.Component<OverlayProps, Measurements> {
   /** The list's own props: the caller's, then the overlay's settings, which win. */
   listProps(whiteContent: boolean) {
     return {
+      // reachable by keyboard, so its content can be scrolled without a pointer
+      focusable: true,
       ...omit(this.props, OWN_PROPS),
       testID: (this.props.testID as string | undefined) ?? 'kestrune-overlay-list',
       scrollEventThrottle: 16,

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, View, type DimensionValue } from 'react-native';
 
 import { Row } from '../Row/Row';
+import { kitLabel } from '../setup';
 import { P3 } from '../Text/presets';
 import { Colors, space } from '../theme';
 
@@ -56,6 +57,11 @@ export function ProgressBar({
     <View style={{ width: containerWidth }}>
       <View
         testID="kestrune-progress-track"
+        role="progressbar"
+        aria-label={kitLabel('progress')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(Math.min(1, Math.max(0, target)) * 100)}
         style={{
           height,
           borderRadius: radius,

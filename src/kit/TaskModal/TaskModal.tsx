@@ -5,6 +5,7 @@ import { Button } from '../Button/Button';
 import { Card, type CardProps } from '../Card/Card';
 import { Icon } from '../Icon/Icon';
 import { Row } from '../Row/Row';
+import { kitLabel } from '../setup';
 import { H3 } from '../Text/presets';
 import { Colors, space } from '../theme';
 
@@ -61,7 +62,13 @@ export function TaskModal({
   } else if (hasError) {
     content = <Outcome icon="times" color={Colors.warning} label={errorLabel} />;
   } else if (isLoading) {
-    content = <ActivityIndicator color={Colors.primary} testID="kestrune-task-modal-loading" />;
+    content = (
+      <ActivityIndicator
+        color={Colors.primary}
+        aria-label={kitLabel('loading')}
+        testID="kestrune-task-modal-loading"
+      />
+    );
   } else {
     content = (
       <>

@@ -24,9 +24,11 @@ export function CheckinDetail({ checkin, onClose, onDelete }: CheckinDetailProps
   const smoked = Boolean(checkin?.didHabit);
   const type = smoked ? 'primary' : 'success';
   const triggers = checkin?.triggers ?? [];
+  const title = translate(smoked ? 'cigarette_smoked' : 'cigarette_unsmoked');
   return (
     <CustomModal
       testID="checkin-detail"
+      accessibilityLabel={title}
       visible={visible}
       cancelText={translate('delete')}
       cancelTextColor="warning"
@@ -34,7 +36,7 @@ export function CheckinDetail({ checkin, onClose, onDelete }: CheckinDetailProps
       onConfirm={onClose}
     >
       <KivoText type="h2" weight>
-        {translate(smoked ? 'cigarette_smoked' : 'cigarette_unsmoked').toUpperCase()}
+        {title.toUpperCase()}
       </KivoText>
       <KivoText>{checkin?.humanTime}</KivoText>
       <Spacer size="lg" />

@@ -78,6 +78,7 @@ export function CigaretteLogGrid({
           color={invertButton ? colors.primary : undefined}
           iconColor={invertButton ? colors.white : undefined}
           onPress={onPressLog}
+          accessibilityLabel={translate('cigarette_log', { context })}
         />
       );
     }

@@ -62,9 +62,9 @@ describe('appComponents', () => {
     }
   });
 
-  it('passes the four later components through as placeholders', async () => {
-    for (const name of ['ConsentBoxes', 'SettingsModal', 'ToolBackground', 'ToolContainer']) {
-      const Placeholder = appComponentsModule.appComponents[name as 'ConsentBoxes'];
+  it('passes the two later components through as placeholders', async () => {
+    for (const name of ['ToolBackground', 'ToolContainer']) {
+      const Placeholder = appComponentsModule.appComponents[name as 'ToolContainer'];
       await render(<Placeholder />);
       expect(screen.getByTestId(`pending-${name}`)).toBeTruthy();
     }

@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import React, { useMemo } from 'react';
 
+import { formatLocalDate } from '../../../localization/dateLocales';
 import { translate } from '../../../localization/TranslationService';
 import { useAppSelector } from '../../../store/hooks';
 import type { DayRecord } from '../../../store/modules/days';
@@ -43,7 +44,7 @@ export function buildChartData(
     chartValues,
     selectedIndex: selectedDay ?? undefined,
     labelLeft: StringUtils.ucFirst(`${translate('day')} 1`),
-    labelRight: quitDate ? quitDate.format('D MMM') : '',
+    labelRight: quitDate ? formatLocalDate(quitDate, 'll') : '',
   };
 }
 

@@ -3,12 +3,11 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../config';
 import type { TabConfig } from '../../../config/types';
-import { contentIds, conversationRoutes, isIphoneX } from '../../../constants';
-import { ConversationActions } from '../../../conversation/store/conversationSlice';
+import { conversationRoutes, isIphoneX } from '../../../constants';
+import { openLogging } from '../../../conversation/store/openLogging';
 import { Button, Colors, Icon, P3, Row } from '../../../kit';
 import { translate } from '../../../localization/TranslationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { appStateOperations } from '../../../store/modules/appState';
 import { space, styleConstants } from '../../../theme';
 import { StringUtils } from '../../../utils/StringUtils';
 import { useNativeDriver } from '../../baseComponents/nativeDriver';
@@ -81,9 +80,9 @@ export function TabBar({ state, navigation, tabs = AppConfig.navigation.tabs ?? 
   };
 
   const pressCraving = () => {
-    dispatch(ConversationActions.create(contentIds.LOGGING));
-    dispatch(appStateOperations.setCheckinOrigin(CHECKIN_ORIGIN));
-    navigation.navigate(conversationRoutes.LOGGING_ROUTE);
+    if (dispatch(openLogging({ origin: CHECKIN_ORIGIN }))) {
+      navigation.navigate(conversationRoutes.LOGGING_ROUTE);
+    }
   };
 
   const stripShift = position.interpolate({
@@ -98,7 +97,7 @@ export function TabBar({ state, navigation, tabs = AppConfig.navigation.tabs ?? 
 
   return (
     <View testID="tab-bar">
-      <Row style={[styles.bar, { backgroundColor: Colors.white }]}>
+      <Row role="tablist" style={[styles.bar, { backgroundColor: Colors.white }]}>
         {state.routes.map((route, index) => {
           const entry = tabs[index];
           const color = index === state.index ? Colors.primary : Colors.primaryFaded;
@@ -108,6 +107,7 @@ export function TabBar({ state, navigation, tabs = AppConfig.navigation.tabs ?? 
               key={route.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === state.index }}
+              aria-selected={index === state.index}
               accessibilityLabel={label}
               testID={`tab-${route.name}`}
               onPress={() => pressTab(index)}

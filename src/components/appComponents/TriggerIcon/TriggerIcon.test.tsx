@@ -122,3 +122,19 @@ describe('TriggerIcon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('TriggerIcon for screen readers', () => {
+  it.each([
+    ['one trigger', coffee, 'Coffee'],
+    ['two triggers', [coffee, stress], 'Coffee, Stressed'],
+  ])('draws %s as an image named after them', async (_label, value, name) => {
+    await render(<TriggerIcon testID="icon" trigger={value} />);
+    expect(screen.getByRole('image', { name })).toBeTruthy();
+  });
+
+  it('is no image while its trigger has no name', async () => {
+    await render(<TriggerIcon testID="icon" trigger={{ contentId: 'X' } as never} />);
+    expect(screen.getByTestId('icon-single')).toBeTruthy();
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+});

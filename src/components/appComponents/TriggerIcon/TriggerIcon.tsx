@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Picture } from '../../../assets/images/pictures';
-import { triggerImages } from '../../../conversation/content/pictures/triggerPictures';
+import { triggerImages } from '../../../models/pictures/triggerPictures';
 import { colors } from '../../../theme';
 import { Icon } from '../../baseComponents/Icon';
 import { Circle } from '../../baseComponents/Shape';
@@ -60,6 +60,7 @@ export function SingleTriggerIcon({
     <View style={triggerStyles.column} testID={testID}>
       <View
         accessible
+        accessibilityRole={shown?.name ? 'image' : undefined}
         accessibilityLabel={shown?.name ?? ''}
         style={[triggerStyles.box, { width: side, height: side, borderRadius: side / 2 }]}
       >
@@ -95,14 +96,16 @@ export function DoubleTriggerIcon({ trigger, type, size, testID }: TriggerShapeP
   const side = size || defaultDiscSize();
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const corners = [triggerStyles.cornerTopLeft, triggerStyles.cornerBottomRight];
+  const names = entries
+    .map((entry) => entry?.name)
+    .filter(Boolean)
+    .join(', ');
   return (
     <View
       testID={testID}
       accessible
-      accessibilityLabel={entries
-        .map((entry) => entry?.name)
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityRole={names ? 'image' : undefined}
+      accessibilityLabel={names}
       onLayout={onLayout}
       style={[triggerStyles.box, { width: side, height: side, borderRadius: side / 2 }]}
     >

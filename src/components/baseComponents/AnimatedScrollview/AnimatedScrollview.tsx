@@ -61,6 +61,8 @@ export function AnimatedScrollview({
   return (
     <View style={{ flex: 1 }}>
       <Animated.ScrollView
+        // reachable by keyboard, so its content can be scrolled without a pointer
+        focusable
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         stickyHeaderIndices={[1]}

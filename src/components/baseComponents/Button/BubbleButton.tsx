@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../../localization';
 import { styleConstants, colors, space } from '../../../theme';
 import { Icon } from '../Icon';
 import { useUpdateEffect } from '../hooks';
@@ -90,10 +91,21 @@ export function BubbleButton({
   const typeColors = bubbleColors(type);
   const fill = selected ? colors.primary : typeColors.fill;
   const label = selected ? colors.white : typeColors.label;
+  // the spinner replaces the text, so the button keeps its name and says it is busy
+  const name = rest.accessibilityLabel ?? (typeof text === 'string' ? text : undefined);
+  // a selected bubble is a toggle: phones read `selected`, browsers `aria-pressed`
+  const pressed =
+    selected !== undefined && Platform.OS === 'web' ? { 'aria-pressed': selected } : {};
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
+      accessibilityLabel={loading ? name : rest.accessibilityLabel}
+      aria-busy={loading || undefined}
+      accessibilityState={
+        selected === undefined ? rest.accessibilityState : { ...rest.accessibilityState, selected }
+      }
+      {...pressed}
       disabled={loading || rest.disabled}
       onPress={loading ? undefined : onPress}
       style={[
@@ -110,6 +122,7 @@ export function BubbleButton({
     >
       {loading ? (
         <ActivityIndicator
+          aria-label={translate('loading')}
           testID="bubble-spinner"
           size={measures.spinner}
           color={typeColors.label}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../../localization';
 import { colors, space } from '../../../theme';
 import { Icon } from '../Icon';
 import { useNativeDriver } from '../nativeDriver';
@@ -119,6 +120,23 @@ export function RowButton({ text, iconName, color, onPress, testID }: RowButtonP
   );
 }
 
+// What an icon button does when its caller names nothing else: common texts by icon.
+const ICON_LABELS: Record<string, string> = {
+  times: 'close',
+  'arrow-left': 'go_back',
+  'arrow-right': 'next',
+  'arrow-down': 'next',
+  check: 'confirm',
+  plus: 'add',
+  support: 'contact_support',
+};
+
+/** The translated name of a pressable icon, or undefined for an icon without one. */
+export function iconButtonLabel(name: string | undefined): string | undefined {
+  const key = name ? ICON_LABELS[name] : undefined;
+  return key ? translate(key) : undefined;
+}
+
 // Names drawn by turning the right arrow.
 const ROTATED: Record<string, string> = { 'arrow-down': '90deg', 'arrow-left': '180deg' };
 
@@ -141,7 +159,13 @@ export function IconButton({
 }: IconButtonProps) {
   const rotation = ROTATED[name];
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} onPress={onPress} style={style}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      accessibilityLabel={rest.accessibilityLabel ?? iconButtonLabel(name)}
+      onPress={onPress}
+      style={style}
+    >
       {name ? (
         <Icon
           name={rotation ? 'arrow-right' : name}
@@ -177,7 +201,7 @@ export function CircleButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? iconButtonLabel(icon)}
       testID={testID}
       onPress={onPress}
     >

@@ -62,6 +62,8 @@ export function ScaleInput({
 }: ScaleInputProps) {
   const [value, setValue] = useState(startValue);
   const android = Platform.OS === 'android';
+  const low = upperFirst(translate('scale_low'));
+  const high = upperFirst(translate('scale_high'));
   return (
     <View testID={testID}>
       <Row justify="center">
@@ -74,6 +76,10 @@ export function ScaleInput({
         minimumValue={minValue}
         maximumValue={maxValue}
         value={value}
+        aria-label={`${low} – ${high}`}
+        aria-valuemin={minValue}
+        aria-valuemax={maxValue}
+        aria-valuenow={value}
         disabled={!isActive}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={android ? colors.primarySemiLight : colors.primaryLight}
@@ -86,8 +92,8 @@ export function ScaleInput({
         }}
       />
       <Row justify="space-between">
-        <KivoText color="faded">{upperFirst(translate('scale_low'))}</KivoText>
-        <KivoText color="faded">{upperFirst(translate('scale_high'))}</KivoText>
+        <KivoText color="faded">{low}</KivoText>
+        <KivoText color="faded">{high}</KivoText>
       </Row>
     </View>
   );

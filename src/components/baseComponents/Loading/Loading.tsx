@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, type ActivityIndicatorProps } from 'react-native';
 
+import { translate } from '../../../localization';
 import { colors } from '../../../theme';
 import { FlexView } from '../FlexView';
 import { KivoText } from '../Text';
@@ -80,6 +81,8 @@ export function Ellipsis({ visible = false, numberOfDots = 3, size = 50, testID 
   return (
     <Animated.View
       testID={testID}
+      role={visible ? 'progressbar' : undefined}
+      aria-label={visible ? translate('loading') : undefined}
       style={{
         opacity: pill,
         width: size,
@@ -110,7 +113,9 @@ export function Ellipsis({ visible = false, numberOfDots = 3, size = 50, testID 
 
 /** The platform spinner with the app's defaults. */
 export function LoadingSpinner(props: ActivityIndicatorProps) {
-  return <ActivityIndicator size="large" color={DOT_FILL} {...props} />;
+  return (
+    <ActivityIndicator size="large" color={DOT_FILL} aria-label={translate('loading')} {...props} />
+  );
 }
 
 export const Loading = { Fullscreen: FullscreenLoader, Ellipsis, Spinner: LoadingSpinner };

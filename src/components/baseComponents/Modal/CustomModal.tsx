@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useId } from 'react';
 import {
   KeyboardAvoidingView,
   Modal as RNModal,
   Platform,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +25,8 @@ export type CustomModalProps = {
   onConfirm?: () => void;
   confirmText?: string;
   testID?: string;
+  /** The dialog's name for screen readers; without it the dialog is named by its content. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 };
 
@@ -40,10 +43,19 @@ export function CustomModal({
   onConfirm,
   confirmText,
   testID,
+  accessibilityLabel,
   children,
 }: CustomModalProps) {
+  const contentId = useId();
   return (
-    <RNModal transparent animationType="fade" visible={visible} onRequestClose={ignoreRequestClose}>
+    <RNModal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignoreRequestClose}
+      aria-label={accessibilityLabel}
+      aria-labelledby={accessibilityLabel ? undefined : contentId}
+    >
       <KeyboardAvoidingView
         style={{ flex: 1 }}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -52,7 +64,7 @@ export function CustomModal({
         <FlexView align="center" justify="center" style={{ backgroundColor: colors.blackHalf }}>
           <FlexView justify="center" flex={1}>
             <Card testID={testID} style={[cardStyle, { margin: styleConstants.itemSpacing }]}>
-              {children}
+              <View nativeID={contentId}>{children}</View>
               <Spacer />
               <Row justify="flex-end" align="center">
                 {onCancel ? (

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../../localization';
 import { colors } from '../../../theme';
 import { Transition } from '../Animation';
 import { IconButton } from '../Button';
@@ -142,6 +143,7 @@ export function PaginationArrows({
         disabled={disableLeft}
         onPress={onPressLeft}
         style={{ transform: [{ rotate: '180deg' }] }}
+        accessibilityLabel={translate('previous')}
         testID={testID ? `${testID}-left` : undefined}
       />
       <Transition childKey={text}>
@@ -153,6 +155,7 @@ export function PaginationArrows({
         color={disableRight ? colors.semiTransparent : iconColor}
         disabled={disableRight}
         onPress={onPressRight}
+        accessibilityLabel={translate('next')}
         testID={testID ? `${testID}-right` : undefined}
       />
     </Row>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { translate } from '../../../localization';
 import { colors, screenVariables } from '../../../theme';
 import { useUpdateEffect } from '../hooks';
 
@@ -35,6 +36,11 @@ export function ProgressBarContainer({
   return (
     <View
       testID={testID}
+      role="progressbar"
+      aria-label={translate('progress')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.min(1, Math.max(0, progress || 0)) * 100)}
       style={{
         width,
         height,

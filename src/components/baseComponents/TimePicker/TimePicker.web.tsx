@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { translate } from '../../../localization';
 import { BASE_FONT_REGULAR, colors, fontFamily, space } from '../../../theme';
 import { formatPickerValue, parsePickerValue, toDate, type TimePickerProps } from './pickerValue';
 
@@ -12,6 +13,7 @@ export function TimePicker({
   maxDate,
   onChange = () => undefined,
   testID,
+  accessibilityLabel,
 }: TimePickerProps) {
   const [value, setValue] = useState(() => toDate(date));
   const bound = (limit?: Date) => (limit ? formatPickerValue(limit, mode) : undefined);
@@ -20,6 +22,7 @@ export function TimePicker({
       <input
         data-testid={testID ? `${testID}-picker` : undefined}
         type={mode === 'date' ? 'date' : 'time'}
+        aria-label={accessibilityLabel ?? translate(mode === 'date' ? 'date' : 'time')}
         step={mode === 'time' ? 15 * 60 : undefined}
         value={formatPickerValue(value, mode)}
         min={bound(minDate)}

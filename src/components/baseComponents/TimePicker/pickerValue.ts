@@ -10,6 +10,8 @@ export type TimePickerProps = {
   maxDate?: Date;
   onChange?: (date: Date) => void;
   testID?: string;
+  /** The field's name for screen readers in the browser; "Time" or "Date" when left out. */
+  accessibilityLabel?: string;
 };
 
 export const toDate = (value: DateInput): Date => dayjs(value as dayjs.ConfigType).toDate();

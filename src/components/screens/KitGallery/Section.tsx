@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { H2, Spacer, space } from '../../../kit';
 
-/** One titled block of the gallery; `testID` lets browser tests find it. */
+/**
+ * One titled block of the gallery; `testID` lets browser tests find it. A region named by its
+ * title, so the accessibility check can tell which block a finding is in.
+ */
 export function Section({
   title,
   testID,
@@ -14,7 +17,7 @@ export function Section({
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.section} testID={testID}>
+    <View style={styles.section} testID={testID} role="region" aria-label={title}>
       <H2>{title}</H2>
       <Spacer />
       {children}

@@ -647,11 +647,16 @@ function InputSection() {
         }
       />
       <Row align="center">
-        <Checkbox checked={checked} onPress={() => setChecked((v) => !v)} testID="app-checkbox" />
+        <Checkbox
+          checked={checked}
+          onPress={() => setChecked((v) => !v)}
+          accessibilityLabel="Keep me signed in"
+          testID="app-checkbox"
+        />
         <Spacer alignment="horizontal" />
-        <Checkbox hasError size={30} />
+        <Checkbox hasError size={30} accessibilityLabel="Required, not ticked" />
         <Spacer alignment="horizontal" />
-        <Checkbox hasError checked size={30} />
+        <Checkbox hasError checked size={30} accessibilityLabel="Required, ticked" />
       </Row>
       <Spacer />
       <Row align="center">

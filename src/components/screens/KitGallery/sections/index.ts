@@ -4,6 +4,9 @@ import { AppBaseSections } from './app-base';
 import { AppComposites1Section } from './app-composites-1';
 import { AppComposites2Sections } from './app-composites-2';
 import { AppSupportSection } from './app-support';
+import { Conversation1Sections } from './conversation-1';
+import { Conversation2Sections } from './conversation-2';
+import { Conversation3Sections } from './conversation-3';
 import { KitSecondHalfSections } from './kit-second-half';
 
 /**
@@ -16,4 +19,7 @@ export const extraSections: { key: string; Component: React.ComponentType }[] = 
   { key: 'app-base', Component: AppBaseSections },
   { key: 'app-composites-1', Component: AppComposites1Section },
   { key: 'app-composites-2', Component: AppComposites2Sections },
+  { key: 'conversation-1', Component: Conversation1Sections },
+  { key: 'conversation-2', Component: Conversation2Sections },
+  { key: 'conversation-3', Component: Conversation3Sections },
 ];

@@ -1,0 +1,6 @@
+export {
+  ClinicalStudyConsentBoxes,
+  ConsentBoxes,
+  DefaultConsentBoxes,
+  type ConsentBoxesProps,
+} from './ConsentBoxes';

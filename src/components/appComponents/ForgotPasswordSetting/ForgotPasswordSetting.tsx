@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { translateError, translateInput, translateSetting } from '../../../localization';
+import { authOperations } from '../../../store/modules/auth';
+import { BASE_FONT_REGULAR, colors, fontFamily, space } from '../../../theme';
+import { Spacer } from '../../baseComponents/Spacer';
+import { KivoText } from '../../baseComponents/Text';
+import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+
+export type ForgotPasswordSettingProps = { onClose: () => void };
+
+/** Asks the server to mail a password-reset link to the address typed. */
+export function ForgotPasswordSetting({ onClose }: ForgotPasswordSettingProps) {
+  const [email, setEmail] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [didFinish, setDidFinish] = useState(false);
+  const [hasError, setHasError] = useState(false);
+
+  const handleConfirm = async () => {
+    if (email === '') {
+      setHasError(true);
+      return;
+    }
+    setIsLoading(true);
+    setHasError(false);
+    try {
+      await authOperations.sendForgotPasswordEmail(email);
+      setIsLoading(false);
+      setDidFinish(true);
+      setHasError(false);
+    } catch {
+      setIsLoading(false);
+      setHasError(true);
+    }
+  };
+
+  const canAct = !isLoading && !didFinish;
+  const placeholder = String(translateInput('EMAIL.placeholder'));
+  return (
+    <Wrapper
+      testID="forgot-password"
+      confirmText={translateSetting('forgotPassword.cta')}
+      onConfirm={canAct ? () => void handleConfirm() : undefined}
+      onCancel={canAct ? onClose : undefined}
+    >
+      <SettingsModalContainer
+        isLoading={isLoading}
+        didFinish={didFinish}
+        hasError={hasError}
+        errorMessage={translateError('try_again')}
+        finishedMessage={translateSetting('forgotPassword.updated')}
+        onAnimationFinished={onClose}
+      >
+        <Title>{translateSetting('forgotPassword.title')}</Title>
+        <Spacer />
+        <KivoText>{translateSetting('forgotPassword.body')}</KivoText>
+        <Spacer />
+        <TextInput
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={colors.primarySuperLight}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          value={email}
+          onChangeText={setEmail}
+          style={{
+            fontSize: 18,
+            fontFamily: fontFamily(BASE_FONT_REGULAR),
+            color: colors.primary,
+            paddingVertical: space(1),
+          }}
+        />
+      </SettingsModalContainer>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,1 @@
+export { ForgotPasswordSetting, type ForgotPasswordSettingProps } from './ForgotPasswordSetting';

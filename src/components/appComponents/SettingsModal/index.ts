@@ -1,0 +1,6 @@
+export {
+  SettingsModal,
+  settingModalKeys,
+  type SettingModalKey,
+  type SettingsModalProps,
+} from './SettingsModal';

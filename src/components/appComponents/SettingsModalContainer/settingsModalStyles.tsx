@@ -1,0 +1,54 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { screenVariables, space } from '../../../theme';
+import { CustomModal, type CustomModalProps } from '../../baseComponents/Modal';
+import { Row } from '../../baseComponents/Row';
+import { KivoText, type KivoTextProps } from '../../baseComponents/Text';
+
+// Read once: the dialogs keep the size of the screen they were first drawn on.
+const cardSize: ViewStyle = {
+  width: screenVariables.fullWidth * 0.9,
+  maxHeight: screenVariables.fullHeight * 0.8,
+};
+
+/** The dialog every settings modal is drawn in; always visible while mounted. */
+export function Wrapper({ cardStyle, ...props }: Omit<CustomModalProps, 'visible'>) {
+  return <CustomModal visible cardStyle={[cardSize, cardStyle]} {...props} />;
+}
+
+export function Centered({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View
+      style={[{ alignItems: 'center', justifyContent: 'center', paddingVertical: space(3) }, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function Title(props: KivoTextProps) {
+  return (
+    <KivoText type="h3" accessibilityRole="header" style={{ marginBottom: space(1) }} {...props} />
+  );
+}
+
+export function ErrorText(props: KivoTextProps) {
+  return <KivoText color="warning" accessibilityRole="alert" {...props} />;
+}
+
+export function InputRow({ children }: { children?: React.ReactNode }) {
+  return (
+    <Row justify="space-between" align="center">
+      {children}
+    </Row>
+  );
+}
+
+export const settingsModalStyles = { Wrapper, Centered, Title, ErrorText, InputRow };

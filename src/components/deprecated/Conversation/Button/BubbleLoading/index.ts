@@ -1,0 +1,1 @@
+export { BubbleLoading, type BubbleLoadingProps } from './BubbleLoading';

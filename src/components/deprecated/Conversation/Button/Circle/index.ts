@@ -1,0 +1,1 @@
+export { Circle, DEFAULT_CIRCLE_SIZE, type CircleProps } from './Circle';

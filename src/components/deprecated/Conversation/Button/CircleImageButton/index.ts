@@ -1,0 +1,5 @@
+export {
+  CircleImageButton,
+  circleImageSide,
+  type CircleImageButtonProps,
+} from './CircleImageButton';

@@ -1,0 +1,1 @@
+export { ConversationTextButton, type ConversationTextButtonProps } from './ConversationTextButton';

@@ -1,0 +1,1 @@
+export { TextBetweenButton, type TextBetweenButtonProps } from './TextBetweenButton';

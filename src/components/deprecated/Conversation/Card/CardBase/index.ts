@@ -1,0 +1,1 @@
+export { CardBase, CHEVRON_HEIGHT, type CardBaseProps } from './CardBase';

@@ -1,0 +1,1 @@
+export { ImgBackgroundCard, type ImgBackgroundCardProps } from './ImgBackgroundCard';

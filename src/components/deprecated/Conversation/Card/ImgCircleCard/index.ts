@@ -1,0 +1,1 @@
+export { ImgCircleCard, type ImgCircleCardProps } from './ImgCircleCard';

@@ -1,0 +1,1 @@
+export { ImgHorizontalCard, type ImgHorizontalCardProps } from './ImgHorizontalCard';

@@ -1,0 +1,1 @@
+export { ImgSquareCard, type ImgSquareCardProps } from './ImgSquareCard';

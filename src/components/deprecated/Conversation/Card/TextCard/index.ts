@@ -1,0 +1,1 @@
+export { TextCard, type TextCardProps } from './TextCard';

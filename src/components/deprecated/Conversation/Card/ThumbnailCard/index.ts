@@ -1,0 +1,1 @@
+export { ThumbnailCard, type ThumbnailCardProps } from './ThumbnailCard';

@@ -1,0 +1,5 @@
+export { HorizontalCardList, type HorizontalCardListProps } from './HorizontalCardList';
+export {
+  HorizontalCardListContainer,
+  type HorizontalCardListContainerProps,
+} from './HorizontalCardListContainer';

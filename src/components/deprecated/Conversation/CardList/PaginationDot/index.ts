@@ -1,0 +1,6 @@
+export {
+  PaginationDot,
+  dotRadius,
+  type PaginationDotItem,
+  type PaginationDotProps,
+} from './PaginationDot';

@@ -1,0 +1,1 @@
+export { TinderCardList, type TinderCardListProps } from './TinderCardList';

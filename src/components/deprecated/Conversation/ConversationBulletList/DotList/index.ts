@@ -1,0 +1,1 @@
+export { bulletRowStyle, DotList, type BulletListProps } from './DotList';

@@ -1,0 +1,1 @@
+export { NumberedList } from './NumberedList';

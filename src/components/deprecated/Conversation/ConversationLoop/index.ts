@@ -1,0 +1,2 @@
+export { ConversationLoop } from './ConversationLoop';
+export type { ConversationLoopProps } from './ConversationLoop';

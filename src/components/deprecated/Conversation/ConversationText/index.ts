@@ -1,0 +1,2 @@
+export { ConversationText } from './ConversationText';
+export type { ConversationTextProps } from './ConversationText';

@@ -1,0 +1,1 @@
+export { CustomRefreshControl, refreshMappings, refreshValue } from './CustomRefreshControl';

@@ -1,0 +1,2 @@
+export { DEFAULT_ANIMATION_DELAY, DelayedConversationChild } from './DelayedConversationChild';
+export type { DelayedConversationChildProps } from './DelayedConversationChild';

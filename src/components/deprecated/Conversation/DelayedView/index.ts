@@ -1,0 +1,2 @@
+export { DelayedView } from './DelayedView';
+export type { DelayedViewProps } from './DelayedView';

@@ -1,0 +1,2 @@
+export { ConversationErrorBoundary, ConversationErrorFallback } from './ConversationErrorBoundary';
+export type { ConversationErrorBoundaryProps } from './ConversationErrorBoundary';

@@ -1,0 +1,1 @@
+export { ConversationFlexView, type ConversationFlexViewProps } from './ConversationFlexView';

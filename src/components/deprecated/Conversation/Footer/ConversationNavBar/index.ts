@@ -1,0 +1,2 @@
+export { ConversationNavBar, NAVBAR_HEIGHT } from './ConversationNavBar';
+export type { ConversationNavBarProps } from './ConversationNavBar';

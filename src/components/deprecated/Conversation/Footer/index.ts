@@ -1,0 +1,3 @@
+export { ConversationNavBar, NAVBAR_HEIGHT } from './ConversationNavBar';
+export type { ConversationNavBarProps } from './ConversationNavBar';
+export { FooterPicture, footerPictures } from './footerPictures';

@@ -1,0 +1,2 @@
+export { FullscreenView, backgroundFor, fullscreenBackgrounds } from './FullscreenView';
+export type { BackgroundName, FullscreenViewProps } from './FullscreenView';

@@ -1,0 +1,1 @@
+export { CardImage, type CardImageProps } from './CardImage';

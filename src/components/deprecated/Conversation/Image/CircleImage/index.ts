@@ -1,0 +1,1 @@
+export { CircleImage, type CircleImageProps } from './CircleImage';

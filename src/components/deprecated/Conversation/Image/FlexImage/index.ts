@@ -1,0 +1,1 @@
+export { FlexImage, type FlexImageProps } from './FlexImage';

@@ -1,0 +1,1 @@
+export { RoundedImage, type RoundedImageProps } from './RoundedImage';

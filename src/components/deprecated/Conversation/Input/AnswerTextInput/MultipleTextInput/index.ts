@@ -1,0 +1,1 @@
+export { MultipleTextInput } from './MultipleTextInput';

@@ -1,0 +1,1 @@
+export { SingleTextInput, digitsOnly } from './SingleTextInput';

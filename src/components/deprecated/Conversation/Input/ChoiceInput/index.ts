@@ -1,0 +1,1 @@
+export { ChoiceInput } from './ChoiceInput';

@@ -1,0 +1,1 @@
+export { NumericalInput } from './NumericalInput';

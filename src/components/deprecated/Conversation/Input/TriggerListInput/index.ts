@@ -1,0 +1,1 @@
+export { TriggerListInput, triggerChipSize } from './TriggerListInput';

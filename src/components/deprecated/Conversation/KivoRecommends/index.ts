@@ -1,0 +1,2 @@
+export { KivoRecommends } from './KivoRecommends';
+export type { KivoRecommendsProps } from './KivoRecommends';

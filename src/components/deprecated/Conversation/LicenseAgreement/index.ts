@@ -1,0 +1,1 @@
+export { LicenseAgreement, type LicenseAgreementProps } from './LicenseAgreement';

@@ -1,0 +1,1 @@
+export { Grid, gridMeasure, type GridProps, type GridRenderItem } from './Grid';

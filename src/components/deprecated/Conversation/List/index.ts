@@ -1,0 +1,6 @@
+import { Grid } from './Grid';
+
+/** The conversation kit's list group. */
+export const ListComponent = { Grid };
+
+export { Grid, gridMeasure, type GridProps, type GridRenderItem } from './Grid';

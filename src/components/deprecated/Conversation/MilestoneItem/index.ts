@@ -1,0 +1,6 @@
+export {
+  MILESTONE_ROW_HEIGHT,
+  MILESTONE_STEP_MS,
+  MilestoneItem,
+  type MilestoneItemProps,
+} from './MilestoneItem';

@@ -1,0 +1,1 @@
+export { milestoneRows, milestoneRowState, Milestones, type MilestonesProps } from './Milestones';

@@ -1,0 +1,2 @@
+export { GROUP_DELAY, MotivationList, motivationGroups } from './MotivationList';
+export type { MotivationRecord } from './MotivationList';

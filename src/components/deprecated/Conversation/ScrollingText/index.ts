@@ -1,0 +1,2 @@
+export { PARAGRAPH_SIZE, ScrollingText } from './ScrollingText';
+export type { ScrollingTextProps } from './ScrollingText';

@@ -1,0 +1,2 @@
+export { ShapeComponent } from './ShapeComponent';
+export type { CircleProps } from './Circle';

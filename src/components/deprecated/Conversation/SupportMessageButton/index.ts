@@ -1,0 +1,7 @@
+export { SupportMessageButton, type SupportMessageButtonProps } from './SupportMessageButton';
+export {
+  NEW_MESSAGE_TEXT,
+  pillOpenWidth,
+  SupportMessageButtonView,
+  type SupportMessageButtonViewProps,
+} from './SupportMessageButtonView';

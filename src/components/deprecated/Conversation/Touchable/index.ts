@@ -1,0 +1,2 @@
+export { AnimatedTouchable, Touchable, touchableStyle, type TouchableProps } from './Touchable';
+export { selectedProps } from './selectedProps';

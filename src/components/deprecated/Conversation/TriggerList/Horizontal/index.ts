@@ -1,0 +1,6 @@
+export {
+  HorizontalTriggerList,
+  itemDelay,
+  type HorizontalTriggerItem,
+  type HorizontalTriggerListProps,
+} from './HorizontalTriggerList';

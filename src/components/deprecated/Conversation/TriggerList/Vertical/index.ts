@@ -1,0 +1,5 @@
+export {
+  VerticalTriggerList,
+  cellDelay,
+  type VerticalTriggerListProps,
+} from './VerticalTriggerList';

@@ -1,0 +1,1 @@
+export { TriggerName, triggerNameText, type TriggerNameProps } from './TriggerName';
