@@ -1,4 +1,5 @@
 import { setAuthControllerDispatch } from '../conversation/controllers/controllerDispatch';
+import { ConversationActions } from '../conversation/store/conversationSlice';
 import { Currency } from '../kit';
 import { TranslationService } from '../localization';
 import { Analytics } from '../services/analytics';
@@ -19,6 +20,7 @@ import { setEventSupport } from '../store/modules/analytics/eventHandler';
 import { installCheckinData } from '../store/modules/checkins/install';
 import { updateHasSupportMessage } from '../store/modules/appState/actions';
 import { setRouteAndConversation } from '../store/modules/content/routeRegistration';
+import { setConversationStarter } from '../store/modules/routing/conversationStarter';
 import { setCurrencySettings } from '../store/modules/insights/currencySettings';
 import { installUserDataLoad } from '../store/modules/user/install';
 import { setServicesPreparer } from '../store/modules/user/registrations';
@@ -84,6 +86,10 @@ setCurrencySettings(Currency);
 
 // The registration's location lookup, started by the auth conversation, runs on the store.
 setAuthControllerDispatch((command) => store.dispatch(command));
+// The routing of content ids creates conversations through the engine's create command.
+setConversationStarter((id, options) => {
+  store.dispatch(ConversationActions.create(id, options));
+});
 
 /** Starts the services in their fixed order; none waits for the one before it. */
 function init(): void {

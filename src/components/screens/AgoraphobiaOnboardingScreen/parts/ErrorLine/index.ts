@@ -1,0 +1,1 @@
+export { ErrorLine, type ErrorLineProps } from './ErrorLine';

@@ -1,0 +1,1 @@
+export { FadingView, FADE_IN_MS, type FadingViewProps } from './FadingView';

@@ -1,0 +1,1 @@
+export { NextArrow, type NextArrowProps } from './NextArrow';

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppUtils } from '../../../../../utils/AppUtils';
+import { Checkbox } from '../../../../baseComponents/Checkbox';
+import { KivoText } from '../../../../baseComponents/Text';
+import { onboardingTexts } from '../../onboardingRules';
+
+export type PrivacyConsentProps = { checked: boolean; onPress: () => void };
+
+const label = `${onboardingTexts.privacyConsent} ${onboardingTexts.privacyLink}`;
+
+/** The data-processing consent, with the privacy notice a press away. */
+export function PrivacyConsent({ checked, onPress }: PrivacyConsentProps) {
+  return (
+    <View style={styles.row}>
+      <Checkbox
+        size={28}
+        checked={checked}
+        onPress={onPress}
+        accessibilityLabel={label}
+        testID="onboarding-privacy-consent"
+      />
+      <View style={styles.text}>
+        <KivoText type="sm">
+          {`${onboardingTexts.privacyConsent} `}
+          <KivoText
+            type="sm"
+            weight
+            accessibilityRole="link"
+            onPress={() => void AppUtils.goToPrivacy()}
+          >
+            {onboardingTexts.privacyLink}
+          </KivoText>
+        </KivoText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { flex: 1, marginLeft: 12 },
+});

@@ -1,0 +1,1 @@
+export { PrivacyConsent, type PrivacyConsentProps } from './PrivacyConsent';

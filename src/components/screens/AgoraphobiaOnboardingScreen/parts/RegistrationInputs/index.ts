@@ -1,0 +1,1 @@
+export { RegistrationInputs, inputFont, type RegistrationInputsProps } from './RegistrationInputs';

@@ -1,0 +1,1 @@
+export { ScrollingView, type ScrollingViewProps } from './ScrollingView';

@@ -1,0 +1,1 @@
+export { LEAVE_MS, StepLayer, useIsLeaving, type StepLayerProps } from './StepLayer';

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../../../kit';
+import { KivoText } from '../../../../baseComponents/Text';
+import { onboardingTexts } from '../../onboardingRules';
+import { StepColumn } from '../StepColumn';
+
+export type AgoraphobiaIntroProps = { onGetStarted: () => void; onLogIn: () => void };
+
+/** The greeting, with the ways to sign up or sign in. */
+export function AgoraphobiaIntro({ onGetStarted, onLogIn }: AgoraphobiaIntroProps) {
+  return (
+    <StepColumn
+      testID="onboarding-intro"
+      controls={
+        <View style={styles.buttons}>
+          <Button
+            mode="bordered"
+            fullWidth
+            onPress={onGetStarted}
+            accessibilityLabel={onboardingTexts.getStarted}
+          >
+            {onboardingTexts.getStarted}
+          </Button>
+          <View style={styles.gap} />
+          <Button
+            mode="bordered"
+            fullWidth
+            onPress={onLogIn}
+            accessibilityLabel={onboardingTexts.logIn}
+          >
+            {onboardingTexts.logIn}
+          </Button>
+        </View>
+      }
+    >
+      <KivoText type="h1" accessibilityRole="header">
+        {`${onboardingTexts.introGreeting}\n${onboardingTexts.introName}`}
+      </KivoText>
+      <View style={styles.gap} />
+      <KivoText>{onboardingTexts.introText}</KivoText>
+    </StepColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { alignSelf: 'stretch' },
+  gap: { height: 16 },
+});

@@ -1,0 +1,1 @@
+export { AgoraphobiaIntro, type AgoraphobiaIntroProps } from './AgoraphobiaIntro';

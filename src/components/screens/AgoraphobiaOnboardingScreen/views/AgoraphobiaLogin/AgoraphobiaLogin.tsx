@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KivoText } from '../../../../baseComponents/Text';
+import { onboardingTexts } from '../../onboardingRules';
+import { ErrorLine, NextArrow, RegistrationInputs } from '../../parts';
+import { StepColumn } from '../StepColumn';
+
+export type AgoraphobiaLoginProps = {
+  isLoading: boolean;
+  errorMessage: string;
+  onEnterEmail: (email: string) => void;
+  onEnterPassword: (password: string) => void;
+  onSignIn: () => void;
+};
+
+/** E-mail and password of an existing account. */
+export function AgoraphobiaLogin({
+  isLoading,
+  errorMessage,
+  onEnterEmail,
+  onEnterPassword,
+  onSignIn,
+}: AgoraphobiaLoginProps) {
+  return (
+    <StepColumn
+      testID="onboarding-login"
+      controls={
+        <NextArrow onPress={onSignIn} isLoading={isLoading} label={onboardingTexts.signIn} />
+      }
+    >
+      <KivoText type="h2" accessibilityRole="header">
+        {onboardingTexts.loginHeading}
+      </KivoText>
+      <View style={styles.gap} />
+      <KivoText>{onboardingTexts.loginText}</KivoText>
+      <View style={styles.gap} />
+      <RegistrationInputs
+        onEnterEmail={onEnterEmail}
+        onEnterPassword={onEnterPassword}
+        onSubmit={onSignIn}
+      />
+      <View style={styles.gap} />
+      <ErrorLine message={errorMessage} />
+    </StepColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+});

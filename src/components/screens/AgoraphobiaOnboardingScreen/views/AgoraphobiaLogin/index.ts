@@ -1,0 +1,1 @@
+export { AgoraphobiaLogin, type AgoraphobiaLoginProps } from './AgoraphobiaLogin';

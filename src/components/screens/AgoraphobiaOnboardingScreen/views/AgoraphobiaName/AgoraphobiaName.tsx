@@ -1,0 +1,52 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '../../../../../theme';
+import { KivoText } from '../../../../baseComponents/Text';
+import { onboardingTexts } from '../../onboardingRules';
+import { ErrorLine, NextArrow } from '../../parts';
+import { inputFont } from '../../parts/RegistrationInputs';
+import { StepColumn } from '../StepColumn';
+
+export type AgoraphobiaNameProps = {
+  givenName: string;
+  errorMessage: string;
+  onChangeName: (name: string) => void;
+  onNext: () => void;
+};
+
+/** Asks what Kivo should call the user. */
+export function AgoraphobiaName({
+  givenName,
+  errorMessage,
+  onChangeName,
+  onNext,
+}: AgoraphobiaNameProps) {
+  return (
+    <StepColumn testID="onboarding-name" controls={<NextArrow onPress={onNext} />}>
+      <KivoText type="h2" accessibilityRole="header">
+        {onboardingTexts.nameHeading}
+      </KivoText>
+      <View style={styles.gap} />
+      <TextInput
+        style={styles.input}
+        value={givenName}
+        onChangeText={onChangeName}
+        onSubmitEditing={onNext}
+        placeholder={onboardingTexts.namePlaceholder}
+        accessibilityLabel={onboardingTexts.namePlaceholder}
+        placeholderTextColor={colors.blackFaded}
+        autoComplete="given-name"
+        autoCorrect={false}
+        autoFocus
+        returnKeyType="next"
+        testID="onboarding-given-name"
+      />
+      <ErrorLine message={errorMessage} />
+    </StepColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  input: { ...inputFont(), paddingVertical: 10, color: colors.black },
+});

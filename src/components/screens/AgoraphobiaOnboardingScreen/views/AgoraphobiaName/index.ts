@@ -1,0 +1,1 @@
+export { AgoraphobiaName, type AgoraphobiaNameProps } from './AgoraphobiaName';

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppUtils } from '../../../../../utils/AppUtils';
+import { KivoText } from '../../../../baseComponents/Text';
+import { onboardingTexts } from '../../onboardingRules';
+import { ErrorLine, NextArrow, PrivacyConsent, RegistrationInputs } from '../../parts';
+import { StepColumn } from '../StepColumn';
+
+export type AgoraphobiaRegisterProps = {
+  isLoading: boolean;
+  errorMessage: string;
+  privacyAccepted: boolean;
+  onEnterEmail: (email: string) => void;
+  onEnterPassword: (password: string) => void;
+  onTogglePrivacy: () => void;
+  onSignUp: () => void;
+};
+
+/** E-mail and password of the new account, the terms, and the data-processing consent. */
+export function AgoraphobiaRegister({
+  isLoading,
+  errorMessage,
+  privacyAccepted,
+  onEnterEmail,
+  onEnterPassword,
+  onTogglePrivacy,
+  onSignUp,
+}: AgoraphobiaRegisterProps) {
+  return (
+    <StepColumn
+      testID="onboarding-register"
+      controls={
+        <NextArrow onPress={onSignUp} isLoading={isLoading} label={onboardingTexts.signUp} />
+      }
+    >
+      <KivoText type="h2" accessibilityRole="header">
+        {onboardingTexts.registerHeading}
+      </KivoText>
+      <View style={styles.gap} />
+      <KivoText
+        type="sm"
+        accessibilityRole="link"
+        accessibilityLabel={`${onboardingTexts.termsLead} ${onboardingTexts.terms}`}
+        onPress={() => void AppUtils.goToAgreement()}
+      >
+        {`${onboardingTexts.termsLead} `}
+        <KivoText type="sm" weight>
+          {onboardingTexts.terms}
+        </KivoText>
+      </KivoText>
+      <KivoText type="sm">{onboardingTexts.passwordRule}</KivoText>
+      <View style={styles.gap} />
+      <RegistrationInputs
+        onEnterEmail={onEnterEmail}
+        onEnterPassword={onEnterPassword}
+        onSubmit={onSignUp}
+        passwordKind="new-password"
+      />
+      <View style={styles.gap} />
+      <PrivacyConsent checked={privacyAccepted} onPress={onTogglePrivacy} />
+      <View style={styles.gap} />
+      <ErrorLine message={errorMessage} />
+    </StepColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+});

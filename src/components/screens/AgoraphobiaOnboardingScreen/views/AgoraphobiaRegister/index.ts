@@ -1,0 +1,1 @@
+export { AgoraphobiaRegister, type AgoraphobiaRegisterProps } from './AgoraphobiaRegister';

@@ -1,0 +1,1 @@
+export { StepColumn, type StepColumnProps } from './StepColumn';

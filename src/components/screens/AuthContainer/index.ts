@@ -1,0 +1,1 @@
+export { AuthContainer, AuthScreen, type AuthContainerProps } from './AuthContainer';

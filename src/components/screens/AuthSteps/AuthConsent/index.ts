@@ -1,0 +1,6 @@
+export {
+  AuthConsent,
+  AuthConsentStep,
+  CONSENT_ERROR_MS,
+  type AuthConsentProps,
+} from './AuthConsent';

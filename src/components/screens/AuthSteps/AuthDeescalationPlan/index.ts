@@ -1,0 +1,6 @@
+export {
+  AuthDeescalationPlan,
+  AuthDeescalationPlanStep,
+  quitDateBounds,
+  type AuthDeescalationPlanProps,
+} from './AuthDeescalationPlan';

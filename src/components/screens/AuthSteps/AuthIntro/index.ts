@@ -1,0 +1,1 @@
+export { AuthIntro } from './AuthIntro';

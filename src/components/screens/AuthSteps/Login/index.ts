@@ -1,0 +1,2 @@
+export { Login, LoginStep, type LoginProps } from './Login';
+export { loginFailureMessage, readLoginFailure } from './loginFailureMessage';

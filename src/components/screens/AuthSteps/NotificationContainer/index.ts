@@ -1,0 +1,5 @@
+export {
+  NotificationContainer,
+  NotificationStep,
+  type NotificationProps,
+} from './NotificationContainer';

@@ -1,0 +1,1 @@
+export { Register, RegisterStep, type RegisterProps } from './Register';

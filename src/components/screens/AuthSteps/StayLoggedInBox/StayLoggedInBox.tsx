@@ -1,0 +1,32 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { translate } from '../../../../localization';
+import { Checkbox } from '../../../baseComponents/Checkbox';
+import { Row } from '../../../baseComponents/Row';
+import { Spacer } from '../../../baseComponents/Spacer';
+import { KivoText } from '../../../baseComponents/Text';
+
+export type StayLoggedInBoxProps = { checked: boolean; onPress: () => void };
+
+/** Whether the sign-in survives the next start of the app, with what that risks. */
+export function StayLoggedInBox({ checked, onPress }: StayLoggedInBoxProps) {
+  return (
+    <Row align="center">
+      <Checkbox
+        size={30}
+        checked={checked}
+        onPress={onPress}
+        accessibilityLabel={translate('stay_logged_in')}
+        testID="stay-logged-in"
+      />
+      <Spacer alignment="horizontal" />
+      <View style={{ flex: 1 }}>
+        <KivoText color="blue" weight>
+          {translate('stay_logged_in')}
+        </KivoText>
+        <KivoText type="sm">{translate('stay_logged_in_risks')}</KivoText>
+      </View>
+    </Row>
+  );
+}

@@ -1,0 +1,1 @@
+export { StayLoggedInBox, type StayLoggedInBoxProps } from './StayLoggedInBox';

@@ -1,0 +1,8 @@
+export { BaseContainer } from './BaseContainer';
+export type {
+  ConversationNavigation,
+  ConversationScreenProps,
+  ConversationStepActions,
+  StepHandle,
+  StepProps,
+} from './stepProps';

@@ -1,0 +1,380 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import {
+  createConversationRecord,
+  createInput,
+  type ConversationRecord,
+  type ConversationRecordComponent,
+  type Input,
+} from '../../../conversation';
+import { controllerTestStore, patchState } from '../../../conversation/controllers/testing';
+import { ConversationSelectors } from '../../../conversation/store/conversationState';
+import type { ConversationNavigation } from '../BaseContainer';
+import { ConversationContainer } from './ConversationContainer';
+import { probeActions } from './testing/probeSteps';
+
+jest.mock('../ConversationSteps', () => jest.requireActual('./testing/probeSteps').probeTable);
+jest.mock('../../baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('../../../services/logging', () => ({
+  Logger: {
+    error: jest.fn(),
+    warn: jest.fn(),
+    info: jest.fn(),
+    dumpClientLogs: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('../../../localization/TranslationService', () => ({
+  ...jest.requireActual('../../../localization/TranslationService'),
+  translate: (key: string) => `COMMON:${key}`,
+  translateError: (key: string) => `ERROR:${key}`,
+}));
+const mockCardNavigation = { goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockCardNavigation,
+}));
+
+const component = (tag: string, items: number, inputId?: string): ConversationRecordComponent => ({
+  tag,
+  componentTag: tag,
+  canBeRemoved: false,
+  contents: Array.from({ length: items }, (_, n) => ({ paragraphs: [`${tag} ${n}`], inputId })),
+});
+
+const record = (
+  conversationId: string,
+  components: ConversationRecordComponent[],
+  fields: Partial<ConversationRecord> = {},
+): ConversationRecord => createConversationRecord({ conversationId, components, ...fields });
+
+const requiredName: Input = createInput({ contentId: 'NAME', answerType: 'TEXT', required: true });
+const optionalName: Input = createInput({ contentId: 'NAME', answerType: 'TEXT' });
+
+type Setup = {
+  list: ConversationRecord[];
+  /** The record the screen shows; the last of the list is the current one. */
+  shows?: string;
+  checkinOrigin?: string | null;
+  hook?: () => Promise<boolean> | boolean;
+  isFullscreen?: boolean;
+};
+
+async function setup({ list, shows, checkinOrigin = null, hook, isFullscreen = true }: Setup) {
+  const { store } = controllerTestStore();
+  store.dispatch(
+    patchState({
+      conversation_v1: { currentConversationId: list[list.length - 1].conversationId, list },
+      appState: { checkinOrigin, loggingMode: null },
+    }),
+  );
+  const navigation: ConversationNavigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+  };
+  const id = shows ?? list[0].conversationId;
+  function Route() {
+    const conversation = useSelector((state: never) => ConversationSelectors.selectById(state, id));
+    return (
+      <ConversationContainer
+        conversation={conversation}
+        navigation={navigation}
+        onIncrementConversation={hook}
+        isFullscreen={isFullscreen}
+      />
+    );
+  }
+  const recordOf = (conversationId: string) =>
+    ConversationSelectors.selectById(store.getState() as never, conversationId);
+  const view = await render(
+    <Provider store={store}>
+      <Route />
+    </Provider>,
+  );
+  return { store, navigation, recordOf, view };
+}
+
+const press = async (label: string) => {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+};
+const next = () => press('COMMON:continue');
+const shownProbe = () => screen.getByTestId('probe').props.children as string;
+const errorLine = () => screen.queryByText(/^ERROR:/);
+
+// Animations of the bar run on the test's clock, so none outlives a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  Object.keys(probeActions).forEach((tag) => delete probeActions[tag]);
+  mockCardNavigation.goBack.mockClear();
+});
+
+describe('next', () => {
+  type Outcome = 'absent' | true | false | 'fails';
+  const run = (outcome: Outcome, calls: string[], name: string) => {
+    if (outcome === 'absent') return undefined;
+    return async () => {
+      calls.push(name);
+      if (outcome === 'fails') throw new Error(`${name} failed`);
+      return outcome;
+    };
+  };
+
+  it.each<[string, Outcome, Outcome, boolean, string | null]>([
+    ['no hook and no action: straight to the advance', 'absent', 'absent', true, null],
+    ['hook and action both true', true, true, true, null],
+    ['the action says false: the record stays', true, false, false, null],
+    ['the hook says false: the action still runs, the record stays', false, true, false, null],
+    [
+      'a failing hook: the record stays and the error line says so',
+      'fails',
+      true,
+      false,
+      'ERROR:default',
+    ],
+    [
+      'a failing action: the record stays and the error line says so',
+      true,
+      'fails',
+      false,
+      'ERROR:default',
+    ],
+  ])('%s', async (_label, hookOutcome, actionOutcome, advances, shownError) => {
+    const calls: string[] = [];
+    const action = run(actionOutcome, calls, 'action');
+    if (action) probeActions.A = action;
+    const { recordOf } = await setup({
+      list: [record('LOGGING', [component('A', 2)])],
+      hook: run(hookOutcome, calls, 'hook'),
+    });
+    await next();
+    expect(calls).toEqual(
+      ['hook', 'action'].filter(
+        (name) => (name === 'hook' ? hookOutcome : actionOutcome) !== 'absent',
+      ),
+    );
+    expect(recordOf('LOGGING')?.currentChildIndex).toBe(advances ? 1 : 0);
+    expect(errorLine()?.props.children ?? null).toBe(shownError);
+  });
+
+  it('keeps a required text of blanks on its item and shows the translated error', async () => {
+    const { recordOf } = await setup({
+      list: [
+        record('LOGGING', [component('A', 2, 'NAME')], {
+          inputs: [requiredName],
+          currentInputId: 'NAME',
+        }),
+      ],
+    });
+    await press('answer A');
+    await next();
+    expect(recordOf('LOGGING')?.currentChildIndex).toBe(0);
+    expect(errorLine()?.props.children).toBe('ERROR:question_required');
+  });
+
+  it.each<[string | null, 'goBack' | 'Home']>([
+    [null, 'goBack'],
+    ['habitButton', 'goBack'],
+    ['hackList', 'Home'],
+    ['hackDetail', 'Home'],
+  ])('at the end of a conversation started from %s goes to %s', async (origin, target) => {
+    const { navigation } = await setup({
+      list: [record('LOGGING', [component('A', 1)])],
+      checkinOrigin: origin,
+    });
+    await next();
+    if (target === 'Home') {
+      expect(navigation.navigate).toHaveBeenCalledWith('Home');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it('pops the route when the record has no conversation id', async () => {
+    const { navigation } = await setup({ list: [record('', [component('A', 2)])] });
+    await next();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a second tap while the first is still running: one action, one item on', async () => {
+    const action = jest.fn(() => new Promise<boolean>((resolve) => setTimeout(resolve, 50, true)));
+    probeActions.A = action;
+    const { recordOf } = await setup({ list: [record('LOGGING', [component('A', 3)])] });
+    await press('double tap A');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(recordOf('LOGGING')?.currentChildIndex).toBe(1);
+    // Once settled, the next tap goes through.
+    action.mockImplementation(async () => true);
+    await next();
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(recordOf('LOGGING')?.currentChildIndex).toBe(2);
+  });
+});
+
+describe('a screen acts on its own record', () => {
+  it('answers and advances the record it shows, even while another one is current', async () => {
+    let currentInHook: string | null = null;
+    const { recordOf, store } = await setup({
+      list: [
+        record('LOGGING', [component('A', 2, 'NAME')], {
+          inputs: [optionalName],
+          currentInputId: 'NAME',
+        }),
+        record('RELAPSE', [component('R', 2, 'NAME')], {
+          inputs: [optionalName],
+          currentInputId: 'NAME',
+        }),
+      ],
+      shows: 'LOGGING',
+      hook: () => {
+        const state = store.getState() as { conversation_v1: { currentConversationId: string } };
+        currentInHook = state.conversation_v1.currentConversationId;
+        return true;
+      },
+    });
+    await press('answer A');
+    await act(async () => {
+      store.dispatch(
+        patchState({
+          conversation_v1: {
+            ...(store.getState() as { conversation_v1: object }).conversation_v1,
+            currentConversationId: 'RELAPSE',
+          },
+        }),
+      );
+    });
+    await next();
+    expect(recordOf('LOGGING')?.currentChildIndex).toBe(1);
+    expect(recordOf('RELAPSE')?.currentChildIndex).toBe(0);
+    expect(currentInHook).toBe('LOGGING');
+    expect(recordOf('RELAPSE')?.inputs[0].textAnswer ?? null).toBeNull();
+    expect(recordOf('LOGGING')?.inputs[0].textAnswer).toBe('  ');
+  });
+
+  it('removes only its own record when it closes', async () => {
+    const { recordOf, view } = await setup({
+      list: [record('LOGGING', [component('A', 2)]), record('RELAPSE', [component('R', 2)])],
+      shows: 'LOGGING',
+    });
+    await view.unmount();
+    expect(recordOf('LOGGING')).toBeNull();
+    expect(recordOf('RELAPSE')).not.toBeNull();
+  });
+});
+
+describe('back and close', () => {
+  let backPress: (() => boolean) | null = null;
+  beforeEach(() => {
+    backPress = null;
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backPress = handler as () => boolean;
+      return { remove: jest.fn() };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, boolean, number]>([
+    ['steps back while the item allows it', true, 0],
+    ['stays when the item forbids going back', false, 1],
+  ])('the Android back key %s, and is always consumed', async (_label, canGoBack, childIndex) => {
+    const { recordOf } = await setup({
+      list: [
+        record('LOGGING', [component('A', 2)], {
+          currentChildIndex: 1,
+          currentChildCount: 2,
+          canGoBack,
+        }),
+      ],
+    });
+    let handled = false;
+    await act(async () => {
+      handled = backPress?.() ?? false;
+    });
+    expect(handled).toBe(true);
+    expect(recordOf('LOGGING')?.currentChildIndex).toBe(childIndex);
+  });
+
+  it.each<[boolean, number]>([
+    [true, 75],
+    [false, 0],
+  ])(
+    'on Android, with the bar shown %s, keeps %i free under the steps',
+    async (navbarVisible, room) => {
+      await setup({ list: [record('LOGGING', [component('A', 2)], { navbarVisible })] });
+      const style = StyleSheet.flatten(
+        screen.getByTestId('conversation-body').props.contentContainerStyle,
+      ) as { paddingBottom: number };
+      expect(style.paddingBottom).toBe(room);
+    },
+  );
+
+  it('goes back from the card cross and from a step, and removes the record on unmount', async () => {
+    const { navigation, recordOf, view } = await setup({
+      list: [record('LOGGING', [component('A', 2)])],
+      isFullscreen: false,
+    });
+    await press('COMMON:close');
+    expect(mockCardNavigation.goBack).toHaveBeenCalledTimes(1);
+    await press('close A');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await view.unmount();
+    expect(recordOf('LOGGING')).toBeNull();
+  });
+
+  it.each<[string, ConversationRecord[], string]>([
+    ['a tag without a step', [record('LOGGING', [component('MISSING', 1)])], 'LOGGING'],
+    ['a record that is not open', [record('RELAPSE', [component('R', 1)])], 'LOGGING'],
+  ])('%s shows the fallback, whose close goes Home', async (_label, list, shows) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation } = await setup({ list, shows });
+    await press('COMMON:close');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    error.mockRestore();
+  });
+});
+
+describe('the step switch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('keeps the old step 500 ms with the next index, then shows the new one; back the same', async () => {
+    const actionOfB = jest.fn(() => true);
+    probeActions.B = actionOfB;
+    await setup({
+      list: [
+        record('LOGGING', [component('A', 3), component('B', 2)], {
+          currentChildIndex: 2,
+          currentChildCount: 3,
+        }),
+      ],
+    });
+    expect(shownProbe()).toBe('A:2');
+    await next();
+    expect(shownProbe()).toBe('A:1');
+    await wait(499);
+    expect(shownProbe()).toBe('A:1');
+    await wait(1);
+    expect(shownProbe()).toBe('B:0');
+
+    // The new step registered itself: next runs its action.
+    await next();
+    expect(actionOfB).toHaveBeenCalledTimes(1);
+    expect(shownProbe()).toBe('B:1');
+
+    await press('COMMON:go_back');
+    expect(shownProbe()).toBe('B:0');
+    await press('COMMON:go_back');
+    expect(shownProbe()).toBe('B:3');
+    await wait(500);
+    expect(shownProbe()).toBe('A:2');
+  });
+});

@@ -1,0 +1,214 @@
+import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
+import React, { Component } from 'react';
+import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
+import { connect } from 'react-redux';
+
+import { screenRoutes } from '../../../constants/routes';
+import type { ConversationRecord } from '../../../conversation';
+import { translateError } from '../../../localization/TranslationService';
+import { readApiFailure } from '../../../services/api/apiProblem';
+import { Logger } from '../../../services/logging';
+import type { RootState } from '../../../store/hooks';
+import { errorOperations, errorSelectors } from '../../../store/modules/errors';
+import { selectIsConversationLoading } from '../../../store/modules/loading';
+import { planSelectors } from '../../../store/modules/plans';
+import type {
+  ConversationNavigation,
+  ConversationScreenProps,
+  ConversationStepActions,
+  StepHandle,
+} from '../BaseContainer';
+import { bindConversationActions, type BoundConversationActions } from './boundActions';
+import { ConversationView } from './ConversationView';
+
+/** Check-ins started from these places end on Home instead of going back. */
+const HOME_ORIGINS: readonly (string | null)[] = ['hackList', 'hackDetail'];
+
+export type ConversationContainerOwnProps = {
+  conversation: ConversationRecord | null | undefined;
+  navigation: ConversationNavigation;
+  onIncrementConversation?: () => Promise<boolean> | boolean;
+  isFullscreen?: boolean;
+} & Record<string, unknown>;
+
+type StoreProps = Pick<
+  ConversationScreenProps,
+  'isLoading' | 'userHasPlan' | 'error' | 'checkinOrigin'
+>;
+
+type DispatchProps = BoundConversationActions & {
+  /** Shows a failure of a hook or step on the error line, unless an error already shows. */
+  showFailure: (failure: unknown) => void;
+};
+
+export type ConversationContainerProps = ConversationContainerOwnProps & StoreProps & DispatchProps;
+
+const failureText = (failure: unknown): string => {
+  const { kind } = readApiFailure(failure);
+  return kind === 'offline' || kind === 'timeout'
+    ? translateError('check_connection.body')
+    : translateError('default');
+};
+
+/**
+ * Drives one scripted conversation: next (the route's hook, the step's action, then the
+ * engine's advance), the Android back key, close; removes the record when it closes.
+ */
+export class ConversationScreen extends Component<ConversationContainerProps> {
+  /** The step that registered last: the shown one. */
+  childComponent: StepHandle | null = null;
+
+  backHandler: NativeEventSubscription | null = null;
+
+  /** One next at a time: a second tap while one runs would write twice or skip an item. */
+  private nextInFlight = false;
+
+  componentDidMount(): void {
+    // Only Android has the key; the browser's stand-in complains when asked.
+    if (Platform.OS !== 'android') return;
+    this.backHandler = BackHandler.addEventListener(
+      'hardwareBackPress',
+      this.handleAndroidBackButton,
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.backHandler?.remove();
+    this.backHandler = null;
+    this.props.actions.destroy();
+  }
+
+  handleAndroidBackButton = (): boolean => {
+    if (this.props.conversation?.canGoBack) {
+      this.props.actions.decrement();
+    }
+    // The key never leaves a conversation by itself.
+    return true;
+  };
+
+  handleIncrement = async (): Promise<void> => {
+    if (this.nextInFlight) return;
+    this.nextInFlight = true;
+    try {
+      await this.runNext();
+    } finally {
+      this.nextInFlight = false;
+    }
+  };
+
+  handleDecrement = (): void => {
+    this.props.actions.decrement();
+  };
+
+  handleClose = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  handleCloseError = (): void => {
+    this.props.navigation.navigate(screenRoutes.HOME_ROUTE);
+  };
+
+  handleNavigation = (route: string, params?: object): void => {
+    this.props.navigation.navigate(route, params);
+  };
+
+  handleChildRef = (step: StepHandle): void => {
+    this.childComponent = step;
+  };
+
+  private async runNext(): Promise<void> {
+    const { conversation, navigation, onIncrementConversation } = this.props;
+    if (!conversation?.conversationId) {
+      navigation.pop();
+      return;
+    }
+    // The route's hook asks the engine for the current record's next items.
+    this.props.focusConversation();
+    const hookResult = await this.settle('hook', () =>
+      onIncrementConversation ? onIncrementConversation() : true,
+    );
+    const step = this.childComponent;
+    const stepResult = await this.settle('step', () => (step?.action ? step.action() : true));
+    if (!hookResult || !stepResult) return;
+
+    const finished = this.props.actions.increment();
+    if (!finished) return;
+    if (HOME_ORIGINS.includes(this.props.checkinOrigin)) {
+      this.props.navigation.navigate(screenRoutes.HOME_ROUTE);
+    } else {
+      this.props.navigation.goBack();
+    }
+  }
+
+  /** The truthiness of what `run` gives; a failure counts as false and is shown. */
+  private async settle(
+    what: 'hook' | 'step',
+    run: () => boolean | Promise<boolean>,
+  ): Promise<boolean> {
+    try {
+      return Boolean(await run());
+    } catch (failure) {
+      Logger.error(`Conversation ${what} failed on next`, {
+        conversationId: this.props.conversation?.conversationId,
+        failure: failure instanceof Error ? failure.message : failure,
+      });
+      this.props.showFailure(failure);
+      return false;
+    }
+  }
+
+  render() {
+    const { focusConversation: _focus, showFailure: _show, ...props } = this.props;
+    return (
+      <ConversationView
+        onIncrement={this.handleIncrement}
+        onDecrement={this.handleDecrement}
+        onClose={this.handleClose}
+        onCloseError={this.handleCloseError}
+        onNavigate={this.handleNavigation}
+        onChildRef={this.handleChildRef}
+        {...props}
+      />
+    );
+  }
+}
+
+export const mapStateToProps = (state: RootState): StoreProps => ({
+  isLoading: selectIsConversationLoading(state),
+  userHasPlan: planSelectors.hasPlan(state.currentPlan),
+  error: state.error?.errorMessage || errorSelectors.getErrorMessage(state.apiError),
+  checkinOrigin: state.appState?.checkinOrigin ?? null,
+});
+
+type Dispatch = ThunkDispatch<RootState, unknown, Action>;
+
+/** Bound once per conversation id, so steps keep the same actions while the record moves. */
+const makeMapDispatchToProps = () => {
+  let boundId: string | null | undefined;
+  let bound: DispatchProps | null = null;
+  return (dispatch: Dispatch, ownProps: ConversationContainerOwnProps): DispatchProps => {
+    const id = ownProps.conversation?.conversationId;
+    if (!bound || id !== boundId) {
+      boundId = id;
+      bound = {
+        ...bindConversationActions(dispatch, id),
+        showFailure: (failure) =>
+          dispatch((innerDispatch: Dispatch, getState: () => RootState) => {
+            const state = getState();
+            if (state.error?.errorMessage || errorSelectors.getErrorMessage(state.apiError)) return;
+            innerDispatch(
+              errorOperations.updateError({ hasError: true, errorMessage: failureText(failure) }),
+            );
+          }),
+      };
+    }
+    return bound;
+  };
+};
+
+export const ConversationContainer = connect(
+  mapStateToProps,
+  makeMapDispatchToProps,
+)(ConversationScreen);
+
+export type { ConversationStepActions };

@@ -1,0 +1,85 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import type { ConversationRecord } from '../../../../conversation';
+import {
+  ConversationErrorBoundary,
+  ConversationFlexView,
+  ConversationNavBar,
+} from '../../../deprecated/Conversation';
+import { CardView } from '../../../baseComponents';
+import type { ConversationScreenProps, StepHandle } from '../../BaseContainer';
+import { Body } from '../Body';
+
+export const IOS_CARD_KEYBOARD_OFFSET = 40;
+
+export type ConversationViewHandlers = {
+  onIncrement: () => Promise<void>;
+  onDecrement: () => void;
+  onClose: () => void;
+  onCloseError: () => void;
+  onNavigate: (route: string, params?: object) => void;
+  onChildRef: (step: StepHandle) => void;
+};
+
+export type ConversationViewProps = ConversationViewHandlers &
+  Partial<ConversationScreenProps> & {
+    conversation: ConversationRecord | null | undefined;
+  } & Record<string, unknown>;
+
+/** Thrown while drawing a screen whose record is not open; the error boundary takes it. */
+export class MissingConversationError extends Error {
+  constructor() {
+    super('Could not find conversationId of the conversation screen');
+    this.name = 'MissingConversationError';
+  }
+}
+
+function Content({
+  conversation,
+  onClose,
+  onChildRef,
+  onNavigate,
+  onIncrement,
+  onDecrement,
+  onCloseError,
+  isFullscreen,
+  ...rest
+}: ConversationViewProps) {
+  if (!conversation) throw new MissingConversationError();
+  const Frame = isFullscreen ? ConversationFlexView : CardView;
+  return (
+    <Frame testID="conversation-screen">
+      <Body
+        onClose={onClose}
+        onRef={onChildRef}
+        onNavigate={onNavigate}
+        onIncrement={onIncrement}
+        onDecrement={onDecrement}
+        {...conversation}
+        {...rest}
+      />
+      <ConversationNavBar onNext={onIncrement} onGoBack={onDecrement} {...conversation} {...rest} />
+    </Frame>
+  );
+}
+
+/** The conversation screen's look: a card or the full screen, the steps and the bottom bar. */
+export function ConversationView(props: ConversationViewProps) {
+  const { isFullscreen, onCloseError } = props;
+  return (
+    <ConversationErrorBoundary isFullscreen={isFullscreen} onClose={onCloseError}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior="padding"
+        keyboardVerticalOffset={
+          Platform.OS === 'ios' && !isFullscreen ? IOS_CARD_KEYBOARD_OFFSET : 0
+        }
+      >
+        <Content {...props} />
+      </KeyboardAvoidingView>
+    </ConversationErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,5 @@
+export { ConversationScreens } from './ConversationScreens';
+// The habit-hack screen shares the conversation kit with the conversation screens, so it loads
+// in their chunk: two lazy chunks that share code would have it split into one that every
+// first screen loads.
+export { HabitHackContainer } from '../HabitHackContainer';

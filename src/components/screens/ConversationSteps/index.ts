@@ -1,0 +1,2 @@
+export { componentsByTag, defaultStepTags, findStep } from './componentsByTag';
+export type { StepComponent } from './componentsByTag';

@@ -1,0 +1,1 @@
+export { DefaultQuestion } from './DefaultQuestion';

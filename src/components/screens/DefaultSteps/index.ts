@@ -1,0 +1,3 @@
+export { DefaultLoop } from './DefaultLoop';
+export { DefaultQuestion } from './DefaultQuestion';
+export { DefaultMultipleChoiceQuestion } from './DefaultMultipleChoiceQuestion';

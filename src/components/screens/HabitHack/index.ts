@@ -1,0 +1,1 @@
+export { HabitHack, linesOf, type HabitHackProps } from './HabitHack';

@@ -1,0 +1,1 @@
+export { HabitHackContainer, TEXT_CYCLE_MS } from './HabitHackContainer';

@@ -1,0 +1,1 @@
+export { HabitHacksIntro } from './HabitHacksIntro';

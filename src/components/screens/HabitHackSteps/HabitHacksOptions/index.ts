@@ -1,0 +1,6 @@
+export {
+  HACKS_OFFERED,
+  HabitHacksOptions,
+  HabitHacksOptionsStep,
+  type HabitHacksOptionsProps,
+} from './HabitHacksOptions';

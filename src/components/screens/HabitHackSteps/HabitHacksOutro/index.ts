@@ -1,0 +1,6 @@
+export {
+  HabitHacksOutro,
+  HabitHacksOutroStep,
+  OUTRO_ANIMATION_DELAY,
+  type HabitHacksOutroProps,
+} from './HabitHacksOutro';

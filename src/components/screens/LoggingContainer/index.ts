@@ -1,0 +1,2 @@
+export { ACTIVITY_TYPES, LoggingContainer, LoggingScreen } from './LoggingContainer';
+export type { LoggingActions, LoggingContainerProps } from './LoggingContainer';

@@ -1,0 +1,6 @@
+export {
+  LoggingCheckin,
+  LoggingCheckinContainer,
+  triggerTypeByTag,
+} from './LoggingCheckinContainer';
+export type { LoggingCheckinActions, LoggingCheckinProps } from './LoggingCheckinContainer';

@@ -1,0 +1,2 @@
+export { LoggingQuestion, LoggingQuestionContainer } from './LoggingQuestionContainer';
+export type { LoggingQuestionActions, LoggingQuestionProps } from './LoggingQuestionContainer';

@@ -1,0 +1,2 @@
+export { LoggingView } from './LoggingView';
+export type { CommonTrigger, LoggingViewProps } from './LoggingView';

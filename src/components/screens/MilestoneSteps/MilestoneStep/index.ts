@@ -1,0 +1,1 @@
+export { MILESTONES_DELAY, MilestoneStep } from './MilestoneStep';

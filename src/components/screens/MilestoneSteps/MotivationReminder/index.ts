@@ -1,0 +1,2 @@
+export { MotivationReminder } from './MotivationReminder';
+export type { MotivationReminderProps } from './MotivationReminder';

@@ -1,0 +1,2 @@
+export { MotivationReminderContainer, MotivationReminderStep } from './MotivationReminderContainer';
+export type { MotivationReminderStepProps } from './MotivationReminderContainer';

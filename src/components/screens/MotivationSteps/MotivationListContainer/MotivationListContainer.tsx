@@ -1,0 +1,39 @@
+import { createSelector } from '@reduxjs/toolkit';
+import React from 'react';
+import { connect } from 'react-redux';
+
+import { contentTypes } from '../../../../constants/contentTypes';
+import type { RootState } from '../../../../store/hooks';
+import { FilterUtils } from '../../../../utils';
+import { DelayedConversationChild, MotivationList } from '../../../deprecated/Conversation';
+import type { MotivationRecord } from '../../../deprecated/Conversation/MotivationList';
+import { BaseContainer, type StepProps } from '../../BaseContainer';
+
+export const MOTIVATION_LIST_DELAY = 500;
+
+export type MotivationListProps = StepProps & { motivations: MotivationRecord[] };
+
+/** The user's saved motivation answers. */
+export class MotivationListStep extends BaseContainer<MotivationListProps> {
+  render() {
+    return (
+      <DelayedConversationChild visible animationDelay={MOTIVATION_LIST_DELAY}>
+        <MotivationList items={this.props.motivations} visible />
+      </DelayedConversationChild>
+    );
+  }
+}
+
+/** The stored answers of the onboarding questions, in the order of the questions state. */
+export const selectMotivations = createSelector(
+  [(state: Pick<RootState, 'questions'>) => state.questions],
+  (questions): MotivationRecord[] =>
+    FilterUtils.filterByContentType(
+      questions as readonly MotivationRecord[],
+      contentTypes.ONBOARDING_QUESTION,
+    ),
+);
+
+const mapStateToProps = (state: RootState) => ({ motivations: selectMotivations(state) });
+
+export const MotivationListContainer = connect(mapStateToProps)(MotivationListStep);

@@ -1,0 +1,5 @@
+export { MotivationQuestions, MotivationQuestionsContainer } from './MotivationQuestionsContainer';
+export type {
+  MotivationQuestionsActions,
+  MotivationQuestionsProps,
+} from './MotivationQuestionsContainer';

@@ -1,0 +1,1 @@
+export { LikeInput, likeInputStyles, type LikeInputProps } from './LikeInput';

@@ -1,0 +1,1 @@
+export { TriggerIdentifyContainer, TriggerIdentifyScreen } from './TriggerIdentifyContainer';
