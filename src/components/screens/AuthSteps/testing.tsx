@@ -12,6 +12,7 @@ import {
 } from '../../../conversation';
 import { consentsReducer, type ConsentRecord } from '../../../store/modules/consents';
 import type { StepProps } from '../BaseContainer';
+import { makeStepProps } from '../BaseContainer/testing/stepProps';
 
 /** Items of a component: one per entry, each with the input id given (or none). */
 export const itemsWith = (...inputIds: (string | null)[]): ConversationContent[] =>
@@ -26,41 +27,13 @@ export const itemsWith = (...inputIds: (string | null)[]): ConversationContent[]
 export const inputOf = (definition: InputDefinition): Input => createInput(definition);
 
 /** The props the screen hands a step, with every screen action a mock. */
-export function stepProps(overrides: Partial<StepProps> = {}): StepProps {
-  return {
-    actions: {
-      updateError: jest.fn(),
-      increment: jest.fn(() => false),
-      decrement: jest.fn(),
-      destroy: jest.fn(),
-      answerQuestion: jest.fn(),
-      jumpToIndex: jest.fn(),
-      addContentsToComponent: jest.fn(),
-      jumpToParentIndex: jest.fn(),
-      customizeConversation: jest.fn(),
-    },
-    isLoading: false,
-    userHasPlan: false,
-    error: '',
-    checkinOrigin: null,
-    navigation: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
-    inputs: [],
-    source: null,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    components: [],
-    moveForward: jest.fn(async () => undefined),
-    currentIndex: 0,
-    closeConversation: jest.fn(),
+export const stepProps = (overrides: Partial<StepProps> = {}): StepProps =>
+  makeStepProps({
     componentTag: 'AUTH__REGISTER',
     tag: 'AUTH__REGISTER',
     canBeRemoved: true,
-    contents: [],
-    currentChildIndex: 0,
-    currentParentIndex: 0,
     ...overrides,
-  };
-}
+  });
 
 /** A store with what the kit and the consent boxes read. */
 export function makeStepStore(consents: ConsentRecord[] = []) {
