@@ -4,9 +4,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
+import { registerThroughServer, signInThroughApp, uniqueEmail } from './session';
 
-const PERSIST_KEY = 'persist:root';
-const TOKEN_KEY = 'secure:authBearerToken';
 const SECRET_TOKEN = 'reset-t0ken-4711';
 const SECRET_EMAIL = 'leak.me@example.com';
 
@@ -20,47 +19,14 @@ after(() => h?.close());
 
 beforeEach(() => h.reset());
 
-/** Registers a user with the dev server and returns its token and record. */
-async function registerUser(): Promise<{ token: string; user: Record<string, unknown> }> {
-  const response = await fetch(`${h.apiUrl}/global/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: `fg-${Date.now()}@example.com`,
-      password: 'Correct-Horse-9',
-      programName: 'SMOKING',
-      acceptedAgreement: true,
-      acceptedIntegrity: true,
-    }),
-  });
-  assert.equal(response.status, 201);
-  const token = (response.headers.get('authorization') ?? '').replace(/^Bearer /, '');
-  return { token, user: (await response.json()) as Record<string, unknown> };
-}
-
-/** Starts the app once, then plants a signed-in session in its stored state and reloads. */
-async function startSignedIn(page: Page, url = h.webUrl): Promise<void> {
-  const { token, user } = await registerUser();
-  await page.goto(h.webUrl);
-  await waitForStartup(page);
-  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, PERSIST_KEY);
-  await page.waitForTimeout(500);
-  await page.evaluate(
-    ([persistKey, tokenKey, bearer, record]) => {
-      const stored = JSON.parse(window.localStorage.getItem(persistKey) ?? '{}');
-      const auth = JSON.parse(stored.auth);
-      stored.auth = JSON.stringify({
-        ...auth,
-        isLoggedIn: true,
-        stayLoggedIn: true,
-        user: { ...auth.user, id: record.id, shardId: record.shardId ?? '', bearerToken: '' },
-      });
-      stored.user = JSON.stringify({ ...JSON.parse(stored.user ?? '{}'), ...record, email: '' });
-      window.localStorage.setItem(tokenKey, bearer);
-      window.localStorage.setItem(persistKey, JSON.stringify(stored));
-    },
-    [PERSIST_KEY, TOKEN_KEY, token, user] as const,
-  );
+/**
+ * Signs a new account in through the sign-in screen. With `url`, the sign-in keeps the user
+ * logged in and the app is then opened anew at `url`.
+ */
+async function startSignedIn(page: Page, url?: string): Promise<void> {
+  const { email } = await registerThroughServer(h, { email: uniqueEmail('fg') });
+  await signInThroughApp(page, h, email, { stayLoggedIn: url !== undefined });
+  if (url === undefined) return;
   await page.goto(url);
   await waitForStartup(page);
 }
@@ -88,8 +54,8 @@ describe('foreground and deep links', () => {
     await setVisibility(page, 'hidden');
     const userRefresh = page.waitForRequest(`${h.apiUrl}/user/ME`);
     await setVisibility(page, 'visible');
-    await userRefresh;
-    await page.waitForFunction(() => true);
+    // The refresh carries the token as the login answered it.
+    assert.match((await userRefresh).headers().authorization ?? '', /^Bearer \S+$/);
     for (let i = 0; i < 20 && h.collection('statusChecks').length <= checksBefore; i += 1) {
       await page.waitForTimeout(100);
     }
@@ -111,14 +77,19 @@ describe('foreground and deep links', () => {
     await startSignedIn(page, `${h.webUrl}/kit?${query}`);
     await page.getByTestId('kit-gallery').waitFor({ state: 'visible' });
 
-    // Within the same run: back to the first screen, then the link again.
+    // Within the same run: a reset link opens its screen over the tabs, Back leads to Home,
+    // then the gallery's link again.
     const follow = (target: string) =>
       page.evaluate((path) => {
         window.history.pushState({}, '', path);
         window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
       }, target);
-    await follow('/');
-    await page.getByTestId('root-placeholder').waitFor({ state: 'visible' });
+    await follow(`/forgotPassword?${query}`);
+    await page.getByRole('heading', { name: 'ChangePassword', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: 'Kivo', exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('kit-gallery').count(), 0, 'the gallery is still open');
     await follow(`/kit?${query}`);
     await page.getByTestId('kit-gallery').waitFor({ state: 'visible' });
     await screenshot(page, 'deep-link-kit');

@@ -12,6 +12,7 @@
  *   test('...', async () => {
  *     h.reset();                             // empty collections, default status, no pageErrors
  *     h.setStatus({ statusCode: 503 });      // or lockApp / minAppVersion / delayMs
+ *     h.failRoute({ method: 'POST', path: '/checkIn', statusCode: 500 }); // next one fails
  *     const page = await h.newPage();        // fresh context: empty localStorage
  *     await page.goto(h.webUrl);
  *     await waitForStartup(page);            // html[data-splash="hidden"]
@@ -64,6 +65,8 @@ export interface Harness {
   /** A page in a new browser context (its own, empty storage). */
   newPage: () => Promise<Page>;
   setStatus: (patch: Partial<StatusConfig>) => void;
+  /** Makes an API route answer `statusCode` the next `times` (default 1) requests. */
+  failRoute: (route: { method: string; path: string; statusCode: number; times?: number }) => void;
   collection: (name: string) => unknown[];
   reset: () => void;
   close: () => Promise<void>;
@@ -113,13 +116,16 @@ function explainPortInUse(error: unknown): unknown {
   );
 }
 
-/** The dev server in-process on 127.0.0.1, answering CORS requests from `corsOrigins`. */
+/**
+ * The dev server in-process on 127.0.0.1 with its test routes, answering CORS requests from
+ * `corsOrigins`.
+ */
 export async function startDevServer(
   store: DevStore,
   corsOrigins: string[],
   port = DEVSERVER_PORT,
 ): Promise<FastifyInstance> {
-  const devserver = buildServer({ store, corsOrigins });
+  const devserver = buildServer({ store, corsOrigins, devRoutes: true });
   try {
     await devserver.listen({ host: '127.0.0.1', port });
   } catch (error) {
@@ -174,6 +180,9 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
       return page;
     },
     setStatus: (patch) => Object.assign(store.statusConfig, patch),
+    failRoute: (route) => {
+      store.failingRoutes.push({ ...route, path: `/api${route.path}`, times: route.times ?? 1 });
+    },
     collection: (name) => store.list(name),
     reset: () => {
       store.reset();

@@ -50,24 +50,12 @@ describe('start-up', () => {
     await statusRequest;
     await waitForStartup(page);
 
-    const root = page.getByTestId('root-placeholder');
-    await root.waitFor({ state: 'visible' });
-    assert.match((await root.innerText()).trim(), /Kivo/i);
+    // The status screens and their retries are covered in status.e2e.ts.
+    await page.getByTestId('status-boundary-app').waitFor({ state: 'visible' });
     assert.ok(h.collection('statusChecks').length >= 1, 'the dev server saw no status check');
     assert.equal(await page.getByTestId('maintenance-screen').count(), 0);
     assert.deepEqual(h.pageErrors, []);
     await screenshot(page, 'startup-root');
-  });
-
-  test('shows the maintenance screen while the server answers 503', async () => {
-    h.setStatus({ statusCode: 503 });
-    const page = await h.newPage();
-    await page.goto(h.webUrl);
-    await waitForStartup(page);
-
-    await page.getByTestId('maintenance-screen').waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('root-placeholder').count(), 0);
-    await screenshot(page, 'startup-maintenance');
   });
 
   test('a reload restores the persisted store instead of starting afresh', async () => {
