@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LinearGradient } from '../../../../platform/gradient';
-import { Picture } from '../Image/Picture';
-import type { MaybeRecord } from '../TriggerChip';
+import { SplitDisc, type MaybeRecord } from '../TriggerChip';
 import { triggerNameText } from '../TriggerName';
 import { Touchable } from '../Touchable';
 import type { BadgedFaceProps } from './BadgedSingleTrigger';
@@ -18,8 +15,6 @@ export function BadgedDoubleTrigger({
   testID,
 }: BadgedFaceProps<readonly MaybeRecord[]>) {
   const [height, setHeight] = useState(0);
-  const picture = size * 0.45;
-  const [first, second] = trigger;
   return (
     <Touchable
       testID={testID}
@@ -28,34 +23,14 @@ export function BadgedDoubleTrigger({
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={{ width: size, height: size }}
     >
-      <LinearGradient
-        testID={testID ? `${testID}-gradient` : undefined}
+      <SplitDisc
+        records={trigger}
         colors={badgedDoubleColors(type)}
-        locations={[0.5, 0.5]}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={[StyleSheet.absoluteFill, styles.turned, { borderRadius: height / 2 }]}
+        rotate="135deg"
+        radius={height / 2}
+        pictureSize={size * 0.45}
+        testID={testID}
       />
-      {[first, second].map((record, index) =>
-        record ? (
-          <View
-            key={index}
-            testID={testID ? `${testID}-picture-${index}` : undefined}
-            style={[
-              index === 0 ? styles.topLeft : styles.bottomRight,
-              { width: picture, height: picture },
-            ]}
-          >
-            <Picture src={record.image_src} size={picture} />
-          </View>
-        ) : null,
-      )}
     </Touchable>
   );
 }
-
-const styles = StyleSheet.create({
-  turned: { transform: [{ rotate: '135deg' }] },
-  topLeft: { position: 'absolute', top: 0, left: 0 },
-  bottomRight: { position: 'absolute', bottom: 0, right: 0 },
-});

@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { LinearGradient } from '../../../../platform/gradient';
-import { Picture } from '../Image/Picture';
 import { triggerNameText } from '../TriggerName';
 import { Touchable } from '../Touchable';
 import { ChipCounter } from './ChipCounter';
 import { chipMetrics, doubleChipColors, type MaybeRecord } from './chipRules';
+import { SplitDisc } from './SplitDisc';
 
 export type DoubleTriggerChipProps = {
   trigger: readonly MaybeRecord[];
@@ -29,8 +28,6 @@ export function DoubleTriggerChip({
   testID,
 }: DoubleTriggerChipProps) {
   const { side, badgeSize, badgeFontSize } = chipMetrics(itemSize);
-  const picture = side * 0.45;
-  const [first, second] = trigger;
   return (
     <Touchable
       testID={testID}
@@ -39,28 +36,14 @@ export function DoubleTriggerChip({
       onPress={onPress}
       style={[styles.square, { width: side, height: side }]}
     >
-      <LinearGradient
-        testID={testID ? `${testID}-gradient` : undefined}
+      <SplitDisc
+        records={trigger}
         colors={doubleChipColors(color, hasError)}
-        locations={[0.5, 0.5]}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={[StyleSheet.absoluteFill, styles.turned, { borderRadius: side / 2 }]}
+        rotate="-45deg"
+        radius={side / 2}
+        pictureSize={side * 0.45}
+        testID={testID}
       />
-      {[first, second].map((record, index) =>
-        record ? (
-          <View
-            key={index}
-            testID={testID ? `${testID}-picture-${index}` : undefined}
-            style={[
-              index === 0 ? styles.topLeft : styles.bottomRight,
-              { width: picture, height: picture },
-            ]}
-          >
-            <Picture src={record.image_src} size={picture} />
-          </View>
-        ) : null,
-      )}
       <ChipCounter
         count={count}
         size={badgeSize}
@@ -73,7 +56,4 @@ export function DoubleTriggerChip({
 
 const styles = StyleSheet.create({
   square: { alignSelf: 'center' },
-  turned: { transform: [{ rotate: '-45deg' }] },
-  topLeft: { position: 'absolute', top: 0, left: 0 },
-  bottomRight: { position: 'absolute', bottom: 0, right: 0 },
 });

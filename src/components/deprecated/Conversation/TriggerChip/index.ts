@@ -1,6 +1,7 @@
 export { TriggerChip, type TriggerChipProps } from './TriggerChip';
 export { SingleTriggerChip, type SingleTriggerChipProps } from './SingleTriggerChip';
 export { DoubleTriggerChip, type DoubleTriggerChipProps } from './DoubleTriggerChip';
+export { SplitDisc, type SplitDiscProps } from './SplitDisc';
 export {
   chipFace,
   chipMetrics,
