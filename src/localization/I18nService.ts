@@ -239,8 +239,9 @@ export class I18nServiceClass implements LookupSource {
       if (typeof text !== 'string') {
         continue;
       }
+      const values = text.includes('{{') ? flattenValues(options) : {};
       for (const [, name] of text.matchAll(PLACEHOLDER)) {
-        const value = flattenValues(options)[name];
+        const value = values[name];
         if (typeof value === 'number' && Number.isFinite(value)) {
           return value;
         }

@@ -1,4 +1,5 @@
 import { StorageService } from '../services/StorageService';
+import { I18nService } from './I18nService';
 import { candidateKeys, toLowerSnakeCase, toUpperSnakeCase } from './lookup';
 import { tables } from './tables/allTables';
 import { setProduct } from './testing';
@@ -389,5 +390,40 @@ describe('language fallback through the facade', () => {
     const body = translateTool<string[]>('ALONE_TIME.body');
     expect(body).toHaveLength(2);
     expect(body.every((line) => line.trim() !== '')).toBe(true);
+  });
+});
+
+describe('counts pick their form', () => {
+  test.each([
+    ['en', 1, '1 cigarette left for today. Make it count.'],
+    ['en', 3, '3 cigarettes left for today. Make every one count.'],
+    ['en', 0, '0 cigarettes left for today. Make every one count.'],
+    ['sv', 1, '1 cigarett kvar för idag. Välj noga när du tar den.'],
+    ['sv', 2, '2 cigaretter kvar för idag. Välj noga när du tar dem.'],
+  ])('%s hero message with %i left', async (lang, left, body) => {
+    await start('KIVO_SMOKE_FREE', lang);
+    const texts = TranslationService.translateHeroMessage('CIGG_COUNTER__C', {
+      cigarettesLeftToday: left,
+    });
+    // The count's forms are not extra members of the message.
+    expect(texts).toEqual({ body });
+  });
+
+  test.each([
+    [1, 'Noch 1 Meilenstein freizuschalten'],
+    [4, 'Noch 4 Meilensteine freizuschalten'],
+  ])('German empty state with %i milestones', async (count, title) => {
+    await start('IMRA_NICOTINE_FREE', 'de');
+    expect(I18nService.t('INSIGHT_MONEY_SAVED_EMPTY_STATE.title', { count })).toBe(title);
+  });
+
+  test('the first count of a text decides, whatever other values it holds', async () => {
+    await start('KIVO_SMOKE_FREE', 'en');
+    const conversation = new TranslationService('CONVERSATION');
+    expect(
+      conversation.translate('MIDPLAN_CHECKIN__GRAPH', { midplanLength: 1, successDays: 1 }),
+    ).toEqual(["Over 1 day, you've stayed on track on 1 of them."]);
+    expect(I18nService.t('COMMON.in_x_days', { daysLeft: '1' })).toBe('in 1 day.');
+    expect(I18nService.t('COMMON.in_x_days', { daysLeft: 12 })).toBe('in 12 days.');
   });
 });

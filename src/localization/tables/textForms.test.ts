@@ -1,36 +1,6 @@
-import { StorageService } from '../../services/StorageService';
 import { StringUtils } from '../../utils/StringUtils';
-import { I18nService } from '../I18nService';
 import { linesOf } from '../lookup';
-import { setProduct } from '../testing';
-import { TranslationService } from '../TranslationService';
 import { tables } from './allTables';
-
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual<typeof import('../testing')>('../testing').mockEnvironment.config,
-}));
-jest.mock('../../constants/deviceConstants', () => ({
-  deviceConstants:
-    jest.requireActual<typeof import('../testing')>('../testing').mockEnvironment.device,
-}));
-jest.mock('../../services/StorageService', () => ({
-  StorageService: { getItem: jest.fn(), setItem: jest.fn() },
-}));
-jest.mock('../../services/logging/Logger', () => ({
-  Logger: {
-    error: jest.fn(),
-    warn: jest.fn(),
-    info: jest.fn(),
-    log: jest.fn(),
-    setUploader: jest.fn(),
-  },
-}));
-
-async function startI18n(product: Parameters<typeof setProduct>[0], deviceLocale: string) {
-  setProduct(product, deviceLocale);
-  (StorageService.getItem as jest.Mock).mockResolvedValue(null);
-  await I18nService.init();
-}
 
 // Placeholders that hold a number of things, so the words around them follow the count.
 const COUNT_PLACEHOLDERS = new Set([
@@ -81,40 +51,5 @@ describe('the translation tables', () => {
       .filter(({ key, table }) => !(`${key}_one` in table) && !(`${key}_plural` in table))
       .map(({ lang, key }) => `${lang} ${key}`);
     expect(missing).toEqual([]);
-  });
-});
-
-describe('counts pick their form', () => {
-  test.each([
-    ['en', 1, '1 cigarette left for today. Make it count.'],
-    ['en', 3, '3 cigarettes left for today. Make every one count.'],
-    ['en', 0, '0 cigarettes left for today. Make every one count.'],
-    ['sv', 1, '1 cigarett kvar för idag. Välj noga när du tar den.'],
-    ['sv', 2, '2 cigaretter kvar för idag. Välj noga när du tar dem.'],
-  ])('%s hero message with %i left', async (lang, left, body) => {
-    await startI18n('KIVO_SMOKE_FREE', lang);
-    const texts = TranslationService.translateHeroMessage('CIGG_COUNTER__C', {
-      cigarettesLeftToday: left,
-    });
-    // The count's forms are not extra members of the message.
-    expect(texts).toEqual({ body });
-  });
-
-  test.each([
-    [1, 'Noch 1 Meilenstein freizuschalten'],
-    [4, 'Noch 4 Meilensteine freizuschalten'],
-  ])('German empty state with %i milestones', async (count, title) => {
-    await startI18n('IMRA_NICOTINE_FREE', 'de');
-    expect(I18nService.t('INSIGHT_MONEY_SAVED_EMPTY_STATE.title', { count })).toBe(title);
-  });
-
-  test('the first count of a text decides, whatever other values it holds', async () => {
-    await startI18n('KIVO_SMOKE_FREE', 'en');
-    const conversation = new TranslationService('CONVERSATION');
-    expect(
-      conversation.translate('MIDPLAN_CHECKIN__GRAPH', { midplanLength: 1, successDays: 1 }),
-    ).toEqual(["Over 1 day, you've stayed on track on 1 of them."]);
-    expect(I18nService.t('COMMON.in_x_days', { daysLeft: '1' })).toBe('in 1 day.');
-    expect(I18nService.t('COMMON.in_x_days', { daysLeft: 12 })).toBe('in 12 days.');
   });
 });
