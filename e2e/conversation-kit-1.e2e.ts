@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { artifactPath, startHarness, waitForStartup, type Harness } from './harness';
+import { screenshotElement, startHarness, waitForStartup, type Harness } from './harness';
 
 // The conversation kit's text, items, answer inputs, motivation list and frame in the gallery.
 const SECTIONS = ['items', 'inputs', 'motivation', 'frame-pieces', 'frame'];
@@ -38,15 +38,8 @@ async function waitForValue(type: string, expected: string) {
 
 const VIEWPORT = { width: 420, height: 900 };
 
-/** A screenshot of the whole element: the page grows to hold it, then shrinks back. */
-async function shoot(locator: Locator, name: string) {
-  const box = await locator.boundingBox();
-  const height = Math.max(VIEWPORT.height, Math.ceil((box?.height ?? 0) + 100));
-  await page.setViewportSize({ width: VIEWPORT.width, height });
-  await locator.scrollIntoViewIfNeeded();
-  await locator.screenshot({ path: artifactPath(`conversation-kit-1-${name}`) });
-  await page.setViewportSize(VIEWPORT);
-}
+const shoot = (locator: Locator, name: string) =>
+  screenshotElement(locator, `conversation-kit-1-${name}`, VIEWPORT);
 
 describe('conversation kit gallery, first part', () => {
   test('draws every section', async () => {

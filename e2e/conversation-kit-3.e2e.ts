@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { artifactPath, startHarness, waitForStartup, type Harness } from './harness';
+import { screenshotElement, startHarness, waitForStartup, type Harness } from './harness';
 
 // The conversation kit's trigger chips and lists, pictures, cards, card carousel and card stack
 // in the gallery, used with the mouse.
@@ -27,15 +27,8 @@ after(() => h?.close());
 
 const section = (name: string) => page.getByTestId(`conv3-section-${name}`);
 
-/** A screenshot of the whole element: the page grows to hold it, then shrinks back. */
-async function shoot(locator: Locator, name: string) {
-  const box = await locator.boundingBox();
-  const height = Math.max(VIEWPORT.height, Math.ceil((box?.height ?? 0) + 100));
-  await page.setViewportSize({ width: VIEWPORT.width, height });
-  await locator.scrollIntoViewIfNeeded();
-  await locator.screenshot({ path: artifactPath(`conversation-kit-3-${name}`) });
-  await page.setViewportSize(VIEWPORT);
-}
+const shoot = (locator: Locator, name: string) =>
+  screenshotElement(locator, `conversation-kit-3-${name}`, VIEWPORT);
 
 /** Presses the mouse on the element's centre, moves it sideways in steps and lets go. */
 async function drag(locator: Locator, dx: number, steps = 12) {

@@ -31,7 +31,13 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
 import { DevStore, type StatusConfig } from '../devserver/store';
@@ -201,6 +207,24 @@ export async function waitForStartup(page: Page, timeout = STARTUP_TIMEOUT_MS): 
 export function artifactPath(name: string): string {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   return path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+}
+
+/**
+ * Saves a PNG of the whole element under e2e/artifacts/: the viewport grows to hold it, then
+ * goes back to `viewport`.
+ */
+export async function screenshotElement(
+  locator: Locator,
+  name: string,
+  viewport: { width: number; height: number },
+): Promise<void> {
+  const page = locator.page();
+  const box = await locator.boundingBox();
+  const height = Math.max(viewport.height, Math.ceil((box?.height ?? 0) + 100));
+  await page.setViewportSize({ width: viewport.width, height });
+  await locator.scrollIntoViewIfNeeded();
+  await locator.screenshot({ path: artifactPath(name) });
+  await page.setViewportSize(viewport);
 }
 
 /** Saves a full-page PNG under e2e/artifacts/ and returns its path. */
