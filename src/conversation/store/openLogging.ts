@@ -31,6 +31,10 @@ interface OpenerState extends ConversationStoreState {
 
 type Dispatch = (action: unknown) => unknown;
 
+/** A check-in is being stored: its reset at the end would empty a logging started now. */
+export const isCheckinBeingStored = (state: Pick<OpenerState, 'loading'>): boolean =>
+  state.loading?.checkinLoading === true;
+
 /**
  * Prepares the current check-in and creates the logging conversation; the caller then
  * navigates to "Logging". It starts from an empty check-in (one left by a logging that was
@@ -42,7 +46,7 @@ export const openLogging =
   ({ origin, mode = null, triggers, tool, time }: LoggingStart) =>
   (dispatch: Dispatch, getState: () => OpenerState): boolean => {
     const state = getState();
-    if (state.loading?.checkinLoading === true) return false;
+    if (isCheckinBeingStored(state)) return false;
     const open = (state.conversation_v1?.list ?? []).some(
       (record) => record.conversationId === contentIds.LOGGING,
     );

@@ -1,0 +1,9 @@
+export {
+  CheckinList,
+  cellKinds,
+  cellSizes,
+  hasTrailingPlus,
+  type CellKind,
+  type CheckinCell,
+  type CheckinListProps,
+} from './CheckinList';

@@ -1,0 +1,1 @@
+export { DailyCoachingContainer, DailyCoachingScreen } from './DailyCoachingContainer';

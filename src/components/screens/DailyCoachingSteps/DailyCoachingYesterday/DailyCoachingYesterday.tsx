@@ -1,0 +1,154 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { conversationRoutes } from '../../../../constants/routes';
+import { openLogging, type LoggingStart } from '../../../../conversation/store/openLogging';
+import { translate } from '../../../../localization/TranslationService';
+import type { AppDispatch, RootState } from '../../../../store/hooks';
+import {
+  checkinSelectors,
+  type CheckinDay,
+  type CheckinRecord,
+} from '../../../../store/modules/checkins';
+import { dayOperations, daySelectors } from '../../../../store/modules/days';
+import { planSelectors } from '../../../../store/modules/plans';
+import { colors } from '../../../../theme';
+import type { CheckinSlot } from '../../../appComponents/CheckinList';
+import { CheckinList } from '../../../CheckinList';
+import { AnimateInOut } from '../../../deprecated/Conversation/AnimateInOut';
+import { ConversationLoop } from '../../../deprecated/Conversation/ConversationLoop';
+import { ConversationText } from '../../../deprecated/Conversation/ConversationText';
+import { DelayedConversationChild } from '../../../deprecated/Conversation/DelayedConversationChild';
+import { BaseContainer, type StepProps } from '../../BaseContainer';
+import {
+  coachingDay,
+  yesterdayCheckinTime,
+  type CoachingDayRecord,
+  type CoachingDays,
+} from './coachingDay';
+
+export const DAILY_COACHING_ORIGIN = 'dailyCoaching';
+
+export interface DailyCoachingActions {
+  markDayAsFinished: () => unknown;
+  /** Prepares the quick logging; false while a check-in is being stored. */
+  openLogging: (start: LoggingStart) => boolean;
+}
+
+export type DailyCoachingYesterdayProps = StepProps &
+  CoachingDays & {
+    daysLeft: number;
+    componentActions: DailyCoachingActions;
+  };
+
+/** "3/5 smoked cigarettes"; without a plan day only what was logged. */
+export function coachingCaption(actual: number | undefined, planned: number | undefined): string {
+  if (planned === undefined) {
+    const logged = actual ?? 0;
+    return `${logged} ${translate('cigarette_smoked', { count: logged })}`;
+  }
+  return `${actual ?? 0}/${planned} ${translate('cigarette_smoked', { count: planned })}`;
+}
+
+/**
+ * The daily coaching's look at one day: yesterday or today, its smoked cigarettes against the
+ * plan, and a plus that logs a forgotten one through the quick logging.
+ */
+export class DailyCoachingYesterday extends BaseContainer<DailyCoachingYesterdayProps> {
+  action = (): boolean => {
+    // Leaving the last item marks yesterday as finished; the conversation goes on regardless.
+    if (this.isLastScreen) void this.props.componentActions.markDayAsFinished();
+    return true;
+  };
+
+  navigateToLogging = (): void => {
+    const { isYesterday } = coachingDay(this.props.tag, this.props);
+    const opened = this.props.componentActions.openLogging({
+      origin: DAILY_COACHING_ORIGIN,
+      mode: 'quick',
+      ...(isYesterday ? { time: yesterdayCheckinTime(this.props.checkinsYesterday) } : {}),
+    });
+    if (opened) this.props.navigate(conversationRoutes.LOGGING_ROUTE);
+  };
+
+  render() {
+    const { contents, currentIndex, daysLeft, tag } = this.props;
+    const day = coachingDay(tag, this.props);
+    const showsGrid = day.isYesterday || currentIndex === 1;
+    const showsDaysLeft = !day.isYesterday && currentIndex === 0;
+    return (
+      <View style={styles.fill}>
+        {day.isYesterday ? null : (
+          <DelayedConversationChild visible={showsDaysLeft}>
+            <AnimateInOut
+              visible={showsDaysLeft}
+              animationType="fadeAndSlide"
+              delay={showsDaysLeft ? 500 : 0}
+            >
+              <ConversationText style={styles.caption} testID="daily-coaching-days-left">
+                {translate('daysLeft', { daysLeft, count: daysLeft })}
+              </ConversationText>
+            </AnimateInOut>
+          </DelayedConversationChild>
+        )}
+        <View style={styles.fill}>
+          <ConversationLoop items={contents} currentIndex={currentIndex} />
+        </View>
+        <DelayedConversationChild visible={showsGrid}>
+          {showsGrid ? (
+            <View testID="daily-coaching-day">
+              <ConversationText style={styles.caption} testID="daily-coaching-count">
+                {coachingCaption(day.actual, day.planned)}
+              </ConversationText>
+              <CheckinList checkins={day.checkins} onMakeCheckin={this.navigateToLogging} />
+            </View>
+          ) : null}
+        </DelayedConversationChild>
+      </View>
+    );
+  }
+}
+
+const smokedOn = (day: CoachingDayRecord | undefined, checkins: CheckinRecord[]) =>
+  checkinSelectors.getCheckInsByDay(
+    day as CheckinDay | undefined,
+    checkins,
+    true,
+  ) as unknown as CheckinSlot[];
+
+const mapStateToProps = (state: RootState) => {
+  const currentDay = (state.currentHabit as { currentDay?: number } | null)?.currentDay ?? 0;
+  const days = state.days as Parameters<typeof daySelectors.getDayByIndex>[0];
+  const today = daySelectors.getDayByIndex(days, currentDay) as CoachingDayRecord | undefined;
+  const yesterday = daySelectors.getDayByIndex(days, currentDay - 1) as
+    CoachingDayRecord | undefined;
+  const checkins = (state.checkins ?? []) as CheckinRecord[];
+  return {
+    today: today ?? {},
+    yesterday: yesterday ?? {},
+    daysLeft: planSelectors.getDaysLeftCount(
+      state.currentPlan as Parameters<typeof planSelectors.getDaysLeftCount>[0],
+      currentDay,
+    ),
+    checkinsToday: smokedOn(today, checkins),
+    checkinsYesterday: smokedOn(yesterday, checkins),
+  };
+};
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  componentActions: {
+    markDayAsFinished: () => dispatch(dayOperations.setYesterdayFinished()),
+    openLogging: (start: LoggingStart) => dispatch(openLogging(start)) as unknown as boolean,
+  },
+});
+
+export const DailyCoachingYesterdayContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(DailyCoachingYesterday);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  caption: { letterSpacing: 1.5, color: colors.primary, fontSize: 15, marginBottom: 6 },
+});

@@ -1,0 +1,1 @@
+export { DailyCoachingView } from './DailyCoachingView';

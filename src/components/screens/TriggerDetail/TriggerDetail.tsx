@@ -1,0 +1,168 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Picture } from '../../../assets/images/pictures';
+import { translate, translateEmptyState } from '../../../localization/TranslationService';
+import { triggerImages } from '../../../models/pictures/triggerPictures';
+import type { MonthOfCheckins } from '../../../store/modules/triggers';
+import { colors, space, styleConstants } from '../../../theme';
+import { StringUtils } from '../../../utils/StringUtils';
+import { NavHeader } from '../../appComponents/NavHeader';
+import { TriggerIcon, TriggerPicture, type TriggerLike } from '../../appComponents/TriggerIcon';
+import { TriggerText } from '../../appComponents/TriggerText';
+import { Fade } from '../../baseComponents/Animation';
+import { BackgroundImage } from '../../baseComponents/Background';
+import { BoxButton } from '../../baseComponents/Button/SimpleButtons';
+import { Card } from '../../baseComponents/Card';
+import { Icon } from '../../baseComponents/Icon';
+import { Circle } from '../../baseComponents/Shape';
+import { SideSwiperContainer } from '../../baseComponents/SideSwiper';
+import { Spacer } from '../../baseComponents/Spacer';
+import { KivoText } from '../../baseComponents/Text';
+
+type Entry = Record<string, unknown>;
+
+export type TriggerDetailProps = {
+  trigger: readonly TriggerLike[];
+  months: readonly MonthOfCheckins[];
+  checkinCount: number;
+  statements: readonly Entry[];
+  onPressCraving: () => void;
+};
+
+const THUMBNAIL = 80;
+
+/** "Breathing - Didn't smoke", or the bare status without a tool. */
+export function checkinStatus(checkin: Entry): string {
+  const tool = checkin.tool as { title?: string } | null | undefined;
+  return translate('checkin_status', {
+    context: checkin.didHabit === true ? 'true' : 'false',
+    tool: tool ?? { title: '' },
+    separator: tool ? ' - ' : '',
+  });
+}
+
+/** A check-in's picture: its tool's icon, else whether the user smoked. */
+export function checkinPicture(checkin: Entry): Picture | undefined {
+  const tool = checkin.tool as { iconSrc?: Picture } | null | undefined;
+  if (tool) return tool.iconSrc;
+  return checkin.didHabit === true ? triggerImages.NO_SITUATION : triggerImages.CELEBRATING;
+}
+
+function CheckinCard({ checkin, testID }: { checkin: Entry; testID: string }) {
+  const smoked = checkin.didHabit === true;
+  return (
+    <Card testID={testID} style={styles.card}>
+      <View style={styles.thumbnail}>
+        <TriggerPicture source={checkinPicture(checkin)} size={THUMBNAIL * 0.6} />
+      </View>
+      <View style={styles.cardText}>
+        <KivoText color="faded">{String(checkin.humanTime ?? '')}</KivoText>
+        <KivoText type="h4">{checkinStatus(checkin)}</KivoText>
+      </View>
+      <Circle size={THUMBNAIL / 3} color={smoked ? colors.warning : colors.success}>
+        <Icon name={smoked ? 'exclamation' : 'check'} color={colors.white} size={12} />
+      </Circle>
+    </Card>
+  );
+}
+
+/** One trigger combination: its check-ins by month, the needs the user agreed with, a craving button. */
+export function TriggerDetail({
+  trigger,
+  months,
+  checkinCount,
+  statements,
+  onPressCraving,
+}: TriggerDetailProps) {
+  const header = (
+    <View style={styles.header}>
+      <NavHeader style={styles.close} />
+      <View style={styles.centre}>
+        <TriggerIcon trigger={trigger} type="secondary" count={checkinCount} />
+        <Spacer />
+        <TriggerText trigger={trigger} textAlign="center" />
+      </View>
+    </View>
+  );
+  return (
+    <BackgroundImage>
+      <View style={styles.fill} testID="trigger-detail">
+        <SideSwiperContainer
+          enableVerticalScroll
+          headerComponent={header}
+          paginationOptions={[translate('history'), translate('needs')]}
+        >
+          <View testID="trigger-detail-history" style={styles.page}>
+            {months.map((group) => (
+              <View key={group.month}>
+                <KivoText type="h1" weight color="white" accessibilityRole="header">
+                  {StringUtils.ucFirst(group.month)}
+                </KivoText>
+                {group.checkins.map((checkin, index) => (
+                  <CheckinCard
+                    key={String(checkin.id ?? index)}
+                    checkin={checkin}
+                    testID={`trigger-detail-checkin-${String(checkin.id ?? index)}`}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+          <View testID="trigger-detail-needs" style={styles.page}>
+            {statements.length === 0 ? (
+              <KivoText type="h3" color="faded" textAlign="center">
+                {translateEmptyState('statement_list')}
+              </KivoText>
+            ) : (
+              statements.map((statement, index) => (
+                <Card key={String(statement.contentId ?? index)} style={styles.card}>
+                  <Circle size={THUMBNAIL} color={colors.primaryLight}>
+                    <TriggerPicture
+                      source={statement.imageSrc as Picture | undefined}
+                      size={THUMBNAIL * 0.6}
+                    />
+                  </Circle>
+                  <View style={styles.cardText}>
+                    <KivoText>{String(statement.body ?? '')}</KivoText>
+                  </View>
+                </Card>
+              ))
+            )}
+          </View>
+        </SideSwiperContainer>
+        <Fade visible delay={500}>
+          <BoxButton
+            color={colors.success}
+            text={translate('im_craving')}
+            onPress={onPressCraving}
+          />
+        </Fade>
+      </View>
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingTop: space(4), paddingHorizontal: space(3) },
+  close: { justifyContent: 'flex-end' },
+  centre: { alignItems: 'center' },
+  page: { paddingHorizontal: space(3), paddingBottom: space(4) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space(2),
+    marginTop: space(2),
+    borderRadius: styleConstants.cardBorderRadius,
+  },
+  thumbnail: {
+    width: THUMBNAIL,
+    height: THUMBNAIL,
+    borderRadius: styleConstants.cardBorderRadius,
+    backgroundColor: colors.primarySuperDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardText: { flex: 1, paddingHorizontal: space(2) },
+});

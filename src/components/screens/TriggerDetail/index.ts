@@ -1,0 +1,6 @@
+export {
+  TriggerDetail,
+  checkinPicture,
+  checkinStatus,
+  type TriggerDetailProps,
+} from './TriggerDetail';

@@ -1,0 +1,1 @@
+export { TriggerDetailContainer, TRIGGER_DETAIL_ORIGIN } from './TriggerDetailContainer';

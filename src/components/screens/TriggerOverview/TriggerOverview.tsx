@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { TriggerComboRecord } from '../../../store/modules/triggers';
+import { colors, space } from '../../../theme';
+import { NavHeader } from '../../appComponents/NavHeader';
+import { TriggerIcon, type TriggerLike } from '../../appComponents/TriggerIcon';
+import { TriggerText, triggerPhrase } from '../../appComponents/TriggerText';
+import { AnimatedScrollviewContainer } from '../../baseComponents/AnimatedScrollview';
+import { BackgroundImage } from '../../baseComponents/Background';
+import { Icon } from '../../baseComponents/Icon';
+import { Separator } from '../../baseComponents/Separator';
+
+export type TriggerOverviewProps = {
+  triggers: readonly TriggerComboRecord[];
+  onPressTrigger: (combo: TriggerComboRecord) => void;
+};
+
+const triggersOf = (combo: TriggerComboRecord): TriggerLike[] =>
+  (Array.isArray(combo.triggers) ? combo.triggers : []) as TriggerLike[];
+
+/** The combination's phrase as one text, for screen readers. */
+export const comboPhrase = (triggers: readonly TriggerLike[]): string =>
+  triggerPhrase(triggers, 'spoken')
+    .map((piece) => piece.text)
+    .join('');
+
+const checkinCount = (combo: TriggerComboRecord): number =>
+  Array.isArray(combo.checkins) ? combo.checkins.length : 0;
+
+/** The user's trigger combinations, most logged first, each opening its detail. */
+export function TriggerOverview({ triggers, onPressTrigger }: TriggerOverviewProps) {
+  return (
+    <BackgroundImage>
+      <AnimatedScrollviewContainer
+        testID="trigger-overview"
+        headerComponent={<NavHeader text="Triggers" style={styles.header} />}
+      >
+        {triggers.map((combo, index) => {
+          const shown = triggersOf(combo);
+          const count = checkinCount(combo);
+          return (
+            <View key={String(combo.comboId ?? index)}>
+              {index > 0 ? <Separator /> : null}
+              <Pressable
+                testID={`trigger-overview-${String(combo.comboId)}`}
+                accessibilityRole="button"
+                accessibilityLabel={comboPhrase(shown)}
+                onPress={() => onPressTrigger(combo)}
+                style={styles.row}
+              >
+                <TriggerIcon trigger={shown} type="secondary" count={count} size={60} />
+                <View style={styles.text}>
+                  <TriggerText trigger={shown} />
+                </View>
+                <Icon name="arrow-right" size={20} color={colors.white} />
+              </Pressable>
+            </View>
+          );
+        })}
+      </AnimatedScrollviewContainer>
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: space(3), paddingTop: space(4) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space(3),
+    paddingVertical: space(2),
+  },
+  text: { flex: 1, paddingHorizontal: space(2) },
+});

@@ -1,0 +1,1 @@
+export { TriggerOverview, comboPhrase, type TriggerOverviewProps } from './TriggerOverview';

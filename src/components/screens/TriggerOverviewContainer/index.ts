@@ -1,0 +1,1 @@
+export { TriggerOverviewContainer } from './TriggerOverviewContainer';
