@@ -1,0 +1,2 @@
+export { CutDownPlanBarChart, CutDownPlanBarChartStep } from './CutDownPlanBarChart';
+export type { BarChartActions, BarChartProps } from './CutDownPlanBarChart';

@@ -1,0 +1,6 @@
+export {
+  CutDownPlanCoaching,
+  CutDownPlanCoachingStep,
+  DEFAULT_COACHING_HOUR,
+} from './CutDownPlanCoaching';
+export type { CoachingProps } from './CutDownPlanCoaching';

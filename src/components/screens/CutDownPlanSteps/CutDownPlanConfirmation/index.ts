@@ -1,0 +1,2 @@
+export { CutDownPlanConfirmation, CutDownPlanConfirmationStep } from './CutDownPlanConfirmation';
+export type { ConfirmationActions, ConfirmationProps } from './CutDownPlanConfirmation';

@@ -1,0 +1,2 @@
+export { CutDownPlanLength, CutDownPlanLengthStep } from './CutDownPlanLength';
+export type { PlanLengthProps } from './CutDownPlanLength';

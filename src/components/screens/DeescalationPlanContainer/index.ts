@@ -1,0 +1,2 @@
+export { DeescalationPlanContainer, DeescalationPlanScreen } from './DeescalationPlanContainer';
+export type { DeescalationPlanProps } from './DeescalationPlanContainer';

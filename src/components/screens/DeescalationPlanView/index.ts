@@ -1,0 +1,2 @@
+export { DeescalationPlanView } from './DeescalationPlanView';
+export type { DeescalationPlanViewProps } from './DeescalationPlanView';

@@ -1,0 +1,2 @@
+export { chosenTriggers, TriggerContainer, TriggerContainerStep } from './TriggerContainer';
+export type { TriggerStepActions, TriggerStepProps } from './TriggerContainer';

@@ -1,0 +1,2 @@
+export { Withdrawal } from './Withdrawal';
+export type { WithdrawalProps } from './Withdrawal';

@@ -1,0 +1,83 @@
+import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
+import React, { Component } from 'react';
+import { connect } from 'react-redux';
+
+import { contentIds } from '../../../constants/contentIds';
+import { contentTypes } from '../../../constants/contentTypes';
+import { ConversationActions, type ConversationRecord } from '../../../conversation';
+import { ConversationSelectors } from '../../../conversation/store/conversationState';
+import { Logger } from '../../../services/logging';
+import type { RootState } from '../../../store/hooks';
+import { contentOperations } from '../../../store/modules/content';
+import type { ConversationNavigation } from '../BaseContainer';
+import { bindConversationActions } from '../ConversationContainer';
+import { Withdrawal } from '../Withdrawal';
+import { ANSWERS_SAVED } from '../WithdrawalSteps';
+
+export type WithdrawalActions = {
+  generateNextComponent: () => unknown;
+  markAsSeen: (contentId: string, contentType: string) => Promise<unknown>;
+};
+
+export type WithdrawalContainerProps = {
+  conversation: ConversationRecord | null | undefined;
+  navigation: ConversationNavigation;
+  actions: WithdrawalActions;
+} & Record<string, unknown>;
+
+/** Seen once the last screen is reached and the answers, when there are any, are stored. */
+const isDone = (record: ConversationRecord | null | undefined): record is ConversationRecord =>
+  !!record?.isLastScreen && (record as unknown as Record<string, unknown>)[ANSWERS_SAVED] !== false;
+
+/** The withdrawal conversation's route: more items on every advance, the seen mark on close. */
+export class WithdrawalScreen extends Component<WithdrawalContainerProps> {
+  /** The record as it stood last; the screen removes it from the store as it closes. */
+  private lastRecord: ConversationRecord | null | undefined = this.props.conversation;
+
+  componentDidUpdate(): void {
+    if (this.props.conversation) this.lastRecord = this.props.conversation;
+  }
+
+  componentWillUnmount(): void {
+    const record = this.props.conversation ?? this.lastRecord;
+    if (!isDone(record) || !record.source) return;
+    this.props.actions
+      .markAsSeen(record.source, contentTypes.CESSATION_METHOD)
+      .catch((failure: unknown) =>
+        Logger.log('Marking the withdrawal conversation seen failed.', {
+          reason: failure instanceof Error ? failure.message : 'request failed',
+        }),
+      );
+  }
+
+  handleIncrement = async (): Promise<boolean> => {
+    await this.props.actions.generateNextComponent();
+    return true;
+  };
+
+  render() {
+    const { actions: _actions, ...props } = this.props;
+    return <Withdrawal {...props} onIncrementConversation={this.handleIncrement} />;
+  }
+}
+
+type Dispatch = ThunkDispatch<RootState, unknown, Action>;
+
+export const WithdrawalContainer = connect(
+  (state: RootState) => ({
+    conversation: ConversationSelectors.selectById(state, contentIds.WITHDRAWAL),
+  }),
+  (dispatch: Dispatch) => {
+    const { focusConversation } = bindConversationActions(dispatch, contentIds.WITHDRAWAL);
+    return {
+      actions: {
+        generateNextComponent: () => {
+          focusConversation();
+          return dispatch(ConversationActions.getContent(contentIds.WITHDRAWAL));
+        },
+        markAsSeen: (contentId: string, contentType: string) =>
+          dispatch(contentOperations.storeSeenContent(contentId, contentType)),
+      } satisfies WithdrawalActions,
+    };
+  },
+)(WithdrawalScreen);

@@ -1,0 +1,2 @@
+export { WithdrawalContainer, WithdrawalScreen } from './WithdrawalContainer';
+export type { WithdrawalActions, WithdrawalContainerProps } from './WithdrawalContainer';

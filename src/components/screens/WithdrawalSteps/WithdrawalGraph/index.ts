@@ -1,0 +1,1 @@
+export { WithdrawalGraph } from './WithdrawalGraph';

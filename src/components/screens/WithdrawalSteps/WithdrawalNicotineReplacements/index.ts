@@ -1,0 +1,1 @@
+export { WithdrawalNicotineReplacements } from './WithdrawalNicotineReplacements';

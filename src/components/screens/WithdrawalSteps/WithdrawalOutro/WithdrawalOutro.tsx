@@ -1,0 +1,95 @@
+import React from 'react';
+import { connect } from 'react-redux';
+
+import type { Input } from '../../../../conversation';
+import { translateError } from '../../../../localization';
+import { Logger } from '../../../../services/logging';
+import type { AppDispatch } from '../../../../store/hooks';
+import { events } from '../../../../store/modules/analytics';
+import { questionOperations } from '../../../../store/modules/questions';
+import { ConversationLoop } from '../../../deprecated/Conversation';
+import { BaseContainer, type StepProps } from '../../BaseContainer';
+import {
+  cessationInputs,
+  gatherMethods,
+  questionsToSave,
+  type WithdrawalMethods,
+} from '../withdrawalAnswers';
+
+/** Set on the record while the answers are not on the server; the seen mark waits for them. */
+export const ANSWERS_SAVED = 'withdrawalAnswersSaved';
+
+export type WithdrawalOutroActions = {
+  /** Rejects when the answers were not stored. */
+  saveQuestions: (questions: Input[]) => Promise<unknown>;
+  sendMethodsEvent: (methods: WithdrawalMethods) => void;
+};
+
+export type WithdrawalOutroProps = StepProps & { componentActions: WithdrawalOutroActions };
+
+/**
+ * The closing lines: reports the chosen aids and saves every answer once. Leaving the closing
+ * lines waits for the save; a failed save is tried again there and keeps the user, with the
+ * error, until it succeeds.
+ */
+export class WithdrawalOutroStep extends BaseContainer<WithdrawalOutroProps> {
+  private questions: Input[] = [];
+
+  private saving: Promise<boolean> = Promise.resolve(true);
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.storeQuestions();
+  }
+
+  storeQuestions(): void {
+    const taken = cessationInputs(this.props.inputs);
+    this.props.componentActions.sendMethodsEvent(gatherMethods(taken));
+    this.questions = questionsToSave(taken);
+    this.saving = this.save();
+  }
+
+  private save(): Promise<boolean> {
+    this.props.actions.customizeConversation({ [ANSWERS_SAVED]: false } as never);
+    return this.props.componentActions.saveQuestions(this.questions).then(
+      () => {
+        this.props.actions.customizeConversation({ [ANSWERS_SAVED]: true } as never);
+        return true;
+      },
+      (failure: unknown) => {
+        Logger.log('Saving the withdrawal answers failed.', {
+          reason: failure instanceof Error ? failure.message : 'request failed',
+        });
+        return false;
+      },
+    );
+  }
+
+  action = async (): Promise<boolean> => {
+    if (await this.saving) return true;
+    this.saving = this.save();
+    if (await this.saving) return true;
+    this.props.actions.updateError({ hasError: true, errorMessage: translateError('default') });
+    return false;
+  };
+
+  render() {
+    return (
+      <ConversationLoop
+        items={this.props.contents}
+        currentIndex={this.props.currentIndex}
+        findInput={this.findInput}
+        onInputChanged={(value) => this.handleInputChange(value)}
+      />
+    );
+  }
+}
+
+export const WithdrawalOutro = connect(null, (dispatch: AppDispatch) => ({
+  componentActions: {
+    saveQuestions: (questions: Input[]) => dispatch(questionOperations.store(questions as never)),
+    sendMethodsEvent: (methods: WithdrawalMethods) => {
+      dispatch(events.withdrawalMethods(methods));
+    },
+  } satisfies WithdrawalOutroActions,
+}))(WithdrawalOutroStep);

@@ -1,0 +1,2 @@
+export { WithdrawalPictureStep } from './WithdrawalPictureStep';
+export type { PicturesByItem } from './WithdrawalPictureStep';

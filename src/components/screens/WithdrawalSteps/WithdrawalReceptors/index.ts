@@ -1,0 +1,1 @@
+export { WithdrawalReceptors } from './WithdrawalReceptors';
