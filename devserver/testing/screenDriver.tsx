@@ -1,0 +1,92 @@
+/**
+ * Drives a conversation screen rendered on the app's store against the dev server, as a user
+ * taps it. A test file using it runs under the node environment and mocks, besides the secure
+ * store, the native driver and the card's navigation hook:
+ *   jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
+ *   jest.mock('@react-navigation/native', () => ({
+ *     ...jest.requireActual('@react-navigation/native'),
+ *     useNavigation: () => ({ goBack: jest.fn() }),
+ *   }));
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import React, { type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { createPlan, register, startApp, type AppStore } from './clientHarness';
+import type { ConversationOptions } from '../../src/conversation';
+import { ConversationActions } from '../../src/conversation/store/conversationSlice';
+import { triggerOperations } from '../../src/store/modules/triggers';
+import { userOperations } from '../../src/store/modules/user';
+
+// Items enter one after another after the 500 ms step switch.
+const STEP_WAIT = 8000;
+
+/** The requests the server answered ("PUT /api/trigger/batch"), for `setUpDevServer`'s prepare. */
+export function requestLog() {
+  const entries: string[] = [];
+  const prepare = (server: FastifyInstance) => {
+    server.addHook('onResponse', async (request) => {
+      entries.push(`${request.method} ${request.url.split('?')[0]}`);
+    });
+  };
+  return { entries, prepare, count: (route: string) => entries.filter((e) => e === route).length };
+}
+
+/** Ada, registered, with a cut-down plan, everything loaded, and these triggers stored. */
+export async function signedInWithPlan(triggerIds: readonly string[] = []): Promise<AppStore> {
+  const { store } = await startApp({ contentState: true });
+  await register(store);
+  await createPlan(store);
+  await store.dispatch(userOperations.init());
+  if (triggerIds.length > 0) {
+    const catalogue = store.getState().triggers as Record<string, unknown>[];
+    const chosen = triggerIds.map((id) => catalogue.find((entry) => entry.contentId === id));
+    await store.dispatch(triggerOperations.store(chosen as never));
+  }
+  return store;
+}
+
+/** Creates the conversation as its opener does and renders the route's screen. */
+export async function openScreen(
+  store: AppStore,
+  Screen: ComponentType<{ navigation: object }>,
+  id: string,
+  options?: ConversationOptions,
+) {
+  store.dispatch(ConversationActions.create(id, options));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
+  await render(
+    <Provider store={store}>
+      <Screen navigation={navigation} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+export const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+/** Taps the button once it shows. */
+export async function press(name: string | RegExp): Promise<void> {
+  const control = await screen.findByRole('button', { name }, { timeout: STEP_WAIT });
+  await act(async () => {
+    fireEvent.press(control);
+  });
+}
+
+/** Waits until the text shows. */
+export async function shows(text: string | RegExp): Promise<void> {
+  await screen.findByText(text, {}, { timeout: STEP_WAIT });
+}
+
+/** Waits until the condition holds, the screen's work running meanwhile. */
+export async function settled(condition: () => boolean, what: string): Promise<void> {
+  for (let tries = 0; tries < 200; tries += 1) {
+    if (condition()) return;
+    await pause(25);
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** The answer lock of an item lifts 1500 ms after its handler ran. */
+export const untilUnlocked = () => pause(1600);

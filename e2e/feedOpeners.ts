@@ -1,0 +1,81 @@
+/**
+ * Opening conversations the way the app does, for the browser tests: the server's content feed
+ * holds a hero message (Home opens its conversation when pressed) or an item that opens at once.
+ */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Harness } from './harness';
+import { STEP_TIMEOUT, type Entry } from './session';
+
+/** Gives the user's feed exactly these items (through the server's test route). */
+export async function setFeed(h: Harness, email: string, items: Entry[]): Promise<void> {
+  const origin = new URL(h.apiUrl).origin;
+  const response = await fetch(`${origin}/__test/userFeed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, items, replace: true }),
+  });
+  assert.equal(response.status, 201, 'the test feed was refused');
+}
+
+export const heroMessage = (contentId: string): Entry => ({
+  contentId,
+  contentType: 'HERO_MESSAGE',
+  displayType: 'HERO_MESSAGE',
+  priority: 60,
+  publishDay: 0,
+});
+
+/** A conversation item that the app opens as soon as the feed has loaded. */
+export const instantConversation = (contentId: string): Entry => ({
+  contentId,
+  contentType: 'COACHING',
+  displayType: 'CONVERSATION',
+  openAs: 'INSTANT',
+  priority: 100,
+  publishDay: 0,
+});
+
+/**
+ * A shown button by its name. Home draws some controls twice (an unseen copy measures them) and
+ * a conversation keeps its other items drawn: the one on screen is the last visible one.
+ */
+export const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .last();
+
+export async function press(page: Page, name: string | RegExp): Promise<void> {
+  await page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await button(page, name).click();
+}
+
+export async function visible(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).last().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+}
+
+/** Counts the page's requests by method and API path ("PUT /trigger/batch"), with their answers. */
+export function watchRequests(page: Page) {
+  const seen: { route: string; status: number }[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    const at = url.pathname.indexOf('/api/');
+    if (at < 0) return;
+    seen.push({
+      route: `${response.request().method()} ${url.pathname.slice(at + 4)}`,
+      status: response.status(),
+    });
+  });
+  return {
+    count: (route: string) => seen.filter((entry) => entry.route === route).length,
+    succeeded: (route: string) =>
+      seen.filter((entry) => entry.route === route && entry.status < 300).length,
+  };
+}

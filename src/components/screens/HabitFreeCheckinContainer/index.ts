@@ -1,0 +1,8 @@
+export {
+  HabitFreeCheckin,
+  HabitFreeCheckinContainer,
+  HabitFreeCheckinScreen,
+  habitFreeQuestion,
+  type HabitFreeCheckinActions,
+  type HabitFreeCheckinContainerProps,
+} from './HabitFreeCheckinContainer';

@@ -1,0 +1,7 @@
+export {
+  MidplanCheckin,
+  MidplanCheckinContainer,
+  MidplanCheckinScreen,
+  type MidplanCheckinActions,
+  type MidplanCheckinContainerProps,
+} from './MidplanCheckinContainer';

@@ -1,0 +1,1 @@
+export { MidplanCheckinConfirmation } from './MidplanCheckinConfirmation';

@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { ProgressChart } from '../../../appComponents/ProgressChart';
+import { ConversationLoop, DelayedConversationChild } from '../../../deprecated/Conversation';
+import { BaseContainer } from '../../BaseContainer';
+
+/** The plan so far, planned against smoked per day, shown with the graph's own lines. */
+export class MidplanCheckinGraph extends BaseContainer {
+  render() {
+    return (
+      <>
+        <DelayedConversationChild visible={this.props.currentIndex === 0} testID="midplan-chart">
+          <ProgressChart color="primary" />
+        </DelayedConversationChild>
+        <ConversationLoop items={this.props.contents} currentIndex={this.props.currentIndex} />
+      </>
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export { MidplanCheckinGraph } from './MidplanCheckinGraph';

@@ -1,0 +1,1 @@
+export { TriggerSort, TriggerSortContainer } from './TriggerSortContainer';

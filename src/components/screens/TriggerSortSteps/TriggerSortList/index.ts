@@ -1,0 +1,7 @@
+export {
+  groupByWeight,
+  TriggerSortList,
+  TriggerSortListStep,
+  WEIGHT_GROUPS,
+  type TriggerSortListProps,
+} from './TriggerSortList';

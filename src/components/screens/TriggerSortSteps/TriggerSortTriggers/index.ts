@@ -1,0 +1,10 @@
+export {
+  buildTriggerItems,
+  GRADES,
+  importanceQuestion,
+  TriggerSortTriggers,
+  TriggerSortTriggersStep,
+  weightOf,
+  type TriggerSortTriggersActions,
+  type TriggerSortTriggersProps,
+} from './TriggerSortTriggers';
