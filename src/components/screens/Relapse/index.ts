@@ -1,0 +1,1 @@
+export { Relapse } from './Relapse';

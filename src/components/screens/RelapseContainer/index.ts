@@ -1,0 +1,1 @@
+export { RelapseContainer, RelapseScreen } from './RelapseContainer';

@@ -1,0 +1,64 @@
+import React from 'react';
+import { connect } from 'react-redux';
+
+import type { InputAnswer } from '../../../../conversation';
+import { translateError } from '../../../../localization/TranslationService';
+import type { AppDispatch } from '../../../../store/hooks';
+import { habitOperations } from '../../../../store/modules/habits';
+import { ConversationLoop } from '../../../deprecated/Conversation';
+import { BaseContainer, type StepProps } from '../../BaseContainer';
+
+export interface RelapseConfirmationActions {
+  /** Resolves with whether the server took the relapse. */
+  storeRelapse: (oneTimeThing: boolean) => Promise<boolean>;
+}
+
+export type RelapseConfirmationProps = StepProps & {
+  componentActions: RelapseConfirmationActions;
+};
+
+/**
+ * "A slip, or back to smoking?": the relapse is recorded on the server before the
+ * conversation moves on, so a new plan is never made over an unrecorded relapse.
+ */
+export class RelapseConfirmation extends BaseContainer<RelapseConfirmationProps> {
+  // Set at once, so a second tap while the relapse is posted is refused.
+  private storing = false;
+
+  async handleInputChange(value: InputAnswer): Promise<void> {
+    if (this.storing) return;
+    this.storing = true;
+    const { actions, componentActions } = this.props;
+    try {
+      await actions.answerQuestion(value);
+      const stored = await componentActions.storeRelapse(value !== true);
+      if (!stored) {
+        // Stays on the question; another answer posts again.
+        actions.updateError({ hasError: true, errorMessage: translateError('default') });
+        return;
+      }
+    } finally {
+      this.storing = false;
+    }
+    await this.moveForward();
+  }
+
+  render() {
+    return (
+      <ConversationLoop
+        items={this.props.contents}
+        currentIndex={this.props.currentIndex}
+        findInput={this.findInput}
+        onInputChanged={(value) => this.handleInputChange(value)}
+      />
+    );
+  }
+}
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  componentActions: {
+    storeRelapse: (oneTimeThing: boolean) => dispatch(habitOperations.storeRelapse(oneTimeThing)),
+  },
+});
+
+export const RelapseConfirmationContainer = connect(null, mapDispatchToProps)(RelapseConfirmation);

@@ -1,0 +1,2 @@
+export { RelapseConfirmation, RelapseConfirmationContainer } from './RelapseConfirmation';
+export type { RelapseConfirmationActions } from './RelapseConfirmation';

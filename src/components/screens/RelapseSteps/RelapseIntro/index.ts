@@ -1,0 +1,1 @@
+export { RelapseIntro } from './RelapseIntro';

@@ -1,0 +1,1 @@
+export { SmokeFree } from './SmokeFree';

@@ -1,0 +1,1 @@
+export { SmokeFreeContainer, SmokeFreeScreen } from './SmokeFreeContainer';

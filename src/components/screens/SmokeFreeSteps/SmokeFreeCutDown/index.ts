@@ -1,0 +1,1 @@
+export { SmokeFreeCutDown } from './SmokeFreeCutDown';

@@ -1,0 +1,1 @@
+export { SmokeFreeCutDownAmount, SmokeFreeCutDownAmountContainer } from './SmokeFreeCutDownAmount';

@@ -1,0 +1,1 @@
+export { SmokeFreeExtended } from './SmokeFreeExtended';

@@ -1,0 +1,1 @@
+export { SmokeFreeHope } from './SmokeFreeHope';

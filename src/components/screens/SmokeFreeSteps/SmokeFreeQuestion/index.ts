@@ -1,0 +1,2 @@
+export { SmokeFreeQuestion, SmokeFreeQuestionContainer } from './SmokeFreeQuestion';
+export type { SmokeFreeQuestionActions, SmokeFreeQuestionProps } from './SmokeFreeQuestion';

@@ -1,0 +1,1 @@
+export { SmokeFreeReview, SmokeFreeReviewContainer } from './SmokeFreeReviewContainer';

@@ -1,0 +1,1 @@
+export { SmokeFreeSuccess } from './SmokeFreeSuccess';
