@@ -350,6 +350,27 @@ describe('opening a tapped item', () => {
     expect(ContentConversationSelectors.selectTitle(state)).toBe('Motivation');
     expect(ContentConversationSelectors.selectParentLoading(state)).toBe(false);
   });
+
+  test('closing the conversation during its first request keeps neither its page nor the flag', async () => {
+    replies['/content'] = feed({
+      contentId: 'TOP__1',
+      contentType: 'CONVERSATION_PAGE',
+      displayType: 'CONVERSATION',
+      priority: 1,
+    });
+    const opening = store.dispatch(
+      contentOperations.handleContent({ contentId: 'TOP', openAs: 'CONVERSATION', title: 'M' }),
+    );
+    store.dispatch(ContentConversationActions.reset());
+    await opening;
+    const state = store.getState();
+    expect(state.contents).toEqual([]);
+    expect(state.conversation_v2).toEqual({
+      isChildLoading: false,
+      isParentLoading: false,
+      topLevelContent: { title: '' },
+    });
+  });
 });
 
 describe('the paged conversation', () => {
@@ -419,16 +440,23 @@ describe('the paged conversation', () => {
     expect(store.getState().contents.map((item) => item.contentId)).toEqual(['CARD']);
   });
 
-  test('a failed load also closes the conversation; without pages nothing happens', async () => {
+  test('a failed load rejects and keeps the page, without a closing page; without pages nothing happens', async () => {
     await store.dispatch(ContentConversationActions.getNextContent());
     expect(sent).toEqual([]);
     store.dispatch(contentOperations.add({ ...choicePage }));
     failing = ['/content'];
-    await store.dispatch(ContentConversationActions.getNextContent());
-    expect(store.getState().contents.map((item) => item.contentId)).toEqual([
-      'FINAL_PAGE',
-      'TOP__1',
-    ]);
+    await expect(store.dispatch(ContentConversationActions.getNextContent())).rejects.toBeTruthy();
+    expect(store.getState().contents.map((item) => item.contentId)).toEqual(['TOP__1']);
+  });
+
+  test('a reply that arrives after the conversation was closed leaves no page behind', async () => {
+    store.dispatch(ContentConversationActions.init({ contentId: 'TOP', title: 'T' }));
+    store.dispatch(contentOperations.add({ ...choicePage }));
+    replies['/content'] = feed({ ...choicePage, contentId: 'TOP__2', priority: 2 });
+    const request = store.dispatch(ContentConversationActions.getNextContent());
+    store.dispatch(ContentConversationActions.reset());
+    await request;
+    expect(store.getState().contents.map((item) => item.contentId)).toEqual([]);
   });
 
   test('flags toggle back, reset restores the closed state, and the loading reset lowers both', () => {

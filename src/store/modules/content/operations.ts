@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { contentOpenAs, displayTypes } from '../../../constants/contentTypes';
+import { contentOpenAs, contentTypes, displayTypes } from '../../../constants/contentTypes';
 import { isRouteName, screenRoutes } from '../../../constants/routes';
 import { heroMessageFactory } from '../../../models/HeroMessage';
 import { InsightModule } from '../../../models/InsightModule';
@@ -8,6 +8,7 @@ import { contentApi, type SeenContentRecord } from '../../../services/api/Conten
 import { Logger } from '../../../services/logging';
 import { NavigationService } from '../../../services/NavigationService';
 import { selfLink } from '../../selectors/links';
+import { ContentConversationSelectors } from '../conversationV2/selectors';
 import { initConversation, toggleParentLoading } from '../conversationV2/slice';
 import { setContentLoading } from '../loading/actions';
 import {
@@ -45,6 +46,11 @@ export function cancelPendingInstantContent(): void {
     pendingInstant = null;
   }
 }
+
+/** A page of the paged content conversation. */
+export const isConversationPage = (item: ContentItem): boolean =>
+  item?.contentType === contentTypes.CONVERSATION_PAGE ||
+  (item?.contentType === contentTypes.CUSTOM && item?.displayType === displayTypes.CONVERSATION);
 
 const programIdOf = (state: ContentRootState): unknown => {
   const id = state.currentHabit?.id;
@@ -108,31 +114,48 @@ const handleInstantContent =
     }
   };
 
-/** Loads the feed, with the item the user is on; resolves with the reply's items. */
+export class MissingProgramError extends Error {
+  constructor() {
+    super('Attempted POST /content without habitProgramId.');
+    this.name = 'MissingProgramError';
+  }
+}
+
+/**
+ * Loads the feed, with the item the user is on, and resolves with the reply's items; rejects
+ * when the request fails, so a caller can tell a failure from a reply without items.
+ */
+const load =
+  (currentContent?: ContentItem): ContentThunk<ContentItem[]> =>
+  async (dispatch, getState) => {
+    const programId = programIdOf(getState());
+    if (programId === null) {
+      Logger.error('Attempted POST /content without habitProgramId.');
+      if (currentContent) {
+        Logger.error('Request was made with content:', JSON.stringify(currentContent));
+      }
+      throw new MissingProgramError();
+    }
+    const reply = await contentApi.loadContent<{ content?: ContentItem[] }>(
+      programId,
+      currentContent,
+    );
+    const items = Array.isArray(reply?.content) ? reply.content : [];
+    dispatch(updateContent(buildModels(items)));
+    dispatch(handleInstantContent(items)).catch((error: unknown) =>
+      Logger.log('Error opening instant content:', error),
+    );
+    return items;
+  };
+
+/** As `load`, but a failure is logged and resolves with nothing. */
 const get =
   (currentContent?: ContentItem): ContentThunk<ContentItem[] | undefined> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     try {
-      const programId = programIdOf(getState());
-      if (programId === null) {
-        Logger.error('Attempted POST /content without habitProgramId.');
-        if (currentContent) {
-          Logger.error('Request was made with content:', JSON.stringify(currentContent));
-        }
-        return undefined;
-      }
-      const reply = await contentApi.loadContent<{ content?: ContentItem[] }>(
-        programId,
-        currentContent,
-      );
-      const items = Array.isArray(reply?.content) ? reply.content : [];
-      dispatch(updateContent(buildModels(items)));
-      dispatch(handleInstantContent(items)).catch((error: unknown) =>
-        Logger.log('Error opening instant content:', error),
-      );
-      return items;
+      return await dispatch(load(currentContent));
     } catch (failure) {
-      Logger.log('Error getting content:', failure);
+      if (!(failure instanceof MissingProgramError)) Logger.log('Error getting content:', failure);
       return undefined;
     }
   };
@@ -190,16 +213,18 @@ const getHasSeenContent =
 /** Opens a tapped item as its `openAs` says. */
 const handleContent =
   (item: ContentItem): ContentThunk<void> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (item.openAs === contentOpenAs.CONVERSATION) {
       NavigationService.navigate(screenRoutes.CONVERSATION);
       dispatch(toggleParentLoading());
-      try {
-        await dispatch(get(item));
-        dispatch(initConversation(item));
-      } finally {
-        dispatch(toggleParentLoading());
+      const reply = await dispatch(get(item));
+      // Closing the screen resets the flag: pages that arrive after that are not kept.
+      if (!ContentConversationSelectors.selectParentLoading(getState() as never)) {
+        (reply ?? []).filter(isConversationPage).forEach((page) => dispatch(removeContent(page)));
+        return;
       }
+      dispatch(initConversation(item));
+      dispatch(toggleParentLoading());
       return;
     }
     if (item.openAs === contentOpenAs.MODAL) {
@@ -218,6 +243,7 @@ const handleContent =
 
 export const contentOperations = {
   get,
+  load,
   init,
   add: addContent,
   handleContent,

@@ -5,7 +5,11 @@ import { contentTypes, displayTypes } from '../../../constants/contentTypes';
 import { translate } from '../../../localization/TranslationService';
 import { Logger } from '../../../services/logging';
 import { addContent, removeContent } from '../content/actions';
-import { contentOperations, type ContentRootState } from '../content/operations';
+import {
+  contentOperations,
+  isConversationPage,
+  type ContentRootState,
+} from '../content/operations';
 import { contentSelectors } from '../content/selectors';
 import { inputTypes } from '../content/inputTypes';
 import { MAXIMUM_PRIO, type ContentItem } from '../content/types';
@@ -34,10 +38,6 @@ export const closingPage = (): ContentItem => ({
   priority: MAXIMUM_PRIO,
 });
 
-const isConversationPage = (item: ContentItem): boolean =>
-  item.contentType === contentTypes.CONVERSATION_PAGE ||
-  (item.contentType === contentTypes.CUSTOM && item.displayType === displayTypes.CONVERSATION);
-
 /** The page as sent back: a multiple choice keeps only the chosen options. */
 export function pageToSend(page: ContentItem): ContentItem {
   if (!Array.isArray(page.userInputs)) return page;
@@ -63,15 +63,36 @@ const waitForChildPage = (getState: () => ConversationRootState): Promise<void> 
     check();
   });
 
-/** Asks the server for the page after the last one; ends with the closing page when none comes. */
+const openedWith = (state: ConversationRootState): unknown =>
+  state.conversation_v2?.topLevelContent?.contentId;
+
+/**
+ * Asks the server for the page after the last one; ends with the closing page when the reply
+ * has none. A failed request rejects and leaves the pages as they were, so the page can be
+ * sent again. A reply that arrives after the conversation was closed leaves no pages behind.
+ */
 const getNextContent = (): ConversationThunk<void> => async (dispatch, getState) => {
   const lastPage = contentSelectors.getLastPage(getState().contents);
   if (!lastPage) return;
-  dispatch(
-    contentOperations.storeSeenContent(lastPage.contentId, lastPage.contentType, true),
-  ).catch((failure: unknown) => Logger.log('Error storing seen content:', failure));
-  const reply = await dispatch(contentOperations.get(pageToSend(lastPage)));
-  if (!(reply ?? []).some(isConversationPage)) dispatch(addContent(closingPage()));
+  const conversation = openedWith(getState());
+  const isClosed = () => openedWith(getState()) !== conversation;
+  dispatch(contentOperations.storeSeenContent(lastPage.contentId, lastPage.contentType, true))
+    // a seen mark that lands after the close would put the page back into the feed
+    .then(() => isClosed() && dispatch(removeContent(lastPage.contentId)))
+    .catch((failure: unknown) => Logger.log('Error storing seen content:', failure));
+  let reply: ContentItem[];
+  try {
+    reply = await dispatch(contentOperations.load(pageToSend(lastPage)));
+  } catch (failure) {
+    Logger.log('Error getting content:', failure);
+    throw failure;
+  }
+  const pages = reply.filter(isConversationPage);
+  if (isClosed()) {
+    pages.forEach((page) => dispatch(removeContent(page.contentId)));
+    return;
+  }
+  if (pages.length === 0) dispatch(addContent(closingPage()));
   await waitForChildPage(getState);
 };
 

@@ -1,0 +1,151 @@
+/**
+ * The paged content conversation's screen on the app's store against the dev server: pages
+ * come from the server, failed page requests are told apart from the end of the conversation,
+ * and leaving the screen in any way leaves no pages behind.
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { register, setUpAccountSteps, setUpDevServer, startApp } from './testing/clientHarness';
+import { CONVERSATION_ID } from './routes/contentFeed';
+import type { SeenContent } from './routes/content';
+import { ContentConversationContainer } from '../src/components/screens/ContentConversation/ContentConversationContainer';
+import { I18nService } from '../src/localization/I18nService';
+import { NavigationService } from '../src/services/NavigationService';
+import { contentOperations, contentSelectors } from '../src/store/modules/content';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
+jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+/** Holds the next page requests until released, to leave the screen while one is on its way. */
+let holdPages: Promise<void> | null = null;
+const dev = setUpDevServer({
+  prepare: (server) =>
+    server.addHook('onRequest', async (request) => {
+      if (request.url === '/api/content' && holdPages) await holdPages;
+    }),
+});
+setUpAccountSteps({ installationId: 'install-content-conversation-1' });
+
+beforeAll(async () => {
+  await I18nService.init();
+});
+beforeEach(() => {
+  holdPages = null;
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+const FIRST = 'Hi Ada! Why do you want to quit?';
+const SECOND = 'How motivated are you, from 1 to 10?';
+const END = "That's all for now.";
+
+async function openConversation() {
+  const { store } = await startApp({ contentState: true });
+  await register(store);
+  const card = contentSelectors.getByContentId(store.getState().contents, CONVERSATION_ID);
+  expect(card?.openAs).toBe('CONVERSATION');
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
+  const view = await render(
+    <Provider store={store}>
+      <ContentConversationContainer navigation={navigation} />
+    </Provider>,
+  );
+  await act(async () => {
+    await store.dispatch(contentOperations.handleContent(card!));
+  });
+  await screen.findByText(FIRST);
+  return { store, navigation, view };
+}
+
+type Store = Awaited<ReturnType<typeof openConversation>>['store'];
+
+const pageIds = (store: Store) =>
+  contentSelectors.getConversationPages(store.getState().contents).map((page) => page.contentId);
+const seenIds = () =>
+  (dev.devStore.list('seenContent') as SeenContent[]).map((entry) => entry.contentId);
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+};
+const next = () => screen.getAllByTestId('page-next').at(-1)!;
+
+describe('a paged content conversation against the server', () => {
+  it('keeps the page when its request fails, says why and sends it again on retry', async () => {
+    const { store, navigation } = await openConversation();
+    await press(screen.getByRole('button', { name: 'Money' }));
+
+    // A server fault
+    dev.devStore.failingRoutes.push({
+      method: 'POST',
+      path: '/api/content',
+      statusCode: 500,
+      times: 1,
+    });
+    await press(next());
+    expect(await screen.findByText('Something went wrong, try again!')).toBeTruthy();
+    expect(screen.queryByText(END)).toBeNull();
+    expect(pageIds(store)).toEqual([`${CONVERSATION_ID}__1`]);
+
+    // No connection at all
+    const { port } = dev;
+    await dev.server.close();
+    await press(next());
+    expect(await screen.findByText(/check your (internet )?connection/i)).toBeTruthy();
+    expect(screen.queryByText(END)).toBeNull();
+
+    await dev.listen(port);
+    await press(next());
+    expect(await screen.findByText(SECOND)).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, try again!')).toBeNull();
+    // the answer was kept through the failures
+    expect(
+      store
+        .getState()
+        .contents.find((item) => item.contentId === `${CONVERSATION_ID}__1`)
+        ?.userInputs?.[0].inputOptions?.map((option) => option.selected === true),
+    ).toEqual([false, true, false]);
+    expect(seenIds()).not.toContain(CONVERSATION_ID);
+
+    await press(next());
+    expect(await screen.findByText(END)).toBeTruthy();
+    await press(screen.getByTestId('page-finish'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await screen.findByText(SECOND); // still drawn until the navigator removes the screen
+    for (let tries = 0; tries < 100 && !seenIds().includes(CONVERSATION_ID); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(seenIds()).toEqual([
+      // reported by the failed attempt under the server fault and by the retry
+      `${CONVERSATION_ID}__1`,
+      `${CONVERSATION_ID}__1`,
+      `${CONVERSATION_ID}__2`,
+      CONVERSATION_ID,
+    ]);
+  });
+
+  it('leaving while a page is on its way keeps none of its pages for the next conversation', async () => {
+    const { store, view } = await openConversation();
+    await press(screen.getByRole('button', { name: 'Money' }));
+    let release = () => undefined as void;
+    holdPages = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await press(next());
+    await act(async () => view.unmount());
+    expect(pageIds(store)).toEqual([]);
+    release();
+    holdPages = null;
+    for (let tries = 0; tries < 50; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(pageIds(store)).toEqual([]);
+    expect(store.getState().conversation_v2.topLevelContent).toEqual({ title: '' });
+  });
+});

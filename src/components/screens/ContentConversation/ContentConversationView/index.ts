@@ -1,0 +1,3 @@
+export { ContentConversation } from './ContentConversation';
+export type { ContentConversationProps } from './ContentConversation';
+export { conversationListStyles, listPaddingTop } from './conversationListStyles';

@@ -1,0 +1,2 @@
+export { ConversationBody, PARAGRAPH_STEP_MS } from './ConversationBody';
+export type { ConversationBodyProps } from './ConversationBody';

@@ -1,0 +1,2 @@
+export { ConversationFooter } from './ConversationFooter';
+export type { ConversationFooterProps } from './ConversationFooter';

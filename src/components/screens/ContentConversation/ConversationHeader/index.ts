@@ -1,0 +1,2 @@
+export { ConversationHeader } from './ConversationHeader';
+export type { ConversationHeaderProps } from './ConversationHeader';

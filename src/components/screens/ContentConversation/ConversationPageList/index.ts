@@ -1,0 +1,2 @@
+export { ConversationPageList } from './ConversationPageList';
+export type { ConversationPageListProps } from './ConversationPageList';

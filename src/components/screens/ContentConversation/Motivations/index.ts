@@ -1,0 +1,2 @@
+export { Motivations } from './Motivations';
+export type { MotivationsProps } from './Motivations';

@@ -1,0 +1,1 @@
+export { MotivationsContainer } from './MotivationsContainer';

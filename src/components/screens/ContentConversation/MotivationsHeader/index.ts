@@ -1,0 +1,1 @@
+export { MotivationsHeader } from './MotivationsHeader';

@@ -1,0 +1,2 @@
+export { MotivationsList } from './MotivationsList';
+export type { MotivationsListProps } from './MotivationsList';
