@@ -2,7 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requireUser } from '../auth';
 import { ownedBy, type DevStore } from '../store';
-import { baseFeed, INSTANT_ID, nextPages } from './contentFeed';
+import { INSTANT_ID, nextPages } from './contentFeed';
+import { feedFor } from './userFeeds';
 
 /** A seen report as the dev server keeps it in "seenContent". */
 export interface SeenContent {
@@ -61,7 +62,7 @@ export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       const timesSeen = (contentId: string) =>
         seen.filter((entry) => entry.contentId === contentId).length;
       const content = [
-        ...baseFeed(new Date()),
+        ...feedFor(store, user.id, new Date()),
         ...nextPages(request.body.currentContent?.contentId),
       ]
         .filter((item) => item.contentId !== INSTANT_ID || timesSeen(INSTANT_ID) === 0)

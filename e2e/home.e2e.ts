@@ -1,0 +1,369 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import german from '../src/localization/tables/de';
+import english from '../src/localization/tables/en';
+import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
+import { api, PASSWORD, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(() => h?.close());
+
+beforeEach(() => h.reset());
+
+const PRODUCT = process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE';
+// The nicotine-free product is German only, with its own first tab; the flows run in the Kivo build.
+const IMRA = PRODUCT === 'IMRA_NICOTINE_FREE';
+const TEXTS: Record<string, string> = IMRA ? german : english;
+const kivoOnly = { skip: IMRA ? 'the flows run in the Kivo build' : false };
+
+/** A text as the user reads it: its first line, placeholders left out. */
+const t = (key: string): string => {
+  const text = TEXTS[key];
+  assert.ok(text !== undefined, `no text for ${key}`);
+  return text
+    .split('\n')[0]
+    .replace(/{{\w+}}/g, '')
+    .trim();
+};
+
+/** Signs in through the app's sign-in conversation in the build's language. */
+async function signIn(page: Page, email: string) {
+  if (!IMRA) return signInThroughApp(page, h, email);
+  await page.goto(h.webUrl);
+  await waitForStartup(page);
+  await page
+    .getByRole('button', { name: t('INPUT_AUTH_OPTION.login'), exact: true })
+    .first()
+    .click();
+  await page.getByRole('textbox', { name: t('INPUT_EMAIL.placeholder'), exact: true }).fill(email);
+  await page
+    .getByRole('textbox', { name: t('INPUT_PASSWORD.placeholder'), exact: true })
+    .fill(PASSWORD);
+  await page
+    .getByRole('button', { name: t('COMMON.continue'), exact: true })
+    .first()
+    .click();
+  await page.getByRole('tab', { name: 'Imra', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+}
+
+/**
+ * Home's header is drawn twice (an unseen copy measures it), so a control in it matches twice:
+ * the one on screen is the last.
+ */
+const control = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+
+async function press(page: Page, name: string | RegExp) {
+  const target = control(page, name);
+  await target.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await target.click();
+}
+
+async function visible(page: Page, text: string | RegExp) {
+  await page.getByText(text).last().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+}
+
+const selfLink = (record: Entry): string => record._links.self.href;
+
+/** Gives the user's feed exactly these items (or puts them before the common feed). */
+async function setFeed(email: string, items: Entry[], replace = true) {
+  const origin = new URL(h.apiUrl).origin;
+  const response = await fetch(`${origin}/__test/userFeed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, items, replace }),
+  });
+  assert.equal(response.status, 201, 'the test feed was refused');
+}
+
+/**
+ * A user with a plan whose server data hold a logged craving (having coffee, stressed, a dry
+ * mouth) with the habit hack "Stay Hydrated": one trigger combination and one hack.
+ */
+async function userWithData() {
+  const account = await userWithPlan(h);
+  const { token } = account;
+  const triggers = (await api(h, token, 'POST', '/trigger/batch', {
+    batch: [
+      { contentId: 'COFFEE', contentType: 'TRIGGER_SITUATION' },
+      { contentId: 'STRESSED', contentType: 'TRIGGER_FEELING' },
+      { contentId: 'TASTE', contentType: 'TRIGGER_PHYSICAL' },
+    ],
+  })) as Entry;
+  const tools = (await api(h, token, 'POST', '/cbtTool/batch', {
+    batch: [{ contentId: 'STAY_HYDRATED', contentType: 'HABIT_HACKS' }],
+  })) as Entry;
+  await api(h, token, 'POST', '/checkIn', {
+    didHabit: false,
+    time: new Date(Date.now() - 3_600_000).toISOString(),
+    triggers: (triggers._embedded.userTriggers as Entry[]).map(selfLink),
+    cbtTools: (tools._embedded.cbtTools as Entry[]).map(selfLink),
+  });
+  return account;
+}
+
+const hero = (contentId: string, priority: number): Entry => ({
+  contentId,
+  contentType: 'HERO_MESSAGE',
+  displayType: 'HERO_MESSAGE',
+  priority,
+  publishDay: 0,
+});
+
+const card = (contentId: string, body: string, fields: Entry = {}): Entry => ({
+  contentId,
+  contentType: 'INFORMATION',
+  displayType: 'CARD',
+  priority: 20,
+  publishDay: 0,
+  body,
+  footer: '2 min read',
+  ...fields,
+});
+
+describe('the Home tab', () => {
+  test('shows the hero message, the combination, the hack and the deep dives', async () => {
+    const { email } = await userWithData();
+    await setFeed(email, [
+      hero('IDENTIFY_TRIGGERS', 60),
+      card('DEEP_DIVE_CRAVINGS', 'Most cravings are over within a few minutes.'),
+    ]);
+    const page = await h.newPage();
+    await signIn(page, email);
+
+    await visible(page, t('HERO_MESSAGE_IDENTIFY_TRIGGERS.body'));
+    await control(page, t('COMMON.trigger_list_home_title')).waitFor({ state: 'visible' });
+    await control(page, t('COMMON.hack_habit')).waitFor({ state: 'visible' });
+    await control(page, 'Most cravings are over within a few minutes.').waitFor({
+      state: 'visible',
+    });
+    // The entries twist in one after another.
+    await page.waitForTimeout(1000);
+    await screenshot(page, `home-${PRODUCT.toLowerCase()}`);
+    if (IMRA) return;
+    await control(page, 'When having coffee and stressed').waitFor({ state: 'visible' });
+    await control(page, 'Stay Hydrated').waitFor({ state: 'visible' });
+
+    // The hero message opens the conversation it names.
+    await press(page, "Let's go");
+    await page
+      .getByTestId('conversation-navbar')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await screenshot(page, 'home-hero-opens-conversation');
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  test('a trigger combination starts a logging with its triggers', kivoOnly, async () => {
+    const { email } = await userWithData();
+    await setFeed(email, [hero('IDENTIFY_TRIGGERS', 60)]);
+    const page = await h.newPage();
+    await signInThroughApp(page, h, email);
+
+    await press(page, 'When having coffee and stressed');
+    // Situation and feeling are known: the logging asks for the physical need first.
+    await page.getByTestId('logging-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await visible(page, 'Do you notice any physical symptoms?');
+    await screenshot(page, 'home-combination-logging');
+    await page.getByRole('button', { name: 'Skip this', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Maybe next time', exact: true }).first().click();
+    // Through the notes that follow, to the last question.
+    const question = page.getByText('Are you going to have the cigarette?').first();
+    for (let step = 0; step < 4 && !(await question.isVisible()); step += 1) {
+      const next = page.getByRole('button', { name: 'Continue', exact: true }).first();
+      await next.or(question).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      if (await next.isVisible()) await next.click();
+    }
+    await question.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await page.getByRole('button', { name: "No, I'm fine", exact: true }).first().click();
+
+    const triggerIds = await waitForCheckins(2);
+    const names = triggerIds.map((id) => h.store.accounts.triggers[id]?.contentId);
+    assert.deepEqual(names.sort(), ['COFFEE', 'STRESSED']);
+    const logged = (h.collection('trackingEvents') as Entry[]).filter(
+      (event) => event.eventName === 'CheckIn.Logged',
+    );
+    assert.equal(logged.at(-1)?.properties?.origin, 'triggerList');
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  test('a habit hack opens its screen from the hack list', kivoOnly, async () => {
+    const { email } = await userWithData();
+    await setFeed(email, [hero('IDENTIFY_TRIGGERS', 60)]);
+    const page = await h.newPage();
+    await signInThroughApp(page, h, email);
+
+    await press(page, 'Stay Hydrated');
+    await page.getByTestId('habit-hack').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await screenshot(page, 'home-habit-hack');
+  });
+
+  test('the deep dives open, and a read card moves to the read page', kivoOnly, async () => {
+    const { email } = await userWithData();
+    await setFeed(email, [
+      hero('IDENTIFY_TRIGGERS', 60),
+      card('DEEP_DIVE_CRAVINGS', 'Most cravings are over within a few minutes.'),
+      card('DEEP_DIVE_SLEEP', 'Sleep comes back within weeks.', { priority: 10 }),
+    ]);
+    const page = await h.newPage();
+    await signInThroughApp(page, h, email);
+
+    await press(page, "Today's deep dives");
+    const cards = page.getByTestId('cards-screen');
+    await cards.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await cards.getByText('Deep Dives').last().waitFor({ state: 'visible' });
+    await control(page, 'Sleep comes back within weeks.').waitFor({ state: 'visible' });
+    await screenshot(page, 'home-deep-dives');
+
+    // An ordinary card is stored as seen when opened.
+    await press(page, 'Most cravings are over within a few minutes.');
+    await waitFor(() =>
+      (h.collection('seenContent') as Entry[]).some(
+        (entry) => entry.contentId === 'DEEP_DIVE_CRAVINGS',
+      ),
+    );
+    // Both pages now: the read one is a bubble away.
+    await press(page, 'Read');
+    await control(page, 'Most cravings are over within a few minutes.').waitFor({
+      state: 'visible',
+      timeout: STEP_TIMEOUT,
+    });
+    // The page slides in.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home-deep-dives-read');
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  test(
+    'the content modal pages through its milestones and stores them as seen',
+    kivoOnly,
+    async () => {
+      const { email } = await userWithData();
+      await setFeed(email, [
+        hero('IDENTIFY_TRIGGERS', 60),
+        {
+          contentId: 'MILESTONES_MODAL',
+          contentType: 'MILESTONE',
+          displayType: 'MODAL',
+          openAs: 'INSTANT',
+          priority: 100,
+          components: [
+            {
+              contentId: 'LUNGS_MILESTONE',
+              contentType: 'MILESTONE',
+              displayType: 'MILESTONE',
+              title: 'Breathing easier',
+              subtitle: 'Lungs',
+              body: 'Your lungs have started to clear.',
+              extraData: { contentCategories: ['LUNGS'] },
+            },
+            {
+              contentId: 'MONEY_MILESTONE',
+              contentType: 'MILESTONE',
+              displayType: 'MILESTONE',
+              title: 'Money in the bank',
+              subtitle: 'Money',
+              body: 'You have saved your first 100.',
+              extraData: { contentCategories: ['MONEY'] },
+            },
+          ],
+        },
+      ]);
+      const page = await h.newPage();
+      await signInThroughApp(page, h, email);
+
+      // The instant item comes over Home by itself.
+      const modal = page.getByTestId('content-modal');
+      await modal.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      await visible(page, 'Breathing easier');
+      await screenshot(page, 'home-content-modal-first');
+      // Swipe on to the second page.
+      const box = await modal.getByTestId('milestone-card').first().boundingBox();
+      assert.ok(box, 'the first page has no box');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width, 0);
+      await page.waitForTimeout(800);
+      const second = page.getByText('Money in the bank').first();
+      const secondBox = await second.boundingBox();
+      assert.ok(secondBox && secondBox.x >= 0 && secondBox.x < box.x + box.width, 'not paged');
+      await screenshot(page, 'home-content-modal-second');
+
+      await modal.getByRole('button', { name: 'Close', exact: true }).click();
+      await modal.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      await waitFor(() => seenIds().includes('MONEY_MILESTONE'));
+      assert.deepEqual(seenIds().sort(), [
+        'LUNGS_MILESTONE',
+        'MILESTONES_MODAL',
+        'MONEY_MILESTONE',
+      ]);
+      assert.deepEqual(h.pageErrors, []);
+    },
+  );
+
+  test(
+    'a card that opens as a modal shows the modal and both are stored as seen',
+    kivoOnly,
+    async () => {
+      const { email } = await userWithData();
+      await setFeed(email, [
+        hero('IDENTIFY_TRIGGERS', 60),
+        card('NEW_FEATURE_CARD', 'Something new is here.', { openAs: 'MODAL' }),
+        {
+          contentId: 'FEATURE_MODAL',
+          contentType: 'FEATURE_INTRODUCTION',
+          displayType: 'MODAL',
+          priority: 5,
+          components: [
+            {
+              contentId: 'INSIGHTS_FEATURE',
+              contentType: 'FEATURE_INTRODUCTION',
+              displayType: 'FEATURE',
+              title: 'Your insights',
+              subtitle: 'New',
+            },
+          ],
+        },
+      ]);
+      const page = await h.newPage();
+      await signInThroughApp(page, h, email);
+
+      await press(page, 'Something new is here.');
+      const modal = page.getByTestId('content-modal');
+      await modal.getByText('Your insights').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      await modal.getByRole('button', { name: 'Close', exact: true }).click();
+      await waitFor(() => seenIds().includes('INSIGHTS_FEATURE'));
+      assert.ok(seenIds().includes('NEW_FEATURE_CARD'), 'the card was not stored as seen');
+      const uploads = JSON.stringify(h.collection('logging'));
+      assert.ok(!uploads.includes('without content'), 'an ordinary open was reported as empty');
+      assert.deepEqual(h.pageErrors, []);
+    },
+  );
+});
+
+const seenIds = () => (h.collection('seenContent') as Entry[]).map((entry) => entry.contentId);
+
+async function waitFor(check: () => boolean, timeout = STEP_TIMEOUT) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    assert.ok(Date.now() < end, 'the server did not receive it in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The trigger ids of the newest check-in once the server holds `count` of them. */
+async function waitForCheckins(count: number): Promise<string[]> {
+  const checkins = () => Object.values(h.store.accounts.checkIns) as Entry[];
+  await waitFor(() => checkins().length >= count);
+  const newest = checkins().sort((a, b) =>
+    String(a.timeCreated).localeCompare(String(b.timeCreated)),
+  );
+  return newest.at(-1)?.triggerIds as string[];
+}

@@ -1,0 +1,2 @@
+export { MilestoneCard, subtitleColorKey } from './MilestoneCard';
+export type { MilestoneCardProps, MilestoneReference } from './MilestoneCard';

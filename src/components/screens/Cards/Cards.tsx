@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../localization';
+import type { ContentItem } from '../../../store/modules/content/types';
+import { screenVariables, space } from '../../../theme';
+import { InformationCard } from '../../appComponents/InformationCard';
+import { NavHeader } from '../../appComponents/NavHeader';
+import { Background } from '../../baseComponents/Background';
+import { List } from '../../baseComponents/List';
+import { SideSwiperContainer } from '../../baseComponents/SideSwiper';
+
+export type CardsProps = {
+  cardsUnread: ContentItem[];
+  cardsRead: ContentItem[];
+  onPressCard: (card: ContentItem) => void;
+};
+
+function CardPage({
+  cards,
+  onPressCard,
+  testID,
+}: {
+  cards: ContentItem[];
+  onPressCard: (card: ContentItem) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <List.Default
+        items={cards}
+        spacerSize="sm"
+        scrollEnabled={false}
+        keyExtractor={(card: ContentItem) => String(card.contentId)}
+        renderItem={({ item }: { item: ContentItem }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={String(item.body ?? item.contentId)}
+            onPress={() => onPressCard(item)}
+          >
+            <InformationCard card={item} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** Every deep-dive card of the feed: the unread ones up to today, then those already read. */
+export function Cards({ cardsUnread, cardsRead, onPressCard }: CardsProps) {
+  return (
+    <Background.Image color="blue" testID="cards-screen">
+      <SideSwiperContainer
+        testID="cards-swiper"
+        enableVerticalScroll
+        paginationOptions={[translate('unread'), translate('read')]}
+        headerComponent={
+          <NavHeader text={translate('deep_dives')} style={styles.header} testID="cards-header" />
+        }
+      >
+        {cardsUnread.length > 0 ? (
+          <CardPage cards={cardsUnread} onPressCard={onPressCard} testID="cards-unread" />
+        ) : null}
+        {cardsRead.length > 0 ? (
+          <CardPage cards={cardsRead} onPressCard={onPressCard} testID="cards-read" />
+        ) : null}
+      </SideSwiperContainer>
+    </Background.Image>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingTop: (screenVariables.statusBarHeight ?? 0) + space(4),
+    paddingHorizontal: space(3),
+  },
+  page: { paddingHorizontal: space(3) },
+});

@@ -1,0 +1,2 @@
+export { CardsContainer, CardsContainerView } from './CardsContainer';
+export type { CardsContainerProps } from './CardsContainer';

@@ -1,0 +1,1 @@
+export { ContentModal, PAGE_WIDTH, storeModalSeen } from './ContentModal';

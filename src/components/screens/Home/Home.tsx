@@ -1,0 +1,197 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { routes } from '../../../constants/routes';
+import { translate, translateSetting } from '../../../localization';
+import type { HeroMessageRecord } from '../../../models/HeroMessage';
+import type { ToolRecord } from '../../../store/modules/tools';
+import type { ContentItem } from '../../../store/modules/content/types';
+import { colors } from '../../../theme';
+import { EmptyState } from '../../appComponents/EmptyState';
+import { HeroMessageView, type HeroMessage } from '../../appComponents/HeroMessage';
+import { HomeScreenList } from '../../appComponents/HomeScreenList';
+import { InformationCard } from '../../appComponents/InformationCard';
+import { TriggerIcon, type TriggerLike } from '../../appComponents/TriggerIcon';
+import { triggerPhrase } from '../../appComponents/TriggerText';
+import { AnimatedScrollviewContainer as AnimatedScrollview } from '../../baseComponents/AnimatedScrollview';
+import { Background } from '../../baseComponents/Background';
+import { Button } from '../../baseComponents/Button';
+import { Image } from '../../baseComponents/Image';
+import { FloatingKivo } from '../../baseComponents/Kivo';
+import { List } from '../../baseComponents/List';
+import { Row } from '../../baseComponents/Row';
+import { Spacer } from '../../baseComponents/Spacer';
+import { TabView } from '../../baseComponents/TabView';
+import { ENTRY_SIZE, styles } from './styles';
+
+export type TriggerEntry = TriggerLike[];
+
+export type HomeProps = {
+  messages: HeroMessageRecord[];
+  currentHeroId: string;
+  triggers: TriggerEntry[];
+  tools: ToolRecord[];
+  cards: ContentItem[];
+  hasSupportMessage?: boolean;
+  onPressHeroMessage: (message: HeroMessage) => void;
+  onConfirmMessage: (message: HeroMessage) => void;
+  onAbortMessage: () => void;
+  onPressTrigger: (entry: TriggerEntry) => void;
+  onPressTool: (tool: ToolRecord) => void;
+  onPressCard: (card: ContentItem) => void;
+  onNavigate: (route: string) => void;
+  onPressSupport: () => void;
+  onSettingsLongsPress: () => void;
+};
+
+/** A combination's name as one phrase, for screen readers. */
+const comboLabel = (entry: TriggerEntry): string =>
+  triggerPhrase(entry, 'spoken')
+    .map((piece) => piece.text)
+    .join('');
+
+function Header({
+  messages,
+  currentHeroId,
+  hasSupportMessage,
+  onPressHeroMessage,
+  onConfirmMessage,
+  onAbortMessage,
+  onNavigate,
+  onPressSupport,
+  onSettingsLongsPress,
+}: HomeProps) {
+  return (
+    <View style={styles.header}>
+      <Row justify="space-between" align="center" style={styles.topRow}>
+        <Button.Icon
+          name="cog"
+          color="white"
+          size={25}
+          accessibilityLabel={translateSetting('title')}
+          onPress={() => onNavigate(routes.SETTINGS_ROUTE)}
+          onLongPress={onSettingsLongsPress}
+          testID="home-settings"
+        />
+        <Button.AnimatedText
+          iconName="support"
+          color={colors.white}
+          size={25}
+          text={translate('new_message')}
+          accessibilityLabel={translate('new_message')}
+          bgColor={colors.success}
+          shouldAnimate={hasSupportMessage === true}
+          onPress={onPressSupport}
+          testID="home-support"
+        />
+      </Row>
+      <View style={styles.messages}>
+        {messages.map((message) => (
+          <HeroMessageView
+            key={message.contentId}
+            testID={`hero-${message.contentId}`}
+            message={message}
+            visible={message.contentId === currentHeroId}
+            onAbort={onAbortMessage}
+            onConfirm={() => onConfirmMessage(message)}
+            onPress={onPressHeroMessage}
+          />
+        ))}
+      </View>
+      <FloatingKivo bottom={155} left={18} testID="home-kivo" />
+    </View>
+  );
+}
+
+/** The Home tab: the hero message of the day, the user's triggers and hacks, the deep dives. */
+export function Home(props: HomeProps) {
+  const { triggers, tools, cards, onPressTrigger, onPressTool, onPressCard, onNavigate } = props;
+  const hasTriggers = triggers.length > 0;
+  return (
+    <TabView>
+      <Background.Image color="blue">
+        <Text accessibilityRole="header" style={styles.screenTitle}>
+          Home
+        </Text>
+        <AnimatedScrollview
+          headerComponent={<Header {...props} />}
+          contentContainerStyle={styles.content}
+          testID="home-scroll"
+        >
+          <EmptyState.HomeScreenList visible={!hasTriggers} />
+          <HomeScreenList
+            testID="home-triggers"
+            items={triggers}
+            buttonText={translate('trigger_list_home_title')}
+            onNavigate={() => onNavigate(routes.TRIGGER_OVERVIEW_ROUTE)}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={comboLabel(item)}
+                onPress={() => onPressTrigger(item)}
+              >
+                <TriggerIcon trigger={item} type="secondary" displayIcon size={ENTRY_SIZE} />
+              </Pressable>
+            )}
+          />
+          <EmptyState.ToolList
+            visible={hasTriggers && tools.length === 0}
+            onPress={() => onNavigate(routes.TOOL_OVERVIEW)}
+          />
+          <HomeScreenList
+            testID="home-hacks"
+            items={tools}
+            buttonText={translate('hack_habit')}
+            onNavigate={() => onNavigate(routes.TOOL_OVERVIEW)}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={String(item.title ?? item.contentId)}
+                onPress={() => onPressTool(item)}
+              >
+                {/* the tile draws only; the press is the wrapper's */}
+                <View pointerEvents="none">
+                  <Image.Thumbnail
+                    src={item.iconSrc as never}
+                    bgColor={colors.primarySuperDark}
+                    size={ENTRY_SIZE}
+                  />
+                </View>
+              </Pressable>
+            )}
+          />
+          <Spacer size="xl" />
+          <View style={styles.deepDives}>
+            <Button.Row
+              text={translate('daily_deep_dives')}
+              iconName="arrow-right"
+              color="white"
+              onPress={() => onNavigate(routes.CARD_OVERVIEW)}
+              testID="home-deep-dives"
+            />
+            <Spacer size="xl" />
+            <List.Animated
+              items={cards}
+              scrollEnabled={false}
+              spacerSize="sm"
+              ListEmptyComponent={<EmptyState.CardList />}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={String(item.body ?? item.contentId)}
+                  onPress={() => onPressCard(item)}
+                >
+                  <InformationCard card={item} />
+                </Pressable>
+              )}
+            />
+          </View>
+          <Spacer size="xl" />
+          <Spacer size="xl" />
+          <Spacer size="xl" />
+          <Spacer size="xl" />
+        </AnimatedScrollview>
+      </Background.Image>
+    </TabView>
+  );
+}

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, screenVariables, space } from '../../../theme';
+
+/** Side of a trigger or habit-hack entry in the Home lists. */
+export const ENTRY_SIZE = screenVariables.fullWidth / 5.5;
+
+export const styles = StyleSheet.create({
+  header: { paddingTop: screenVariables.statusBarHeight ?? 0 },
+  topRow: { paddingHorizontal: space(3), paddingTop: space(3) },
+  messages: { paddingVertical: 100, paddingHorizontal: space(3) },
+  content: { paddingBottom: space(4) },
+  deepDives: { paddingHorizontal: space(3) },
+  // Read by screen readers only: the tab has no visible title.
+  screenTitle: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+    overflow: 'hidden',
+  },
+  darkTile: { backgroundColor: colors.black },
+});
