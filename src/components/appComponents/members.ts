@@ -1,7 +1,4 @@
-// Every app composite under its library name. Two members belong to screens that are not
-// built yet and stand in as placeholders until then.
-import { pendingComponent } from './PendingComponent';
-
+// Every app composite under its library name.
 export { CDNImage } from './CDNImage';
 export { CheckinDetail } from './CheckinDetail';
 export { CigaretteLogGrid as CheckinList } from './CheckinList';
@@ -20,9 +17,9 @@ export { ProgressChart } from './ProgressChart';
 export { ReferenceList } from './ReferenceList';
 export { SettingsModal } from './SettingsModal';
 export { TabBar } from './TabBar';
-export const ToolBackground = pendingComponent('ToolBackground');
+export { ToolBackground } from './ToolBackground';
 export { ToolCard } from './ToolCard';
-export const ToolContainer = pendingComponent('ToolContainer');
+export { ToolContainer } from './ToolContainer';
 export { TriggerIcon as Trigger } from './TriggerIcon';
 export { TriggerText } from './TriggerText';
 export { UDINumber } from './UDINumber';

@@ -38,8 +38,16 @@ async function show(Navigator: ComponentType<object>) {
 
 const heading = (name: string) =>
   screen.queryByRole('header', { name, includeHiddenElements: true });
+// A built tab shows its own title (the habit-hack tab's header is drawn twice, once unseen).
+const tabTitles: Record<string, string> = { HabitHacks: 'Habit Hacks' };
 const mountedTabs = () =>
-  ['Home', 'HabitHacks', 'Insights'].filter((name) => heading(name) !== null);
+  ['Home', 'HabitHacks', 'Insights'].filter(
+    (name) =>
+      screen.queryAllByRole('header', {
+        name: tabTitles[name] ?? name,
+        includeHiddenElements: true,
+      }).length > 0,
+  );
 
 const pressTab = async (name: string) => {
   await act(async () => {

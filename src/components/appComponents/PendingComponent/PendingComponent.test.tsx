@@ -3,6 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import * as appComponentsModule from '..';
+import { ToolBackground } from '../ToolBackground';
+import { ToolContainer } from '../ToolContainer';
 import { pendingComponent } from './PendingComponent';
 
 describe('pendingComponent', () => {
@@ -62,11 +64,8 @@ describe('appComponents', () => {
     }
   });
 
-  it('passes the two later components through as placeholders', async () => {
-    for (const name of ['ToolBackground', 'ToolContainer']) {
-      const Placeholder = appComponentsModule.appComponents[name as 'ToolContainer'];
-      await render(<Placeholder />);
-      expect(screen.getByTestId(`pending-${name}`)).toBeTruthy();
-    }
+  it('offers the exercise frame and its background as built', () => {
+    expect(appComponentsModule.appComponents.ToolContainer).toBe(ToolContainer);
+    expect(appComponentsModule.appComponents.ToolBackground).toBe(ToolBackground);
   });
 });

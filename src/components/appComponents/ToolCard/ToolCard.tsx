@@ -32,11 +32,14 @@ export function ToolCard({ tool, size, textType = 'h3', onPress, testID }: ToolC
   const standIn = isStandInPicture(picture) ? picture.standIn : null;
   const source = standIn || !picture ? NO_IMAGE : (picture as ImageSourcePropType);
   const uses = tool.checkins?.length ?? 0;
+  const title = Array.isArray(tool.title) ? tool.title.join(' ') : tool.title;
   return (
     <TouchableOpacity
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      // the title alone: the use-count badge is not part of the tile's name
+      accessibilityLabel={title}
       style={size ? { width: size, height: size } : { flex: 1 }}
     >
       <Image.Card source={source} bgColor={standIn?.color ?? colors.primarySuperDark}>
@@ -60,7 +63,7 @@ export function ToolCard({ tool, size, textType = 'h3', onPress, testID }: ToolC
         </View>
         <View style={{ flex: 1, justifyContent: 'flex-end' }}>
           <KivoText type={textType} weight color="white">
-            {Array.isArray(tool.title) ? tool.title.join(' ') : tool.title}
+            {title}
           </KivoText>
         </View>
       </Image.Card>

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousViolations, PALETTE_CONTRAST } from './axe';
+import { screenshot, startHarness, type Harness } from './harness';
+import { signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
+
+// The habit-hack tab as a user finds it: a hack opened from its row, used, and logged in the
+// short logging that follows a tool; the stored check-in names the hack.
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(() => h?.close());
+
+beforeEach(() => h.reset());
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+// The collapsing header draws an unseen copy of itself first: a tile in it is the last match.
+const tile = (page: Page, name: RegExp) => page.getByRole('button', { name }).last();
+
+async function press(page: Page, name: string | RegExp) {
+  const control = button(page, name);
+  await control.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await control.click();
+}
+
+async function visible(page: Page, text: string | RegExp) {
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+}
+
+const storedCheckins = () => Object.values(h.store.accounts.checkIns);
+
+async function waitFor(condition: () => boolean, what: string): Promise<void> {
+  const until = Date.now() + STEP_TIMEOUT;
+  while (!condition()) {
+    if (Date.now() > until) assert.fail(`no ${what} on the server`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The habit-hack tab, with its heading and category rows. */
+export async function openToolsTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Habit Hacks' }).click();
+  await page
+    .getByRole('heading', { name: 'Habit Hacks', exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+}
+
+/** A tile of the tab, by its title, and the detail it opens. */
+export async function openTool(page: Page, title: string): Promise<void> {
+  await tile(page, new RegExp(`^${title}$`)).click();
+  await page.getByTestId('tool-detail').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+}
+
+/** On through the short logging that follows a tool to its last question, answering "no". */
+export async function logAfterTool(page: Page): Promise<void> {
+  await visible(page, /Every habit\s+hack you use/);
+  await press(page, 'Continue');
+  await visible(page, 'What situation are you in right now?');
+  await press(page, 'Having coffee');
+  await visible(page, 'How are you feeling?');
+  await press(page, 'Stressed');
+  await visible(page, 'Do you notice any physical symptoms?');
+  await press(page, 'Skip this');
+  const answer = button(page, "No, I'm fine");
+  // A first check-in has a line of its own before the question.
+  for (let step = 0; step < 3 && !(await answer.isVisible()); step += 1) {
+    const next = button(page, 'Continue');
+    if (await next.isVisible()) await next.click();
+    await page.waitForTimeout(1000);
+  }
+  await press(page, "No, I'm fine");
+}
+
+/**
+ * Leaves the logging, habit-hack and detail screens by their own close controls, and closes
+ * the content modal that a new milestone opens after a check-in.
+ */
+async function backToTabs(page: Page): Promise<void> {
+  const tab = page.getByRole('tab', { name: 'Habit Hacks' });
+  for (let step = 0; step < 6 && !(await tab.isVisible()); step += 1) {
+    if (await page.getByTestId('logging-screen').isVisible()) {
+      await page.getByRole('button', { name: 'Close' }).last().click();
+    } else if (await page.getByTestId('habit-hack').isVisible()) {
+      await page.getByTestId('habit-hack-cancel').click();
+    } else if (await page.getByTestId('tool-detail').isVisible()) {
+      await page.getByRole('button', { name: 'Go back' }).last().click();
+    } else if (await button(page, 'Close').isVisible()) {
+      await button(page, 'Close').click();
+    }
+    await page.waitForTimeout(1200);
+  }
+  // a milestone reached by the check-in shows over the tabs
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  if (await close.first().isVisible()) {
+    await close.first().click();
+    await page.waitForTimeout(800);
+  }
+}
+
+describe('the habit-hack tab', () => {
+  test('a hack used from its detail is logged in tool mode and stored with it', async () => {
+    const page = await h.newPage();
+    const { email } = await userWithPlan(h);
+    await signInThroughApp(page, h, email);
+    const before = storedCheckins().length;
+    try {
+      await openToolsTab(page);
+      await visible(page, 'TRY A TOOL');
+      await visible(page, "YOU'RE NOT ALONE");
+      await page.waitForTimeout(500);
+      await screenshot(page, 'tools-overview');
+      // the tab bar is checked with the tab bar
+      await expectNoSeriousViolations(page, { exclude: ['[role="tab"]'] });
+
+      await openTool(page, 'Take a Stroll');
+      await visible(page, 'Use Habit Hack');
+      // the use button fades in
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'tools-detail-empty');
+      await expectNoSeriousViolations(page, {
+        include: '[data-testid="tool-detail"]',
+        allow: [...PALETTE_CONTRAST],
+      });
+      await press(page, 'Use Habit Hack');
+
+      await press(page, "Completed 'Take a Stroll'");
+      await page.getByTestId('logging-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(1200);
+      await screenshot(page, 'tools-logging-tool-mode');
+      await logAfterTool(page);
+
+      await waitFor(() => storedCheckins().length === before + 1, 'check-in');
+      const [checkin] = storedCheckins().slice(before);
+      const tools = checkin.toolIds.map((id: string) => h.store.accounts.cbtTools[id]?.contentId);
+      assert.deepEqual(tools, ['STROLL'], 'the check-in carries the hack');
+      assert.equal(checkin.didHabit, false);
+      const logged = () =>
+        h
+          .collection('trackingEvents')
+          .map((event) => JSON.stringify(event))
+          .filter((event) => event.includes('CheckIn.Logged'));
+      await waitFor(() => logged().length > 0, 'check-in event');
+      assert.match(logged()[0], /hackDetail/, 'the check-in began on the detail screen');
+
+      await visible(page, /you resisted the\s+craving/);
+      await press(page, 'Continue');
+      // The finished logging returns to Home, closing the detail it was opened from.
+      await page
+        .getByTestId('logging-screen')
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      await page.getByTestId('tool-detail').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      await page
+        .getByRole('tab', { name: 'Kivo', selected: true })
+        .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      await backToTabs(page);
+      // The tab counts the use on the hack's tile, and its detail lists the check-in.
+      await openToolsTab(page);
+      const strollTile = page
+        .getByRole('button', { name: 'Take a Stroll', exact: true })
+        .filter({ has: page.getByTestId('tool-card-badge') })
+        .last();
+      assert.equal(await strollTile.getByTestId('tool-card-badge').innerText(), '1');
+      await strollTile.click();
+      await page.getByTestId('tool-detail-checkin').first().waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(700);
+      await screenshot(page, 'tools-detail-with-checkin');
+    } catch (failure) {
+      await screenshot(page, 'tools-failure');
+      throw failure;
+    }
+    assert.deepEqual(h.pageErrors, []);
+  });
+});

@@ -1,0 +1,1 @@
+export { ToolBackgroundView, type ToolBackgroundViewProps } from './ToolBackgroundView';

@@ -1,0 +1,1 @@
+export { ToolView, type ToolViewProps } from './ToolView';

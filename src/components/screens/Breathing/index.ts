@@ -1,0 +1,1 @@
+export { Breathing, CLOSING_MESSAGE, type BreathingProps } from './Breathing';

@@ -1,0 +1,1 @@
+export { BREATH_PROMPT_MS, BREATHS, BreathingContainer } from './BreathingContainer';

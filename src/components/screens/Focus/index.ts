@@ -1,0 +1,1 @@
+export { BLOB_SIZE, Focus, type FocusProps } from './Focus';

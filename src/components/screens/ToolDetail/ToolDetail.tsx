@@ -1,0 +1,193 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
+import { contentTypes } from '../../../constants/contentTypes';
+import { translate, translateTool } from '../../../localization';
+import { colors, screenVariables, space } from '../../../theme';
+import { NavHeader } from '../../appComponents/NavHeader';
+import { TriggerIcon } from '../../appComponents/TriggerIcon';
+import { TriggerText } from '../../appComponents/TriggerText';
+import { AnimatedScrollviewContainer } from '../../baseComponents/AnimatedScrollview';
+import { Fade } from '../../baseComponents/Animation';
+import { Button } from '../../baseComponents/Button';
+import { Card } from '../../baseComponents/Card';
+import { Icon } from '../../baseComponents/Icon';
+import { Spacer } from '../../baseComponents/Spacer';
+import { KivoText } from '../../baseComponents/Text';
+
+type Entry = Record<string, unknown>;
+
+export type DetailCheckin = {
+  id?: unknown;
+  didHabit?: boolean;
+  humanTime?: string;
+  triggers?: Entry[];
+  [field: string]: unknown;
+};
+
+export type DetailTool = {
+  contentId?: string;
+  contentType?: string;
+  title?: string | string[];
+  description?: string | string[];
+  imageSrc?: Picture;
+  checkins?: DetailCheckin[];
+  [field: string]: unknown;
+};
+
+export type ToolDetailProps = {
+  tool: DetailTool;
+  onPressCraving: () => void;
+};
+
+const { fullWidth, fullHeight } = screenVariables;
+const HEADER_HEIGHT = fullHeight / 2.5;
+const BUTTON_DELAY_MS = 500;
+
+const textOf = (text: unknown): string =>
+  Array.isArray(text) ? text.join(' ') : typeof text === 'string' ? text : '';
+
+/** The tool's picture as a square of the screen's width; a stand-in draws its colour and icon. */
+function ToolPicture({ picture }: { picture?: Picture }) {
+  const standIn = isStandInPicture(picture) ? picture.standIn : null;
+  return (
+    <View
+      style={[styles.picture, { backgroundColor: standIn?.color ?? colors.primarySuperDark }]}
+      testID="tool-detail-picture"
+    >
+      {standIn ? (
+        <View style={styles.standIn}>
+          <Icon name={standIn.icon} size={fullWidth / 4} color={colors.white} />
+        </View>
+      ) : picture ? (
+        <Image source={picture as ImageSourcePropType} style={StyleSheet.absoluteFill} />
+      ) : null}
+      {/* keeps the white title readable on any picture */}
+      <View style={styles.scrim} />
+    </View>
+  );
+}
+
+function CheckinCard({ checkin }: { checkin: DetailCheckin }) {
+  return (
+    <Card>
+      <View style={styles.row}>
+        <TriggerIcon
+          trigger={checkin.triggers ?? []}
+          size={60}
+          type={checkin.didHabit ? 'warning' : 'success'}
+        />
+        <Spacer size="md" alignment="horizontal" />
+        <View style={styles.rowText}>
+          <KivoText type="sm" color="faded">
+            {checkin.humanTime}
+          </KivoText>
+          <TriggerText
+            trigger={checkin.triggers ?? []}
+            type="spoken_past"
+            textType="default"
+            textColor={colors.fontColor}
+          />
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+function EmptyState() {
+  return (
+    <View style={styles.empty} testID="tool-detail-empty">
+      <KivoText type="h4" color="faded" textAlign="center">
+        {translateTool<string>('tool_detail_empty_state')}
+      </KivoText>
+      <Spacer size="md" />
+      <Icon
+        name="arrow-right"
+        size={25}
+        color={colors.primaryFaded}
+        style={{ transform: [{ rotate: '90deg' }] }}
+      />
+    </View>
+  );
+}
+
+/** A tool's past check-ins under its picture, and the button that uses it now. */
+export function ToolDetail({ tool, onPressCraving }: ToolDetailProps) {
+  const checkins = tool.checkins ?? [];
+  const label = translate(
+    tool.contentType === contentTypes.HABIT_HACKS ? 'use_habit_hack' : 'use_tool',
+  );
+  return (
+    <View style={styles.screen} testID="tool-detail">
+      <ToolPicture picture={tool.imageSrc} />
+      <AnimatedScrollviewContainer
+        contentContainerStyle={styles.scroll}
+        headerComponent={
+          <View style={styles.header}>
+            <NavHeader />
+            <View>
+              <KivoText type="h1" weight color="white" accessibilityRole="header">
+                {textOf(tool.title)}
+              </KivoText>
+              <KivoText type="h3" color="white">
+                {textOf(tool.description)}
+              </KivoText>
+            </View>
+          </View>
+        }
+      >
+        <View style={styles.body}>
+          {checkins.length === 0 ? (
+            <EmptyState />
+          ) : (
+            checkins.map((checkin, index) => (
+              <View key={String(checkin.id ?? index)} testID="tool-detail-checkin">
+                {index > 0 ? <Spacer size="md" /> : null}
+                <CheckinCard checkin={checkin} />
+              </View>
+            ))
+          )}
+        </View>
+      </AnimatedScrollviewContainer>
+      <Fade visible delay={BUTTON_DELAY_MS}>
+        <Button.Box
+          color={colors.success}
+          text={label}
+          onPress={onPressCraving}
+          testID="tool-detail-use"
+        />
+      </Fade>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  picture: { position: 'absolute', top: 0, left: 0, width: fullWidth, height: fullWidth },
+  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.35 },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(18,25,71,0.5)',
+  },
+  scroll: { flexGrow: 1 },
+  header: {
+    height: HEADER_HEIGHT,
+    justifyContent: 'space-between',
+    padding: space(3),
+    paddingTop: space(6),
+  },
+  body: {
+    flexGrow: 1,
+    minHeight: fullHeight - HEADER_HEIGHT,
+    backgroundColor: colors.white,
+    padding: space(3),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(3) },
+});

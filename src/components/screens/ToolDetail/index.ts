@@ -1,0 +1,6 @@
+export {
+  ToolDetail,
+  type DetailCheckin,
+  type DetailTool,
+  type ToolDetailProps,
+} from './ToolDetail';

@@ -1,0 +1,1 @@
+export { CHECKIN_ORIGIN, ToolDetailContainer } from './ToolDetailContainer';

@@ -1,0 +1,1 @@
+export { ToolOverview, type OverviewTool, type ToolOverviewProps } from './ToolOverview';
