@@ -1,0 +1,2 @@
+export { CutDownPlanModule } from './CutDownPlanModule';
+export { CutDownPlanModuleView } from './CutDownPlanModuleView';

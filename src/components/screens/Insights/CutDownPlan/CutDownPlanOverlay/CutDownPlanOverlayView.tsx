@@ -1,0 +1,80 @@
+import React from 'react';
+
+import { H2, Overlay, P1 } from '../../../../../kit';
+import { translate } from '../../../../../localization/TranslationService';
+import type { ContentItem } from '../../../../../store/modules/content/types';
+import { StringUtils } from '../../../../../utils/StringUtils';
+import { CheckinList, type CheckinCell } from '../../../../CheckinList';
+import type { CheckinSlot } from '../../../../appComponents/CheckinList';
+import { SectionHeader } from '../../../../baseComponents/SectionHeader';
+import { useHeaderSlot } from '../../headerSlot';
+import type { PlanDaySection } from '../planSections';
+
+export type CutDownPlanOverlayViewProps = {
+  module?: ContentItem;
+  sections: PlanDaySection[];
+  textStyle: { color: string };
+  bgColor: string;
+  onClose: () => void;
+  onMakeCheckin: (dayIndex: number) => void;
+  onDeleteCheckin: (checkin: CheckinSlot) => void;
+  children?: React.ReactNode;
+};
+
+/** The plan's overlay: the chart in the header, then each day so far with its check-ins. */
+export function CutDownPlanOverlayView({
+  module,
+  sections,
+  textStyle,
+  bgColor,
+  onClose,
+  onMakeCheckin,
+  onDeleteCheckin,
+  children,
+}: CutDownPlanOverlayViewProps) {
+  const chart = useHeaderSlot(children);
+  return (
+    <Overlay
+      testID="cut-down-plan-overlay"
+      headerBgColor={bgColor}
+      subheader={module?.subheader as string}
+      title={module?.title as string}
+      body={module?.body as string}
+      titleStyle={{ ...textStyle, weight: 'bold' }}
+      bodyStyle={textStyle}
+      subheaderStyle={textStyle}
+      headerBottomComponent={chart.node}
+      headerBottomComponentStyle={chart.style}
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      onClose={onClose}
+      renderSectionHeader={({ section }) => {
+        const day = section as unknown as PlanDaySection;
+        return (
+          <SectionHeader>
+            <H2 accessibilityRole="header">{StringUtils.ucFirst(day.title)}</H2>
+            <P1>
+              {`${day.numberActualCigarettes}/${day.numberPlannedCigarettes} ${translate(
+                'cigarette_smoked_plural',
+              )}`}
+            </P1>
+          </SectionHeader>
+        );
+      }}
+      renderItem={(info) => {
+        const day = (info as { section?: PlanDaySection }).section;
+        if (!day) return null;
+        return (
+          <CheckinList
+            testID={`plan-day-${day.dayIndex}-checkins`}
+            checkins={info.item as CheckinCell[]}
+            actual={day.numberActualCigarettes}
+            planned={day.numberPlannedCigarettes}
+            onMakeCheckin={() => onMakeCheckin(day.dayIndex)}
+            onDeleteCheckin={onDeleteCheckin}
+          />
+        );
+      }}
+    />
+  );
+}

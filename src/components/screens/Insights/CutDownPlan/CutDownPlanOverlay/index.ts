@@ -1,0 +1,2 @@
+export { CutDownPlanOverlay } from './CutDownPlanOverlay';
+export { CutDownPlanOverlayView } from './CutDownPlanOverlayView';

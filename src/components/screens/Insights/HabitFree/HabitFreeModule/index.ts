@@ -1,0 +1,1 @@
+export { HabitFreeModule, HabitFreeModuleView } from './HabitFreeModule';

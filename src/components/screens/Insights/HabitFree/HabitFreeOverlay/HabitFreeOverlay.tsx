@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { routes } from '../../../../../constants/routes';
+import { Currency, H1, Overlay, Subheader } from '../../../../../kit';
+import { translate } from '../../../../../localization/TranslationService';
+import type { MilestoneView } from '../../../../../store/modules/insights';
+import { Separator } from '../../../../baseComponents/Separator';
+import { Spacer } from '../../../../baseComponents/Spacer';
+import {
+  milestoneEmptyState,
+  MilestoneListRow,
+  milestoneSections,
+  MilestoneSectionHeader,
+} from '../../milestoneList';
+import { useSelectMilestone } from '../../MoneySaved/moneySavedBase';
+import { useHeaderSlot } from '../../headerSlot';
+import { useAppNumberLocale } from '../../moneyFormat';
+import { useHabitFreeBase } from '../habitFreeBase';
+import { SmokeFreeCounter, SmokeFreeTitle } from '../habitFreeParts';
+
+function Figure({ value, label }: { value: React.ReactNode; label: string }) {
+  return (
+    <View style={styles.figure}>
+      {value}
+      <Subheader align="center" color="primary">
+        {label.toUpperCase()}
+      </Subheader>
+    </View>
+  );
+}
+
+/** The habit-free overlay: title and clock, once quit what it saved, then the journey. */
+export function HabitFreeOverlay() {
+  useAppNumberLocale();
+  const navigation = useNavigation<{ navigate: (route: string) => void; goBack: () => void }>();
+  const base = useHabitFreeBase();
+  const selectMilestone = useSelectMilestone();
+  const emptyState = milestoneEmptyState('habitFreeEmptyState', 'journey', base.milestoneCategory);
+  const onPressMilestone = (milestone: MilestoneView) => {
+    selectMilestone(milestone);
+    navigation.navigate(routes.MILESTONE_DETAIL);
+  };
+  const quitInfo = base.hasQuit ? (
+    <View>
+      <SmokeFreeCounter counter={base.counter} />
+      <Spacer />
+      <Separator />
+      <Spacer size="xl" />
+      <View style={styles.figures}>
+        <Figure
+          value={<H1 color="white">{String(base.unsmokedCigarettes)}</H1>}
+          label={translate('unsmoked_count', { count: base.unsmokedCigarettes })}
+        />
+        <Figure
+          value={<Currency value={Math.round(base.moneySaved)} color="white" />}
+          label={translate('money_saved')}
+        />
+      </View>
+    </View>
+  ) : null;
+  const info = useHeaderSlot(quitInfo);
+  return (
+    <Overlay
+      testID="habit-free-overlay"
+      headerBgColor={base.bgColor}
+      subheader={base.module?.subheader as string}
+      subheaderStyle={{ color: 'primary' }}
+      headerTitleComponent={
+        <SmokeFreeTitle
+          title={base.module?.title as string | undefined}
+          daysLeft={base.daysLeft}
+          displayDaysLeft={base.displayDaysLeft}
+        />
+      }
+      body={base.module?.body as string}
+      bodyStyle={{ color: 'white' }}
+      headerBottomComponent={info.node}
+      headerBottomComponentStyle={info.style}
+      sections={milestoneSections(base.milestoneCategory)}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
+        <MilestoneSectionHeader title={String((section as { title?: string }).title ?? '')} />
+      )}
+      renderItem={({ item }) => (
+        <MilestoneListRow
+          milestone={item as MilestoneView}
+          onPress={() => onPressMilestone(item as MilestoneView)}
+        />
+      )}
+      ListEmptyComponent={<MilestoneListRow milestone={emptyState} />}
+      onClose={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: { flexDirection: 'row', justifyContent: 'space-around' },
+  figure: { alignItems: 'center' },
+});

@@ -1,0 +1,2 @@
+export { HabitFreeModule } from './HabitFreeModule';
+export { HabitFreeOverlay } from './HabitFreeOverlay';

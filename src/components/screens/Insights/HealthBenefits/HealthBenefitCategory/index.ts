@@ -1,0 +1,2 @@
+export { Category, ProgressCircle, type CategoryProps } from './Category';
+export { HealthBenefitCategory, type HealthBenefitCategoryProps } from './HealthBenefitCategory';

@@ -1,0 +1,1 @@
+export { HealthBenefitsModule, HealthBenefitsModuleView, tileSize } from './HealthBenefitsModule';

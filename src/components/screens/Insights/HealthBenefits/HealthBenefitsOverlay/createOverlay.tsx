@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { EventNames } from '../../../../../constants/eventNames';
+import { routes } from '../../../../../constants/routes';
+import { Colors, H2, Overlay, P2 } from '../../../../../kit';
+import { translate } from '../../../../../localization/TranslationService';
+import { Analytics } from '../../../../../services/analytics';
+import { useAppSelector } from '../../../../../store/hooks';
+import { insightSelectors, type MilestoneView } from '../../../../../store/modules/insights';
+import { colors, space } from '../../../../../theme';
+import { StringUtils } from '../../../../../utils/StringUtils';
+import { MILESTONE_IMAGE_SIZE } from '../../../../appComponents/Milestone';
+import { Spacer } from '../../../../baseComponents/Spacer';
+import { useHeaderSlot } from '../../headerSlot';
+import { MilestoneListRow } from '../../milestoneList';
+import { useSelectMilestone } from '../../MoneySaved/moneySavedBase';
+import { HealthBenefitCategory } from '../HealthBenefitCategory';
+import {
+  categoryOf,
+  getHeaderMilestone,
+  getHealthEmptyState,
+  getHealthSections,
+} from '../healthCategories';
+
+/** The timeline's line between two milestone pictures. */
+function Connector() {
+  return <View style={styles.connector} />;
+}
+
+function Disclaimer() {
+  return (
+    <View style={styles.inset}>
+      <Spacer size="xl" />
+      <H2 accessibilityRole="header">{translate('medical_disclaimer.title')}</H2>
+      <Spacer />
+      <P2 style={styles.disclaimer}>{translate('medical_disclaimer.body')}</P2>
+    </View>
+  );
+}
+
+/** The overlay of one health category: its tile, the newest milestone, the earlier ones. */
+export function createOverlay(category: string) {
+  const entry = categoryOf(category);
+  function HealthBenefitsOverlay() {
+    const navigation = useNavigation<{ navigate: (route: string) => void; goBack: () => void }>();
+    const { width } = useWindowDimensions();
+    const selectMilestone = useSelectMilestone();
+    const milestoneCategory = useAppSelector((state) =>
+      insightSelectors.getMilestonesByCategory(state.insights, category),
+    );
+
+    useEffect(() => {
+      if (entry) void Analytics.logEvent(EventNames.VIEW_SEEN, { view: entry.view });
+    }, []);
+
+    const header = getHeaderMilestone(milestoneCategory, category);
+    const timeAchieved = typeof header.timeAchieved === 'string' ? header.timeAchieved : '';
+    const handlePressMilestone = (milestone: MilestoneView) => {
+      selectMilestone(milestone);
+      navigation.navigate(routes.MILESTONE_DETAIL);
+    };
+
+    const tile = useHeaderSlot(
+      <HealthBenefitCategory
+        category={category}
+        progress={milestoneCategory.progress}
+        visible
+        fullSizeImage
+        size={Math.min(width, 600) / 3.4}
+        progressBgColor={Colors.primaryLight}
+        progressShadowColor={Colors.white}
+      />,
+    );
+    return (
+      <Overlay
+        testID={`health-overlay-${category.toLowerCase()}`}
+        headerBgColor={Colors.primaryLight}
+        headerTopComponent={tile.node}
+        headerTopComponentStyle={tile.style}
+        subheader={header.subtitle as string}
+        subheaderStyle={{ color: 'primary' }}
+        title={header.title}
+        body={header.body}
+        caption={timeAchieved ? StringUtils.ucFirst(timeAchieved) : ''}
+        captionStyle={{ color: Colors.primaryFaded }}
+        headerContentContainerStyle={styles.headerTexts}
+        sections={getHealthSections(milestoneCategory)}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={() => <Connector />}
+        renderItem={({ item }) => (
+          <MilestoneListRow
+            milestone={item as MilestoneView}
+            onPress={() => handlePressMilestone(item as MilestoneView)}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Connector />
+            <MilestoneListRow milestone={getHealthEmptyState(milestoneCategory, category)} />
+          </View>
+        }
+        ListFooterComponent={<Disclaimer />}
+        contentContainerStyle={styles.list}
+        onClose={() => navigation.goBack()}
+      />
+    );
+  }
+  HealthBenefitsOverlay.displayName = `HealthBenefitsOverlay(${category})`;
+  return HealthBenefitsOverlay;
+}
+
+const styles = StyleSheet.create({
+  headerTexts: { marginVertical: space(6) },
+  connector: {
+    height: 40,
+    width: 0,
+    borderWidth: 0.5,
+    borderColor: colors.lightBg,
+    marginLeft: space(4) + MILESTONE_IMAGE_SIZE / 2,
+    marginBottom: -6,
+  },
+  empty: { paddingBottom: 6 },
+  inset: { paddingHorizontal: space(4) },
+  disclaimer: { lineHeight: 21 },
+  list: { paddingBottom: space(8) },
+});

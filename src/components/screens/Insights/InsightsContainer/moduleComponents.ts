@@ -1,0 +1,17 @@
+import type React from 'react';
+
+import { insightModuleIds } from '../../../../constants/contentIds';
+import { CutDownPlanModule } from '../CutDownPlan';
+import { HabitFreeModule } from '../HabitFree';
+import { HealthBenefitsModule } from '../HealthBenefits';
+import { MoneySavedModule } from '../MoneySaved';
+import { TodaysLogContainer, type InsightModuleProps } from '../TodaysLogContainer';
+
+/** The card drawn for each module id; an id not listed gives an empty row. */
+export const moduleComponents: Record<string, React.ComponentType<InsightModuleProps>> = {
+  [insightModuleIds.TODAYS_LOGS_MODULE]: TodaysLogContainer,
+  [insightModuleIds.MONEY_SAVED_MODULE]: MoneySavedModule,
+  [insightModuleIds.SMOKE_FREE_MODULE]: HabitFreeModule,
+  [insightModuleIds.HEALTH_MODULE]: HealthBenefitsModule,
+  [insightModuleIds.CUT_DOWN_PLAN_MODULE]: CutDownPlanModule,
+};

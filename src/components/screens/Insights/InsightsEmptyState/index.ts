@@ -1,0 +1,1 @@
+export { InsightsEmptyState, type InsightsEmptyStateProps } from './InsightsEmptyState';

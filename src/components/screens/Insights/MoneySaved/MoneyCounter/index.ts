@@ -1,0 +1,2 @@
+export { Count, LifeCounter, MoneyCounter } from './MoneyCounter';
+export type { CountProps, LifeCounterProps, MoneyCounterProps } from './MoneyCounter';

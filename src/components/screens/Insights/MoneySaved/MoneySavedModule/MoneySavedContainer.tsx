@@ -1,0 +1,42 @@
+import React from 'react';
+
+import { Card } from '../../../../../kit';
+import type { ContentItem } from '../../../../../store/modules/content/types';
+import { Spacer } from '../../../../baseComponents/Spacer';
+import { InsightCard } from '../../InsightCard';
+
+export type MoneySavedContainerProps = {
+  module?: ContentItem;
+  bgColor: string;
+  hasPlan: boolean;
+  hideFooter: boolean;
+  onPress?: () => void;
+  children?: React.ReactNode;
+};
+
+/** The money card's frame: subtitle, the counter, the footer (faded with a plan). */
+export function MoneySavedContainer({
+  module,
+  bgColor,
+  hasPlan,
+  hideFooter,
+  onPress,
+  children,
+}: MoneySavedContainerProps) {
+  return (
+    <InsightCard
+      bgColor={bgColor}
+      onPress={onPress}
+      testID="money-saved-module"
+      accessibilityLabel={[module?.subheader, module?.title].filter(Boolean).join(', ')}
+    >
+      <Card.Subtitle color="primary">{module?.subheader as string}</Card.Subtitle>
+      <Spacer />
+      {children}
+      <Spacer size="lg" />
+      {hideFooter ? null : (
+        <Card.Footer color={hasPlan ? 'faded' : 'white'}>{module?.footer as string}</Card.Footer>
+      )}
+    </InsightCard>
+  );
+}

@@ -1,0 +1,2 @@
+export { MoneySavedContainer } from './MoneySavedContainer';
+export { MoneySavedModule } from './MoneySavedModule';

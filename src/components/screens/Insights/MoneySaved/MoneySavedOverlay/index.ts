@@ -1,0 +1,1 @@
+export { MoneySavedOverlay } from './MoneySavedOverlay';

@@ -1,0 +1,2 @@
+export { MoneySavedModule } from './MoneySavedModule';
+export { MoneySavedOverlay } from './MoneySavedOverlay';

@@ -1,0 +1,5 @@
+export {
+  TodaysLogContainer,
+  TODAYS_LOG_ORIGIN,
+  type InsightModuleProps,
+} from './TodaysLogContainer';

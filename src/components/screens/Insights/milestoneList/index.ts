@@ -1,0 +1,8 @@
+export {
+  milestoneEmptyState,
+  MilestoneListRow,
+  milestoneSections,
+  MilestoneSectionHeader,
+  type MilestoneCategoryRecord,
+  type MilestoneSection,
+} from './milestoneList';

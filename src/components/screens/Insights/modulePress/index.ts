@@ -1,0 +1,2 @@
+export { pressModule, type ModulePressDeps, type ModulePressRule } from './modulePress';
+export { useModulePress } from './useModulePress';

@@ -1,0 +1,1 @@
+export { numberLocaleOf, useAppNumberLocale } from './moneyFormat';
