@@ -69,8 +69,11 @@ export function AnimatedScrollview({
         onScroll={onScroll}
         {...rest}
       >
+        {/* An unseen copy of the header, drawn only to measure it: hidden from screen readers. */}
         <View
           pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           style={{ position: 'absolute', opacity: 0, left: 0, right: 0 }}
           onLayout={onHeaderLayout}
         >

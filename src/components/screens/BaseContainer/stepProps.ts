@@ -26,7 +26,7 @@ export interface ConversationStepActions {
 
 /** What a conversation screen may do with its navigator. */
 export interface ConversationNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
   goBack: () => void;
   pop: () => void;
 }

@@ -188,7 +188,7 @@ describe('next', () => {
     });
     await next();
     if (target === 'Home') {
-      expect(navigation.navigate).toHaveBeenCalledWith('Home');
+      expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home' }, { pop: true });
       expect(navigation.goBack).not.toHaveBeenCalled();
     } else {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -336,7 +336,7 @@ describe('back and close', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigation } = await setup({ list, shows });
     await press('COMMON:close');
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home' }, { pop: true });
     error.mockRestore();
   });
 });

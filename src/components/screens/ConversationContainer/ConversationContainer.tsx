@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
-import { screenRoutes } from '../../../constants/routes';
+import { navigatorRoutes, screenRoutes } from '../../../constants/routes';
 import type { ConversationRecord } from '../../../conversation';
 import { translateError } from '../../../localization/TranslationService';
 import { readApiFailure } from '../../../services/api/apiProblem';
@@ -105,8 +105,17 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   };
 
   handleCloseError = (): void => {
-    this.props.navigation.navigate(screenRoutes.HOME_ROUTE);
+    this.goHome();
   };
+
+  /** Back down to the tabs, on Home: Home sits in the tab navigator below this stack. */
+  private goHome(): void {
+    this.props.navigation.navigate(
+      navigatorRoutes.MAIN,
+      { screen: screenRoutes.HOME_ROUTE },
+      { pop: true },
+    );
+  }
 
   handleNavigation = (route: string, params?: object): void => {
     this.props.navigation.navigate(route, params);
@@ -134,7 +143,7 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
     const finished = this.props.actions.increment();
     if (!finished) return;
     if (HOME_ORIGINS.includes(this.props.checkinOrigin)) {
-      this.props.navigation.navigate(screenRoutes.HOME_ROUTE);
+      this.goHome();
     } else {
       this.props.navigation.goBack();
     }
