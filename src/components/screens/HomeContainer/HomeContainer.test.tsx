@@ -76,7 +76,7 @@ async function showHome(seed: Seed = {}) {
   return logging;
 }
 
-// The header is drawn twice (the scroll view measures an unseen copy): ids are counted once.
+// The scroll view draws an unseen copy of the header to measure it: ids are counted once.
 const shownHero = () => [
   ...new Set(
     screen
@@ -234,7 +234,7 @@ describe('HomeContainer header', () => {
   ])('a long press on the cog opens $route (developer build: $isDev)', async ({ isDev, route }) => {
     mockBuild.isDev = isDev;
     await showHome();
-    const [, cog] = screen.getAllByTestId('home-settings');
+    const cog = screen.getByTestId('home-settings');
     await fireEvent(cog, 'longPress');
     expect(navigation.navigate).toHaveBeenCalledWith(route);
     await fireEvent.press(cog);
@@ -259,7 +259,7 @@ describe('HomeContainer header', () => {
 
   it('the support button opens support', async () => {
     await showHome();
-    await fireEvent.press(screen.getAllByTestId('home-support')[1]);
+    await fireEvent.press(screen.getByTestId('home-support'));
     expect(Support.open).toHaveBeenCalledTimes(1);
   });
 
