@@ -61,6 +61,18 @@ describe('pressable card', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button')).toHaveTextContent('Go');
   });
+
+  test('a card without a press handler leaves what it holds enabled', async () => {
+    const onGo = jest.fn();
+    await render(
+      <Card>
+        <Button onPress={onGo}>Go</Button>
+      </Card>,
+    );
+    expect(screen.getByRole('button')).not.toBeDisabled();
+    await fireEvent.press(screen.getByText('Go'));
+    expect(onGo).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('selected buttons', () => {

@@ -72,14 +72,23 @@ function CardBase({
     );
   }
 
+  // Without a press the card is only a surface: a disabled touchable would mark everything
+  // inside it disabled too, the card's own fields and buttons included.
+  if (!onPress) {
+    return (
+      <Animated.View {...rest} style={surfaceStyle}>
+        {children}
+      </Animated.View>
+    );
+  }
+
   // The detector draws nothing of its own, so the caller's style lands on the surface itself.
   return (
     <TouchableWithoutFeedback
       onPressIn={spring(1)}
       onPressOut={spring(0)}
       onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
     >
       <Animated.View {...rest} style={surfaceStyle}>
         {children}
