@@ -85,8 +85,9 @@ describe('foreground and deep links', () => {
         window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
       }, target);
     await follow(`/forgotPassword?${query}`);
-    await page.getByRole('heading', { name: 'ChangePassword', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    const changePassword = page.getByTestId('change-password');
+    await changePassword.waitFor();
+    await changePassword.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: 'Kivo', exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('kit-gallery').count(), 0, 'the gallery is still open');

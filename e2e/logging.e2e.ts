@@ -132,10 +132,10 @@ describe('logging a craving', () => {
 
     // The feed reloaded after the store may open an instant item over Home, 1000 ms after
     // Home shows; it is closed first.
-    const contentModal = page.getByTestId('placeholder-ContentModal');
+    const contentModal = page.getByTestId('content-modal');
     try {
       await contentModal.waitFor({ state: 'visible', timeout: 2500 });
-      await contentModal.getByRole('button', { name: 'Back' }).click();
+      await contentModal.getByRole('button', { name: 'Close', exact: true }).click();
       await contentModal.waitFor({ state: 'detached' });
     } catch {
       // none was opened
@@ -207,10 +207,8 @@ describe('logging a craving', () => {
     await chooseTriggers(page, 'Waking up', 'Bored', 'Withdrawal');
     await straightToQuestion(page);
     await press(page, 'Yes, I will');
-    await page
-      .locator('[data-testid="relapse-screen"], [data-testid="placeholder-Relapse"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await page.getByTestId('relapse-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await visible(page, /Setbacks are a normal part of quitting/);
     await screenshot(page, 'logging-relapse');
     const checkins = serverCheckins();
     assert.equal(checkins.length, 1);

@@ -43,6 +43,7 @@ const signIn = (page: Page) =>
   page.locator('[data-testid="auth-screen"], [data-testid="placeholder-Auth"]').first();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const changePassword = (page: Page) => page.getByTestId('change-password');
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -92,26 +93,27 @@ describe('navigation', () => {
     assert.equal(await tab(page, 'Kivo').count(), 1);
     await shot(page, 'navigation-home');
     // The server's feed holds an item that opens at once: it comes over Home and is closed.
-    await heading(page, 'ContentModal').waitFor({ state: 'visible' });
+    const modal = page.getByTestId('content-modal');
+    await modal.waitFor({ state: 'visible' });
     assert.ok(
       requests.some((r) => r.method() === 'POST' && r.url() === `${h.apiUrl}/content`),
       'the feed was not loaded',
     );
-    await page.getByRole('button', { name: 'Back' }).click();
-    await heading(page, 'ContentModal').waitFor({ state: 'detached' });
+    await modal.getByRole('button', { name: 'Close', exact: true }).click();
+    await modal.waitFor({ state: 'detached' });
 
     for (const [label, route] of [
-      ['Habit Hacks', 'HabitHacks'],
+      ['Habit Hacks', 'Habit Hacks'],
       ['Insights', 'Insights'],
       ['Kivo', 'Home'],
     ] as const) {
       await tab(page, label).click();
       await heading(page, route).waitFor({ state: 'visible' });
       // One tab screen shows at a time.
-      for (const other of ['Home', 'HabitHacks', 'Insights'].filter((name) => name !== route)) {
+      for (const other of ['Home', 'Habit Hacks', 'Insights'].filter((name) => name !== route)) {
         assert.equal(await heading(page, other).isVisible(), false, `${other} under ${route}`);
       }
-      await shot(page, `navigation-tab-${route}`);
+      await shot(page, `navigation-tab-${route.replace(' ', '')}`);
     }
 
     // What the app asked the server as a signed-in user carried the stored token.
@@ -139,9 +141,9 @@ describe('navigation', () => {
     await page.goto(`${h.webUrl}${linkPath(params)}`);
     await waitForStartup(page);
 
-    await heading(page, 'ChangePassword').waitFor({ state: 'visible' });
+    await changePassword(page).waitFor({ state: 'visible' });
     await shot(page, 'navigation-reset-link-signed-out');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await changePassword(page).getByRole('button', { name: 'Close', exact: true }).click();
     await signIn(page).waitFor({ state: 'visible' });
     assert.deepEqual(h.pageErrors, []);
   });
@@ -151,9 +153,9 @@ describe('navigation', () => {
     const params = await resetLink(email);
     const { page } = await openSignedIn(linkPath(params));
 
-    await heading(page, 'ChangePassword').waitFor({ state: 'visible' });
+    await changePassword(page).waitFor({ state: 'visible' });
     await shot(page, 'navigation-reset-link-signed-in');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await changePassword(page).getByRole('button', { name: 'Close', exact: true }).click();
     await heading(page, 'Home').waitFor({ state: 'visible' });
     assert.deepEqual(h.pageErrors, []);
   });
@@ -169,7 +171,7 @@ describe('navigation', () => {
       await page.goto(`${h.webUrl}${linkPath(params)}`);
       await waitForStartup(page);
       await signIn(page).waitFor({ state: 'visible' });
-      assert.equal(await heading(page, 'ChangePassword').count(), 0, JSON.stringify(params));
+      assert.equal(await changePassword(page).count(), 0, JSON.stringify(params));
     }
     if (page) await shot(page, 'navigation-reset-link-refused');
     assert.deepEqual(h.pageErrors, []);
