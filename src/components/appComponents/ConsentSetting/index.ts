@@ -1,0 +1,1 @@
+export { ConsentSetting, type ConsentSettingProps } from './ConsentSetting';

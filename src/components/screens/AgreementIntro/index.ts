@@ -1,0 +1,1 @@
+export { AgreementIntro, type AgreementIntroProps } from './AgreementIntro';

@@ -1,0 +1,6 @@
+export {
+  ChangePasswordContainer,
+  MESSAGE_MS,
+  readResetLink,
+  type ResetLink,
+} from './ChangePasswordContainer';

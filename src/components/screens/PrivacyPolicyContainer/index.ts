@@ -1,0 +1,1 @@
+export { PrivacyPolicyContainer, REQUIRED_ERROR_MS } from './PrivacyPolicyContainer';

@@ -1,0 +1,1 @@
+export { TermsAndConditions, type TermsAndConditionsProps } from './TermsAndConditions';
