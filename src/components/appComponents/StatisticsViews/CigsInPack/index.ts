@@ -1,0 +1,1 @@
+export { CigsInPack, type CigsInPackProps } from './CigsInPack';

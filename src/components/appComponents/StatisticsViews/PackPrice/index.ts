@@ -1,0 +1,1 @@
+export { PackPrice, type PackPriceProps } from './PackPrice';

@@ -1,0 +1,1 @@
+export { QuitDate, type QuitDateProps } from './QuitDate';

@@ -1,0 +1,1 @@
+export { StatisticsOption, type StatisticsOptionProps } from './StatisticsOption';

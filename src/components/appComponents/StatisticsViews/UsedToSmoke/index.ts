@@ -1,0 +1,1 @@
+export { UsedToSmoke, type UsedToSmokeProps } from './UsedToSmoke';
