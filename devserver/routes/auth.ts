@@ -54,9 +54,9 @@ function refusedPassword(password: string): string | undefined {
   return hard.length > 0 ? `password: ${hard.join(', ')}` : undefined;
 }
 
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$|^"[^"\r\n]+"@[^\s@]+$/;
+export const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$|^"[^"\r\n]+"@[^\s@]+$/;
 
-const normalEmail = (email: string): string => email.trim().toLowerCase();
+export const normalEmail = (email: string): string => email.trim().toLowerCase();
 
 const email = { type: 'string', minLength: 3, maxLength: 254 } as const;
 const password = { type: 'string', minLength: 1, maxLength: 1024 } as const;

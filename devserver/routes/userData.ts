@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { replyError, requestOrigin, requireUser, userDocument } from '../auth';
+import { EMAIL_SHAPE, normalEmail } from './auth';
 import {
   dayDocument,
   daysOfPlan,
@@ -52,6 +53,7 @@ const profileBody = {
   type: 'object',
   properties: {
     givenName: { type: 'string', maxLength: 100 },
+    email: { type: 'string', maxLength: 254 },
     familyName: { type: ['string', 'null'], maxLength: 100 },
     gender: { type: ['string', 'null'], maxLength: 40 },
     birthday: { type: ['string', 'null'], maxLength: 40 },
@@ -70,7 +72,7 @@ const exportBody = {
   properties: { exportDataType: { enum: ['HUMAN', 'MACHINE'] } },
 } as const;
 
-/** Fields of the profile that the user may change; the address and password have routes of their own. */
+/** Fields of the profile that the user may change; the password has routes of its own. */
 const PROFILE_FIELDS = ['givenName', 'familyName', 'acceptedAgreement', 'acceptedIntegrity'];
 const FLAG_FIELDS = [
   'acceptedUsedForStatistics',
@@ -123,6 +125,14 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
       const user = requireUser(store, request, reply);
       if (!user) return reply;
       const body = request.body;
+      // The app proves the password with a fresh sign-in before it sends a new address.
+      if (typeof body.email === 'string' && normalEmail(body.email) !== user.email) {
+        const address = normalEmail(body.email);
+        if (!EMAIL_SHAPE.test(address))
+          return replyError(reply, 400, 'email: not an e-mail address');
+        if (store.userByEmail(address)) return replyError(reply, 409, 'email: already registered');
+        user.email = address;
+      }
       const fields = user as unknown as Record<string, unknown>;
       for (const field of [...PROFILE_FIELDS, ...FLAG_FIELDS]) {
         if (body[field] !== undefined && body[field] !== null) fields[field] = body[field];

@@ -2,6 +2,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 
 import { EventNames } from '../../../constants/eventNames';
 import { Analytics } from '../../../services/analytics';
+import { summariseFailure } from '../../../services/api/failureSummary';
 import { planApi } from '../../../services/api/PlanApi';
 import { Logger } from '../../../services/logging';
 import { accountSteps } from '../auth/accountSteps';
@@ -130,6 +131,18 @@ const setCurrentPlan = () => (dispatch: HabitDispatch, getState: GetState) => {
   if (currentPlan.id !== null && currentPlan.id !== undefined) dispatch(resetCurrentPlan());
 };
 
+/** Ends a plan that a new one replaced; the quit already stands, so a refusal is only logged. */
+const endReplacedPlan = async (plan: PlanRecord): Promise<void> => {
+  try {
+    await planApi.update({ ...plan, active: false });
+  } catch (failure) {
+    Logger.warn('Could not end the replaced plan.', {
+      planId: plan.id,
+      ...summariseFailure(failure),
+    });
+  }
+};
+
 /**
  * Marks the user smoke-free from `quitDate`. A date at least a whole day before the plan's
  * start (or no plan at all) replaces the plan with a quit-from-before plan. The full data load
@@ -155,7 +168,7 @@ const setSmokeFree =
         }),
       );
     } else {
-      await dispatch(deactivate());
+      // The replacement comes first: a refused creation rejects and leaves the running plan.
       dispatch(
         updatePlanCreation({
           quitFromBefore: true,
@@ -167,6 +180,7 @@ const setSmokeFree =
         }),
       );
       await dispatch(createPlan());
+      if (hasPlan && plan.active) await endReplacedPlan(plan);
     }
 
     void Analytics.identify(user ?? {}, { quitHabit: true }).catch(() => undefined);

@@ -169,13 +169,32 @@ describe('setSmokeFree', () => {
         numberOfDailyCigarettesBefore: 18,
       }),
     );
-    expect(order).toEqual(['deactivate', 'create', 'HabitProgram.Finished', 'load']);
+    expect(order).toEqual(['create', 'deactivate', 'HabitProgram.Finished', 'load']);
   });
 
-  it('rejects before the event and the load when the server keeps the plan running', async () => {
+  it('keeps the running plan and rejects when the replacement is refused', async () => {
+    jest.spyOn(planApi, 'create').mockRejectedValue({ status: 400 });
+    const { dispatch, getState } = harness(running);
+    await expect(dispatch(planOperations.setSmokeFree('2027-02-08T23:00:00.000Z'))).rejects.toEqual(
+      { status: 400 },
+    );
+    expect(order).toEqual([]);
+    expect(getState().currentPlan).toMatchObject({ id: 'a', active: true });
+    expect(loadUserData).not.toHaveBeenCalled();
+  });
+
+  it('still records the quit when the replaced plan cannot be ended', async () => {
+    jest.spyOn(planApi, 'update').mockRejectedValue({ status: 503 });
+    const { dispatch, getState } = harness(running);
+    await dispatch(planOperations.setSmokeFree('2027-02-08T23:00:00.000Z'));
+    expect(getState().currentPlan).toMatchObject({ id: 'new', quitFromBefore: true });
+    expect(order).toEqual(['create', 'HabitProgram.Finished', 'load']);
+  });
+
+  it('rejects before the event and the load when the server refuses the quit', async () => {
     jest.spyOn(planApi, 'update').mockRejectedValue({ status: 503 });
     const { dispatch } = harness(running);
-    await expect(dispatch(planOperations.setSmokeFree('2027-02-08T23:00:00.000Z'))).rejects.toEqual(
+    await expect(dispatch(planOperations.setSmokeFree('2027-02-14T09:00:00.000Z'))).rejects.toEqual(
       { status: 503 },
     );
     expect(order).toEqual([]);

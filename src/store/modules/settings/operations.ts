@@ -91,15 +91,20 @@ const updateLanguage =
     return change;
   };
 
-/** Stores the daily notification time, then asks for permission if still undecided. */
+/**
+ * Stores the daily notification time, then asks for permission if still undecided.
+ * Resolves with whether the server took the time; a refused one asks nothing.
+ */
 const updateNotificationTime =
-  (time: Date | string): SettingsThunk<void> =>
+  (time: Date | string): SettingsThunk<boolean> =>
   async (dispatch) => {
     const notificationTime = time instanceof Date ? time.toISOString() : time;
-    await dispatch(update({ notificationTime }));
+    const stored = await dispatch(update({ notificationTime }));
+    if (stored === undefined) return false;
     await NotificationService.maybeRequestNotificationPermission().catch((error: unknown) =>
       Logger.error('Permission request failed.', error),
     );
+    return true;
   };
 
 export const settingsOperations = {

@@ -132,6 +132,16 @@ describe('changing the settings', () => {
     expect(NotificationService.maybeRequestNotificationPermission).toHaveBeenCalled();
   });
 
+  it('reports a refused notification time, keeps the stored one and asks nothing', async () => {
+    const store = await makeStore({ ...aligned, notificationTime: '2024-05-01T07:00:00.000Z' });
+    (settingsApi.updateSettings as jest.Mock).mockRejectedValueOnce({ status: 500 });
+    await expect(
+      store.dispatch(settingsOperations.updateNotificationTime('2024-05-01T18:30:00.000Z')),
+    ).resolves.toBe(false);
+    expect(store.getState().settings.notificationTime).toBe('2024-05-01T07:00:00.000Z');
+    expect(NotificationService.maybeRequestNotificationPermission).not.toHaveBeenCalled();
+  });
+
   it('a permission granted while the setting is being turned off turns it on again', async () => {
     let release = () => undefined as void;
     let inFlight = () => undefined as void;

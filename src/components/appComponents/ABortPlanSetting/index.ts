@@ -1,0 +1,1 @@
+export { ABortPlanSetting, type ABortPlanSettingProps } from './ABortPlanSetting';

@@ -1,0 +1,152 @@
+import React, { useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { translate, translateError, translateSetting } from '../../../localization';
+import { Analytics, type AnalyticsUser } from '../../../services/analytics';
+import { summariseFailure } from '../../../services/api/failureSummary';
+import { Logger } from '../../../services/logging';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../store/hooks';
+import { authOperations } from '../../../store/modules/auth';
+import { userOperations } from '../../../store/modules/user';
+import { userSelectors } from '../../../store/selectors/userSelectors';
+import { CustomTextInput } from '../../baseComponents/Input';
+import { Spacer } from '../../baseComponents/Spacer';
+import { useMounted } from '../../hooks/useMounted';
+import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+
+export type EmailSettingProps = { onClose: () => void };
+
+/** The form the address is checked in, and so the one stored. */
+export const checkedAddress = (input: string): string => input.trim().toLowerCase();
+
+class RefusedError extends Error {}
+
+/**
+ * Proves the password with a fresh sign-in on the current address, then saves the new one.
+ * The store takes the old address back when the server refuses the new one.
+ */
+async function changeAddress(
+  dispatch: AppDispatch,
+  user: AnalyticsUser,
+  current: string,
+  address: string,
+  password: string,
+): Promise<void> {
+  await dispatch(authOperations.authenticate(current, password));
+  dispatch(userOperations.updateUser({ email: address }));
+  try {
+    await Analytics.identify(user, { email: address });
+    if (!(await dispatch(userOperations.update()))) throw new RefusedError('Address refused.');
+  } catch (failure) {
+    dispatch(userOperations.updateUser({ email: current }));
+    throw failure;
+  }
+}
+
+/** The sign-in address: first the new address, then the password that proves the change. */
+export function EmailSetting({ onClose }: EmailSettingProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const email = String(userSelectors.getEmail(user) ?? '');
+  const [emailValid, setEmailValid] = useState(false);
+  const [input, setInput] = useState(email);
+  const [password, setPassword] = useState('');
+  const [didFinish, setDidFinish] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useMounted();
+
+  const checkAddress = async () => {
+    if (input === email) {
+      onClose();
+      return;
+    }
+    if (input === '') {
+      setHasError(true);
+      return;
+    }
+    const valid = await dispatch(authOperations.validateEmail(input));
+    if (!mounted.current) return;
+    setEmailValid(valid);
+    setHasError(!valid);
+  };
+
+  const confirmPassword = async () => {
+    setHasError(false);
+    setIsLoading(true);
+    let changed = false;
+    try {
+      await changeAddress(dispatch, user as AnalyticsUser, email, checkedAddress(input), password);
+      changed = true;
+    } catch (failure) {
+      Logger.info('E-mail change failed.', summariseFailure(failure));
+    }
+    if (!mounted.current) return;
+    setHasError(!changed);
+    setDidFinish(changed);
+    setIsLoading(false);
+  };
+
+  const handleConfirm = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    try {
+      await (emailValid ? confirmPassword() : checkAddress());
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Wrapper
+      testID="email-setting"
+      confirmText={emailValid ? translate('confirm') : translateSetting('email.cta')}
+      cancelText={translate('cancel')}
+      onConfirm={didFinish ? undefined : () => void handleConfirm()}
+      onCancel={didFinish ? undefined : onClose}
+    >
+      <SettingsModalContainer
+        isLoading={isLoading}
+        didFinish={didFinish}
+        hasError={hasError}
+        errorMessage={translateError(emailValid ? 'try_again' : 'invalid_email')}
+        finishedMessage={translateSetting('email.updated')}
+        onAnimationFinished={onClose}
+      >
+        {emailValid ? (
+          <>
+            <Title>{translateSetting('email.secondary_body')}</Title>
+            <Spacer />
+            <CustomTextInput
+              key="password"
+              accessibilityLabel={translate('password')}
+              placeholder={translate('password')}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={password}
+              onChangeText={setPassword}
+            />
+          </>
+        ) : (
+          <>
+            <Title>{translateSetting('email.body')}</Title>
+            <Spacer />
+            <CustomTextInput
+              key="address"
+              accessibilityLabel="E-mail"
+              placeholder="E-mail"
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              value={input}
+              onChangeText={setInput}
+            />
+          </>
+        )}
+      </SettingsModalContainer>
+    </Wrapper>
+  );
+}

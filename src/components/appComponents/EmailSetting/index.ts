@@ -1,0 +1,1 @@
+export { EmailSetting, checkedAddress, type EmailSettingProps } from './EmailSetting';

@@ -1,0 +1,1 @@
+export { LanguageSetting, type LanguageSettingProps } from './LanguageSetting';

@@ -1,0 +1,5 @@
+export {
+  NotificationTimeSetting,
+  type NotificationTimeSettingProps,
+} from './NotificationTimeSetting';
+export { initialReminderTime } from './initialReminderTime';

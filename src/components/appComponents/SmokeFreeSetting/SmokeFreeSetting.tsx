@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { translate, translateError, translateSetting } from '../../../localization';
+import { summariseFailure } from '../../../services/api/failureSummary';
+import { Logger } from '../../../services/logging';
+import { useAppDispatch } from '../../../store/hooks';
+import { planOperations } from '../../../store/modules/plans';
+import { Spacer } from '../../baseComponents/Spacer';
+import { KivoText } from '../../baseComponents/Text';
+import { TimePicker } from '../../baseComponents/TimePicker';
+import { useMounted } from '../../hooks/useMounted';
+import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+
+export type SmokeFreeSettingProps = { onClose: () => void };
+
+/** A typed date after now becomes now: no one quits in the future. */
+export const latestToday = (picked: Date, now = new Date()): Date => (picked > now ? now : picked);
+
+/** Records that the user has quit: a warning first, then the day of quitting (today at latest). */
+export function SmokeFreeSetting({ onClose }: SmokeFreeSettingProps) {
+  const dispatch = useAppDispatch();
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [didConfirm, setDidConfirm] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [didFinish, setDidFinish] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const mounted = useMounted();
+
+  const saveQuitDate = async () => {
+    setIsLoading(true);
+    let saved = false;
+    try {
+      await dispatch(planOperations.setSmokeFree(selectedDate));
+      saved = true;
+    } catch (failure) {
+      Logger.info('Quit date not saved.', summariseFailure(failure));
+    }
+    if (!mounted.current) return;
+    setHasError(!saved);
+    setIsLoading(false);
+    setDidFinish(saved);
+  };
+
+  const handleConfirm = () => {
+    if (didConfirm) {
+      void saveQuitDate();
+      return;
+    }
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setDidConfirm(true);
+  };
+
+  const idle = !isLoading && !didFinish;
+  return (
+    <Wrapper
+      testID="smoke-free-setting"
+      confirmText={translateSetting(didConfirm ? 'smokeFree.ctaSecondary' : 'smokeFree.cta')}
+      cancelText={translate('cancel')}
+      onConfirm={idle ? handleConfirm : undefined}
+      onCancel={idle ? onClose : undefined}
+    >
+      <SettingsModalContainer
+        isLoading={isLoading}
+        didFinish={didFinish}
+        hasError={hasError}
+        errorMessage={translateError('try_again')}
+        finishedMessage={translateSetting('smokeFree.updated')}
+        onAnimationFinished={onClose}
+      >
+        {didConfirm ? (
+          <>
+            <Title>{translateSetting('smokeFree.headerSuccess')}</Title>
+            <KivoText>{translateSetting('smokeFree.bodySuccess')}</KivoText>
+            <Spacer />
+            <TimePicker
+              date={selectedDate}
+              mode="date"
+              maxDate={new Date()}
+              onChange={(picked) => setSelectedDate(latestToday(picked))}
+              testID="smoke-free-date"
+            />
+          </>
+        ) : (
+          <>
+            <Title>{translateSetting('smokeFree.header')}</Title>
+            <KivoText>{translateSetting('smokeFree.body')}</KivoText>
+          </>
+        )}
+      </SettingsModalContainer>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,1 @@
+export { SmokeFreeSetting, latestToday, type SmokeFreeSettingProps } from './SmokeFreeSetting';

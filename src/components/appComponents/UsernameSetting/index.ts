@@ -1,0 +1,1 @@
+export { UsernameSetting, type UsernameSettingProps } from './UsernameSetting';
