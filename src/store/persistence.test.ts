@@ -300,8 +300,8 @@ describe('migration step 1: the older auth entry', () => {
 
     (console.log as jest.Mock).mockClear();
     const second = await start();
-    // The address is not stored: it comes back with the user refresh.
-    expect(second.state.auth).toEqual({ ...state.auth, user: { ...state.auth.user, email: '' } });
+    // The address is not in the stored entry: it comes back from secure storage.
+    expect(second.state.auth).toEqual(state.auth);
     expect(console.log).not.toHaveBeenCalled();
   });
 

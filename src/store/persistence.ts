@@ -15,6 +15,7 @@ import { errorMessage } from '../utils/errorMessage';
 import { PERSIST_KEY } from './actionTypes';
 import { bearerTokenTransform, loadBearerToken, saveBearerToken } from './bearerTokenStore';
 import { emailTransform } from './privateFields';
+import { restoreUserEmail } from './storedEmail';
 
 export { PERSIST_KEY };
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -277,12 +278,12 @@ export const readStoredState = async (
   return restored;
 };
 
-/** What a restore hands to the store: the migrations, the stored token, idle requests. */
+/** What a restore hands to the store: the migrations, the stored token and e-mail, idle requests. */
 export const prepareRestoredState = async (
   state?: StoredState,
 ): Promise<StoredState | undefined> => {
   const migrated = await migrateStoredState(state);
-  return idleRequestFields(await restoreBearerToken(migrated));
+  return idleRequestFields(await restoreUserEmail(await restoreBearerToken(migrated)));
 };
 
 /** Wraps the root reducer so all but the transient keys are stored under "persist:root". */

@@ -1,6 +1,8 @@
 import isPlainObject from 'lodash/isPlainObject';
 import { createTransform } from 'redux-persist';
 
+import { keepUserEmail } from './storedEmail';
+
 /** State keys whose records carry the user's e-mail address. */
 export const keysWithEmail = ['auth', 'user', 'user_v2'];
 
@@ -20,10 +22,13 @@ export function withoutEmails(value: unknown, depth = 0): unknown {
 
 /**
  * Keeps e-mail addresses out of the stored entry; the running store keeps them, and the
- * user refresh at the next start brings them back from the server.
+ * user's own address goes to secure storage, from where the next start restores it.
  */
 export const emailTransform = createTransform<unknown, unknown>(
-  (state) => withoutEmails(state),
+  (state, key) => {
+    keepUserEmail(state, key);
+    return withoutEmails(state);
+  },
   (state) => state,
   { whitelist: keysWithEmail },
 );

@@ -19,12 +19,28 @@ export const settingModalKeys = [
 
 export type SettingModalKey = (typeof settingModalKeys)[number];
 
-type ModalProps = { onClose: () => void; [prop: string]: unknown };
+/** What every settings modal receives: its close handler and whatever its opener passes on. */
+export type SettingModalProps = {
+  onClose: () => void;
+  /** Turns the open modal into the delete-account modal (the consent modal's link). */
+  onDeleteAccount?: () => void;
+  [prop: string]: unknown;
+};
 
-// The modals built so far; a key without one draws nothing.
-const modalsByKey: Partial<Record<SettingModalKey, React.ComponentType<ModalProps>>> = {
+export type SettingModalViews = Partial<
+  Record<SettingModalKey, React.ComponentType<SettingModalProps>>
+>;
+
+// The sign-in screen's forgot-password link needs only this one; the settings list brings
+// the others when its chunk loads, so the first screen stays small.
+const modalsByKey: SettingModalViews = {
   forgotPassword: ForgotPasswordSetting,
 };
+
+/** Adds modals to the switch; a key registered again takes the newer view. */
+export function registerSettingModals(views: SettingModalViews): void {
+  Object.assign(modalsByKey, views);
+}
 
 export type SettingsModalProps = {
   setting?: string | null | false;

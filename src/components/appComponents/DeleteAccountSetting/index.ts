@@ -1,0 +1,1 @@
+export { DeleteAccountSetting } from './DeleteAccountSetting';

@@ -1,0 +1,1 @@
+export { LogoutSetting } from './LogoutSetting';

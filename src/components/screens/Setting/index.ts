@@ -1,0 +1,2 @@
+export { OUTCOME_MS, Setting, type SettingProps } from './Setting';
+export { useTaskFlags, type TaskFlags } from './useTaskFlags';

@@ -1,0 +1,2 @@
+export { SettingsList, type SettingsListProps } from './SettingsList';
+export { SettingsFooter, SettingsHeader, SettingsSectionHeader } from './parts';

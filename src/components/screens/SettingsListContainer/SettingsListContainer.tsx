@@ -1,0 +1,106 @@
+import React from 'react';
+import { connect } from 'react-redux';
+
+import { AppConfig } from '../../../config/AppConfig';
+import { contentIds } from '../../../constants/contentIds';
+import { routes } from '../../../constants/routes';
+import { ConversationActions } from '../../../conversation/store/conversationSlice';
+import { Logger } from '../../../services/logging';
+import { Support } from '../../../services/support';
+import type { AppDispatch, RootState } from '../../../store/hooks';
+import { planSelectors } from '../../../store/modules/plans/selectors';
+import { settingsSelectors } from '../../../store/selectors/settingsSelectors';
+import { AppUtils } from '../../../utils/AppUtils';
+import type { SettingModalKey } from '../../appComponents/SettingsModal';
+import { SettingsList } from '../SettingsList';
+import { registerAllSettingModals } from './settingModals';
+import { createSettingsOptions, type SettingsEntry } from './settingsOptions';
+
+registerAllSettingModals();
+
+/** The settings screen closes before a conversation it starts opens over the screen beneath. */
+export const CONVERSATION_OPEN_DELAY_MS = 250;
+
+const mapStateToProps = (state: RootState) => ({
+  hasActivePlan: Boolean(planSelectors.getId(state.currentPlan as never)),
+  hasQuit: planSelectors.getHasQuit(state.currentPlan as never) === true,
+  // Read only so that a language change draws the list again in the new language.
+  language: settingsSelectors.getLanguage(state.settings as never) as string | undefined,
+});
+
+type Navigation = { navigate: (route: string) => void; goBack: () => void };
+
+export type SettingsListContainerProps = ReturnType<typeof mapStateToProps> & {
+  dispatch: AppDispatch;
+  navigation?: Navigation;
+  /** The languages the product offers; the product's own by default. */
+  languages?: readonly string[];
+};
+
+type State = { activeSetting: SettingModalKey | null };
+
+const logFailure = (what: string) => (failure: unknown) => Logger.warn(what, failure);
+
+/** The settings screen: the entry table, its handlers and the open settings modal. */
+export class SettingsListContainerView extends React.Component<SettingsListContainerProps, State> {
+  state: State = { activeSetting: null };
+
+  handleOptionPress = (entry: SettingsEntry) => {
+    if (entry.func) {
+      entry.func();
+      return;
+    }
+    if (entry.modalKey) this.setState({ activeSetting: entry.modalKey });
+  };
+
+  handleCloseModal = () => this.setState({ activeSetting: null });
+
+  handleDeleteAccount = () => this.setState({ activeSetting: 'deleteAccount' });
+
+  createConversation(contentId: string, route: string) {
+    const { dispatch, navigation } = this.props;
+    dispatch(ConversationActions.create(contentId, { source: 'Settings' }));
+    navigation?.goBack();
+    // Not cancelled on unmount: the settings screen is gone by then.
+    setTimeout(() => navigation?.navigate(route), CONVERSATION_OPEN_DELAY_MS);
+  }
+
+  navigate = (route: string) => () => this.props.navigation?.navigate(route);
+
+  render() {
+    const settings = createSettingsOptions({
+      hasActivePlan: this.props.hasActivePlan,
+      hasQuit: this.props.hasQuit,
+      languages: this.props.languages ?? AppConfig.locales.languages,
+      startCutDownPlan: () =>
+        this.createConversation(contentIds.CUTDOWN_PLAN, routes.DEESCALATION_PLAN_ROUTE),
+      startRelapse: () => this.createConversation(contentIds.RELAPSE, routes.RELAPSE_ROUTE),
+      startAlreadySmokeFree: () =>
+        this.createConversation(contentIds.ALREADY_SMOKE_FREE, routes.DEESCALATION_PLAN_ROUTE),
+      openDataExport: this.navigate(routes.DATA_EXPORT),
+      openClearCache: this.navigate(routes.CLEAR_CACHE_SCREEN),
+      openChangePassword: this.navigate(routes.CHANGE_PASSWORD),
+      openAbout: this.navigate(routes.ABOUT),
+      openSupport: () => {
+        Support.open().catch(logFailure('Could not open support.'));
+      },
+      openAgreement: () => {
+        AppUtils.goToAgreement().catch(logFailure('Could not open the terms of use.'));
+      },
+      openPrivacy: () => {
+        AppUtils.goToPrivacy().catch(logFailure('Could not open the privacy policy.'));
+      },
+    });
+    return (
+      <SettingsList
+        settings={settings}
+        activeSetting={this.state.activeSetting}
+        onPressSetting={this.handleOptionPress}
+        onCloseModal={this.handleCloseModal}
+        onDeleteAccount={this.handleDeleteAccount}
+      />
+    );
+  }
+}
+
+export const SettingsListContainer = connect(mapStateToProps)(SettingsListContainerView);

@@ -1,0 +1,13 @@
+export {
+  CONVERSATION_OPEN_DELAY_MS,
+  SettingsListContainer,
+  SettingsListContainerView,
+  type SettingsListContainerProps,
+} from './SettingsListContainer';
+export { registerAllSettingModals, settingModals } from './settingModals';
+export {
+  createSettingsOptions,
+  type SettingsEntry,
+  type SettingsOptionsInput,
+  type SettingsSection,
+} from './settingsOptions';
