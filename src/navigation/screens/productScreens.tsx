@@ -3,8 +3,8 @@ import { placeholderScreen } from './placeholder';
 
 /** The product screens kept out of the registry: each product's About and the agoraphobia tree. */
 export const productScreens = {
-  AboutKivo: placeholderScreen('AboutKivo'),
-  AboutImra: placeholderScreen('AboutImra'),
+  AboutKivo: lazyScreen(() => import('../../components/screens/AppScreens'), 'AboutKivo'),
+  AboutImra: lazyScreen(() => import('../../components/screens/AppScreens'), 'AboutImra'),
   AgoraphobiaOnboardingScreen: lazyScreen(
     () => import('../../components/screens/AgoraphobiaOnboardingScreen'),
     'AgoraphobiaOnboardingScreen',

@@ -1,0 +1,1 @@
+export { AboutClose, type AboutCloseProps } from './AboutClose';

@@ -1,0 +1,1 @@
+export { AboutImra } from './AboutImra';

@@ -1,0 +1,1 @@
+export { AboutKivo, aboutKivoRows } from './AboutKivo';

@@ -1,0 +1,1 @@
+export { ApiErrorScreen, RESET_DELAY_MS } from './ApiErrorScreen';

@@ -1,0 +1,1 @@
+export { ClearCacheScreen, type ClearCacheScreenProps } from './ClearCacheScreen';

@@ -1,0 +1,1 @@
+export { DataExport, type ExportDataType } from './DataExport';

@@ -1,0 +1,1 @@
+export { default, References, sourceCount } from './References';

@@ -1,0 +1,5 @@
+export {
+  RegulatoryMark,
+  type RegulatoryMarkKind,
+  type RegulatoryMarkProps,
+} from './RegulatoryMark';
