@@ -14,6 +14,7 @@ import { testControlRoutes } from './routes/testControl';
 import { devApiRoutes, sameOriginOnly } from './routes/devRoutes';
 import { LoginLimiter, type LoginLimitOptions } from './loginLimits';
 import { trackingRoutes } from './routes/tracking';
+import { userFeedRoutes } from './routes/userFeeds';
 import { userRoutes } from './routes/users';
 import { dayRoutes } from './routes/days';
 import { habitRoutes } from './routes/habits';
@@ -169,6 +170,7 @@ export function buildServer(opts: DevServerOptions = {}): FastifyInstance {
       dev.addHook('onRequest', sameOriginOnly(corsOrigins));
       dev.register(devApiRoutes, { prefix: '/api', store });
       dev.register(testControlRoutes, { store });
+      dev.register(userFeedRoutes, { store });
     });
   }
 

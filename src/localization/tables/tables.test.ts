@@ -124,6 +124,10 @@ const addedKeys = [
   // names a screen reader speaks for icon buttons, spinners and pickers
   ...group('COMMON.', ['add', 'date', 'loading', 'previous', 'progress', 'time']),
   ...group('COMMON.', ['statement_like', 'statement_dislike']),
+  // the account a reset link is for, and the links the change-password screen refuses
+  ...group('SETTINGS_RESET_PASSWORD.', ['for_account', 'invalid_link', 'other_account']),
+  // the finished line of the plan-cancel modal
+  'SETTINGS_ABORT_PLAN.updated',
 ];
 
 // Forms of a count of one, beside the texts that hold the count.

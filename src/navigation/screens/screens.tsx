@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppLoadingScreen as AppLoading } from '../../components/screens/AppLoadingScreen';
+import { isDev } from '../../constants';
 import { lazyScreen } from '../lazyScreen';
 import { placeholderScreen } from './placeholder';
 
@@ -12,15 +13,17 @@ import { placeholderScreen } from './placeholder';
 
 export const AppLoadingScreen = AppLoading;
 
-export const ApiError = placeholderScreen('ApiErrorScreen');
-export const AppearanceOverlay = placeholderScreen('AppearanceOverlay');
-export const AuthConflictScreen = placeholderScreen('AuthConflictScreen');
-export const BrainOverlay = placeholderScreen('BrainOverlay');
-export const Cards = placeholderScreen('CardsContainer');
-export const ChangePassword = placeholderScreen('ChangePasswordContainer');
-export const ClearCacheScreen = placeholderScreen('ClearCacheScreenContainer');
-export const ContentModal = placeholderScreen('ContentModal');
-export const Conversation = placeholderScreen('ContentConversationContainer');
+// The signed-in app's other screens (tabs, overlays, cards, modals) share a second chunk.
+const appChunk = () => import('../../components/screens/AppScreens');
+
+export const ApiError = lazyScreen(() => appChunk(), 'ApiErrorScreen');
+export const AppearanceOverlay = lazyScreen(() => appChunk(), 'AppearanceOverlay');
+export const AuthConflictScreen = lazyScreen(() => appChunk(), 'AuthConflictScreen');
+export const BrainOverlay = lazyScreen(() => appChunk(), 'BrainOverlay');
+export const Cards = lazyScreen(() => appChunk(), 'CardsContainer');
+export const ChangePassword = lazyScreen(appChunk, 'ChangePasswordContainer');
+export const ClearCacheScreen = lazyScreen(() => appChunk(), 'ClearCacheScreenContainer');
+export const ContentModal = lazyScreen(() => appChunk(), 'ContentModal');
 // The conversation routes' screens (and the habit-hack screen) load with the conversation
 // screen, in one chunk.
 const conversationChunk = () => import('../../components/screens/ConversationScreens');
@@ -32,51 +35,54 @@ const conversationScreen = (route: string) =>
   );
 export const ConversationScreens = {
   TriggerIdentify: conversationScreen('TriggerIdentify'),
-  DeescalationPlan: placeholderScreen('DeescalationPlanContainer'),
+  DeescalationPlan: conversationScreen('DeescalationPlan'),
   Logging: conversationScreen('Logging'),
   Auth: conversationScreen('Auth'),
-  SmokeFree: placeholderScreen('SmokeFreeContainer'),
-  Relapse: placeholderScreen('RelapseContainer'),
-  DailyCoaching: placeholderScreen('DailyCoachingContainer'),
-  MidplanCheckin: placeholderScreen('MidplanCheckinContainer'),
-  TriggerSort: placeholderScreen('TriggerSortContainer'),
-  HabitFreeCheckin: placeholderScreen('HabitFreeCheckinContainer'),
-  Withdrawal: placeholderScreen('WithdrawalContainer'),
+  SmokeFree: conversationScreen('SmokeFree'),
+  Relapse: conversationScreen('Relapse'),
+  DailyCoaching: conversationScreen('DailyCoaching'),
+  MidplanCheckin: conversationScreen('MidplanCheckin'),
+  TriggerSort: conversationScreen('TriggerSort'),
+  HabitFreeCheckin: conversationScreen('HabitFreeCheckin'),
+  Withdrawal: conversationScreen('Withdrawal'),
 };
-export const CutDownPlanOverlay = placeholderScreen('CutDownPlanOverlay');
-export const DataExport = placeholderScreen('DataExport');
+export const Conversation = lazyScreen(conversationChunk, 'ContentConversationContainer');
+export const CutDownPlanOverlay = lazyScreen(() => appChunk(), 'CutDownPlanOverlay');
+export const DataExport = lazyScreen(() => appChunk(), 'DataExport');
 // Production builds do not register it; should one reach it, the screen refuses as well.
-export const DevMenu = placeholderScreen('DeveloperMenu', { developerOnly: true });
-export const HabitFreeOverlay = placeholderScreen('HabitFreeOverlay');
-export const HeartOverlay = placeholderScreen('HeartOverlay');
-export const Home = placeholderScreen('HomeContainer', { tab: true });
+export const DevMenu = isDev
+  ? lazyScreen(() => appChunk(), 'DeveloperMenu')
+  : placeholderScreen('DeveloperMenu', { developerOnly: true });
+export const HabitFreeOverlay = lazyScreen(() => appChunk(), 'HabitFreeOverlay');
+export const HeartOverlay = lazyScreen(() => appChunk(), 'HeartOverlay');
+export const Home = lazyScreen(appChunk, 'HomeContainer');
 export const HomeScreen = Home;
-export const InsightsScreen = placeholderScreen('InsightsContainer', { tab: true });
-export const LifeExpectancyOverlay = placeholderScreen('LifeExpectancyOverlay');
+export const InsightsScreen = lazyScreen(() => appChunk(), 'InsightsContainer');
+export const LifeExpectancyOverlay = lazyScreen(() => appChunk(), 'LifeExpectancyOverlay');
 export const Locked = lazyScreen(() => import('../../components/screens/Locked'), 'Locked');
-export const LungsOverlay = placeholderScreen('LungsOverlay');
+export const LungsOverlay = lazyScreen(() => appChunk(), 'LungsOverlay');
 export const Maintenance = lazyScreen(
   () => import('../../components/screens/Maintenance'),
   'Maintenance',
 );
-export const MilestoneDetail = placeholderScreen('MilestoneDetail');
-export const MoneySavedOverlay = placeholderScreen('MoneySavedOverlay');
+export const MilestoneDetail = lazyScreen(() => appChunk(), 'MilestoneDetail');
+export const MoneySavedOverlay = lazyScreen(() => appChunk(), 'MoneySavedOverlay');
 export const Offline = lazyScreen(() => import('../../components/screens/Offline'), 'Offline');
-export const References = placeholderScreen('References');
-export const SensesOverlay = placeholderScreen('SensesOverlay');
-export const Settings = placeholderScreen('SettingsListContainer');
-export const Support = placeholderScreen('SupportScreen');
+export const References = lazyScreen(() => appChunk(), 'References');
+export const SensesOverlay = lazyScreen(() => appChunk(), 'SensesOverlay');
+export const Settings = lazyScreen(appChunk, 'SettingsListContainer');
+export const Support = lazyScreen(() => appChunk(), 'SupportScreen');
 export const Tool = {
-  Overview: placeholderScreen('ToolOverviewContainer', { tab: true }),
-  Detail: placeholderScreen('ToolDetailContainer'),
+  Overview: lazyScreen(appChunk, 'ToolOverviewContainer'),
+  Detail: lazyScreen(appChunk, 'ToolDetailContainer'),
   HabitHack: lazyScreen(conversationChunk, 'HabitHackContainer'),
-  Breathing: placeholderScreen('BreathingContainer'),
-  Focus: placeholderScreen('FocusContainer'),
+  Breathing: lazyScreen(conversationChunk, 'BreathingContainer'),
+  Focus: lazyScreen(conversationChunk, 'FocusContainer'),
 };
 export const ToolScreen = Tool.Overview;
 export const Trigger = {
-  Overview: placeholderScreen('TriggerOverviewContainer'),
-  Detail: placeholderScreen('TriggerDetailContainer'),
+  Overview: lazyScreen(appChunk, 'TriggerOverviewContainer'),
+  Detail: lazyScreen(appChunk, 'TriggerDetailContainer'),
 };
 export const Unsupported = lazyScreen(
   () => import('../../components/screens/Unsupported'),
@@ -84,6 +90,6 @@ export const Unsupported = lazyScreen(
 );
 export const Update = lazyScreen(() => import('../../components/screens/Update'), 'Update');
 export const UserAgreements = {
-  TermsAndConditions: placeholderScreen('TermsAndConditionsContainer'),
-  PrivacyPolicy: placeholderScreen('PrivacyPolicyContainer'),
+  TermsAndConditions: lazyScreen(appChunk, 'TermsAndConditionsContainer'),
+  PrivacyPolicy: lazyScreen(appChunk, 'PrivacyPolicyContainer'),
 };

@@ -1,8 +1,12 @@
 import { DefaultLoop, DefaultMultipleChoiceQuestion, DefaultQuestion } from '../DefaultSteps';
+import { MidplanCheckinComponent } from '../MidplanCheckinSteps';
 import { MilestoneStep, MotivationReminderContainer } from '../MilestoneSteps';
 import { HabitHacksComponent } from '../HabitHackSteps';
 import { MotivationComponent } from '../MotivationSteps';
 import { Statements } from '../StatementSteps';
+import { RelapseComponent } from '../RelapseSteps';
+import { SmokeFreeComponent } from '../SmokeFreeSteps';
+import { TriggerSortComponent } from '../TriggerSortSteps';
 import { componentsByTag, defaultStepTags, findStep } from './componentsByTag';
 
 // The tags whose steps have their own component, beside the 89 default ones.
@@ -98,6 +102,16 @@ describe('componentsByTag', () => {
     ['HABIT_HACKS__INTRO', HabitHacksComponent.Intro],
     ['HABIT_HACKS__OPTIONS', HabitHacksComponent.Options],
     ['HABIT_HACKS__OUTRO', HabitHacksComponent.Outro],
+    ['SMOKE_FREE__QUESTION', SmokeFreeComponent.Question],
+    ['SMOKE_FREE__NEXT_STEP', SmokeFreeComponent.NextStep],
+    ['SMOKE_FREE__REVIEW', SmokeFreeComponent.Review],
+    ['RELAPSE__INTRO', RelapseComponent.Intro],
+    ['RELAPSE__CONFIRMATION', RelapseComponent.Confirmation],
+    ['TRIGGER_SORT__TRIGGERS', TriggerSortComponent.Triggers],
+    ['TRIGGER_SORT__LIST', TriggerSortComponent.List],
+    ['MIDPLAN_CHECKIN__GRAPH', MidplanCheckinComponent.Graph],
+    ['MIDPLAN_CHECKIN__QUESTION', MidplanCheckinComponent.Question],
+    ['MIDPLAN_CHECKIN__CONFIRMATION', MidplanCheckinComponent.Confirmation],
   ])('draws %s with its own step', (tag, step) => {
     expect(findStep(tag)).toBe(step);
   });

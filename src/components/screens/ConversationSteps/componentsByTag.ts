@@ -1,13 +1,21 @@
 import type { ComponentType } from 'react';
 
 import { AuthComponent, NotificationContainer } from '../AuthSteps';
+import { CutDownPlanComponent } from '../CutDownPlanSteps';
 import type { StepProps } from '../BaseContainer';
+import { DailyCoachingComponent } from '../DailyCoachingSteps';
 import { DefaultLoop, DefaultMultipleChoiceQuestion, DefaultQuestion } from '../DefaultSteps';
 import { LoggingComponent } from '../LoggingSteps';
 import { HabitHacksComponent } from '../HabitHackSteps';
+import { MidplanCheckinComponent } from '../MidplanCheckinSteps';
 import { MilestoneStep, MotivationReminderContainer } from '../MilestoneSteps';
 import { MotivationComponent } from '../MotivationSteps';
 import { Statements } from '../StatementSteps';
+import { TriggerContainer } from '../TriggerContainer';
+import { WithdrawalComponent } from '../WithdrawalSteps';
+import { SmokeFreeComponent } from '../SmokeFreeSteps';
+import { RelapseComponent } from '../RelapseSteps';
+import { TriggerSortComponent } from '../TriggerSortSteps';
 
 export type StepComponent = ComponentType<StepProps>;
 
@@ -150,6 +158,45 @@ export const componentsByTag: Readonly<Record<string, StepComponent>> = {
   LOGGING__FEELING: LoggingComponent.Checkin,
   LOGGING__PHYSICAL: LoggingComponent.Checkin,
   LOGGING__QUESTION: LoggingComponent.Question,
+
+  SMOKE_FREE__QUESTION: SmokeFreeComponent.Question,
+  SMOKE_FREE__SUCCESS: SmokeFreeComponent.Success,
+  SMOKE_FREE__CUT_DOWN: SmokeFreeComponent.CutDown,
+  SMOKE_FREE__CUT_DOWN_AMOUNT: SmokeFreeComponent.CutDownAmount,
+  SMOKE_FREE__NEXT_STEP: SmokeFreeComponent.NextStep,
+  SMOKE_FREE__EXTENDED: SmokeFreeComponent.Extended,
+  SMOKE_FREE__HOPE: SmokeFreeComponent.Hope,
+  SMOKE_FREE__REVIEW: SmokeFreeComponent.Review,
+  RELAPSE__INTRO: RelapseComponent.Intro,
+  RELAPSE__CONFIRMATION: RelapseComponent.Confirmation,
+
+  CUTDOWN_PLAN__GENERATE_SUGGESTION: CutDownPlanComponent.GenerateSuggestion,
+  CUTDOWN_PLAN__CHANGE_DATE: CutDownPlanComponent.ChangeDate,
+  CUTDOWN_PLAN__BARCHART: CutDownPlanComponent.Barchart,
+  CUTDOWN_PLAN__CONFIRMATION: CutDownPlanComponent.Confirmation,
+  CUTDOWN_PLAN__COACHING: CutDownPlanComponent.Coaching,
+  CUTDOWN_PLAN__FINAL_CONFIRMATION: CutDownPlanComponent.Barchart,
+  IDENTIFY_TRIGGERS: TriggerContainer,
+
+  WITHDRAWAL__1: WithdrawalComponent.Graph,
+  WITHDRAWAL__3: WithdrawalComponent.NicotineReplacement,
+  WITHDRAWAL__7: WithdrawalComponent.Receptors,
+  WITHDRAWAL__10: WithdrawalComponent.CigaretteReplacement,
+  WITHDRAWAL__13: WithdrawalComponent.Outro,
+  WITHDRAWAL__13_1: WithdrawalComponent.Outro,
+  WITHDRAWAL__13_2: WithdrawalComponent.Outro,
+  WITHDRAWAL__13_3: WithdrawalComponent.Outro,
+
+  DAILY_COACHING__YESTERDAY: DailyCoachingComponent.Logging,
+  DAILY_COACHING__YESTERDAY_nothing_logged: DailyCoachingComponent.Logging,
+  DAILY_COACHING__TODAY: DailyCoachingComponent.Logging,
+
+  TRIGGER_SORT__TRIGGERS: TriggerSortComponent.Triggers,
+  TRIGGER_SORT__LIST: TriggerSortComponent.List,
+
+  MIDPLAN_CHECKIN__GRAPH: MidplanCheckinComponent.Graph,
+  MIDPLAN_CHECKIN__QUESTION: MidplanCheckinComponent.Question,
+  MIDPLAN_CHECKIN__CONFIRMATION: MidplanCheckinComponent.Confirmation,
 };
 
 /** The step of a tag, or none when the table lacks it. */

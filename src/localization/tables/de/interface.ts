@@ -293,6 +293,7 @@ export default {
   'SETTINGS_ABORT_PLAN.cta': 'Ja, ich bin sicher',
   'SETTINGS_ABORT_PLAN.header': 'Möchtest du deinen Plan wirklich abbrechen?',
   'SETTINGS_ABORT_PLAN.title': 'Reduktionsplan abbrechen',
+  'SETTINGS_ABORT_PLAN.updated': 'Dein Plan ist abgebrochen',
   'SETTINGS_CLEAR_CACHE.body':
     'Wenn etwas in der App nicht mehr richtig funktioniert, ist das Leeren des Caches ein guter erster Schritt.',
   'SETTINGS_CLEAR_CACHE.cta': 'Cache leeren',
@@ -349,8 +350,13 @@ export default {
   'SETTINGS_RESET_PASSWORD.completed': 'Passwort geändert',
   'SETTINGS_RESET_PASSWORD.current_password': 'Passwort',
   'SETTINGS_RESET_PASSWORD.current_password_label': 'Aktuelles Passwort',
+  'SETTINGS_RESET_PASSWORD.for_account': 'Für das Konto {{email}}',
+  'SETTINGS_RESET_PASSWORD.invalid_link':
+    'Dieser Link ist unvollständig. Fordere eine neue E-Mail zum Zurücksetzen des Passworts an.',
   'SETTINGS_RESET_PASSWORD.new_password': 'Neues Passwort eingeben',
   'SETTINGS_RESET_PASSWORD.new_password_label': 'Neues Passwort (mind. 8 Zeichen und eine Ziffer)',
+  'SETTINGS_RESET_PASSWORD.other_account':
+    'Dieser Link gilt für {{email}}, du bist aber mit einem anderen Konto angemeldet. Melde dich zuerst ab, um dieses Passwort zurückzusetzen.',
   'SETTINGS_RESET_PASSWORD.password_confirmation': 'Noch einmal eingeben',
   'SETTINGS_RESET_PASSWORD.title': 'Passwort ändern',
   'SETTINGS_SMOKE_FREE.body':

@@ -300,6 +300,7 @@ export default {
   'SETTINGS_ABORT_PLAN.cta': "Yes, I'm sure",
   'SETTINGS_ABORT_PLAN.header': 'Are you sure you want to cancel your plan?',
   'SETTINGS_ABORT_PLAN.title': 'Cancel cut down plan',
+  'SETTINGS_ABORT_PLAN.updated': 'Your plan is cancelled',
   'SETTINGS_CLEAR_CACHE.body':
     'If something in the app has stopped working as it should, clearing the cache is a good first step.',
   'SETTINGS_CLEAR_CACHE.cta': 'Clear cache',
@@ -355,8 +356,13 @@ export default {
   'SETTINGS_RESET_PASSWORD.completed': 'Password changed',
   'SETTINGS_RESET_PASSWORD.current_password': 'Password',
   'SETTINGS_RESET_PASSWORD.current_password_label': 'Current password',
+  'SETTINGS_RESET_PASSWORD.for_account': 'For the account {{email}}',
+  'SETTINGS_RESET_PASSWORD.invalid_link':
+    'This link is not complete. Ask for a new password-reset e-mail.',
   'SETTINGS_RESET_PASSWORD.new_password': 'Type new password',
   'SETTINGS_RESET_PASSWORD.new_password_label': 'New password (min 8 characters and one digit)',
+  'SETTINGS_RESET_PASSWORD.other_account':
+    'This link is for {{email}}, but you are logged in with another account. Log out first to reset that password.',
   'SETTINGS_RESET_PASSWORD.password_confirmation': 'Type it again',
   'SETTINGS_RESET_PASSWORD.title': 'Change password',
   'SETTINGS_SMOKE_FREE.body':

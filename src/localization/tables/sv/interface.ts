@@ -262,6 +262,7 @@ export default {
   'SETTINGS_ABORT_PLAN.cta': 'Ja, jag är säker',
   'SETTINGS_ABORT_PLAN.header': 'Är du säker på att du vill avbryta din plan?',
   'SETTINGS_ABORT_PLAN.title': 'Avbryt nedtrappningsplanen',
+  'SETTINGS_ABORT_PLAN.updated': 'Din plan är avbruten',
   'SETTINGS_CLEAR_CACHE.body':
     'Om något i appen har slutat fungera som det ska är det ett bra första steg att rensa cacheminnet.',
   'SETTINGS_CLEAR_CACHE.cta': 'Rensa cacheminnet',
@@ -318,8 +319,13 @@ export default {
   'SETTINGS_RESET_PASSWORD.completed': 'Lösenordet har ändrats',
   'SETTINGS_RESET_PASSWORD.current_password': 'Lösenord',
   'SETTINGS_RESET_PASSWORD.current_password_label': 'Nuvarande lösenord',
+  'SETTINGS_RESET_PASSWORD.for_account': 'För kontot {{email}}',
+  'SETTINGS_RESET_PASSWORD.invalid_link':
+    'Länken är inte fullständig. Be om ett nytt mejl för att återställa lösenordet.',
   'SETTINGS_RESET_PASSWORD.new_password': 'Skriv nytt lösenord',
   'SETTINGS_RESET_PASSWORD.new_password_label': 'Nytt lösenord (minst 8 tecken och en siffra)',
+  'SETTINGS_RESET_PASSWORD.other_account':
+    'Länken gäller {{email}}, men du är inloggad med ett annat konto. Logga ut först för att återställa det lösenordet.',
   'SETTINGS_RESET_PASSWORD.password_confirmation': 'Skriv det igen',
   'SETTINGS_RESET_PASSWORD.title': 'Byt lösenord',
   'SETTINGS_SMOKE_FREE.body':
