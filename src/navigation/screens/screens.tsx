@@ -16,14 +16,14 @@ export const AppLoadingScreen = AppLoading;
 // The signed-in app's other screens (tabs, overlays, cards, modals) share a second chunk.
 const appChunk = () => import('../../components/screens/AppScreens');
 
-export const ApiError = lazyScreen(() => appChunk(), 'ApiErrorScreen');
-export const AppearanceOverlay = lazyScreen(() => appChunk(), 'AppearanceOverlay');
-export const AuthConflictScreen = lazyScreen(() => appChunk(), 'AuthConflictScreen');
-export const BrainOverlay = lazyScreen(() => appChunk(), 'BrainOverlay');
-export const Cards = lazyScreen(() => appChunk(), 'CardsContainer');
+export const ApiError = lazyScreen(appChunk, 'ApiErrorScreen');
+export const AppearanceOverlay = lazyScreen(appChunk, 'AppearanceOverlay');
+export const AuthConflictScreen = lazyScreen(appChunk, 'AuthConflictScreen');
+export const BrainOverlay = lazyScreen(appChunk, 'BrainOverlay');
+export const Cards = lazyScreen(appChunk, 'CardsContainer');
 export const ChangePassword = lazyScreen(appChunk, 'ChangePasswordContainer');
-export const ClearCacheScreen = lazyScreen(() => appChunk(), 'ClearCacheScreenContainer');
-export const ContentModal = lazyScreen(() => appChunk(), 'ContentModal');
+export const ClearCacheScreen = lazyScreen(appChunk, 'ClearCacheScreenContainer');
+export const ContentModal = lazyScreen(appChunk, 'ContentModal');
 // The conversation routes' screens (and the habit-hack screen) load with the conversation
 // screen, in one chunk.
 const conversationChunk = () => import('../../components/screens/ConversationScreens');
@@ -47,31 +47,31 @@ export const ConversationScreens = {
   Withdrawal: conversationScreen('Withdrawal'),
 };
 export const Conversation = lazyScreen(conversationChunk, 'ContentConversationContainer');
-export const CutDownPlanOverlay = lazyScreen(() => appChunk(), 'CutDownPlanOverlay');
-export const DataExport = lazyScreen(() => appChunk(), 'DataExport');
+export const CutDownPlanOverlay = lazyScreen(appChunk, 'CutDownPlanOverlay');
+export const DataExport = lazyScreen(appChunk, 'DataExport');
 // Production builds do not register it; should one reach it, the screen refuses as well.
 export const DevMenu = isDev
-  ? lazyScreen(() => appChunk(), 'DeveloperMenu')
+  ? lazyScreen(appChunk, 'DeveloperMenu')
   : placeholderScreen('DeveloperMenu', { developerOnly: true });
-export const HabitFreeOverlay = lazyScreen(() => appChunk(), 'HabitFreeOverlay');
-export const HeartOverlay = lazyScreen(() => appChunk(), 'HeartOverlay');
+export const HabitFreeOverlay = lazyScreen(appChunk, 'HabitFreeOverlay');
+export const HeartOverlay = lazyScreen(appChunk, 'HeartOverlay');
 export const Home = lazyScreen(appChunk, 'HomeContainer');
 export const HomeScreen = Home;
-export const InsightsScreen = lazyScreen(() => appChunk(), 'InsightsContainer');
-export const LifeExpectancyOverlay = lazyScreen(() => appChunk(), 'LifeExpectancyOverlay');
+export const InsightsScreen = lazyScreen(appChunk, 'InsightsContainer');
+export const LifeExpectancyOverlay = lazyScreen(appChunk, 'LifeExpectancyOverlay');
 export const Locked = lazyScreen(() => import('../../components/screens/Locked'), 'Locked');
-export const LungsOverlay = lazyScreen(() => appChunk(), 'LungsOverlay');
+export const LungsOverlay = lazyScreen(appChunk, 'LungsOverlay');
 export const Maintenance = lazyScreen(
   () => import('../../components/screens/Maintenance'),
   'Maintenance',
 );
-export const MilestoneDetail = lazyScreen(() => appChunk(), 'MilestoneDetail');
-export const MoneySavedOverlay = lazyScreen(() => appChunk(), 'MoneySavedOverlay');
+export const MilestoneDetail = lazyScreen(appChunk, 'MilestoneDetail');
+export const MoneySavedOverlay = lazyScreen(appChunk, 'MoneySavedOverlay');
 export const Offline = lazyScreen(() => import('../../components/screens/Offline'), 'Offline');
-export const References = lazyScreen(() => appChunk(), 'References');
-export const SensesOverlay = lazyScreen(() => appChunk(), 'SensesOverlay');
+export const References = lazyScreen(appChunk, 'References');
+export const SensesOverlay = lazyScreen(appChunk, 'SensesOverlay');
 export const Settings = lazyScreen(appChunk, 'SettingsListContainer');
-export const Support = lazyScreen(() => appChunk(), 'SupportScreen');
+export const Support = lazyScreen(appChunk, 'SupportScreen');
 export const Tool = {
   Overview: lazyScreen(appChunk, 'ToolOverviewContainer'),
   Detail: lazyScreen(appChunk, 'ToolDetailContainer'),
