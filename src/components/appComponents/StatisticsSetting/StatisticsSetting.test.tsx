@@ -316,7 +316,7 @@ describe('StatisticsSetting quit date', () => {
     expect(row('Currency')).toBeTruthy();
   });
 
-  it('a cancelled pick shows in the row; a refused update keeps the view with an error', async () => {
+  it('a cancelled pick leaves the stored date in the row; a refused update keeps the view with an error', async () => {
     const setSmokeFree = jest
       .spyOn(planOperations, 'setSmokeFree')
       .mockImplementation(
@@ -330,9 +330,10 @@ describe('StatisticsSetting quit date', () => {
     await act(async () => fireEvent.press(row('Smoke-free since')));
     await pick(picked);
     await press('Cancel');
-    expect(row('Smoke-free since').props.accessibilityLabel).toBe('Smoke-free since: Dec 10, 2026');
+    expect(row('Smoke-free since').props.accessibilityLabel).toBe('Smoke-free since: Dec 20, 2026');
 
     await act(async () => fireEvent.press(row('Smoke-free since')));
+    await pick(picked);
     await press('Update');
     expect(setSmokeFree).toHaveBeenCalledWith(picked);
     expect(screen.getByText('Something went wrong, try again!')).toBeTruthy();

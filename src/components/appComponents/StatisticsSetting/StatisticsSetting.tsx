@@ -112,7 +112,10 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
 
   const handleModal = (view?: StatisticsView) => {
     setCurrentModal(view);
-    if (!view) setHasError(false);
+    if (view) return;
+    setHasError(false);
+    // Back on the list the row shows the stored date again, not a pick that was not saved.
+    setSelectedQuitDate(quitDate ? quitDate.toDate() : undefined);
   };
 
   const handleUpdateValue = (field: TypedField) => (text: string) =>
