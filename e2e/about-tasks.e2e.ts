@@ -7,45 +7,19 @@
  * (kept with E2E_SKIP_BUILD=1 when they are already there).
  */
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { button, press, setFeed, visible, watchRequests } from './feedOpeners';
 import {
-  DEVSERVER_PORT,
-  ROOT_DIR,
+  exportProductBuild,
   screenshot,
   startHarness,
   waitForStartup,
   type Harness,
 } from './harness';
 import { PASSWORD, STEP_TIMEOUT, signInThroughApp, userWithPlan, type Entry } from './session';
-
-/** A web export of this product and environment, in its own folder under the temp dir. */
-function exportBuild(product: string, environment: string): string {
-  const distDir = path.join(os.tmpdir(), `kivo-${environment}-${product}-web-${DEVSERVER_PORT}`);
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(distDir, 'index.html'))) {
-    return distDir;
-  }
-  const built = spawnSync('bash', ['scripts/build-web.sh'], {
-    cwd: ROOT_DIR,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_APP_CONFIG: product,
-      EXPO_PUBLIC_ENVIRONMENT: environment,
-      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${DEVSERVER_PORT}/api`,
-      E2E_DIST_DIR: distDir,
-    },
-  });
-  if (built.status !== 0) throw new Error(`The ${product} ${environment} export failed.`);
-  return distDir;
-}
 
 /** The paged content conversation as a deep-dive card on Home, with two literature sources. */
 const cardWithSources: Entry = {
@@ -204,7 +178,7 @@ describe('the smoke-free build', () => {
 describe('the nicotine-free build', () => {
   let h: Harness;
   before(async () => {
-    h = await startHarness({ distDir: exportBuild('IMRA_NICOTINE_FREE', 'test') });
+    h = await startHarness({ distDir: exportProductBuild('IMRA_NICOTINE_FREE', 'test') });
   });
   after(() => h?.close());
 
@@ -245,7 +219,7 @@ describe('the nicotine-free build', () => {
 describe('a production build', () => {
   let h: Harness;
   before(async () => {
-    h = await startHarness({ distDir: exportBuild('KIVO_SMOKE_FREE', 'production') });
+    h = await startHarness({ distDir: exportProductBuild('KIVO_SMOKE_FREE', 'production') });
   });
   after(() => h?.close());
 

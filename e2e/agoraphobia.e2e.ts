@@ -4,8 +4,6 @@
  * build is another product, it exports its own once, into a folder of its own.
  */
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
@@ -13,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations, PALETTE_CONTRAST } from './axe';
 import {
-  DEVSERVER_PORT,
+  exportProductBuild,
   ROOT_DIR,
   screenshot,
   startHarness,
@@ -31,20 +29,7 @@ function agoraphobiaBuild(): string {
   if (process.env.E2E_PRODUCT === PRODUCT) {
     return process.env.E2E_DIST_DIR ?? path.join(ROOT_DIR, 'dist');
   }
-  const distDir = path.join(os.tmpdir(), `kivo-agoraphobia-web-${DEVSERVER_PORT}`);
-  const built = spawnSync('bash', ['scripts/build-web.sh'], {
-    cwd: ROOT_DIR,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_APP_CONFIG: PRODUCT,
-      EXPO_PUBLIC_ENVIRONMENT: 'test',
-      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${DEVSERVER_PORT}/api`,
-      E2E_DIST_DIR: distDir,
-    },
-  });
-  if (built.status !== 0) throw new Error(`The agoraphobia web export failed (${built.status}).`);
-  return distDir;
+  return exportProductBuild(PRODUCT);
 }
 
 let h: Harness;

@@ -27,7 +27,9 @@
  * Run: npm run test:e2e, or `node --import tsx --test --test-concurrency=1 e2e/x.e2e.ts` after
  * `npm run build:web` with the test values.
  */
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
@@ -204,6 +206,34 @@ export async function waitForStartup(page: Page, timeout = STARTUP_TIMEOUT_MS): 
 }
 
 /** The path of a PNG named `name` under e2e/artifacts/, the folder made when missing. */
+/**
+ * A web export of another product or environment than the run's own, for the tests that need
+ * one, in its own folder under the temp dir: exported once per run of scripts/e2e.sh (which sets
+ * E2E_RUN_ID) and then shared by every file of that run; E2E_SKIP_BUILD=1 reuses any earlier one.
+ */
+export function exportProductBuild(product: string, environment = 'test'): string {
+  const distDir = path.join(os.tmpdir(), `kivo-${environment}-${product}-web-${DEVSERVER_PORT}`);
+  const stamp = path.join(distDir, '.run-id');
+  const runId = process.env.E2E_RUN_ID ?? '';
+  const built = existsSync(path.join(distDir, 'index.html'));
+  if (built && process.env.E2E_SKIP_BUILD === '1') return distDir;
+  if (built && runId && existsSync(stamp) && readFileSync(stamp, 'utf8') === runId) return distDir;
+  const result = spawnSync('bash', ['scripts/build-web.sh'], {
+    cwd: ROOT_DIR,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_APP_CONFIG: product,
+      EXPO_PUBLIC_ENVIRONMENT: environment,
+      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${DEVSERVER_PORT}/api`,
+      E2E_DIST_DIR: distDir,
+    },
+  });
+  if (result.status !== 0) throw new Error(`The ${product} ${environment} export failed.`);
+  if (runId) writeFileSync(stamp, runId);
+  return distDir;
+}
+
 export function artifactPath(name: string): string {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   return path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);

@@ -6,18 +6,16 @@ import type { Page } from 'playwright-core';
 import german from '../src/localization/tables/de';
 import english from '../src/localization/tables/en';
 import swedish from '../src/localization/tables/sv';
-import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
+import {
+  exportProductBuild,
+  screenshot,
+  startHarness,
+  waitForStartup,
+  type Harness,
+} from './harness';
 import { api, PASSWORD, registerThroughServer, STEP_TIMEOUT, type Entry } from './session';
 
 let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(() => h?.close());
-
-beforeEach(() => h.reset());
 
 const DAY_MS = 86_400_000;
 const PLAN_DAYS = 14;
@@ -27,8 +25,22 @@ const LANGUAGES = { en: english, sv: swedish, de: german } as Record<
   string,
   Record<string, string>
 >;
-// The build's product decides the languages: the nicotine-free product is German only.
-const PRODUCT_LANGUAGES = process.env.E2E_PRODUCT === 'IMRA_NICOTINE_FREE' ? ['de'] : ['en', 'sv'];
+// The product decides the languages: the nicotine-free product is German only. The run's own
+// build goes first; the nicotine-free build is exported for its German run when it is another.
+const NICOTINE_FREE = 'IMRA_NICOTINE_FREE';
+const OWN_IS_NICOTINE_FREE = process.env.E2E_PRODUCT === NICOTINE_FREE;
+const SUITES: { name: string; languages: string[]; distDir?: () => string }[] = [
+  { name: "the run's build", languages: OWN_IS_NICOTINE_FREE ? ['de'] : ['en', 'sv'] },
+  ...(OWN_IS_NICOTINE_FREE
+    ? []
+    : [
+        {
+          name: 'the nicotine-free build',
+          languages: ['de'],
+          distDir: () => exportProductBuild(NICOTINE_FREE),
+        },
+      ]),
+];
 
 /** The text of a key in a language, as the user reads it. */
 function t(language: string, key: string): string {
@@ -222,67 +234,71 @@ async function logYesterday(page: Page, language: string) {
 
 const serverCheckins = () => Object.values(h.store.accounts.checkIns) as Entry[];
 
-describe('the Insights tab', () => {
-  test('shows every module, and a past day of the plan takes a check-in of its date', async () => {
-    const { email, start } = await userOnDayFive();
-    const [first, ...others] = PRODUCT_LANGUAGES;
-    const page = await h.newPage();
-    await signIn(page, email, first);
-    await openInsights(page);
-    for (const id of [
-      'money-saved-module',
-      'todays-log-module',
-      'cut-down-plan-module',
-      'habit-free-module',
-      'health-benefits-module',
-    ]) {
-      await showModule(page, id);
-    }
-    // Today's log: today's smoked cigarette, then the plus among the ones still planned.
-    const todaysLog = page.getByTestId('todays-log-module');
-    assert.equal(await todaysLog.getByTestId(/^todays-log-checkins-checkin-/).count(), 1);
-    // The chart: 14 plan days and the stub bar; stars on the past days within plan.
-    const chart = page.getByTestId('cut-down-plan-module');
-    assert.equal(await chart.getByTestId(/^insight-bar-\d+$/).count(), PLAN_DAYS + 1);
-    assert.equal(await chart.getByTestId(/^insight-bar-star-/).count(), TODAY_INDEX);
-    await page.getByTestId('insights-list').evaluate((list) => list.scrollTo?.(0, 0));
+function tabTests(languages: string[]) {
+  describe('the Insights tab', () => {
+    test('shows every module, and a past day of the plan takes a check-in of its date', async () => {
+      const { email, start } = await userOnDayFive();
+      const [first, ...others] = languages;
+      const page = await h.newPage();
+      await signIn(page, email, first);
+      await openInsights(page);
+      for (const id of [
+        'money-saved-module',
+        'todays-log-module',
+        'cut-down-plan-module',
+        'habit-free-module',
+        'health-benefits-module',
+      ]) {
+        await showModule(page, id);
+      }
+      // Today's log: today's smoked cigarette, then the plus among the ones still planned.
+      const todaysLog = page.getByTestId('todays-log-module');
+      assert.equal(await todaysLog.getByTestId(/^todays-log-checkins-checkin-/).count(), 1);
+      // The chart: 14 plan days and the stub bar; stars on the past days within plan.
+      const chart = page.getByTestId('cut-down-plan-module');
+      assert.equal(await chart.getByTestId(/^insight-bar-\d+$/).count(), PLAN_DAYS + 1);
+      assert.equal(await chart.getByTestId(/^insight-bar-star-/).count(), TODAY_INDEX);
+      await page.getByTestId('insights-list').evaluate((list) => list.scrollTo?.(0, 0));
 
-    await tourTab(page, first);
-    const before = serverCheckins().length;
-    await logYesterday(page, first);
-    const deadline = Date.now() + STEP_TIMEOUT;
-    while (serverCheckins().length === before && Date.now() < deadline) {
-      await page.waitForTimeout(200);
-    }
-    assert.equal(serverCheckins().length, before + 1, 'the server got no new check-in');
-    const yesterday = new Date(start.getTime() + (TODAY_INDEX - 1) * DAY_MS).toDateString();
-    const logged = serverCheckins().filter(
-      (checkin) => new Date(checkin.time as string).toDateString() === yesterday,
-    );
-    assert.equal(
-      logged.length,
-      1,
-      `no check-in on yesterday's date: ${serverCheckins().map((c) => c.time)}`,
-    );
-    assert.equal(logged[0].didHabit, true);
-    // yesterday's date at the time of day of the logging
-    assert.ok(Math.abs(new Date(logged[0].time as string).getHours() - new Date().getHours()) <= 1);
-    await closeOverlay(page, 'cut-down-plan-overlay');
-    await tourOverlays(page, first);
-
-    for (const language of others) {
-      // The stored sign-in survives the reload in the other language.
-      await page.evaluate(
-        (code) => localStorage.setItem('currentLanguage', JSON.stringify(code)),
-        language,
+      await tourTab(page, first);
+      const before = serverCheckins().length;
+      await logYesterday(page, first);
+      const deadline = Date.now() + STEP_TIMEOUT;
+      while (serverCheckins().length === before && Date.now() < deadline) {
+        await page.waitForTimeout(200);
+      }
+      assert.equal(serverCheckins().length, before + 1, 'the server got no new check-in');
+      const yesterday = new Date(start.getTime() + (TODAY_INDEX - 1) * DAY_MS).toDateString();
+      const logged = serverCheckins().filter(
+        (checkin) => new Date(checkin.time as string).toDateString() === yesterday,
       );
-      await page.reload();
-      await tourTab(page, language);
+      assert.equal(
+        logged.length,
+        1,
+        `no check-in on yesterday's date: ${serverCheckins().map((c) => c.time)}`,
+      );
+      assert.equal(logged[0].didHabit, true);
+      // yesterday's date at the time of day of the logging
+      assert.ok(
+        Math.abs(new Date(logged[0].time as string).getHours() - new Date().getHours()) <= 1,
+      );
       await closeOverlay(page, 'cut-down-plan-overlay');
-      await tourOverlays(page, language);
-    }
+      await tourOverlays(page, first);
+
+      for (const language of others) {
+        // The stored sign-in survives the reload in the other language.
+        await page.evaluate(
+          (code) => localStorage.setItem('currentLanguage', JSON.stringify(code)),
+          language,
+        );
+        await page.reload();
+        await tourTab(page, language);
+        await closeOverlay(page, 'cut-down-plan-overlay');
+        await tourOverlays(page, language);
+      }
+    });
   });
-});
+}
 
 /** A user whose plan ended smoke-free three days and a few hours ago. */
 async function userQuitDaysAgo() {
@@ -302,50 +318,52 @@ async function userQuitDaysAgo() {
   return account;
 }
 
-describe('after quitting', () => {
-  test('the clock runs and the health tiles count up to their progress', async () => {
-    const { email } = await userQuitDaysAgo();
-    const [language] = PRODUCT_LANGUAGES;
-    const page = await h.newPage();
-    await signIn(page, email, language);
-    await openInsights(page);
+function quitTests(languages: string[]) {
+  describe('after quitting', () => {
+    test('the clock runs and the health tiles count up to their progress', async () => {
+      const { email } = await userQuitDaysAgo();
+      const [language] = languages;
+      const page = await h.newPage();
+      await signIn(page, email, language);
+      await openInsights(page);
 
-    await (await showModule(page, 'habit-free-module')).click();
-    const overlay = page.getByTestId('habit-free-overlay');
-    await overlay.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    const cell = (unit: string) => overlay.getByTestId(`smoke-free-clock-${unit}`).first();
-    assert.match(await cell('days').innerText(), /^3\b/);
-    assert.match(await cell('hours').innerText(), /^5\b/);
-    const total = async () =>
-      Number((await cell('minutes').innerText()).split('\n')[0]) * 60 +
-      Number((await cell('seconds').innerText()).split('\n')[0]);
-    const first = await total();
-    await page.waitForTimeout(2200);
-    assert.ok((await total()) - first >= 2, 'the clock did not run');
-    await screenshot(page, `insights-habit-free-overlay-quit-${language}`);
-    await closeOverlay(page, 'habit-free-overlay');
+      await (await showModule(page, 'habit-free-module')).click();
+      const overlay = page.getByTestId('habit-free-overlay');
+      await overlay.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      const cell = (unit: string) => overlay.getByTestId(`smoke-free-clock-${unit}`).first();
+      assert.match(await cell('days').innerText(), /^3\b/);
+      assert.match(await cell('hours').innerText(), /^5\b/);
+      const total = async () =>
+        Number((await cell('minutes').innerText()).split('\n')[0]) * 60 +
+        Number((await cell('seconds').innerText()).split('\n')[0]);
+      const first = await total();
+      await page.waitForTimeout(2200);
+      assert.ok((await total()) - first >= 2, 'the clock did not run');
+      await screenshot(page, `insights-habit-free-overlay-quit-${language}`);
+      await closeOverlay(page, 'habit-free-overlay');
 
-    const health = await showModule(page, 'health-benefits-module');
-    const heart = t(language, 'INSIGHT_HEALTH_MODULE_HEART.subtitle');
-    const tile = health.getByRole('button', { name: new RegExp(`^${heart} `) });
-    // the count ends at the share of the heart milestones reached (20 minutes, a day), above 0
-    const percent = async () =>
-      Number(/(\d+)%/.exec((await tile.getAttribute('aria-label')) ?? '')?.[1]);
-    await page.waitForTimeout(1500);
-    const counted = await percent();
-    assert.ok(counted > 0 && counted <= 100, `the heart tile shows ${counted}%`);
-    await page.waitForTimeout(500);
-    assert.equal(await percent(), counted, 'the count did not stop');
-    await settle(page);
-    await screenshot(page, `insights-tab-quit-${language}`);
+      const health = await showModule(page, 'health-benefits-module');
+      const heart = t(language, 'INSIGHT_HEALTH_MODULE_HEART.subtitle');
+      const tile = health.getByRole('button', { name: new RegExp(`^${heart} `) });
+      // the count ends at the share of the heart milestones reached (20 minutes, a day), above 0
+      const percent = async () =>
+        Number(/(\d+)%/.exec((await tile.getAttribute('aria-label')) ?? '')?.[1]);
+      await page.waitForTimeout(1500);
+      const counted = await percent();
+      assert.ok(counted > 0 && counted <= 100, `the heart tile shows ${counted}%`);
+      await page.waitForTimeout(500);
+      assert.equal(await percent(), counted, 'the count did not stop');
+      await settle(page);
+      await screenshot(page, `insights-tab-quit-${language}`);
 
-    await tile.click();
-    const heartOverlay = page.getByTestId('health-overlay-heart');
-    await heartOverlay.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await settle(page);
-    await screenshot(page, `insights-heart-overlay-quit-${language}`);
+      await tile.click();
+      const heartOverlay = page.getByTestId('health-overlay-heart');
+      await heartOverlay.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      await settle(page);
+      await screenshot(page, `insights-heart-overlay-quit-${language}`);
+    });
   });
-});
+}
 
 /** Opens the money, habit-free and lungs overlays from their cards, with a picture of each. */
 async function tourOverlays(page: Page, language: string) {
@@ -376,4 +394,16 @@ async function tourOverlays(page: Page, language: string) {
   await settle(page);
   await screenshot(page, `insights-lungs-overlay-${language}`);
   await closeOverlay(page, 'health-overlay-lungs');
+}
+
+for (const suite of SUITES) {
+  describe(suite.name, () => {
+    before(async () => {
+      h = await startHarness(suite.distDir ? { distDir: suite.distDir() } : {});
+    });
+    after(() => h?.close());
+    beforeEach(() => h.reset());
+    tabTests(suite.languages);
+    quitTests(suite.languages);
+  });
 }
