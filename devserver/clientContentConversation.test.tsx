@@ -4,15 +4,14 @@
  * and leaving the screen in any way leaves no pages behind.
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { register, setUpAccountSteps, setUpDevServer, startApp } from './testing/clientHarness';
+import { register, startApp } from './testing/clientHarness';
+import { setUpScreenTests } from './testing/screenDriver';
+import { renderOnStore } from '../src/components/screens/BaseContainer/testing/renderOnStore';
 import { CONVERSATION_ID } from './routes/contentFeed';
 import type { SeenContent } from './routes/content';
 import { ContentConversationContainer } from '../src/components/screens/ContentConversation/ContentConversationContainer';
-import { I18nService } from '../src/localization/I18nService';
 import { NavigationService } from '../src/services/NavigationService';
 import { contentOperations, contentSelectors } from '../src/store/modules/content';
 
@@ -25,16 +24,12 @@ jest.mock('@react-navigation/native', () => ({
 
 /** Holds the next page requests until released, to leave the screen while one is on its way. */
 let holdPages: Promise<void> | null = null;
-const dev = setUpDevServer({
+const { dev } = setUpScreenTests({
+  installationId: 'install-content-conversation-1',
   prepare: (server) =>
     server.addHook('onRequest', async (request) => {
       if (request.url === '/api/content' && holdPages) await holdPages;
     }),
-});
-setUpAccountSteps({ installationId: 'install-content-conversation-1' });
-
-beforeAll(async () => {
-  await I18nService.init();
 });
 beforeEach(() => {
   holdPages = null;
@@ -50,12 +45,7 @@ async function openConversation() {
   await register(store);
   const card = contentSelectors.getByContentId(store.getState().contents, CONVERSATION_ID);
   expect(card?.openAs).toBe('CONVERSATION');
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-  const view = await render(
-    <Provider store={store}>
-      <ContentConversationContainer navigation={navigation} />
-    </Provider>,
-  );
+  const { navigation, view } = await renderOnStore(store, ContentConversationContainer);
   await act(async () => {
     await store.dispatch(contentOperations.handleContent(card!));
   });

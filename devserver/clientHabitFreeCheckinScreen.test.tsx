@@ -3,18 +3,17 @@
  * stored as a question, the milestone marked seen, and a relapse goes on into the relapse road.
  * @jest-environment node
  */
-import { setUpAccountSteps, setUpDevServer, type AppStore } from './testing/clientHarness';
+import type { AppStore } from './testing/clientHarness';
 import {
   openScreen,
   press,
-  requestLog,
   settled,
+  setUpScreenTests,
   shows,
   signedInWithPlan,
   untilUnlocked,
 } from './testing/screenDriver';
 import { HabitFreeCheckinContainer } from '../src/components/screens/HabitFreeCheckinContainer';
-import { I18nService } from '../src/localization/I18nService';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
@@ -25,16 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.setTimeout(30_000);
 
-const requests = requestLog();
-const dev = setUpDevServer({ prepare: requests.prepare });
-setUpAccountSteps({ installationId: 'install-habit-free-1' });
-
-beforeAll(async () => {
-  await I18nService.init();
-});
-beforeEach(() => {
-  requests.entries.length = 0;
-});
+const { dev, requests } = setUpScreenTests({ installationId: 'install-habit-free-1' });
 
 const STILL_FREE = "I'm still smoke-free";
 const RELAPSED = "I've relapsed";

@@ -5,18 +5,17 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import { setUpAccountSteps, setUpDevServer, type AppStore } from './testing/clientHarness';
+import type { AppStore } from './testing/clientHarness';
 import {
   openScreen,
   press,
-  requestLog,
   settled,
+  setUpScreenTests,
   shows,
   signedInWithPlan,
   untilUnlocked,
 } from './testing/screenDriver';
 import { MidplanCheckinContainer } from '../src/components/screens/MidplanCheckinContainer';
-import { I18nService } from '../src/localization/I18nService';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
@@ -27,16 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.setTimeout(30_000);
 
-const requests = requestLog();
-const dev = setUpDevServer({ prepare: requests.prepare });
-setUpAccountSteps({ installationId: 'install-midplan-1' });
-
-beforeAll(async () => {
-  await I18nService.init();
-});
-beforeEach(() => {
-  requests.entries.length = 0;
-});
+const { dev, requests } = setUpScreenTests({ installationId: 'install-midplan-1' });
 
 const KEEP = "Yes, I'll stick to the plan";
 const RESTART = "I'd like to start over";

@@ -2,20 +2,11 @@
  * The cut-down plan conversation on its screen, on the app's store against the dev server.
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  register,
-  setUpAccountSteps,
-  setUpDevServer,
-  startApp,
-  type AppStore,
-} from './testing/clientHarness';
-import { ConversationActions } from '../src/conversation';
+import { register, startApp, type AppStore } from './testing/clientHarness';
+import { openScreen, setUpScreenTests, untilUnlocked, WAIT } from './testing/screenDriver';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
-import { I18nService } from '../src/localization/I18nService';
 import { planSelectors } from '../src/store/modules/plans';
 import { otherLengths } from '../src/components/screens/CutDownPlanSteps';
 import { DeescalationPlanContainer } from '../src/components/screens/DeescalationPlanContainer';
@@ -29,28 +20,15 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.setTimeout(60_000);
 
-const dev = setUpDevServer();
-setUpAccountSteps({ installationId: 'install-plan-screen' });
-
-beforeAll(async () => {
-  await I18nService.init();
-});
+const { dev } = setUpScreenTests({ installationId: 'install-plan-screen' });
 
 type Entry = Record<string, any>;
-
-const WAIT = { timeout: 8000 };
 
 /** Ada, registered without a plan, on the plan screen. */
 async function openPlan() {
   const { store } = await startApp({ contentState: true });
   await register(store);
-  store.dispatch(ConversationActions.create('CUTDOWN_PLAN'));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-  await render(
-    <Provider store={store}>
-      <DeescalationPlanContainer navigation={navigation} />
-    </Provider>,
-  );
+  const navigation = await openScreen(store, DeescalationPlanContainer, 'CUTDOWN_PLAN');
   return { store, navigation, ...driver(store) };
 }
 
@@ -267,7 +245,7 @@ describe('making a cut-down plan', () => {
     expect(seen()).not.toContain('SET_QUIT_DATE');
 
     // two taps in a row, once the answer unlocks: one plan
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    await untilUnlocked();
     const [confirm] = screen.getAllByRole('button', { name: CONFIRM_PLAN });
     await act(async () => {
       fireEvent.press(confirm);

@@ -5,23 +5,18 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   createPlan,
   register,
   startApp,
-  setUpAccountSteps,
-  setUpDevServer,
   until,
   type AppStore as Store,
 } from './testing/clientHarness';
+import { openScreen, pause as wait, setUpScreenTests } from './testing/screenDriver';
 import { RelapseContainer } from '../src/components/screens/RelapseContainer';
 import { SmokeFreeContainer } from '../src/components/screens/SmokeFreeContainer';
-import { ConversationActions } from '../src/conversation/store/conversationSlice';
-import { I18nService } from '../src/localization/I18nService';
 import { ApiService } from '../src/services/ApiService';
 import { Support } from '../src/services/support';
 import { planOperations } from '../src/store/modules/plans';
@@ -39,12 +34,7 @@ jest.mock('@react-navigation/native', () => ({
 // Real timers: every step switch and entrance runs at its own pace.
 jest.setTimeout(90_000);
 
-const dev = setUpDevServer();
-setUpAccountSteps({ installationId: 'install-smoke-free-1' });
-
-beforeAll(async () => {
-  await I18nService.init();
-});
+const { dev } = setUpScreenTests({ installationId: 'install-smoke-free-1' });
 
 // The phone and the server share this process's clock: moving it on is a day passing for both.
 const RealDate = Date;
@@ -100,19 +90,8 @@ async function adaAtQuitDate(): Promise<Store> {
   return store;
 }
 
-async function open(store: Store, id: 'SMOKE_FREE' | 'RELAPSE') {
-  store.dispatch(ConversationActions.create(id));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-  const Screen = id === 'SMOKE_FREE' ? SmokeFreeContainer : RelapseContainer;
-  await render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-    </Provider>,
-  );
-  return navigation;
-}
-
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const open = (store: Store, id: 'SMOKE_FREE' | 'RELAPSE') =>
+  openScreen(store, id === 'SMOKE_FREE' ? SmokeFreeContainer : RelapseContainer, id);
 
 async function shows(text: string | RegExp) {
   await screen.findAllByText(text, undefined, { timeout: 6000 });

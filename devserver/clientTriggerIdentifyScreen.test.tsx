@@ -2,14 +2,11 @@
  * Identifying triggers on the route's screen, on the app's store against the dev server.
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { register, setUpAccountSteps, setUpDevServer, startApp } from './testing/clientHarness';
-import { ConversationActions } from '../src/conversation';
+import { register, startApp } from './testing/clientHarness';
+import { openScreen, setUpScreenTests, WAIT } from './testing/screenDriver';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
-import { I18nService } from '../src/localization/I18nService';
 import { translateTrigger } from '../src/localization/TranslationService';
 import { TriggerIdentifyContainer } from '../src/components/screens/TriggerIdentifyContainer';
 
@@ -24,7 +21,9 @@ jest.setTimeout(60_000);
 
 /** Every trigger batch the server was sent, by its bodies' content ids. */
 const batches: string[][] = [];
-const dev = setUpDevServer({
+const { dev } = setUpScreenTests({
+  installationId: 'install-identify',
+  checkinData: true,
   prepare: (server) =>
     server.addHook('preHandler', async (request) => {
       if (request.method === 'POST' && request.url.endsWith('/api/trigger/batch')) {
@@ -33,28 +32,16 @@ const dev = setUpDevServer({
       }
     }),
 });
-setUpAccountSteps({ installationId: 'install-identify', checkinData: true });
-
-beforeAll(async () => {
-  await I18nService.init();
-});
 beforeEach(() => {
   batches.length = 0;
 });
 
 type Entry = Record<string, any>;
-const WAIT = { timeout: 8000 };
 
 async function openIdentify() {
   const { store } = await startApp({ contentState: true });
   await register(store);
-  store.dispatch(ConversationActions.create('IDENTIFY_TRIGGERS'));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-  await render(
-    <Provider store={store}>
-      <TriggerIdentifyContainer navigation={navigation} />
-    </Provider>,
-  );
+  const navigation = await openScreen(store, TriggerIdentifyContainer, 'IDENTIFY_TRIGGERS');
   const record = () =>
     ConversationSelectors.selectById(store.getState() as never, 'IDENTIFY_TRIGGERS')!;
   const index = () => record().currentChildIndex;

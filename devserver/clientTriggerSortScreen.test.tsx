@@ -5,19 +5,18 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpAccountSteps, setUpDevServer, type AppStore } from './testing/clientHarness';
+import type { AppStore } from './testing/clientHarness';
 import {
   openScreen,
   pause,
   press,
-  requestLog,
   settled,
+  setUpScreenTests,
   shows,
   signedInWithPlan,
   untilUnlocked,
 } from './testing/screenDriver';
 import { TriggerSortContainer } from '../src/components/screens/TriggerSortContainer';
-import { I18nService } from '../src/localization/I18nService';
 import { triggerSelectors } from '../src/store/modules/triggers';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
@@ -29,15 +28,9 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.setTimeout(30_000);
 
-const requests = requestLog();
-const dev = setUpDevServer({ prepare: requests.prepare });
-setUpAccountSteps({ installationId: 'install-trigger-sort-1', checkinData: true });
-
-beforeAll(async () => {
-  await I18nService.init();
-});
-beforeEach(() => {
-  requests.entries.length = 0;
+const { dev, requests } = setUpScreenTests({
+  installationId: 'install-trigger-sort-1',
+  checkinData: true,
 });
 
 const BATCH = 'PUT /api/trigger/batch';

@@ -2,20 +2,13 @@
  * The withdrawal conversation on its screen, on the app's store against the dev server.
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  register,
-  setUpAccountSteps,
-  setUpDevServer,
-  startApp,
-  type AppStore,
-} from './testing/clientHarness';
+import { register, startApp, type AppStore } from './testing/clientHarness';
+import { pause, setUpScreenTests, WAIT } from './testing/screenDriver';
+import { renderOnStore } from '../src/components/screens/BaseContainer/testing/renderOnStore';
 import { ConversationActions, type ConversationRecord } from '../src/conversation';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
-import { I18nService } from '../src/localization/I18nService';
 import { events } from '../src/store/modules/analytics';
 import { WithdrawalContainer } from '../src/components/screens/WithdrawalContainer';
 
@@ -28,18 +21,11 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.setTimeout(90_000);
 
-const dev = setUpDevServer();
-setUpAccountSteps({ installationId: 'install-withdrawal' });
-
-beforeAll(async () => {
-  await I18nService.init();
-});
+const { dev } = setUpScreenTests({ installationId: 'install-withdrawal' });
 
 type Entry = Record<string, any>;
-const WAIT = { timeout: 8000 };
 // The step switch waits 500 ms; the new step registers once drawn.
 const SWITCH_MS = 700;
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** The option chosen by input id; a list question takes its first option. */
 type Answers = Record<string, string>;
@@ -48,12 +34,7 @@ async function openWithdrawal(source: string) {
   const { store } = await startApp({ contentState: true });
   await register(store);
   store.dispatch(ConversationActions.create('WITHDRAWAL', { contentId: source }));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-  const view = await render(
-    <Provider store={store}>
-      <WithdrawalContainer navigation={navigation} />
-    </Provider>,
-  );
+  const { navigation, view } = await renderOnStore(store, WithdrawalContainer);
   return { store, navigation, view };
 }
 

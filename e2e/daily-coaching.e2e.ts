@@ -8,6 +8,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { actions } from './actions';
+import { setFeed } from './feedOpeners';
 import { screenshot, startHarness, type Harness } from './harness';
 import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
@@ -21,18 +23,7 @@ after(() => h?.close());
 
 beforeEach(() => h.reset());
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
-
-async function press(page: Page, name: string | RegExp) {
-  const control = button(page, name);
-  await control.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await control.click();
-}
-
-async function visible(page: Page, text: string | RegExp) {
-  await page.getByText(text).last().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-}
+const { press, visible } = actions('last');
 
 // Entrances finish before a screenshot.
 const settle = (page: Page) => page.waitForTimeout(1000);
@@ -42,16 +33,6 @@ const checkinsOf = (userId: string) =>
   Object.values(accounts().checkIns).filter((checkin) => checkin.userId === userId);
 const triggerIdsOf = (ids: string[]) => ids.map((id) => accounts().triggers[id]?.contentId);
 const selfLink = (record: Entry): string => record._links.self.href;
-
-/** Gives the user's feed exactly these items. */
-async function setFeed(email: string, items: Entry[]) {
-  const response = await fetch(`${new URL(h.apiUrl).origin}/__test/userFeed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, items, replace: true }),
-  });
-  assert.equal(response.status, 201, 'the test feed was refused');
-}
 
 /** A smoked cigarette when having coffee, stored through the server as another phone would. */
 async function logSmoked(token: string) {
@@ -76,7 +57,7 @@ describe('the daily coaching', () => {
     await logSmoked(account.token);
     // A day later the cigarette belongs to yesterday, and the coaching is on Home.
     await api(h, account.token, 'POST', '/future?days=1', {});
-    await setFeed(account.email, [
+    await setFeed(h, account.email, [
       {
         // The server names the coaching of a day; the app takes its texts from the family.
         contentId: 'DAILY_COACHING__1',

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { actions, waitForServer as waitFor } from './actions';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
 
@@ -21,32 +22,13 @@ after(() => h?.close());
 
 beforeEach(() => h.reset());
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-
-async function press(page: Page, name: string | RegExp) {
-  const control = button(page, name);
-  await control.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await control.click();
-}
-
-async function visible(page: Page, text: string | RegExp) {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-}
+const { button, press, visible } = actions('first');
 
 const events = (name: string) =>
   h
     .collection('trackingEvents')
     .map((event) => JSON.stringify(event))
     .filter((event) => event.includes(name));
-
-async function waitFor(condition: () => boolean, what: string): Promise<void> {
-  const until = Date.now() + STEP_TIMEOUT;
-  while (!condition()) {
-    if (Date.now() > until) assert.fail(`no ${what} on the server`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Signs in with the clock installed, and opens the exercise from its tile and detail. */
 async function startExercise(page: Page, title: string): Promise<void> {

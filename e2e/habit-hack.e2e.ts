@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { actions, waitForServer as waitFor } from './actions';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
 
@@ -21,24 +22,9 @@ after(() => h?.close());
 
 beforeEach(() => h.reset());
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
-
-async function press(page: Page, name: string): Promise<void> {
-  const control = button(page, name);
-  await control.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await control.click();
-}
+const { button, press } = actions('first');
 
 const storedCheckins = () => Object.values(h.store.accounts.checkIns);
-
-async function waitFor(condition: () => boolean, what: string): Promise<void> {
-  const until = Date.now() + STEP_TIMEOUT;
-  while (!condition()) {
-    if (Date.now() > until) assert.fail(`no ${what} on the server`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Through the trigger steps to the statements: coffee, stressed, no physical need. */
 async function logUpToStatements(page: Page): Promise<void> {

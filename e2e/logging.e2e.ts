@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { actions } from './actions';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
 
@@ -16,18 +17,7 @@ after(() => h?.close());
 
 beforeEach(() => h.reset());
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-
-async function visible(page: Page, text: string | RegExp) {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-}
-
-async function press(page: Page, name: string | RegExp) {
-  const control = button(page, name);
-  await control.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await control.click();
-}
+const { button, press, visible } = actions('first');
 
 const accounts = () => h.store.accounts;
 const serverCheckins = () => Object.values(accounts().checkIns);

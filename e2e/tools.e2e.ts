@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations, PALETTE_CONTRAST } from './axe';
+import { actions, waitForServer as waitFor } from './actions';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
 
@@ -20,31 +21,12 @@ after(() => h?.close());
 
 beforeEach(() => h.reset());
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+const { button, press, visible } = actions('first');
 
 // The collapsing header draws an unseen copy of itself first: a tile in it is the last match.
 const tile = (page: Page, name: RegExp) => page.getByRole('button', { name }).last();
 
-async function press(page: Page, name: string | RegExp) {
-  const control = button(page, name);
-  await control.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await control.click();
-}
-
-async function visible(page: Page, text: string | RegExp) {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-}
-
 const storedCheckins = () => Object.values(h.store.accounts.checkIns);
-
-async function waitFor(condition: () => boolean, what: string): Promise<void> {
-  const until = Date.now() + STEP_TIMEOUT;
-  while (!condition()) {
-    if (Date.now() > until) assert.fail(`no ${what} on the server`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The habit-hack tab, with its heading and category rows. */
 export async function openToolsTab(page: Page): Promise<void> {

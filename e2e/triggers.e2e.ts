@@ -7,6 +7,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { actions } from './actions';
 import { screenshot, startHarness, type Harness } from './harness';
 import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
@@ -20,18 +21,7 @@ after(() => h?.close());
 
 beforeEach(() => h.reset());
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
-
-async function press(page: Page, name: string | RegExp) {
-  const control = button(page, name);
-  await control.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await control.click();
-}
-
-async function visible(page: Page, text: string | RegExp) {
-  await page.getByText(text).last().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-}
+const { press, visible } = actions('last');
 
 // Entrances and page switches finish before a screenshot.
 const settle = (page: Page) => page.waitForTimeout(1000);

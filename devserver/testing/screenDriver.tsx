@@ -8,19 +8,35 @@
  *     useNavigation: () => ({ goBack: jest.fn() }),
  *   }));
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
-import React, { type ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
 
-import { createPlan, register, startApp, type AppStore } from './clientHarness';
+import {
+  createPlan,
+  register,
+  setUpAccountSteps,
+  setUpDevServer,
+  startApp,
+  type AccountStepsOptions,
+  type AppStore,
+  type DevServerOptions,
+} from './clientHarness';
 import type { ConversationOptions } from '../../src/conversation';
+import {
+  renderOnStore,
+  type MockNavigation,
+} from '../../src/components/screens/BaseContainer/testing/renderOnStore';
 import { ConversationActions } from '../../src/conversation/store/conversationSlice';
+import { I18nService } from '../../src/localization/I18nService';
 import { triggerOperations } from '../../src/store/modules/triggers';
 import { userOperations } from '../../src/store/modules/user';
 
 // Items enter one after another after the 500 ms step switch.
 const STEP_WAIT = 8000;
+
+/** How long a test's `waitFor` gives a step. */
+export const WAIT = { timeout: STEP_WAIT };
 
 /** The requests the server answered ("PUT /api/trigger/batch"), for `setUpDevServer`'s prepare. */
 export function requestLog() {
@@ -31,6 +47,30 @@ export function requestLog() {
     });
   };
   return { entries, prepare, count: (route: string) => entries.filter((e) => e === route).length };
+}
+
+export type ScreenTestOptions = AccountStepsOptions & DevServerOptions;
+
+/**
+ * For a file of screen tests: a dev server for each test (with `prepare`'s hooks), the sign-in's
+ * steps, the texts loaded, and the requests each test's server answered.
+ */
+export function setUpScreenTests({ prepare, ...steps }: ScreenTestOptions) {
+  const requests = requestLog();
+  const dev = setUpDevServer({
+    prepare: (server) => {
+      requests.prepare(server);
+      prepare?.(server);
+    },
+  });
+  setUpAccountSteps(steps);
+  beforeAll(async () => {
+    await I18nService.init();
+  });
+  beforeEach(() => {
+    requests.entries.length = 0;
+  });
+  return { dev, requests };
 }
 
 /** Ada, registered, with a cut-down plan, everything loaded, and these triggers stored. */
@@ -50,17 +90,12 @@ export async function signedInWithPlan(triggerIds: readonly string[] = []): Prom
 /** Creates the conversation as its opener does and renders the route's screen. */
 export async function openScreen(
   store: AppStore,
-  Screen: ComponentType<{ navigation: object }>,
+  Screen: ComponentType<{ navigation: MockNavigation }>,
   id: string,
   options?: ConversationOptions,
 ) {
   store.dispatch(ConversationActions.create(id, options));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-  await render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-    </Provider>,
-  );
+  const { navigation } = await renderOnStore(store, Screen);
   return navigation;
 }
 

@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { standInPicture } from '../../../assets/images/pictures';
 import { ConversationActions } from '../../../conversation';
@@ -10,6 +8,7 @@ import {
 } from '../../../conversation/controllers/testing';
 import { toggleCheckinLoading } from '../../../store/modules/loading/actions';
 import { dayOperations } from '../../../store/modules/days';
+import { renderOnStore } from '../BaseContainer/testing/renderOnStore';
 import { coachingCaption, coachingDay } from '../DailyCoachingSteps';
 import { DailyCoachingContainer } from '.';
 
@@ -75,12 +74,7 @@ const planState = (yesterdayCheckins: number[]) => ({
 async function openDailyCoaching(yesterdayCheckins: number[]) {
   const { store } = controllerTestStore(planState(yesterdayCheckins));
   store.dispatch(ConversationActions.create('DAILY_COACHING') as never);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-  await render(
-    <Provider store={store}>
-      <DailyCoachingContainer navigation={navigation} />
-    </Provider>,
-  );
+  const { navigation } = await renderOnStore(store, DailyCoachingContainer);
   // The step switch and the lines' entrance each wait for the render before.
   const settle = async () => {
     for (let pass = 0; pass < 3; pass += 1) await act(() => jest.advanceTimersByTimeAsync(1000));

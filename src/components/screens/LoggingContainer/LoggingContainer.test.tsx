@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { ConversationRecord } from '../../../conversation';
 import { controllerTestStore, patchState } from '../../../conversation/controllers/testing';
 import { openLogging } from '../../../conversation/store/openLogging';
+import { renderOnStore } from '../BaseContainer/testing/renderOnStore';
 import type { LoggingViewProps } from '../LoggingView';
 import { ACTIVITY_TYPES, LoggingContainer, LoggingScreen, type LoggingContainerProps } from '.';
 
@@ -259,12 +259,7 @@ describe('on the store', () => {
     const { store } = controllerTestStore();
     store.dispatch(patchState(fields));
     store.dispatch(openLogging({ origin: 'habitButton' }) as never);
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-    await render(
-      <Provider store={store}>
-        <LoggingContainer navigation={navigation} />
-      </Provider>,
-    );
+    await renderOnStore(store, LoggingContainer);
     return store;
   }
 

@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   controllerTestStore,
@@ -8,6 +6,7 @@ import {
 } from '../../../conversation/controllers/testing';
 import { openLogging } from '../../../conversation/store/openLogging';
 import { checkinOperations } from '../../../store/modules/checkins';
+import { renderOnStore } from '../BaseContainer/testing/renderOnStore';
 import { LoggingContainer } from '.';
 
 jest.mock(
@@ -37,12 +36,7 @@ const catalogue: Entry[] = [
 async function openQuickLogging() {
   const { store } = controllerTestStore({ triggers: catalogue, checkins: [] });
   store.dispatch(openLogging({ origin: 'Insights', mode: 'quick' }) as never);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-  await render(
-    <Provider store={store}>
-      <LoggingContainer navigation={navigation} />
-    </Provider>,
-  );
+  const { navigation } = await renderOnStore(store, LoggingContainer);
   const choose = async (name: string) => {
     await act(async () => jest.advanceTimersByTime(2000));
     await fireEvent.press(screen.getAllByRole('button', { name })[0]);

@@ -1,4 +1,3 @@
-import React from 'react';
 import { connect } from 'react-redux';
 
 import { contentIds } from '../../../constants/contentIds';
@@ -9,8 +8,8 @@ import { Logger } from '../../../services/logging';
 import type { AppDispatch } from '../../../store/hooks';
 import { contentOperations } from '../../../store/modules/content';
 import { triggerOperations, type TriggerRecord } from '../../../store/modules/triggers';
-import { ConversationLoop } from '../../deprecated/Conversation';
-import { BaseContainer, type StepProps } from '../BaseContainer';
+import type { StepProps } from '../BaseContainer';
+import { DefaultLoop } from '../DefaultSteps';
 
 export type TriggerStepActions = {
   /** Rejects when the batch was not stored. */
@@ -33,7 +32,7 @@ export const chosenTriggers = (inputs: StepProps['inputs']): TriggerRecord[] =>
  * chosen triggers go to the server in one batch. A failed batch keeps the closing line and
  * the next press sends the same answers again.
  */
-export class TriggerContainerStep extends BaseContainer<TriggerStepProps> {
+export class TriggerContainerStep extends DefaultLoop<TriggerStepProps> {
   async handleInputChange(value: InputAnswer): Promise<void> {
     const option = value as unknown as InputOption | string | null;
     const contentId = typeof option === 'object' && option !== null ? option.contentId : option;
@@ -61,17 +60,6 @@ export class TriggerContainerStep extends BaseContainer<TriggerStepProps> {
       );
     return true;
   };
-
-  render() {
-    return (
-      <ConversationLoop
-        items={this.props.contents}
-        currentIndex={this.props.currentIndex}
-        findInput={this.findInput}
-        onInputChanged={(value) => this.handleInputChange(value)}
-      />
-    );
-  }
 }
 
 export const TriggerContainer = connect(null, (dispatch: AppDispatch) => ({

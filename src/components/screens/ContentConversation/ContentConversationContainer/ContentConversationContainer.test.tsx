@@ -1,8 +1,6 @@
 import { configureStore, createReducer } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within as inside } from '@testing-library/react-native';
+import { act, fireEvent, screen, within as inside } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import React from 'react';
-import { Provider } from 'react-redux';
 
 import { I18nService } from '../../../../localization/I18nService';
 import { contentApi } from '../../../../services/api/ContentApi';
@@ -12,6 +10,7 @@ import type { ContentItem } from '../../../../store/modules/content/types';
 import { ContentConversationActions } from '../../../../store/modules/conversationV2/actions';
 import { conversationV2Reducer } from '../../../../store/modules/conversationV2/slice';
 import { loadingReducer } from '../../../../store/modules/loading';
+import { renderOnStore } from '../../BaseContainer/testing/renderOnStore';
 import { ContentConversationContainer, LOADING_DELAY_MS } from '.';
 
 jest.mock('../../../baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
@@ -104,12 +103,7 @@ type Store = ReturnType<typeof makeStore>;
 
 async function open(pages: ContentItem[]) {
   const store = makeStore(pages);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-  const view = await render(
-    <Provider store={store}>
-      <ContentConversationContainer navigation={navigation} />
-    </Provider>,
-  );
+  const { navigation, view } = await renderOnStore(store, ContentConversationContainer);
   // the page's text and inputs enter first
   await act(() => jest.advanceTimersByTimeAsync(1000));
   return { store, navigation, view };

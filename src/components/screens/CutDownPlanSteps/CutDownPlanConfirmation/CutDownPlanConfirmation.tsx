@@ -1,4 +1,3 @@
-import React from 'react';
 import { connect } from 'react-redux';
 
 import type { InputAnswer } from '../../../../conversation';
@@ -7,8 +6,8 @@ import type { AppDispatch } from '../../../../store/hooks';
 import { contentOperations } from '../../../../store/modules/content';
 import { habitOperations } from '../../../../store/modules/habits';
 import { planOperations } from '../../../../store/modules/plans';
-import { ConversationLoop } from '../../../deprecated/Conversation';
-import { BaseContainer, type StepProps } from '../../BaseContainer';
+import type { StepProps } from '../../BaseContainer';
+import { DefaultLoop } from '../../DefaultSteps';
 
 export type ConfirmationActions = {
   enterIdleMode: () => void;
@@ -20,7 +19,7 @@ export type ConfirmationActions = {
 export type ConfirmationProps = StepProps & { componentActions: ConfirmationActions };
 
 /** Whether the user commits to the plan; not ready drops the plan being made. */
-export class CutDownPlanConfirmationStep extends BaseContainer<ConfirmationProps> {
+export class CutDownPlanConfirmationStep extends DefaultLoop<ConfirmationProps> {
   async handleInputChange(value: InputAnswer): Promise<void> {
     if (value === false) {
       const { componentActions } = this.props;
@@ -37,17 +36,6 @@ export class CutDownPlanConfirmationStep extends BaseContainer<ConfirmationProps
     }
     await this.props.actions.answerQuestion(value);
     await this.moveForward();
-  }
-
-  render() {
-    return (
-      <ConversationLoop
-        items={this.props.contents}
-        currentIndex={this.props.currentIndex}
-        findInput={this.findInput}
-        onInputChanged={(value) => this.handleInputChange(value)}
-      />
-    );
   }
 }
 

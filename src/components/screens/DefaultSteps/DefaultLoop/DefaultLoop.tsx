@@ -1,10 +1,16 @@
 import React from 'react';
 
 import { ConversationLoop } from '../../../deprecated/Conversation';
-import { BaseContainer } from '../../BaseContainer';
+import { BaseContainer, type StepProps } from '../../BaseContainer';
 
-/** The component's items one at a time; an answer is not kept, continue moves on. */
-export class DefaultLoop extends BaseContainer {
+/**
+ * The component's items one at a time, each answer handed to `handleInputChange` (here not
+ * kept); continue moves on. Steps that only differ in what an answer does extend it.
+ */
+export class DefaultLoop<
+  P extends StepProps = StepProps,
+  S extends object = object,
+> extends BaseContainer<P, S> {
   render() {
     return (
       <ConversationLoop

@@ -1,24 +1,10 @@
-import React from 'react';
-
 import type { InputAnswer } from '../../../../conversation';
-import { ConversationLoop } from '../../../deprecated/Conversation';
-import { BaseContainer } from '../../BaseContainer';
+import { DefaultLoop } from '../DefaultLoop';
 
 /** A single answer is stored and moves the conversation on. */
-export class DefaultQuestion extends BaseContainer {
+export class DefaultQuestion extends DefaultLoop {
   async handleInputChange(value: InputAnswer): Promise<void> {
     await this.props.actions.answerQuestion(value);
     await this.moveForward();
-  }
-
-  render() {
-    return (
-      <ConversationLoop
-        items={this.props.contents}
-        currentIndex={this.props.currentIndex}
-        findInput={this.findInput}
-        onInputChanged={(value) => this.handleInputChange(value)}
-      />
-    );
   }
 }

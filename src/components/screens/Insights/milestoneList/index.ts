@@ -3,6 +3,8 @@ export {
   MilestoneListRow,
   milestoneSections,
   MilestoneSectionHeader,
+  useMilestoneList,
+  useMilestoneNavigation,
   type MilestoneCategoryRecord,
   type MilestoneSection,
 } from './milestoneList';

@@ -1,13 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { H2 } from '../../../../kit';
+import { routes } from '../../../../constants/routes';
+import { H2, type OverlayProps } from '../../../../kit';
 import { translate, translateInsight } from '../../../../localization/TranslationService';
 import type { MilestoneView } from '../../../../store/modules/insights';
 import { space } from '../../../../theme';
 import { UrlUtils } from '../../../../utils/UrlUtils';
 import { MilestoneRow } from '../../../appComponents/Milestone';
 import { SectionHeader } from '../../../baseComponents/SectionHeader';
+import { useSelectMilestone } from '../MoneySaved/moneySavedBase';
 
 export interface MilestoneCategoryRecord {
   category?: string;
@@ -65,6 +68,47 @@ export function MilestoneListRow({
       testID={onPress ? 'milestone-row' : 'milestone-empty-state'}
     />
   );
+}
+
+/** An overlay's navigation: a pressed milestone opens its detail, closing goes back. */
+export function useMilestoneNavigation() {
+  const navigation = useNavigation<{ navigate: (route: string) => void; goBack: () => void }>();
+  const selectMilestone = useSelectMilestone();
+  return {
+    openMilestone: (milestone: MilestoneView) => {
+      selectMilestone(milestone);
+      navigation.navigate(routes.MILESTONE_DETAIL);
+    },
+    close: () => navigation.goBack(),
+  };
+}
+
+/**
+ * An overlay's list of the category's milestones under one header, each opening its detail, the
+ * empty row while there is none; and closing the overlay.
+ */
+export function useMilestoneList(
+  emptyKey: Parameters<typeof milestoneEmptyState>[0],
+  pictureName: string,
+  category?: MilestoneCategoryRecord | null,
+): OverlayProps {
+  const { openMilestone, close } = useMilestoneNavigation();
+  const emptyState = milestoneEmptyState(emptyKey, pictureName, category);
+  return {
+    sections: milestoneSections(category),
+    stickySectionHeadersEnabled: false,
+    renderSectionHeader: ({ section }) => (
+      <MilestoneSectionHeader title={String((section as { title?: string }).title ?? '')} />
+    ),
+    renderItem: ({ item }) => (
+      <MilestoneListRow
+        milestone={item as MilestoneView}
+        onPress={() => openMilestone(item as MilestoneView)}
+      />
+    ),
+    ListEmptyComponent: <MilestoneListRow milestone={emptyState} />,
+    onClose: close,
+  };
 }
 
 const styles = StyleSheet.create({ row: { paddingHorizontal: space(4) } });

@@ -1,12 +1,11 @@
-import React from 'react';
 import { connect } from 'react-redux';
 
 import type { InputAnswer } from '../../../../conversation';
 import { translateError } from '../../../../localization/TranslationService';
 import type { AppDispatch } from '../../../../store/hooks';
 import { habitOperations } from '../../../../store/modules/habits';
-import { ConversationLoop } from '../../../deprecated/Conversation';
-import { BaseContainer, type StepProps } from '../../BaseContainer';
+import type { StepProps } from '../../BaseContainer';
+import { DefaultLoop } from '../../DefaultSteps';
 
 export interface RelapseConfirmationActions {
   /** Resolves with whether the server took the relapse. */
@@ -21,7 +20,7 @@ export type RelapseConfirmationProps = StepProps & {
  * "A slip, or back to smoking?": the relapse is recorded on the server before the
  * conversation moves on, so a new plan is never made over an unrecorded relapse.
  */
-export class RelapseConfirmation extends BaseContainer<RelapseConfirmationProps> {
+export class RelapseConfirmation extends DefaultLoop<RelapseConfirmationProps> {
   // Set at once, so a second tap while the relapse is posted is refused.
   private storing = false;
 
@@ -41,17 +40,6 @@ export class RelapseConfirmation extends BaseContainer<RelapseConfirmationProps>
       this.storing = false;
     }
     await this.moveForward();
-  }
-
-  render() {
-    return (
-      <ConversationLoop
-        items={this.props.contents}
-        currentIndex={this.props.currentIndex}
-        findInput={this.findInput}
-        onInputChanged={(value) => this.handleInputChange(value)}
-      />
-    );
   }
 }
 

@@ -1,12 +1,11 @@
-import React from 'react';
 import { connect } from 'react-redux';
 
 import { contentIds } from '../../../../constants/contentIds';
 import type { InputAnswer } from '../../../../conversation';
 import { translateError } from '../../../../localization/TranslationService';
 import type { RootState } from '../../../../store/hooks';
-import { ConversationLoop } from '../../../deprecated/Conversation';
-import { BaseContainer, type StepProps } from '../../BaseContainer';
+import type { StepProps } from '../../BaseContainer';
+import { DefaultLoop } from '../../DefaultSteps';
 
 export type SmokeFreeCutDownAmountProps = StepProps & {
   /** The daily count before the plan. */
@@ -19,7 +18,7 @@ type State = { isValid: boolean };
 const leadingNumber = (text: unknown): number => Number.parseInt(String(text ?? ''), 10);
 
 /** "How many a day now?": the amount must lie between 0 and the former daily count. */
-export class SmokeFreeCutDownAmount extends BaseContainer<SmokeFreeCutDownAmountProps, State> {
+export class SmokeFreeCutDownAmount extends DefaultLoop<SmokeFreeCutDownAmountProps, State> {
   constructor(props: SmokeFreeCutDownAmountProps) {
     super(props);
     const stored = leadingNumber(this.amountInput()?.textAnswer);
@@ -59,17 +58,6 @@ export class SmokeFreeCutDownAmount extends BaseContainer<SmokeFreeCutDownAmount
     // NaN compares false both ways: an empty field is neither too high nor too low.
     if (Number.isNaN(amount) || numberOfCigarettes === null) return true;
     return amount < numberOfCigarettes;
-  }
-
-  render() {
-    return (
-      <ConversationLoop
-        items={this.props.contents}
-        currentIndex={this.props.currentIndex}
-        findInput={this.findInput}
-        onInputChanged={(value) => this.handleInputChange(value)}
-      />
-    );
   }
 }
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { connect } from 'react-redux';
 
 import { contentIds } from '../../../../constants/contentIds';
@@ -9,8 +8,8 @@ import type { AppDispatch, RootState } from '../../../../store/hooks';
 import { events } from '../../../../store/modules/analytics';
 import { dayOperations } from '../../../../store/modules/days';
 import { planOperations, type PlanRecord } from '../../../../store/modules/plans';
-import { ConversationLoop } from '../../../deprecated/Conversation';
-import { BaseContainer, type StepProps } from '../../BaseContainer';
+import type { StepProps } from '../../BaseContainer';
+import { DefaultLoop } from '../../DefaultSteps';
 import { storeFailureText } from '../../LoggingSteps';
 import {
   cutDownFactor,
@@ -78,7 +77,7 @@ const wholeNumber = (text: unknown): number | null => {
  * the plan at the current level or for a new date. The plan is saved first; nothing moves on
  * until every write of the chosen way has been taken by the server.
  */
-export class SmokeFreeNextStep extends BaseContainer<SmokeFreeNextStepProps> {
+export class SmokeFreeNextStep extends DefaultLoop<SmokeFreeNextStepProps> {
   // Set at once, so a second tap while the writes run is refused.
   private running = false;
 
@@ -193,17 +192,6 @@ export class SmokeFreeNextStep extends BaseContainer<SmokeFreeNextStepProps> {
       hasError: true,
       errorMessage: failure === undefined ? translateError('default') : storeFailureText(failure),
     });
-  }
-
-  render() {
-    return (
-      <ConversationLoop
-        items={this.props.contents}
-        currentIndex={this.props.currentIndex}
-        findInput={this.findInput}
-        onInputChanged={(value) => this.handleInputChange(value)}
-      />
-    );
   }
 }
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { connect } from 'react-redux';
 
 import { contentIds } from '../../../../constants/contentIds';
@@ -8,8 +7,8 @@ import { Logger } from '../../../../services/logging';
 import type { AppDispatch } from '../../../../store/hooks';
 import { contentOperations } from '../../../../store/modules/content';
 import { planOperations } from '../../../../store/modules/plans';
-import { ConversationLoop } from '../../../deprecated/Conversation';
-import { BaseContainer, type StepProps } from '../../BaseContainer';
+import type { StepProps } from '../../BaseContainer';
+import { DefaultLoop } from '../../DefaultSteps';
 import { storeFailureText } from '../../LoggingSteps';
 import { removeCutDownData } from '../cutDownData';
 
@@ -22,7 +21,7 @@ export interface SmokeFreeQuestionActions {
 export type SmokeFreeQuestionProps = StepProps & { componentActions: SmokeFreeQuestionActions };
 
 /** "Are you smoke-free?": yes marks the plan quit as of now; both answers move on. */
-export class SmokeFreeQuestion extends BaseContainer<SmokeFreeQuestionProps> {
+export class SmokeFreeQuestion extends DefaultLoop<SmokeFreeQuestionProps> {
   async handleInputChange(value: InputAnswer): Promise<void> {
     const { actions, componentActions } = this.props;
     await actions.answerQuestion(value);
@@ -45,17 +44,6 @@ export class SmokeFreeQuestion extends BaseContainer<SmokeFreeQuestionProps> {
     await this.props.componentActions.setSmokeFree(new Date());
     // Only once quit: a refused quit keeps the carried answer for another try.
     removeCutDownData().catch(() => undefined);
-  }
-
-  render() {
-    return (
-      <ConversationLoop
-        items={this.props.contents}
-        currentIndex={this.props.currentIndex}
-        findInput={this.findInput}
-        onInputChanged={(value) => this.handleInputChange(value)}
-      />
-    );
   }
 }
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { connect } from 'react-redux';
 
 import type { Input } from '../../../../conversation';
@@ -7,8 +6,8 @@ import { Logger } from '../../../../services/logging';
 import type { AppDispatch } from '../../../../store/hooks';
 import { events } from '../../../../store/modules/analytics';
 import { questionOperations } from '../../../../store/modules/questions';
-import { ConversationLoop } from '../../../deprecated/Conversation';
-import { BaseContainer, type StepProps } from '../../BaseContainer';
+import type { StepProps } from '../../BaseContainer';
+import { DefaultLoop } from '../../DefaultSteps';
 import {
   cessationInputs,
   gatherMethods,
@@ -32,7 +31,7 @@ export type WithdrawalOutroProps = StepProps & { componentActions: WithdrawalOut
  * lines waits for the save; a failed save is tried again there and keeps the user, with the
  * error, until it succeeds.
  */
-export class WithdrawalOutroStep extends BaseContainer<WithdrawalOutroProps> {
+export class WithdrawalOutroStep extends DefaultLoop<WithdrawalOutroProps> {
   private questions: Input[] = [];
 
   private saving: Promise<boolean> = Promise.resolve(true);
@@ -72,17 +71,6 @@ export class WithdrawalOutroStep extends BaseContainer<WithdrawalOutroProps> {
     this.props.actions.updateError({ hasError: true, errorMessage: translateError('default') });
     return false;
   };
-
-  render() {
-    return (
-      <ConversationLoop
-        items={this.props.contents}
-        currentIndex={this.props.currentIndex}
-        findInput={this.findInput}
-        onInputChanged={(value) => this.handleInputChange(value)}
-      />
-    );
-  }
 }
 
 export const WithdrawalOutro = connect(null, (dispatch: AppDispatch) => ({

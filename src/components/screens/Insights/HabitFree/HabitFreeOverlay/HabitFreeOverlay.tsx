@@ -1,20 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routes } from '../../../../../constants/routes';
 import { Currency, H1, Overlay, Subheader } from '../../../../../kit';
 import { translate } from '../../../../../localization/TranslationService';
-import type { MilestoneView } from '../../../../../store/modules/insights';
 import { Separator } from '../../../../baseComponents/Separator';
 import { Spacer } from '../../../../baseComponents/Spacer';
-import {
-  milestoneEmptyState,
-  MilestoneListRow,
-  milestoneSections,
-  MilestoneSectionHeader,
-} from '../../milestoneList';
-import { useSelectMilestone } from '../../MoneySaved/moneySavedBase';
+import { useMilestoneList } from '../../milestoneList';
 import { useHeaderSlot } from '../../headerSlot';
 import { useAppNumberLocale } from '../../moneyFormat';
 import { useHabitFreeBase } from '../habitFreeBase';
@@ -34,14 +25,8 @@ function Figure({ value, label }: { value: React.ReactNode; label: string }) {
 /** The habit-free overlay: title and clock, once quit what it saved, then the journey. */
 export function HabitFreeOverlay() {
   useAppNumberLocale();
-  const navigation = useNavigation<{ navigate: (route: string) => void; goBack: () => void }>();
   const base = useHabitFreeBase();
-  const selectMilestone = useSelectMilestone();
-  const emptyState = milestoneEmptyState('habitFreeEmptyState', 'journey', base.milestoneCategory);
-  const onPressMilestone = (milestone: MilestoneView) => {
-    selectMilestone(milestone);
-    navigation.navigate(routes.MILESTONE_DETAIL);
-  };
+  const list = useMilestoneList('habitFreeEmptyState', 'journey', base.milestoneCategory);
   const quitInfo = base.hasQuit ? (
     <View>
       <SmokeFreeCounter counter={base.counter} />
@@ -78,19 +63,7 @@ export function HabitFreeOverlay() {
       bodyStyle={{ color: 'white' }}
       headerBottomComponent={info.node}
       headerBottomComponentStyle={info.style}
-      sections={milestoneSections(base.milestoneCategory)}
-      stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => (
-        <MilestoneSectionHeader title={String((section as { title?: string }).title ?? '')} />
-      )}
-      renderItem={({ item }) => (
-        <MilestoneListRow
-          milestone={item as MilestoneView}
-          onPress={() => onPressMilestone(item as MilestoneView)}
-        />
-      )}
-      ListEmptyComponent={<MilestoneListRow milestone={emptyState} />}
-      onClose={() => navigation.goBack()}
+      {...list}
     />
   );
 }

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EventNames } from '../../../../../constants/eventNames';
-import { routes } from '../../../../../constants/routes';
 import { Colors, H2, Overlay, P2 } from '../../../../../kit';
 import { translate } from '../../../../../localization/TranslationService';
 import { Analytics } from '../../../../../services/analytics';
@@ -14,8 +12,7 @@ import { StringUtils } from '../../../../../utils/StringUtils';
 import { MILESTONE_IMAGE_SIZE } from '../../../../appComponents/Milestone';
 import { Spacer } from '../../../../baseComponents/Spacer';
 import { useHeaderSlot } from '../../headerSlot';
-import { MilestoneListRow } from '../../milestoneList';
-import { useSelectMilestone } from '../../MoneySaved/moneySavedBase';
+import { MilestoneListRow, useMilestoneNavigation } from '../../milestoneList';
 import { HealthBenefitCategory } from '../HealthBenefitCategory';
 import {
   categoryOf,
@@ -44,9 +41,8 @@ function Disclaimer() {
 export function createOverlay(category: string) {
   const entry = categoryOf(category);
   function HealthBenefitsOverlay() {
-    const navigation = useNavigation<{ navigate: (route: string) => void; goBack: () => void }>();
+    const { openMilestone, close } = useMilestoneNavigation();
     const { width } = useWindowDimensions();
-    const selectMilestone = useSelectMilestone();
     const milestoneCategory = useAppSelector((state) =>
       insightSelectors.getMilestonesByCategory(state.insights, category),
     );
@@ -57,10 +53,6 @@ export function createOverlay(category: string) {
 
     const header = getHeaderMilestone(milestoneCategory, category);
     const timeAchieved = typeof header.timeAchieved === 'string' ? header.timeAchieved : '';
-    const handlePressMilestone = (milestone: MilestoneView) => {
-      selectMilestone(milestone);
-      navigation.navigate(routes.MILESTONE_DETAIL);
-    };
 
     const tile = useHeaderSlot(
       <HealthBenefitCategory
@@ -92,7 +84,7 @@ export function createOverlay(category: string) {
         renderItem={({ item }) => (
           <MilestoneListRow
             milestone={item as MilestoneView}
-            onPress={() => handlePressMilestone(item as MilestoneView)}
+            onPress={() => openMilestone(item as MilestoneView)}
           />
         )}
         ListEmptyComponent={
@@ -103,7 +95,7 @@ export function createOverlay(category: string) {
         }
         ListFooterComponent={<Disclaimer />}
         contentContainerStyle={styles.list}
-        onClose={() => navigation.goBack()}
+        onClose={close}
       />
     );
   }

@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Provider, type ProviderProps } from 'react-redux';
+
+/** The navigation a route's screen is handed, every call a mock. */
+export const mockNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
+
+export type MockNavigation = ReturnType<typeof mockNavigation>;
+
+/** Renders a route's screen on the store, as the navigator does, with a mock navigation. */
+export async function renderOnStore(
+  store: ProviderProps['store'],
+  Screen: ComponentType<{ navigation: MockNavigation }>,
+) {
+  const navigation = mockNavigation();
+  const view = await render(
+    <Provider store={store}>
+      <Screen navigation={navigation} />
+    </Provider>,
+  );
+  return { navigation, view };
+}
