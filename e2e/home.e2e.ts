@@ -5,8 +5,11 @@ import type { Page } from 'playwright-core';
 
 import german from '../src/localization/tables/de';
 import english from '../src/localization/tables/en';
-import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
-import { api, PASSWORD, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import { actions, waitForServer } from './actions';
+import { setFeed } from './feedOpeners';
+import { card, hero, homeText, signInInGerman, userWithData } from './homeData';
+import { screenshot, startHarness, type Harness } from './harness';
+import { signInThroughApp, STEP_TIMEOUT, type Entry } from './session';
 
 let h: Harness;
 
@@ -24,116 +27,22 @@ const IMRA = PRODUCT === 'IMRA_NICOTINE_FREE';
 const TEXTS: Record<string, string> = IMRA ? german : english;
 const kivoOnly = { skip: IMRA ? 'the flows run in the Kivo build' : false };
 
-/** A text as the user reads it: its first line, placeholders left out. */
-const t = (key: string): string => {
-  const text = TEXTS[key];
-  assert.ok(text !== undefined, `no text for ${key}`);
-  return text
-    .split('\n')[0]
-    .replace(/{{\w+}}/g, '')
-    .trim();
-};
+const t = homeText(TEXTS);
 
 /** Signs in through the app's sign-in conversation in the build's language. */
-async function signIn(page: Page, email: string) {
-  if (!IMRA) return signInThroughApp(page, h, email);
-  await page.goto(h.webUrl);
-  await waitForStartup(page);
-  await page
-    .getByRole('button', { name: t('INPUT_AUTH_OPTION.login'), exact: true })
-    .first()
-    .click();
-  await page.getByRole('textbox', { name: t('INPUT_EMAIL.placeholder'), exact: true }).fill(email);
-  await page
-    .getByRole('textbox', { name: t('INPUT_PASSWORD.placeholder'), exact: true })
-    .fill(PASSWORD);
-  await page
-    .getByRole('button', { name: t('COMMON.continue'), exact: true })
-    .first()
-    .click();
-  await page.getByRole('tab', { name: 'Imra', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-}
+const signIn = (page: Page, email: string) =>
+  IMRA ? signInInGerman(page, h, email) : signInThroughApp(page, h, email);
 
 /**
  * Home's header is drawn twice (an unseen copy measures it), so a control in it matches twice:
  * the one on screen is the last.
  */
-const control = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
-
-async function press(page: Page, name: string | RegExp) {
-  const target = control(page, name);
-  await target.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await target.click();
-}
-
-async function visible(page: Page, text: string | RegExp) {
-  await page.getByText(text).last().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-}
-
-const selfLink = (record: Entry): string => record._links.self.href;
-
-/** Gives the user's feed exactly these items (or puts them before the common feed). */
-async function setFeed(email: string, items: Entry[], replace = true) {
-  const origin = new URL(h.apiUrl).origin;
-  const response = await fetch(`${origin}/__test/userFeed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, items, replace }),
-  });
-  assert.equal(response.status, 201, 'the test feed was refused');
-}
-
-/**
- * A user with a plan whose server data hold a logged craving (having coffee, stressed, a dry
- * mouth) with the habit hack "Stay Hydrated": one trigger combination and one hack.
- */
-async function userWithData() {
-  const account = await userWithPlan(h);
-  const { token } = account;
-  const triggers = (await api(h, token, 'POST', '/trigger/batch', {
-    batch: [
-      { contentId: 'COFFEE', contentType: 'TRIGGER_SITUATION' },
-      { contentId: 'STRESSED', contentType: 'TRIGGER_FEELING' },
-      { contentId: 'TASTE', contentType: 'TRIGGER_PHYSICAL' },
-    ],
-  })) as Entry;
-  const tools = (await api(h, token, 'POST', '/cbtTool/batch', {
-    batch: [{ contentId: 'STAY_HYDRATED', contentType: 'HABIT_HACKS' }],
-  })) as Entry;
-  await api(h, token, 'POST', '/checkIn', {
-    didHabit: false,
-    time: new Date(Date.now() - 3_600_000).toISOString(),
-    triggers: (triggers._embedded.userTriggers as Entry[]).map(selfLink),
-    cbtTools: (tools._embedded.cbtTools as Entry[]).map(selfLink),
-  });
-  return account;
-}
-
-const hero = (contentId: string, priority: number): Entry => ({
-  contentId,
-  contentType: 'HERO_MESSAGE',
-  displayType: 'HERO_MESSAGE',
-  priority,
-  publishDay: 0,
-});
-
-const card = (contentId: string, body: string, fields: Entry = {}): Entry => ({
-  contentId,
-  contentType: 'INFORMATION',
-  displayType: 'CARD',
-  priority: 20,
-  publishDay: 0,
-  body,
-  footer: '2 min read',
-  ...fields,
-});
+const { button: control, press, visible } = actions('last');
 
 describe('the Home tab', () => {
   test('shows the hero message, the combination, the hack and the deep dives', async () => {
-    const { email } = await userWithData();
-    await setFeed(email, [
+    const { email } = await userWithData(h);
+    await setFeed(h, email, [
       hero('IDENTIFY_TRIGGERS', 60),
       card('DEEP_DIVE_CRAVINGS', 'Most cravings are over within a few minutes.'),
     ]);
@@ -163,8 +72,8 @@ describe('the Home tab', () => {
   });
 
   test('a trigger combination starts a logging with its triggers', kivoOnly, async () => {
-    const { email } = await userWithData();
-    await setFeed(email, [hero('IDENTIFY_TRIGGERS', 60)]);
+    const { email } = await userWithData(h);
+    await setFeed(h, email, [hero('IDENTIFY_TRIGGERS', 60)]);
     const page = await h.newPage();
     await signInThroughApp(page, h, email);
 
@@ -188,16 +97,19 @@ describe('the Home tab', () => {
     const triggerIds = await waitForCheckins(2);
     const names = triggerIds.map((id) => h.store.accounts.triggers[id]?.contentId);
     assert.deepEqual(names.sort(), ['COFFEE', 'STRESSED']);
-    const logged = (h.collection('trackingEvents') as Entry[]).filter(
-      (event) => event.eventName === 'CheckIn.Logged',
-    );
-    assert.equal(logged.at(-1)?.properties?.origin, 'triggerList');
+    // The events reach the server in batches, a little after the check-in.
+    const logged = () =>
+      (h.collection('trackingEvents') as Entry[]).filter(
+        (event) => event.eventName === 'CheckIn.Logged',
+      );
+    await waitForServer(() => logged().length > 0, 'the check-in event');
+    assert.equal(logged().at(-1)?.properties?.origin, 'triggerList');
     assert.deepEqual(h.pageErrors, []);
   });
 
   test('a habit hack opens its screen from the hack list', kivoOnly, async () => {
-    const { email } = await userWithData();
-    await setFeed(email, [hero('IDENTIFY_TRIGGERS', 60)]);
+    const { email } = await userWithData(h);
+    await setFeed(h, email, [hero('IDENTIFY_TRIGGERS', 60)]);
     const page = await h.newPage();
     await signInThroughApp(page, h, email);
 
@@ -207,8 +119,8 @@ describe('the Home tab', () => {
   });
 
   test('the deep dives open, and a read card moves to the read page', kivoOnly, async () => {
-    const { email } = await userWithData();
-    await setFeed(email, [
+    const { email } = await userWithData(h);
+    await setFeed(h, email, [
       hero('IDENTIFY_TRIGGERS', 60),
       card('DEEP_DIVE_CRAVINGS', 'Most cravings are over within a few minutes.'),
       card('DEEP_DIVE_SLEEP', 'Sleep comes back within weeks.', { priority: 10 }),
@@ -246,8 +158,8 @@ describe('the Home tab', () => {
     'the content modal pages through its milestones and stores them as seen',
     kivoOnly,
     async () => {
-      const { email } = await userWithData();
-      await setFeed(email, [
+      const { email } = await userWithData(h);
+      await setFeed(h, email, [
         hero('IDENTIFY_TRIGGERS', 60),
         {
           contentId: 'MILESTONES_MODAL',
@@ -312,8 +224,8 @@ describe('the Home tab', () => {
     'a card that opens as a modal shows the modal and both are stored as seen',
     kivoOnly,
     async () => {
-      const { email } = await userWithData();
-      await setFeed(email, [
+      const { email } = await userWithData(h);
+      await setFeed(h, email, [
         hero('IDENTIFY_TRIGGERS', 60),
         card('NEW_FEATURE_CARD', 'Something new is here.', { openAs: 'MODAL' }),
         {

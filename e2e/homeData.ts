@@ -1,0 +1,91 @@
+/**
+ * Home's browser tests, shared by the run's own build and the nicotine-free build: a user whose
+ * server data fill Home's lists, feed items, the texts as shown, the German sign-in.
+ */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import german from '../src/localization/tables/de';
+import { waitForStartup, type Harness } from './harness';
+import { api, PASSWORD, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+
+/** A text as the user reads it: its first line, placeholders left out. */
+export const homeText =
+  (texts: Record<string, string>) =>
+  (key: string): string => {
+    const text = texts[key];
+    assert.ok(text !== undefined, `no text for ${key}`);
+    return text
+      .split('\n')[0]
+      .replace(/{{\w+}}/g, '')
+      .trim();
+  };
+
+/** Signs in through the German sign-in conversation of the nicotine-free build. */
+export async function signInInGerman(page: Page, h: Harness, email: string) {
+  const t = homeText(german);
+  await page.goto(h.webUrl);
+  await waitForStartup(page);
+  await page
+    .getByRole('button', { name: t('INPUT_AUTH_OPTION.login'), exact: true })
+    .first()
+    .click();
+  await page.getByRole('textbox', { name: t('INPUT_EMAIL.placeholder'), exact: true }).fill(email);
+  await page
+    .getByRole('textbox', { name: t('INPUT_PASSWORD.placeholder'), exact: true })
+    .fill(PASSWORD);
+  await page
+    .getByRole('button', { name: t('COMMON.continue'), exact: true })
+    .first()
+    .click();
+  await page.getByRole('tab', { name: 'Imra', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+}
+
+const selfLink = (record: Entry): string => record._links.self.href;
+
+/**
+ * A user with a plan whose server data hold a logged craving (having coffee, stressed, a dry
+ * mouth) with the habit hack "Stay Hydrated": one trigger combination and one hack.
+ */
+export async function userWithData(h: Harness) {
+  const account = await userWithPlan(h);
+  const { token } = account;
+  const triggers = (await api(h, token, 'POST', '/trigger/batch', {
+    batch: [
+      { contentId: 'COFFEE', contentType: 'TRIGGER_SITUATION' },
+      { contentId: 'STRESSED', contentType: 'TRIGGER_FEELING' },
+      { contentId: 'TASTE', contentType: 'TRIGGER_PHYSICAL' },
+    ],
+  })) as Entry;
+  const tools = (await api(h, token, 'POST', '/cbtTool/batch', {
+    batch: [{ contentId: 'STAY_HYDRATED', contentType: 'HABIT_HACKS' }],
+  })) as Entry;
+  await api(h, token, 'POST', '/checkIn', {
+    didHabit: false,
+    time: new Date(Date.now() - 3_600_000).toISOString(),
+    triggers: (triggers._embedded.userTriggers as Entry[]).map(selfLink),
+    cbtTools: (tools._embedded.cbtTools as Entry[]).map(selfLink),
+  });
+  return account;
+}
+
+export const hero = (contentId: string, priority: number): Entry => ({
+  contentId,
+  contentType: 'HERO_MESSAGE',
+  displayType: 'HERO_MESSAGE',
+  priority,
+  publishDay: 0,
+});
+
+export const card = (contentId: string, body: string, fields: Entry = {}): Entry => ({
+  contentId,
+  contentType: 'INFORMATION',
+  displayType: 'CARD',
+  priority: 20,
+  publishDay: 0,
+  body,
+  footer: '2 min read',
+  ...fields,
+});
