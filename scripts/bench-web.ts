@@ -39,7 +39,7 @@ const FIRST_SCREENS: Record<string, { fresh: [string, string]; signedIn: [string
   },
   default: {
     fresh: ['Auth', '[data-testid="auth-screen"], [data-testid="placeholder-Auth"]'],
-    signedIn: ['Home', '[data-testid="home-screen"], [data-testid="placeholder-Home"]'],
+    signedIn: ['Home', '[data-testid="home-scroll"], [data-testid="placeholder-Home"]'],
   },
 };
 
