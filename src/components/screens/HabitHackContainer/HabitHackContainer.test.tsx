@@ -97,6 +97,15 @@ describe('HabitHackContainer', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Logging', undefined, { pop: true });
   });
 
+  it('adds the hack once when done is tapped twice', async () => {
+    const { store } = await showHack();
+    const done = screen.getByRole('button', { name: 'I walked' });
+    await fireEvent.press(done);
+    await fireEvent.press(done);
+    expect(store.getState().currentCheckin.cbtTools).toHaveLength(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, 'tool' | null, string[], string[], string | null, 'tool' | null]>([
     // the logging record goes by its id, not the oldest record held
     [

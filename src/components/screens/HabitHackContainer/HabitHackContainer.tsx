@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { contentIds } from '../../../constants/contentIds';
 import type { RouteParamList } from '../../../constants/routeParams';
@@ -25,6 +25,8 @@ export function HabitHackContainer() {
   const hack = useAppSelector((state) => state.toolDetail) as Partial<ToolRecord>;
   const loggingMode = useAppSelector((state) => state.appState.loggingMode);
   const [currentTextIndex, setCurrentTextIndex] = useState(0);
+  // A second tap on Done before the screen has gone would add the hack twice.
+  const finished = useRef(false);
 
   useEffect(() => {
     // The lines counted when the screen first shows.
@@ -37,6 +39,8 @@ export function HabitHackContainer() {
   }, []);
 
   const onFinish = () => {
+    if (finished.current) return;
+    finished.current = true;
     dispatch(checkinOperations.addTool(hack as ToolRecord));
     // Back to the logging screen when one lies below this one, else a new one above it.
     navigation.navigate(routes.LOGGING_ROUTE, undefined, { pop: true });
