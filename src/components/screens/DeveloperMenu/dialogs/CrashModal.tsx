@@ -1,36 +1,25 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useStore } from 'react-redux';
 
 import { CrashLoggingService } from '../../../../services/logging';
 import { devCalls, withoutCredentials } from '../devCalls';
-import { failureSlot } from './DevContentModal';
-import { DevDialog, DevRow, DevRows, DevText, Gap, type DialogProps } from './DevDialog';
+import {
+  DevDialog,
+  DevRow,
+  DevRows,
+  DevText,
+  Gap,
+  useTaskRows,
+  type DialogProps,
+} from './DevDialog';
 
 /** Tests crash reporting and sends the logs or a snapshot of the store for troubleshooting. */
 export function CrashModal({ visible, onClose }: DialogProps) {
   const store = useStore();
-  const [hasError, setHasError] = useState(false);
-  const [busy, setBusy] = useState<Record<string, boolean>>({});
-
-  const runRow = (name: string, task: () => Promise<unknown>) => {
-    setHasError(false);
-    setBusy((rows) => ({ ...rows, [name]: true }));
-    task()
-      .catch(() => setHasError(true))
-      .finally(() => setBusy((rows) => ({ ...rows, [name]: false })));
-  };
+  const { busy, runRow, frame } = useTaskRows(onClose);
 
   return (
-    <DevDialog
-      title="Crashes"
-      visible={visible}
-      confirmText="Close"
-      onConfirm={() => {
-        setHasError(false);
-        onClose();
-      }}
-      {...failureSlot(hasError, () => setHasError(false))}
-    >
+    <DevDialog title="Crashes" visible={visible} {...frame}>
       <DevText>
         This is a menu for deliberately crashing the app and/or sending client logs and user
         snapshots to the server for troubleshooting.

@@ -1,47 +1,25 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { colors } from '../../../../theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { contentOperations } from '../../../../store/modules/content/operations';
 import { insightOperations } from '../../../../store/modules/insights/operations';
-import { DevDialog, DevRow, DevRows, DevText, Gap, type DialogProps } from './DevDialog';
-
-export const FAILED = 'Something went wrong';
-
-/** The cancel slot of the content and crash dialogs: the failure while there is one. */
-export function failureSlot(hasError: boolean, clear: () => void) {
-  return {
-    cancelText: hasError ? FAILED : ' ',
-    cancelTextColor: hasError ? colors.warning : undefined,
-    onCancel: clear,
-  };
-}
+import {
+  DevDialog,
+  DevRow,
+  DevRows,
+  DevText,
+  Gap,
+  useTaskRows,
+  type DialogProps,
+} from './DevDialog';
 
 /** Reloads content straight from the server. */
 export function DevContentModal({ visible, onClose }: DialogProps) {
   const dispatch = useAppDispatch();
-  const [hasError, setHasError] = useState(false);
-  const [busy, setBusy] = useState<Record<string, boolean>>({});
-
-  const runRow = (name: string, task: () => Promise<unknown>) => {
-    setHasError(false);
-    setBusy((rows) => ({ ...rows, [name]: true }));
-    task()
-      .catch(() => setHasError(true))
-      .finally(() => setBusy((rows) => ({ ...rows, [name]: false })));
-  };
+  const { busy, runRow, frame } = useTaskRows(onClose);
 
   return (
-    <DevDialog
-      title="Content"
-      visible={visible}
-      confirmText="Close"
-      onConfirm={() => {
-        setHasError(false);
-        onClose();
-      }}
-      {...failureSlot(hasError, () => setHasError(false))}
-    >
+    <DevDialog title="Content" visible={visible} {...frame}>
       <DevText>
         This is a menu for loading whatever content you need directly from the backend.
       </DevText>

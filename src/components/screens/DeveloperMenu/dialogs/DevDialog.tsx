@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, screenVariables } from '../../../../theme';
@@ -8,6 +8,35 @@ import { Spacer } from '../../../baseComponents/Spacer';
 import { KivoText } from '../../../baseComponents/Text';
 
 export type DialogProps = { visible: boolean; onClose: () => void };
+
+export const FAILED = 'Something went wrong';
+
+/**
+ * The rows of a dialog that each run a task: which rows are busy, and the dialog's frame with
+ * Close and, in the cancel slot, the last task's failure while there is one.
+ */
+export function useTaskRows(onClose: () => void) {
+  const [hasError, setHasError] = useState(false);
+  const [busy, setBusy] = useState<Record<string, boolean>>({});
+  const runRow = (name: string, task: () => Promise<unknown>) => {
+    setHasError(false);
+    setBusy((rows) => ({ ...rows, [name]: true }));
+    task()
+      .catch(() => setHasError(true))
+      .finally(() => setBusy((rows) => ({ ...rows, [name]: false })));
+  };
+  const frame = {
+    confirmText: 'Close',
+    onConfirm: () => {
+      setHasError(false);
+      onClose();
+    },
+    cancelText: hasError ? FAILED : ' ',
+    cancelTextColor: hasError ? colors.warning : undefined,
+    onCancel: () => setHasError(false),
+  };
+  return { busy, runRow, frame };
+}
 
 /** The menu's dialog card: at most 75 % of the screen high and 90 % wide. */
 export function DevDialog({ title, children, ...modal }: CustomModalProps & { title: string }) {
