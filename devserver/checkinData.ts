@@ -246,7 +246,7 @@ export const questionDocument = (origin: string, question: DevQuestion) => ({
   _links: links(origin, 'question', question.id, question.programId),
 });
 
-// Physical needs last, as the catalogue lists them.
+// Situation first, then feeling; physical needs (2) take no part in a combination.
 const typeRank = (trigger: DevTrigger | undefined): number => {
   const type = trigger?.triggerType ?? trigger?.contentType ?? '';
   if (type.includes('SITUATION')) return 0;
@@ -255,9 +255,11 @@ const typeRank = (trigger: DevTrigger | undefined): number => {
 };
 
 /**
- * The trigger combinations of a programme: one per set of triggers that check-ins named
- * together (the empty set too), with those check-ins, the tools they used and the statements
- * answered with them; in the order the combinations first occurred.
+ * The trigger combinations of a programme: one per situation and feeling that check-ins named
+ * together (the empty set too: a check-in with physical needs only), with those check-ins, the
+ * tools they used and the statements answered with them; in the order the combinations first
+ * occurred. The app looks a combination up by its situation and feeling, so a physical need
+ * must not make another combination of them.
  */
 export function triggerCombos(store: DevStore, userId: string, programId: string) {
   const combos = new Map<string, { checkIns: string[]; cbtTools: string[]; questions: string[] }>();
@@ -266,7 +268,7 @@ export function triggerCombos(store: DevStore, userId: string, programId: string
   for (const checkin of checkins) {
     const triggers = checkin.triggerIds
       .map((id) => own(store.accounts.triggers, id))
-      .filter((trigger): trigger is DevTrigger => trigger !== undefined)
+      .filter((trigger): trigger is DevTrigger => trigger !== undefined && typeRank(trigger) < 2)
       .sort((a, b) => typeRank(a) - typeRank(b));
     const comboId = [...new Set(triggers.map((trigger) => trigger.contentId))].join('__');
     const combo = combos.get(comboId) ?? { checkIns: [], cbtTools: [], questions: [] };

@@ -78,14 +78,9 @@ const answers = (didHabit: boolean): Answers => ({
 });
 
 /** One logging from the craving button, its record removed as the screen does on leaving. */
-async function logCraving(store: Store, didHabit: boolean, { physicalNeed = true } = {}) {
+async function logCraving(store: Store, didHabit: boolean) {
   const before: Record<string, (store: DriverStore) => unknown> = steps(didHabit);
-  const given = answers(didHabit);
-  if (!physicalNeed) {
-    delete before.TRIGGER_PHYSICAL_NEEDS_CHOICE;
-    delete given.TRIGGER_PHYSICAL_NEEDS_CHOICE;
-  }
-  const result = await walk(store, { id: 'LOGGING', before, answers: given });
+  const result = await walk(store, { id: 'LOGGING', before, answers: answers(didHabit) });
   store.dispatch(ConversationActions.conversationRemoved('LOGGING'));
   return result;
 }
@@ -97,8 +92,8 @@ describe('logging cravings against the server', () => {
   it('the first goes through statements and habit hacks; the next skips the statements', async () => {
     const store = await signedIn();
 
-    // no physical need: the server's combination is of the situation and the feeling alone
-    const first = await logCraving(store, false, { physicalNeed: false });
+    // with a physical need too: the server's combination is of the situation and the feeling
+    const first = await logCraving(store, false);
     expect(first).toMatchObject({ finished: true });
     expect(first.shown).toEqual([
       ...OPENING,
