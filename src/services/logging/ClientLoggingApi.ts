@@ -6,16 +6,19 @@ import { Logger } from './Logger';
 
 const NO_USER_ID = 'No user id found in ClientLoggingApi';
 
-/** A copy of a state snapshot without any bearer token in it. */
-export function withoutBearerToken(value: unknown): unknown {
+// Left out of uploaded snapshots: the sign-in token and the user's e-mail address.
+const PRIVATE_KEYS = new Set(['bearerToken', 'email']);
+
+/** A copy of a state snapshot without the sign-in token or the e-mail address, at any depth. */
+export function withoutPrivateFields(value: unknown): unknown {
   if (Array.isArray(value)) {
-    return value.map(withoutBearerToken);
+    return value.map(withoutPrivateFields);
   }
   if (isPlainObject(value)) {
     const result: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-      if (key !== 'bearerToken') {
-        result[key] = withoutBearerToken(inner);
+      if (!PRIVATE_KEYS.has(key)) {
+        result[key] = withoutPrivateFields(inner);
       }
     }
     return result;
@@ -35,7 +38,7 @@ export class ClientLoggingApiClass {
   }
 
   storeUserSnapshot(snapshot: unknown): Promise<unknown> {
-    return ApiService.logPost('/errorState', withoutBearerToken(snapshot));
+    return ApiService.logPost('/errorState', withoutPrivateFields(snapshot));
   }
 }
 

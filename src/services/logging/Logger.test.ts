@@ -327,17 +327,26 @@ describe('upload', () => {
 });
 
 describe('snapshot', () => {
-  it('uploads the state without the bearer token', async () => {
+  it('uploads the state without the bearer token or the e-mail address', async () => {
     const logger = makeLogger();
     await logger.saveUserSnapshot({
-      auth: { isLoggedIn: true, user: { id: 'u', bearerToken: 'Bearer secret' } },
+      auth: {
+        isLoggedIn: true,
+        user: { id: 'u', bearerToken: 'Bearer secret', email: 'ada@example.com' },
+      },
+      user_v2: { id: 'u', name: 'Ada', email: 'ada@example.com' },
       list: [{ bearerToken: 'x', keep: 1 }],
     });
     expect(uploads).toEqual([
       {
         url: 'https://eu-central-1-api.kivo.example/errorState',
-        body: { auth: { isLoggedIn: true, user: { id: 'u' } }, list: [{ keep: 1 }] },
+        body: {
+          auth: { isLoggedIn: true, user: { id: 'u' } },
+          user_v2: { id: 'u', name: 'Ada' },
+          list: [{ keep: 1 }],
+        },
       },
     ]);
+    expect(JSON.stringify(uploads)).not.toContain('ada@example.com');
   });
 });
