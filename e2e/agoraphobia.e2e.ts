@@ -18,6 +18,7 @@ import {
   waitForStartup,
   type Harness,
 } from './harness';
+import { setFeed } from './feedOpeners';
 import { uniqueEmail } from './session';
 
 const PRODUCT = 'KIVO_AGORAPHOBIA';
@@ -60,7 +61,7 @@ const field = (page: Page, name: string) => page.getByLabel(name, { exact: true 
 const see = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: TIMEOUT });
 const mainScreen = (page: Page) =>
-  page.getByTestId('placeholder-MainScreen').waitFor({ state: 'visible', timeout: TIMEOUT });
+  page.getByTestId('agoraphobia-main').waitFor({ state: 'visible', timeout: TIMEOUT });
 
 /** The error line under the inputs says this. */
 async function expectMessage(page: Page, message: string): Promise<void> {
@@ -234,6 +235,35 @@ describe('agoraphobia onboarding', () => {
     assert.ok(h.store.userByEmail(email));
     assert.equal(await page.getByText('Something went wrong!').count(), 0);
     await shot(page, 'main-programs-failed');
+  });
+});
+
+describe('agoraphobia main screen', () => {
+  test('a failed feed load offers a reload; a feed with nothing to read says so', async () => {
+    const page = await open();
+    const email = uniqueEmail('agora-feed');
+    h.failRoute({ method: 'POST', path: '/content', statusCode: 500 });
+    await signUpInApp(page, email);
+    await see(page, 'Something went wrong... 🤔');
+    await shot(page, 'main-feed-failed');
+
+    // Only what the programme cannot show here: a conversation card and a hero message.
+    await setFeed(h, email, [
+      {
+        contentId: 'TALK',
+        contentType: 'COACHING',
+        displayType: 'CARD',
+        openAs: 'CONVERSATION',
+        title: 'A talk',
+      },
+      { contentId: 'HELLO', contentType: 'HERO_MESSAGE', displayType: 'HERO_MESSAGE', body: 'Hi' },
+    ]);
+    const reloaded = page.waitForResponse((r) => r.url().endsWith('/api/content'));
+    await button(page, 'Reload').click();
+    assert.equal((await reloaded).status(), 200);
+    await see(page, 'Nothing to read yet. New content from your programme will show up here.');
+    assert.equal(await page.locator('[data-testid^="agoraphobia-card-"]').count(), 0);
+    await shot(page, 'main-empty');
   });
 });
 

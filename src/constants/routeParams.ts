@@ -25,8 +25,14 @@ export interface ReferencesParams {
 }
 
 /** Routes that take parameters; every other route takes none. */
+/** The agoraphobia content screen: the feed item it shows. */
+export interface ContentScreenParams {
+  contentId?: string;
+}
+
 interface RouteParamOverrides {
   ChangePassword: ChangePasswordParams | undefined;
+  ContentScreen: ContentScreenParams | undefined;
   References: ReferencesParams | undefined;
   AuthConflictScreen: Record<string, never> | undefined;
 }

@@ -15,6 +15,10 @@ jest.mock('../../services/StorageService', () => ({
   StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
 }));
 jest.mock('../../store/slices/devices/useDevices', () => ({ useDevices: jest.fn() }));
+// The main screen's feed load is its own test's; here it has loaded.
+jest.mock('../../components/screens/AgoraphobiaMainScreen/useProgrammeContent', () => ({
+  useProgrammeContent: () => ({ status: 'ready', reload: jest.fn() }),
+}));
 
 const settle = () =>
   act(async () => {
@@ -85,7 +89,7 @@ describe('the agoraphobia root', () => {
 
   it('shows the main screen to a signed-in user, and the onboarding again once signed out', async () => {
     const store = await show(true);
-    expect(screen.getByRole('header', { name: 'MainScreen' })).toBeTruthy();
+    expect(screen.getByTestId('agoraphobia-main')).toBeTruthy();
     expect(NavigationService.getCurrentRouteName()).toBe('MainScreen');
     expect(useDevices).toHaveBeenLastCalledWith('user-1');
 

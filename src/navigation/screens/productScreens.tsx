@@ -1,5 +1,4 @@
 import { lazyScreen } from '../lazyScreen';
-import { placeholderScreen } from './placeholder';
 
 /** The product screens kept out of the registry: each product's About and the agoraphobia tree. */
 export const productScreens = {
@@ -9,6 +8,12 @@ export const productScreens = {
     () => import('../../components/screens/AgoraphobiaOnboardingScreen'),
     'AgoraphobiaOnboardingScreen',
   ),
-  AgoraphobiaMainScreen: placeholderScreen('AgoraphobiaMainScreen'),
-  AgoraphobiaContentScreen: placeholderScreen('AgoraphobiaContentScreen'),
+  AgoraphobiaMainScreen: lazyScreen(
+    () => import('../../components/screens/AppScreens'),
+    'AgoraphobiaMainScreen',
+  ),
+  AgoraphobiaContentScreen: lazyScreen(
+    () => import('../../components/screens/AppScreens'),
+    'AgoraphobiaContentScreen',
+  ),
 };

@@ -34,3 +34,5 @@ export { AuthConflictScreen } from '../AuthConflictScreen';
 export { ApiErrorScreen } from '../ApiErrorScreen';
 export { SupportScreen } from '../SupportScreen';
 export { DeveloperMenu } from '../DeveloperMenu';
+export { AgoraphobiaMainScreen } from '../AgoraphobiaMainScreen';
+export { AgoraphobiaContentScreen } from '../AgoraphobiaContentScreen';

@@ -1,3 +1,4 @@
+import agoraphobia from './agoraphobia';
 import conversation from './conversation';
 import inputs from './inputs';
 import interfaceTexts from './interface';
@@ -10,6 +11,7 @@ const table: Record<string, string> = {
   ...inputs,
   ...tools,
   ...triggers,
+  ...agoraphobia,
 };
 
 export default table;

@@ -1,0 +1,5 @@
+export { AgoraphobiaContentScreen } from './AgoraphobiaContentScreen';
+export type {
+  AgoraphobiaContentScreenProps,
+  ContentScreenParams,
+} from './AgoraphobiaContentScreen';

@@ -1,0 +1,236 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { screenRoutes } from '../../../constants/routes';
+import { Button } from '../../../kit';
+import { translate, translateError, translateSetting } from '../../../localization';
+import { summariseFailure } from '../../../services/api';
+import { Logger } from '../../../services/logging';
+import { Support } from '../../../services/support';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { authOperations } from '../../../store/modules/auth';
+import type { ContentItem } from '../../../store/modules/content/types';
+import { selectUserState } from '../../../store/slices/user';
+import { agoraphobiaColors, colors, space } from '../../../theme';
+import { Icon } from '../../baseComponents/Icon';
+import { KivoText } from '../../baseComponents/Text';
+import { headingOf } from '../AgoraphobiaContentScreen/contentText';
+import { listedContent } from './programmeContent';
+import { useProgrammeContent } from './useProgrammeContent';
+
+const INK = agoraphobiaColors.secondary;
+const CARD_FILL = agoraphobiaColors.greenLight;
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+/** The navigator's handle; outside a navigator, given by the caller. */
+export type AgoraphobiaMainScreenProps = { navigation?: Navigation };
+
+/** One item of the programme: its heading, which is also the button's name. */
+function ContentCard({
+  item,
+  name,
+  onPress,
+}: {
+  item: ContentItem;
+  name: string;
+  onPress: () => void;
+}) {
+  const heading = headingOf(item, name);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={heading}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      testID={`agoraphobia-card-${item.contentId}`}
+    >
+      <KivoText type="h3" weight numberOfLines={3} style={styles.cardText}>
+        {heading}
+      </KivoText>
+      <Icon name="arrow-right" size={18} color={INK} />
+    </Pressable>
+  );
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const retry = translateError('getContent.cta');
+  return (
+    <View style={styles.block} testID="agoraphobia-main-error">
+      <KivoText type="h3" weight>
+        {translateError('getContent.title')}
+      </KivoText>
+      <KivoText style={styles.gap}>{translateError('getContent.body')}</KivoText>
+      <Button color={INK} onPress={onRetry} accessibilityLabel={retry} style={styles.gap}>
+        {retry}
+      </Button>
+    </View>
+  );
+}
+
+/** Asks before signing out; a failed logout says so and can be tried again. */
+function LogoutControl() {
+  const dispatch = useAppDispatch();
+  const [asking, setAsking] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A second tap while the first logout runs would only be refused as a duplicate.
+  const running = useRef(false);
+  const title = translateSetting('logout.title');
+  const confirm = translateSetting('logout.cta');
+  const cancel = translate('cancel');
+
+  const logOut = async () => {
+    if (running.current) return;
+    running.current = true;
+    setFailed(false);
+    try {
+      // Signed out, the root swaps this screen for the onboarding.
+      await dispatch(authOperations.logout() as never);
+    } catch (failure) {
+      Logger.error('Could not log out.', summariseFailure(failure));
+      setFailed(true);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  if (!asking) {
+    return (
+      <Button
+        mode="bordered"
+        color={INK}
+        fullWidth
+        onPress={() => setAsking(true)}
+        accessibilityLabel={title}
+      >
+        {title}
+      </Button>
+    );
+  }
+  return (
+    <View style={styles.block} testID="agoraphobia-logout">
+      <KivoText>{translateSetting('logout.body')}</KivoText>
+      {failed ? (
+        <KivoText weight style={styles.gap}>
+          {translateError('try_again')}
+        </KivoText>
+      ) : null}
+      <View style={[styles.row, styles.gap]}>
+        <Button
+          mode="bordered"
+          color={INK}
+          onPress={() => setAsking(false)}
+          accessibilityLabel={cancel}
+        >
+          {cancel}
+        </Button>
+        <Button color={INK} onPress={() => void logOut()} accessibilityLabel={confirm}>
+          {confirm}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The agoraphobia product's first signed-in screen: a greeting, the programme's content from
+ * the server's feed (each opens the content screen), contact support and log out.
+ */
+export function AgoraphobiaMainScreen(props: AgoraphobiaMainScreenProps) {
+  const navigationInContext = useContext(NavigationContext);
+  const navigation = props.navigation ?? (navigationInContext as Navigation | undefined);
+  const { top } = useSafeAreaInsets();
+  const { status, reload } = useProgrammeContent();
+  const feed = useAppSelector((state) => state.contents);
+  const items = useMemo(() => listedContent(feed), [feed]);
+  const name = String(useAppSelector(selectUserState).givenName ?? '').trim();
+  const support = translate('contact_support');
+
+  const openSupport = () => {
+    Support.open().catch((failure: unknown) =>
+      Logger.warn('Could not open support.', summariseFailure(failure)),
+    );
+  };
+
+  let content;
+  if (status === 'failed') {
+    content = <LoadFailure onRetry={reload} />;
+  } else if (items.length > 0) {
+    content = items.map((item) => (
+      <ContentCard
+        key={item.contentId}
+        item={item}
+        name={name}
+        onPress={() =>
+          navigation?.navigate(screenRoutes.CONTENT_SCREEN, { contentId: item.contentId })
+        }
+      />
+    ));
+  } else if (status === 'loading') {
+    content = (
+      <ActivityIndicator
+        color={INK}
+        accessibilityLabel={translate('loading')}
+        style={styles.block}
+        testID="agoraphobia-main-loading"
+      />
+    );
+  } else {
+    content = (
+      <KivoText style={styles.block} testID="agoraphobia-main-empty">
+        {translate('agoraphobia.empty')}
+      </KivoText>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="agoraphobia-main">
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + space(4) }]}>
+        <KivoText type="h1" weight accessibilityRole="header">
+          {name
+            ? translate('agoraphobia.greeting', { name })
+            : translate('agoraphobia.greeting_no_name')}
+        </KivoText>
+        <KivoText type="h3" weight accessibilityRole="header" style={styles.section}>
+          {translate('agoraphobia.content_title')}
+        </KivoText>
+        {content}
+        <View style={styles.footer}>
+          <Button
+            mode="bordered"
+            color={INK}
+            fullWidth
+            onPress={openSupport}
+            accessibilityLabel={support}
+          >
+            {support}
+          </Button>
+          <View style={styles.gap} />
+          <LogoutControl />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: space(4), paddingBottom: space(6) },
+  section: { marginTop: space(4), marginBottom: space(2) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CARD_FILL,
+    borderRadius: 12,
+    padding: space(3),
+    marginBottom: space(2),
+  },
+  pressed: { opacity: 0.8 },
+  cardText: { flex: 1, marginRight: space(2) },
+  block: { marginVertical: space(2) },
+  gap: { marginTop: space(2) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  footer: { marginTop: 'auto', paddingTop: space(6) },
+});

@@ -1,0 +1,2 @@
+export { AgoraphobiaMainScreen } from './AgoraphobiaMainScreen';
+export type { AgoraphobiaMainScreenProps } from './AgoraphobiaMainScreen';

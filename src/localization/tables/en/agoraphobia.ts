@@ -1,0 +1,9 @@
+// Texts of the agoraphobia product's signed-in screens; the product ships in English only.
+export default {
+  'COMMON_AGORAPHOBIA.greeting': 'Hi {{name}}!',
+  'COMMON_AGORAPHOBIA.greeting_no_name': 'Hi there!',
+  'COMMON_AGORAPHOBIA.content_title': 'Your programme',
+  'COMMON_AGORAPHOBIA.empty':
+    'Nothing to read yet. New content from your programme will show up here.',
+  'COMMON_AGORAPHOBIA.missing': "This content isn't available any more.",
+};
