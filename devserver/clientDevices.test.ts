@@ -31,6 +31,7 @@ import { notificationOperations, updateNotificationInfo } from '../src/store/mod
 import { settingsOperations } from '../src/store/modules/settings';
 import { installUserDataLoad } from '../src/store/modules/user';
 import { authenticated } from '../src/store/slices/auth';
+import { createDevice, updateDevice } from '../src/store/slices/devices/devicesSlice';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 
@@ -140,6 +141,24 @@ describe('device records', () => {
     });
     expect(serverDevices().map((device) => device.loggedIn)).toEqual([true, false]);
     expect(serverDevices()[0].pushNotificationToken).toBe('push-a');
+  });
+
+  it('a phone registered through the devices slice alone is marked signed out at logout', async () => {
+    const store = await startPhone({ name: 'Pixel', installationId: 'install-s' });
+    await register(store);
+    // The agoraphobia root registers its phone this way, leaving the older module empty.
+    await store.dispatch(
+      createDevice({ deviceName: 'Pixel', installationId: 'install-s', currentAppVersion: '1' }),
+    );
+    await store.dispatch(updateDevice({ ...serverDevices()[0], loggedIn: true }));
+    expect(store.getState().devices).toEqual([]);
+
+    await expect(store.dispatch(authOperations.logout())).resolves.toEqual({
+      serverAccepted: true,
+    });
+    expect(serverDevices()).toEqual([
+      expect.objectContaining({ installationId: 'install-s', loggedIn: false }),
+    ]);
   });
 
   it('adopts an older record found by name once, and never one of another installation', async () => {

@@ -1,5 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { findDevice, thisDevice } from '../../selectors/deviceSelectors';
+import { findOwnDevice, updateDevice } from '../../slices/devices/devicesSlice';
 import { fetchPrograms } from '../../slices/program/programSlice';
 import { fetchUser } from '../../slices/user/userSlice';
 import { deviceOperations } from '../devices/operations';
@@ -42,6 +44,19 @@ const reloadUser: AccountStep = async (dispatch) => {
   return user;
 };
 
+/**
+ * Marks this phone's record in the devices slice, where a product that registers its phone
+ * through the slice alone keeps it; resolves with whether the server took it.
+ */
+const markSliceDevice =
+  (loggedIn: boolean): AccountStep =>
+  async (dispatch, getState) => {
+    const own = findOwnDevice(getState().devices_v2?.entities ?? {}, thisDevice());
+    if (!own) return false;
+    const result = await dispatch(updateDevice({ ...own, loggedIn }));
+    return result.meta.requestStatus === 'fulfilled';
+  };
+
 export const defaultAccountSteps: AccountSteps = {
   loadUserData: async (dispatch, getState) => {
     await reloadUser(dispatch, getState);
@@ -49,8 +64,12 @@ export const defaultAccountSteps: AccountSteps = {
   },
   reloadUser,
   updateUser,
-  logoutDevice: (dispatch) => dispatch(deviceOperations.logoutDevice()),
-  restoreDevice: (dispatch) => dispatch(deviceOperations.maybeLoginDevice()),
+  logoutDevice: async (dispatch, getState) =>
+    (await dispatch(deviceOperations.logoutDevice())) || markSliceDevice(false)(dispatch, getState),
+  restoreDevice: async (dispatch, getState) => {
+    if (findDevice(getState().devices)) return dispatch(deviceOperations.maybeLoginDevice());
+    return markSliceDevice(true)(dispatch, getState);
+  },
   afterQuitFromBefore: [],
 };
 
