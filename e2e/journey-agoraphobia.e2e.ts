@@ -10,9 +10,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { agoraphobiaFeed } from '../devserver/routes/contentFeed';
 import { waitForServer } from './actions';
 import { expectNoSeriousViolations } from './axe';
-import { setFeed } from './feedOpeners';
 import {
   exportProductBuild,
   ROOT_DIR,
@@ -26,36 +26,8 @@ import { STEP_TIMEOUT, uniqueEmail, type Entry } from './session';
 const PRODUCT = 'KIVO_AGORAPHOBIA';
 const PASSWORD = 'quiet-harbour-47';
 
-// The programme's content as the server sends it to this user.
-const card = (contentId: string, priority: number, title: string, body: string): Entry => ({
-  contentId,
-  contentType: 'INFORMATION',
-  displayType: 'CARD',
-  priority,
-  publishDay: 0,
-  title,
-  body,
-});
-const PROGRAMME_CONTENT = [
-  card(
-    'AGORA_SMALL_STEPS',
-    30,
-    'Small steps, {name}',
-    'Start with a short walk to a place that feels safe, and stay a little longer each time. Small steps add up.',
-  ),
-  card(
-    'AGORA_PANIC_PASSES',
-    20,
-    'Panic passes',
-    'A wave of panic peaks within a few minutes and then fades. Breathe out slowly and let it pass.',
-  ),
-  card(
-    'AGORA_PLAN_OUTING',
-    10,
-    'Plan an outing',
-    'Pick a place, a time and someone you trust. A plan makes the first step easier.',
-  ),
-];
+// The programme's content as the server sends it: its own feed for the agoraphobia programme.
+const PROGRAMME_CONTENT = agoraphobiaFeed();
 const LISTED = ['Small steps, Ada', 'Panic passes', 'Plan an outing'];
 
 let h: Harness;
@@ -116,7 +88,6 @@ test('a new user signs up, reads the programme, logs out and logs in again', asy
   await page.route('**/api/content', async (route) => {
     if (route.request().method() === 'POST') {
       feedRequests.push(route.request().postDataJSON() as Entry);
-      if (feedRequests.length === 1) await setFeed(h, email, PROGRAMME_CONTENT);
     }
     await route.continue();
   });

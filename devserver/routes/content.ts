@@ -62,7 +62,12 @@ export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       const timesSeen = (contentId: string) =>
         seen.filter((entry) => entry.contentId === contentId).length;
       const content = [
-        ...feedFor(store, user.id, new Date()),
+        ...feedFor(
+          store,
+          user.id,
+          new Date(),
+          store.accounts.programs[String(request.body.programId)]?.name,
+        ),
         ...nextPages(request.body.currentContent?.contentId),
       ]
         .filter((item) => item.contentId !== INSTANT_ID || timesSeen(INSTANT_ID) === 0)

@@ -5,6 +5,41 @@ export type FeedItem = Record<string, unknown> & { contentId: string };
 export const CONVERSATION_ID = 'DEEP_DIVE_CONVERSATION';
 export const INSTANT_ID = 'NEW_MILESTONE_MODAL';
 
+/** The feed of a programme of the agoraphobia product: reading cards only. */
+export const agoraphobiaFeed = (): FeedItem[] => [
+  {
+    contentId: 'AGORA_SMALL_STEPS',
+    contentType: 'INFORMATION',
+    displayType: 'CARD',
+    priority: 30,
+    publishDay: 0,
+    title: 'Small steps, {name}',
+    body: 'Start with a short walk to a place that feels safe, and stay a little longer each time. Small steps add up.',
+  },
+  {
+    contentId: 'AGORA_PANIC_PASSES',
+    contentType: 'INFORMATION',
+    displayType: 'CARD',
+    priority: 20,
+    publishDay: 0,
+    title: 'Panic passes',
+    body: 'A wave of panic peaks within a few minutes and then fades. Breathe out slowly and let it pass.',
+  },
+  {
+    contentId: 'AGORA_PLAN_OUTING',
+    contentType: 'INFORMATION',
+    displayType: 'CARD',
+    priority: 10,
+    publishDay: 1,
+    title: 'Plan an outing',
+    body: 'Pick a place, a time and someone you trust. A plan makes the first step easier.',
+  },
+];
+
+/** The common feed of a programme: the agoraphobia programme's own, else the smoking one. */
+export const programmeFeed = (now: Date, programName?: string): FeedItem[] =>
+  programName === 'AGORAPHOBIA' ? agoraphobiaFeed() : baseFeed(now);
+
 export const baseFeed = (now: Date): FeedItem[] => [
   {
     contentId: 'DAILY_COACHING__1',

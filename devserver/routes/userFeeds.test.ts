@@ -12,13 +12,13 @@ import { send } from '../testClient';
 let devStore: DevStore;
 let app: FastifyInstance;
 
-const addUser = (id: string, programId: string) => {
+const addUser = (id: string, programId: string, programName = 'SMOKING') => {
   devStore.accounts.users[id] = { id, email: `${id}@example.com`, givenName: id } as DevUser;
   devStore.addToken(`token-${id}`, id);
   devStore.accounts.programs[programId] = {
     id: programId,
     userId: id,
-    name: 'SMOKING',
+    name: programName,
     currentDay: 0,
     timeCreated: '',
   };
@@ -86,5 +86,16 @@ describe('the test route for a user feed', () => {
     await app.close();
     app = buildServer({ store: devStore });
     expect((await setFeed({ email: 'u1@example.com', items: [hero] })).statusCode).toBe(404);
+  });
+});
+
+describe('the common feed', () => {
+  test('an agoraphobia programme gets its own reading cards, before and after a test feed', async () => {
+    addUser('u3', 'p3', 'AGORAPHOBIA');
+    const cards = ['AGORA_SMALL_STEPS', 'AGORA_PANIC_PASSES', 'AGORA_PLAN_OUTING'];
+    expect(await feedOf('u3', 'p3')).toEqual(cards);
+    await setFeed({ email: 'u3@example.com', items: [hero] });
+    expect(await feedOf('u3', 'p3')).toEqual(['TRIGGER_SORT', ...cards]);
+    expect(await feedOf('u1', 'p1')).toContain('DEEP_DIVE_CRAVINGS');
   });
 });

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError } from '../auth';
 import type { DevStore } from '../store';
-import { baseFeed, type FeedItem } from './contentFeed';
+import { programmeFeed, type FeedItem } from './contentFeed';
 
 /** A test's feed for one user, as kept in the collection "userFeeds". */
 export interface UserFeed {
@@ -34,10 +34,15 @@ const userFeedBody = {
 } as const;
 
 /** The feed a user gets before seen marks: the common one, or what a test set for the user. */
-export function feedFor(store: DevStore, userId: string, now: Date): FeedItem[] {
+export function feedFor(
+  store: DevStore,
+  userId: string,
+  now: Date,
+  programName?: string,
+): FeedItem[] {
   const own = (store.list(USER_FEEDS) as UserFeed[]).filter((feed) => feed.userId === userId);
   const latest = own.at(-1);
-  if (!latest) return baseFeed(now);
+  if (!latest) return programmeFeed(now, programName);
   // As on the real server, an item that opens by itself stops once it has been seen.
   const seen = new Set(
     (store.list('seenContent') as { userId: string; contentId: string }[])
@@ -47,7 +52,7 @@ export function feedFor(store: DevStore, userId: string, now: Date): FeedItem[] 
   const items = latest.items.filter(
     (item) => item.openAs !== 'INSTANT' || !seen.has(item.contentId),
   );
-  return latest.replace ? items : [...items, ...baseFeed(now)];
+  return latest.replace ? items : [...items, ...programmeFeed(now, programName)];
 }
 
 /**
