@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import App, { runBootstrapChain } from './App';
+import App, { preloadFirstScreen, runBootstrapChain } from './App';
 import { loadDeviceConstants } from './src/constants';
 import { TranslationService } from './src/localization';
 import { SplashScreen } from './src/platform/splashScreen';
@@ -9,6 +9,9 @@ import { ApiService } from './src/services/ApiService';
 import { AppStateService } from './src/services/AppStateService';
 import { Logger } from './src/services/logging';
 import { PersistorService } from './src/services/PersistorService';
+import { preloadRootNavigator } from './src/navigation/RootNavigator';
+import { store } from './src/store';
+import { loadStoreOperations } from './src/store/modules/storeOperations';
 
 jest.mock('./src/constants', () => ({ loadDeviceConstants: jest.fn() }));
 jest.mock('./src/localization', () => ({
@@ -33,8 +36,14 @@ jest.mock('./src/navigation/StatusBoundary', () => ({
 }));
 jest.mock('./src/navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
-  return { RootNavigator: () => <Text testID="root">root</Text> };
+  return {
+    RootNavigator: () => <Text testID="root">root</Text>,
+    preloadRootNavigator: jest.fn(),
+  };
 });
+jest.mock('./src/store/modules/storeOperations', () => ({
+  loadStoreOperations: jest.fn(async () => ({})),
+}));
 
 const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
 
@@ -96,6 +105,43 @@ describe('App', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('root')).toBeTruthy();
     expect(Logger.error).toHaveBeenCalledWith('Error in app bootstrap', expect.any(Error));
+  });
+
+  it('fetches the first screen once the store is restored, while the bootstrap still runs', async () => {
+    let endBootstrap: () => void = () => undefined;
+    mocked(ApiService.checkApiStatus).mockReturnValue(
+      new Promise((resolve) => (endBootstrap = () => resolve({ status: 200 }))),
+    );
+    let reportReady: (ready: boolean) => void = () => undefined;
+    mocked(PersistorService.init).mockImplementation(async (cb: (ready: boolean) => void) => {
+      reportReady = cb;
+      cb(false);
+    });
+    await render(<App />);
+    await act(async () => undefined);
+    expect(preloadRootNavigator).not.toHaveBeenCalled();
+
+    await act(async () => reportReady(true));
+    expect(preloadRootNavigator).toHaveBeenCalledTimes(1);
+    expect(preloadRootNavigator).toHaveBeenCalledWith(false);
+    expect(loadStoreOperations).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('root')).toBeNull();
+
+    await act(async () => endBootstrap());
+    expect(screen.getByTestId('root')).toBeTruthy();
+    expect(preloadRootNavigator).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ isLoggedIn: true, stayLoggedIn: true, user: { bearerToken: 'Bearer t' } }, true],
+    [{ isLoggedIn: true, stayLoggedIn: false, user: { bearerToken: 'Bearer t' } }, false],
+    [{ isLoggedIn: true, stayLoggedIn: true, user: { bearerToken: '' } }, false],
+    [{ isLoggedIn: false, stayLoggedIn: true, user: { bearerToken: 'Bearer t' } }, false],
+  ])('with the stored sign-in %j fetches the signed-in tree: %s', (auth, signedIn) => {
+    const getState = jest.spyOn(store, 'getState').mockReturnValue({ auth } as never);
+    preloadFirstScreen();
+    getState.mockRestore();
+    expect(preloadRootNavigator).toHaveBeenCalledWith(signedIn);
   });
 
   it('stops the services on unmount', async () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary } from './src/components/appComponents/ErrorBoundary';
 import { loadDeviceConstants } from './src/constants';
 import { I18nService, TranslationService } from './src/localization';
-import { RootNavigator } from './src/navigation/RootNavigator';
+import { preloadRootNavigator, RootNavigator } from './src/navigation/RootNavigator';
 import { RootOverlays } from './src/navigation/RootOverlays';
 import { StatusBoundary } from './src/navigation/StatusBoundary';
 import { SplashScreen } from './src/platform/splashScreen';
@@ -14,6 +14,7 @@ import { services } from './src/app/services';
 import { Logger } from './src/services/logging';
 import { PersistorService } from './src/services/PersistorService';
 import { store } from './src/store';
+import { loadStoreOperations } from './src/store/modules/storeOperations';
 
 /** Chain 1: wait for the restored store, then start the services. */
 export async function runStoreChain(onPersistorReady: (ready: boolean) => void): Promise<void> {
@@ -38,6 +39,17 @@ export async function runBootstrapChain(): Promise<void> {
   AppStateService.start();
 }
 
+/**
+ * Once the store is restored: starts fetching the code of the first screen the stored sign-in
+ * leads to, and the operations the loading screen runs first, while chain 2 still runs.
+ */
+export function preloadFirstScreen(): void {
+  const auth = store.getState().auth;
+  // As the root reads it; a user who chose not to stay is signed out when the root mounts.
+  preloadRootNavigator(Boolean(auth?.isLoggedIn && auth.user?.bearerToken && auth.stayLoggedIn));
+  loadStoreOperations().catch(() => undefined);
+}
+
 export default function App() {
   const [appReady, setAppReady] = useState(false);
   const [persistorReady, setPersistorReady] = useState(false);
@@ -59,6 +71,13 @@ export default function App() {
   }, []);
 
   const ready = appReady && persistorReady;
+  const preloaded = useRef(false);
+
+  useEffect(() => {
+    if (!persistorReady || preloaded.current) return;
+    preloaded.current = true;
+    preloadFirstScreen();
+  }, [persistorReady]);
 
   useEffect(() => {
     if (!ready) return;

@@ -281,3 +281,62 @@ test('after the preload, a switch that is not awaited already serves the new tex
   await switching;
   expect(dayjs.locale()).toBe('sv');
 });
+
+describe('group members', () => {
+  // The plain reading: every key below the group ("." or "__" after it), in table order,
+  // leaving out the count forms of a plain key.
+  function scan(table: Record<string, unknown>, group: string) {
+    return Object.keys(table).flatMap((key) => {
+      const plain = key.replace(/_(one|plural)$/, '');
+      if (plain !== key && plain in table) return [];
+      if (key.startsWith(`${group}.`)) return [{ name: key.slice(group.length + 1), key }];
+      if (key.startsWith(`${group}__`)) return [{ name: key.slice(group.length + 2), key }];
+      return [];
+    });
+  }
+
+  // Every group key of the table: each key cut before each "." and "__".
+  function groupsOf(table: Record<string, unknown>): string[] {
+    const groups = new Set<string>();
+    for (const key of Object.keys(table)) {
+      for (const match of key.matchAll(/\.|__/g)) groups.add(key.slice(0, match.index));
+    }
+    return [...groups];
+  }
+
+  test.each(['en-GB', 'sv-SE'])('match a scan of the whole %s table', async (locale) => {
+    await start('KIVO_SMOKE_FREE', locale);
+    const table = I18nService.getResourceBundle();
+    const groups = groupsOf(table);
+    expect(groups.length).toBeGreaterThan(100);
+    for (const group of [...groups, 'NO_SUCH_GROUP', '']) {
+      const expected = scan(table, group);
+      if (expected.length) expect(I18nService.getGroupMembers(group)).toEqual(expected);
+    }
+  });
+
+  test('follow the language and a changed table; callers cannot change them', async () => {
+    await start('KIVO_SMOKE_FREE', 'en-GB');
+    const group = groupsOf(I18nService.getResourceBundle()).find(
+      (key) => I18nService.getGroupMembers(key).length > 1,
+    )!;
+    const english = I18nService.getGroupMembers(group);
+    english.pop();
+    english[0].name = 'changed';
+    expect(I18nService.getGroupMembers(group)).toEqual(
+      scan(I18nService.getResourceBundle(), group),
+    );
+
+    await I18nService.changeLanguage('sv');
+    expect(I18nService.getGroupMembers(group)).toEqual(
+      scan(I18nService.getResourceBundle(), group),
+    );
+
+    const i18n = (I18nService as unknown as { instance: import('i18next').i18n }).instance;
+    i18n.addResource('sv', 'translation', `${group}.added_later`, 'x');
+    expect(I18nService.getGroupMembers(group)).toContainEqual({
+      name: 'added_later',
+      key: `${group}.added_later`,
+    });
+  });
+});

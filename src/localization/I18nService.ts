@@ -121,8 +121,13 @@ const PLACEHOLDER = /{{\s*([\w.]+)\s*}}/g;
 const WHOLE_NUMBER_TEXT = /^-?\d+$/;
 const COUNT_FORM = /_(one|plural)$/;
 
+/** A table's groups: each key under every group key it lies below ("." or "__" after it). */
+type GroupIndex = Map<string, GroupMember[]>;
+
 export class I18nServiceClass implements LookupSource {
   private instance: I18nInstance | null = null;
+  // Group look-ups scan a whole table: each table's answers are kept until a table changes.
+  private groupIndexes = new WeakMap<TranslationTable, GroupIndex>();
 
   /** Starts the translation library and makes the date library follow its language. */
   async init(): Promise<void> {
@@ -144,6 +149,11 @@ export class I18nServiceClass implements LookupSource {
         },
         (error) => (error ? reject(error) : resolve()),
       );
+    });
+    this.groupIndexes = new WeakMap();
+    // A table that gains keys is indexed anew; the other languages' indexes stay.
+    instance.store.on('added', (language: string) => {
+      this.groupIndexes.delete(this.getTable(language));
     });
     this.instance = instance;
     await dateLocales.init(this.getLang());
@@ -312,25 +322,34 @@ export class I18nServiceClass implements LookupSource {
   /** Keys below a group key ("." or "__" after it), from the current table, else the fallback's. */
   getGroupMembers(groupKey: string): GroupMember[] {
     for (const language of this.getLookupLanguages()) {
-      const members: GroupMember[] = [];
-      const table = this.getTable(language);
-      Object.keys(table).forEach((key) => {
-        // A count's form belongs to its plain key, not to the group.
-        const plain = key.replace(COUNT_FORM, '');
-        if (plain !== key && Object.prototype.hasOwnProperty.call(table, plain)) {
-          return;
-        }
-        if (key.startsWith(`${groupKey}.`)) {
-          members.push({ name: key.slice(groupKey.length + 1), key });
-        } else if (key.startsWith(`${groupKey}__`)) {
-          members.push({ name: key.slice(groupKey.length + 2), key });
-        }
-      });
-      if (members.length > 0) {
-        return members;
+      const members = this.groupIndexOf(this.getTable(language)).get(groupKey);
+      if (members) {
+        return members.map((member) => ({ ...member }));
       }
     }
     return [];
+  }
+
+  private groupIndexOf(table: TranslationTable): GroupIndex {
+    let index = this.groupIndexes.get(table);
+    if (index) return index;
+    index = new Map();
+    const add = (key: string, at: number, separator: number) => {
+      const group = key.slice(0, at);
+      const members = index.get(group);
+      const member = { name: key.slice(at + separator), key };
+      if (members) members.push(member);
+      else index.set(group, [member]);
+    };
+    for (const key of Object.keys(table)) {
+      // A count's form belongs to its plain key, not to a group.
+      const plain = key.replace(COUNT_FORM, '');
+      if (plain !== key && Object.prototype.hasOwnProperty.call(table, plain)) continue;
+      for (let at = key.indexOf('.'); at !== -1; at = key.indexOf('.', at + 1)) add(key, at, 1);
+      for (let at = key.indexOf('__'); at !== -1; at = key.indexOf('__', at + 1)) add(key, at, 2);
+    }
+    this.groupIndexes.set(table, index);
+    return index;
   }
 
   /**

@@ -149,6 +149,17 @@ const restoreOnce = async (): Promise<number> => {
   return elapsed;
 };
 
+/** The write of the restored state back to storage that follows every restore. */
+const writeBackOnce = async (): Promise<number> => {
+  const { persistor } = setupStore();
+  await whenRestored(persistor);
+  const began = now();
+  await persistor.flush();
+  const elapsed = now() - began;
+  persistor.pause();
+  return elapsed;
+};
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -167,6 +178,7 @@ const parseOnce = (): { bare: number; nested: number } => {
 it('restores a year of stored state into a fresh store', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const timings: number[] = [];
+  const writeBacks: number[] = [];
   const bare: number[] = [];
   const nested: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -178,6 +190,11 @@ it('restores a year of stored state into a fresh store', async () => {
     bare.push(parsed.bare);
     nested.push(parsed.nested);
   }
+  // Apart from the runs above, so that its garbage does not fall into their figures.
+  for (let run = 0; run < 5; run += 1) {
+    await AsyncStorage.setItem('persist:root', serialized);
+    writeBacks.push(await writeBackOnce());
+  }
   const restore = median(timings);
   process.stdout.write(
     [
@@ -188,6 +205,7 @@ it('restores a year of stored state into a fresh store', async () => {
       `  fastest / slowest: ${Math.min(...timings).toFixed(1)} / ${Math.max(...timings).toFixed(1)} ms`,
       `  bare JSON.parse of the stored text: ${median(bare).toFixed(1)} ms; restore / parse: ${(restore / median(bare)).toFixed(2)}x (goal <= 3x)`,
       `  JSON.parse of the text and of each key's text: ${median(nested).toFixed(1)} ms; restore / that: ${(restore / median(nested)).toFixed(2)}x`,
+      `  writing the restored state back: ${median(writeBacks).toFixed(1)} ms`,
       '',
     ].join('\n'),
   );

@@ -16,6 +16,8 @@ import {
   type MigrationStep,
   type StoredState,
 } from './persistence';
+import { addCheckin } from './modules/checkins/actions';
+import { updateDays } from './modules/days/actions';
 import { setupStore } from './setupStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../platform/testing/secureStoreMock'));
@@ -199,6 +201,42 @@ describe('restore', () => {
     expect(Logger.error).toHaveBeenCalledWith(expect.stringContaining('dropped'), {
       dropped: ['checkins', 'insights', 'days', 'unknownKey'],
     });
+  });
+});
+
+describe('writing back after a restore', () => {
+  it('keeps every key as stored, then writes each later change, across restarts', async () => {
+    const checkins = [{ id: 'c1', didHabit: false, triggers: [{ id: 't1' }] }];
+    const days = [{ id: 'd1', dayIndex: 0, checkIns: ['c1'] }];
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        // Stored texts as an older writer may have left them, spaces and all.
+        checkins: JSON.stringify(checkins, null, 2),
+        days: ` ${JSON.stringify(days)} `,
+        settings: JSON.stringify({ language: 'sv' }),
+        auth: JSON.stringify(signedInAuth('')),
+      }),
+    );
+    secureValues.set(BEARER_TOKEN_KEY, 'Bearer t');
+
+    const first = await start();
+    expect(await readRoot()).toMatchObject({ checkins, days, settings: { language: 'sv' } });
+
+    first.store.dispatch(addCheckin({ id: 'c2', didHabit: true } as never));
+    first.store.dispatch(updateDays([{ id: 'd1', dayIndex: 0, checkIns: ['c1', 'c2'] }] as never));
+    await first.persistor.flush();
+    first.persistor.pause();
+    const written = await readRoot();
+    expect(written?.checkins).toEqual([...checkins, { id: 'c2', didHabit: true }]);
+    expect(written?.days).toEqual([{ id: 'd1', dayIndex: 0, checkIns: ['c1', 'c2'] }]);
+
+    const second = await start();
+    expect(second.state.checkins).toEqual(written?.checkins);
+    expect(second.state.days).toEqual(written?.days);
+    expect(second.state.settings).toEqual({ language: 'sv' });
+    expect(second.state.auth.user.bearerToken).toBe('Bearer t');
+    expect((await readRoot())?.auth.user.bearerToken).toBe('');
   });
 });
 

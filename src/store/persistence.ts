@@ -225,6 +225,23 @@ const readVersion = (text: unknown): number | undefined => {
   }
 };
 
+// Each restored list or record with the stored text it was parsed from. Right after the
+// restore every key is written back unchanged: its text is taken from here (once) instead of
+// turning a year of records into text again. A key whose state changed is a new object.
+let restoredTexts = new WeakMap<object, string>();
+
+/** The text of a state key as written to the stored entry. */
+export const serializeKeyState = (state: unknown): string => {
+  if (typeof state === 'object' && state !== null) {
+    const text = restoredTexts.get(state);
+    if (text !== undefined) {
+      restoredTexts.delete(state);
+      return text;
+    }
+  }
+  return JSON.stringify(state);
+};
+
 /**
  * Reads "persist:root" and keeps only what fits the store: an entry that cannot be parsed
  * is removed, and a key that is unknown, transient, unreadable or of the wrong kind is
@@ -253,6 +270,7 @@ export const readStoredState = async (
 
   const restored: StoredState = {};
   const dropped: string[] = [];
+  restoredTexts = new WeakMap();
   const version = readVersion(raw._persist);
   if (version !== undefined) restored._persist = { version, rehydrated: false };
   Object.keys(raw).forEach((key) => {
@@ -262,9 +280,11 @@ export const readStoredState = async (
       return;
     }
     try {
-      const value: unknown = JSON.parse(String(raw[key]));
+      const text = String(raw[key]);
+      const value: unknown = JSON.parse(text);
       if (matchesShape(value, initialState[key])) {
         restored[key] = value;
+        if (typeof value === 'object' && value !== null) restoredTexts.set(value, text);
         return;
       }
     } catch {
@@ -298,6 +318,8 @@ export const createPersistedReducers = <S, A extends Action = Action>(
     storage: AsyncStorage,
     blacklist: persistBlacklist,
     transforms: [bearerTokenTransform, emailTransform],
+    // The persistoid also takes a function here, which its types leave out.
+    serialize: serializeKeyState as unknown as boolean,
     // No restore deadline: a late restore must not start an empty store that then
     // overwrites the stored entry.
     timeout: 0,

@@ -83,3 +83,8 @@ export function AgoraphobiaRootNavigator() {
     </NavigationContainer>
   );
 }
+
+// The app fetches the tree of the stored sign-in once the store is restored.
+AgoraphobiaRootNavigator.preloadFor = (signedIn: boolean) => {
+  (signedIn ? AgoraphobiaAppNavigator : AgoraphobiaAuthNavigator).preload().catch(() => undefined);
+};

@@ -1,13 +1,18 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useEffect, useState, type ComponentType } from 'react';
 
 /** Fetches the screen's module ahead of its first show; a failed fetch is tried again later. */
 export type Preload = { preload: () => Promise<unknown> };
+
+type Shown = { Screen?: ComponentType<object>; failed?: boolean; error?: unknown };
 
 /**
  * A screen whose module (and everything only it imports) is fetched the first time the
  * screen is shown, instead of with the first screen's bundle:
  * `lazyScreen(() => import('../../components/screens/KitGallery'), 'KitGallery')`.
- * Nothing is drawn until the module arrives. `preload()` starts the fetch earlier.
+ * `fallback` (nothing by default) is drawn until the module arrives, and the screen the moment
+ * it does; a failed fetch goes to the nearest error boundary. `preload()` starts the fetch
+ * earlier. The screen itself does not suspend: React holds back a suspended screen for up to
+ * 300 ms after its module has arrived.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
@@ -15,9 +20,10 @@ export function lazyScreen<Module, Name extends keyof Module>(
   fallback: React.ReactNode = null,
 ): Module[Name] & Preload {
   let loading: Promise<ComponentType<object>> | undefined;
+  let loaded: ComponentType<object> | undefined;
   const preload = () => {
     loading ??= load().then(
-      (module) => module[name] as ComponentType<object>,
+      (module) => (loaded = module[name] as ComponentType<object>),
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -25,11 +31,27 @@ export function lazyScreen<Module, Name extends keyof Module>(
     );
     return loading;
   };
-  const Lazy = React.lazy(async () => ({ default: await preload() }));
   function LazyScreen(props: object) {
+    const [shown, setShown] = useState<Shown>(() => ({ Screen: loaded }));
+    const waiting = !shown.Screen && !shown.failed;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let mounted = true;
+      preload().then(
+        (Screen) => mounted && setShown({ Screen }),
+        (error: unknown) => mounted && setShown({ failed: true, error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+    if (shown.failed) throw shown.error;
+    const { Screen } = shown;
+    if (!Screen) return <>{fallback}</>;
+    // Something inside that suspends stays within the screen, as it did with a lazy screen.
     return (
       <Suspense fallback={fallback}>
-        <Lazy {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }

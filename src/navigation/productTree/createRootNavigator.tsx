@@ -8,6 +8,7 @@ import { AppIntro } from '../globalScreens';
 import { AppNavigatorLinkingConfig, AuthNavigatorLinkingConfig } from '../linkingConfigs';
 import { devToolScreens, NavigationContainer } from '../NavigationContainer';
 import type { Preload } from '../lazyScreen';
+import type { RootPreload } from '../RootNavigator/rootPreload';
 import { screens } from '../screens';
 
 const appLinking = { config: AppNavigatorLinkingConfig };
@@ -21,8 +22,18 @@ export function createRootNavigator(
   name: string,
   AppNavigator: ComponentType<object> & Partial<Preload>,
   AuthNavigator: ComponentType<object> & Partial<Preload>,
-): ComponentType {
+): ComponentType & RootPreload {
   const RootStack = createNativeStackNavigator<RouteParamList>();
+
+  // The tree the stored sign-in points to, and its first screen.
+  const preload = (signedIn: boolean) => {
+    const [tree, firstScreen] = signedIn
+      ? [AppNavigator, screens.Home]
+      : [AuthNavigator, screens.ConversationScreens.Auth];
+    for (const part of [tree, firstScreen] as Partial<Preload>[]) {
+      part.preload?.().catch(() => undefined);
+    }
+  };
 
   function ProductRootNavigator() {
     // Called on every render: its own start-up work runs when the root mounts.
@@ -31,14 +42,10 @@ export function createRootNavigator(
     const finish = useCallback(() => setLoading(false), []);
 
     // The tree the stored sign-in points to, and its first screen, load while the loading
-    // screen works; a refresh that signs the user out loads the other tree then.
+    // screen works (the app starts them sooner, once the store is restored); a refresh that
+    // signs the user out loads the other tree then.
     useEffect(() => {
-      const [tree, firstScreen] = signedIn
-        ? [AppNavigator, screens.Home]
-        : [AuthNavigator, screens.ConversationScreens.Auth];
-      for (const part of [tree, firstScreen] as Partial<Preload>[]) {
-        part.preload?.().catch(() => undefined);
-      }
+      preload(signedIn);
       // Once, at mount.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -65,5 +72,6 @@ export function createRootNavigator(
     );
   }
   ProductRootNavigator.displayName = name;
+  ProductRootNavigator.preloadFor = preload;
   return ProductRootNavigator;
 }
