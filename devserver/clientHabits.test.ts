@@ -275,21 +275,29 @@ describe('plans', () => {
     expect(serverPlan(plan.id).numberDays).toBe(16);
   });
 
-  it('finishes a plan: quit on the server, then the event and the full load', async () => {
-    const { store } = await startApp();
-    const plan = await withPlan(store);
-    await travel(store, 3);
-    const quit = dayjs(serverPlan(plan.id).startDate).add(3, 'day').hour(9);
+  it.each([
+    ['on day 3', 3],
+    ['on the first day', 0],
+  ])(
+    'finishes a plan %s: quit on the server, then the event and the full load',
+    async (_, days) => {
+      const { store } = await startApp();
+      const plan = await withPlan(store);
+      if (days > 0) await travel(store, days);
+      const quit = dayjs(serverPlan(plan.id).startDate).add(days, 'day').hour(9);
 
-    await store.dispatch(planOperations.setSmokeFree(quit.toDate()));
-    expect(serverPlan(plan.id)).toMatchObject({ hasQuit: true, numberDays: 3 });
-    expect(store.getState().currentPlan).toMatchObject({
-      hasQuit: true,
-      numberOfDailyCigarettesAfter: 0,
-    });
-    expect(planSelectors.getQuitDate(store.getState().currentPlan)?.valueOf()).toBe(quit.valueOf());
-    await until(() => trackedEvents().includes('HabitProgram.Finished'), 'the finished event');
-  });
+      await store.dispatch(planOperations.setSmokeFree(quit.toDate()));
+      expect(serverPlan(plan.id)).toMatchObject({ hasQuit: true, numberDays: days });
+      expect(store.getState().currentPlan).toMatchObject({
+        hasQuit: true,
+        numberOfDailyCigarettesAfter: 0,
+      });
+      expect(planSelectors.getQuitDate(store.getState().currentPlan)?.valueOf()).toBe(
+        quit.valueOf(),
+      );
+      await until(() => trackedEvents().includes('HabitProgram.Finished'), 'the finished event');
+    },
+  );
 
   it('replaces the plan with a quit-from-before plan for a quit date before its start', async () => {
     const { store } = await startApp();

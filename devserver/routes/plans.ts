@@ -131,7 +131,9 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
       const { startDate, quitDate, numberDays } = request.body;
       const badDate = badDateField({ startDate, quitDate });
       if (badDate) return replyError(reply, 400, `body/${badDate} is no valid date`);
-      if (numberDays === 0 && !plan.quitFromBefore) {
+      // A plan quit on its first day ends with no days; otherwise a cut-down plan has some.
+      const quitsNow = request.body.hasQuit === true;
+      if (numberDays === 0 && !plan.quitFromBefore && !quitsNow) {
         return replyError(reply, 400, 'body/numberDays must be >= 1 for a cut-down plan');
       }
       const start = startDate ?? plan.startDate;
