@@ -81,6 +81,7 @@ export const baseFeed = (now: Date): FeedItem[] => [
     priority: 20,
     publishDay: 0,
     title: 'How motivated are you?',
+    body: 'A short talk about why you want to quit, {name}.',
     references: [{ title: 'Motivation and quitting', url: 'https://example.org/motivation' }],
   },
   {
