@@ -145,13 +145,26 @@ describe('logging a craving', () => {
     await visible(page, 'Do you notice any physical symptoms?');
     await screenshot(page, 'logging-combination-chosen');
     await press(page, 'Skip this');
-    await straightToQuestion(page, false);
+    // A statement of this combination was agreed with: the habit hacks follow at once.
+    await visible(page, /four habit hacks I suggest/);
+    await screenshot(page, 'logging-combination-hacks');
+    await page.getByTestId('habit-hack-STAY_HYDRATED').waitFor({ state: 'attached' });
+    await page.getByTestId('habit-hack-STAY_HYDRATED').dispatchEvent('click');
+    await press(page, "Completed 'Stay Hydrated'");
+    await page.getByTestId('logging-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await press(page, 'Continue');
+    await visible(page, 'Are you going to have the cigarette?');
     await press(page, 'Yes, I will');
+    await visible(page, /Not every hack works every time/);
+    await press(page, 'Continue');
     await backOnHome(page);
     const second = serverCheckins().find((entry) => entry.id !== checkin.id);
     assert.ok(second, 'the second check-in was not stored');
     assert.equal(second.didHabit, true);
     assert.deepEqual(contentIdsOf(second.triggerIds, accounts().triggers), ['COFFEE', 'STRESSED']);
+    assert.deepEqual(contentIdsOf(second.toolIds, accounts().cbtTools), ['STAY_HYDRATED']);
+    // No statement was asked the second time.
+    assert.equal(Object.keys(accounts().questions).length, answered);
     assert.deepEqual(h.pageErrors, []);
   });
 
