@@ -15,15 +15,23 @@ import {
 } from './axe';
 import { ARTIFACTS_DIR, startHarness, waitForStartup, type Harness } from './harness';
 
-// Findings accepted on purpose, each for one rule: the fixed palettes' low-contrast pairs, and
-// the cigarette grid, whose fixed colours (dark header, "faded" caption, semi-white dots) are
-// drawn on the gallery's blue and pale boxes.
+// Findings accepted on purpose, each for one rule: the fixed palettes' low-contrast pairs; the
+// cigarette grid, whose text colours (dark header, "faded" caption) are made for the white card
+// it sits on in Insights and are drawn here on the gallery's blue box too; and the gallery's
+// trigger-text sample, which puts the light-background "faded" text on a dark tile.
 const GRID = '[data-testid="cigarette-log-grid"]';
+const TRIGGER_SAMPLE =
+  '[role="region"][aria-label="App: information card, nav header, trigger text, tool card"]';
 const ALLOWED: AllowedFinding[] = [
   ...PALETTE_CONTRAST,
   { rule: 'color-contrast', selector: GRID, colors: ['#121947', '#3e4db9'], reason: 'header' },
-  { rule: 'color-contrast', selector: GRID, colors: ['#9fa6dd', '#3e4db9'], reason: 'caption' },
-  { rule: 'color-contrast', selector: GRID, colors: ['#9fa6dd', '#f3f4fb'], reason: 'caption' },
+  { rule: 'color-contrast', selector: GRID, colors: ['#5b67c5', '#3e4db9'], reason: 'caption' },
+  {
+    rule: 'color-contrast',
+    selector: TRIGGER_SAMPLE,
+    colors: ['#5b67c5', '#121947'],
+    reason: 'sample',
+  },
 ];
 
 // The gallery's sections are regions named by their titles (the gallery's `Section`).
@@ -148,7 +156,7 @@ describe('the accessibility check', () => {
         /button-name \(critical\) #a: Buttons must have discernible text/,
       );
       assert.match(error.message, /button-name \(critical\) #b:/);
-      assert.match(error.message, /color-contrast \(serious\) p:/);
+      assert.match(error.message, /color-contrast \(serious\) p \[#cccccc on #ffffff: 1\.6\d*\]:/);
       return true;
     });
 

@@ -69,20 +69,18 @@ const palettePair = (colors: [string, string], reason: string): AllowedFinding =
 
 /**
  * Text and fill colours of the kit's and the app's fixed palettes whose contrast is below
- * 4.5:1. They are the product's colours, not a drawing fault, so a screen test may accept
- * exactly these pairs (`allow: PALETTE_CONTRAST`); any other pair still fails.
+ * 4.5:1, where a colour meant as a fill is still drawn as text (or white on a light fill). A
+ * screen test may accept exactly these pairs (`allow: PALETTE_CONTRAST`); any other pair still
+ * fails. The main screens' test takes none of them: its screens draw text in the text tokens.
  */
 export const PALETTE_CONTRAST: readonly AllowedFinding[] = [
   palettePair(['#9fa6dd', '#ffffff'], 'app "faded" text (primaryFaded) on white: 2.3'),
   palettePair(['#d9d9d9', '#ffffff'], 'app "gray" text (blackFaded) on white: 1.4'),
   palettePair(['#ff5a5a', '#ffffff'], 'app "warning" text on white: 3.1'),
-  palettePair(['#5dc08d', '#ffffff'], 'app "success" text on white: 2.2'),
   palettePair(['#ffffff', '#ff5a5a'], 'white label on the app warning fill: 3.1'),
   palettePair(['#ffffff', '#5dc08d'], 'white label on the app success fill: 2.2'),
   palettePair(['#bfbfbf', '#ffffff'], 'kit "faded" text (fontFaded, black at 25%) on white: 1.8'),
-  palettePair(['#a7acc9', '#ffffff'], 'kit primaryFaded text on white: 2.2'),
   palettePair(['#ff6262', '#ffffff'], 'kit warning text on white: 2.9'),
-  palettePair(['#1dcc82', '#ffffff'], 'kit success text on white: 2.1'),
   palettePair(['#ffffff', '#1dcc82'], 'white label on the kit success fill: 2.1'),
   palettePair(['#63b174', '#ffffff'], 'agoraphobia primary green text on white: 2.6'),
   palettePair(['#ffffff', '#63b174'], 'white label on the agoraphobia green fill: 2.6'),
@@ -171,12 +169,21 @@ export function seriousViolations(violations: AxeViolation[]): AxeViolation[] {
   return violations.filter((v) => v.impact !== null && FAILING_IMPACTS.includes(v.impact));
 }
 
-/** One line per failing element: rule id, impact, target and help. */
+// for a contrast finding: the colour pair and ratio axe measured
+function measured(node: AxeNode): string {
+  const { fgColor, bgColor, contrastRatio } = node.data ?? {};
+  return fgColor && bgColor
+    ? ` [${String(fgColor)} on ${String(bgColor)}: ${String(contrastRatio)}]`
+    : '';
+}
+
+/** One line per failing element: rule id, impact, target (with the measured colours) and help. */
 export function formatViolations(violations: AxeViolation[]): string {
   return violations
     .flatMap((v) =>
       v.nodes.map(
-        (n) => `${v.id} (${n.impact ?? v.impact}) ${n.target.join(' ')}: ${v.help} <${v.helpUrl}>`,
+        (n) =>
+          `${v.id} (${n.impact ?? v.impact}) ${n.target.join(' ')}${measured(n)}: ${v.help} <${v.helpUrl}>`,
       ),
     )
     .join('\n');

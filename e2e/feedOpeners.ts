@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Harness } from './harness';
-import { STEP_TIMEOUT, type Entry } from './session';
+import { api, STEP_TIMEOUT, type Entry } from './session';
 
 /** Gives the user's feed exactly these items (through the server's test route). */
 export async function setFeed(h: Harness, email: string, items: Entry[]): Promise<void> {
@@ -78,4 +78,17 @@ export function watchRequests(page: Page) {
     succeeded: (route: string) =>
       seen.filter((entry) => entry.route === route && entry.status < 300).length,
   };
+}
+
+/** Gives the user's feed the hero message `contentId` for the programme's current day. */
+export async function offerToday(
+  h: Harness,
+  account: { email: string; token: string },
+  contentId: string,
+): Promise<void> {
+  const programs = await api(h, account.token, 'GET', '/user/ME/programs');
+  const [program] = (programs._embedded?.programs ?? programs.programs) as Entry[];
+  await setFeed(h, account.email, [
+    { ...heroMessage(contentId), publishDay: program.currentDay ?? 0 },
+  ]);
 }

@@ -4,7 +4,8 @@
 // build is loaded twice a round: as a new user (the sign-in screen) and with a stored sign-in (the
 // signed-in first screen).
 // Usage: tsx scripts/bench-web.ts NAME... (folders under .bench/, made by scripts/bench.sh).
-// Prints figures; never fails on them.
+// Prints figures; never fails on them. BENCH_RUNS sets the rounds; BENCH_LIST_SCRIPTS=1 also lists
+// the chunks each first screen loaded (for scripts/bundle-report.ts).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -35,7 +36,10 @@ const FIRST_SCREENS: Record<string, { fresh: [string, string]; signedIn: [string
       'Onboarding',
       '[data-testid="agoraphobia-onboarding"], [data-testid="placeholder-Onboarding"]',
     ],
-    signedIn: ['MainScreen', '[data-testid="placeholder-MainScreen"]'],
+    signedIn: [
+      'MainScreen',
+      '[data-testid="agoraphobia-main"], [data-testid="placeholder-MainScreen"]',
+    ],
   },
   default: {
     fresh: ['Auth', '[data-testid="auth-screen"], [data-testid="placeholder-Auth"]'],
@@ -44,14 +48,14 @@ const FIRST_SCREENS: Record<string, { fresh: [string, string]; signedIn: [string
 };
 
 // Production builds call https://<shard>-<api url>; the browser sends those to the dev server.
-const PRODUCTION_API_ORIGIN = `https://${process.env.BENCH_SHARD_ID ?? 'eu-central-1'}-${
+export const PRODUCTION_API_ORIGIN = `https://${process.env.BENCH_SHARD_ID ?? 'eu-central-1'}-${
   new URL(`https://${process.env.BENCH_API_URL ?? 'kivo.invalid/api'}`).host
 }`;
 const DEVSERVER_ORIGIN = `http://127.0.0.1:${DEVSERVER_PORT}`;
 
-type FirstScreen = { splashHidden: true; selector: string } | { text: string };
+export type FirstScreen = { splashHidden: true; selector: string } | { text: string };
 
-interface Build {
+export interface Build {
   name: string;
   label: string;
   dir: string;
@@ -60,12 +64,12 @@ interface Build {
   signedIn?: boolean;
   web?: WebServer;
   times: number[];
-  loaded?: { bytes: number; gzip: number; files: number };
+  loaded?: { bytes: number; gzip: number; files: number; names: string[] };
   error?: string;
 }
 
 /** The measurements of one export: the blank app once, a Kivo build as new and signed-in user. */
-function describeBuild(name: string): Build[] {
+export function describeBuild(name: string): Build[] {
   const dir = path.join(BENCH_DIR, name);
   if (name === 'blank') {
     return [{ name, dir, label: 'blank Expo app', firstScreen: { text: BLANK_TEXT }, times: [] }];
@@ -130,8 +134,9 @@ function median(values: number[]): number {
 }
 
 /** In-page watch, from the document's start: records performance.now() of the first frame that
- * shows the first screen. A string, so that the bundler's helpers stay out of the page. */
-function firstScreenWatch(firstScreen: FirstScreen): string {
+ * shows the first screen (for Kivo: the splash gone, the screen drawn and no offline layer over
+ * it). A string, so that the bundler's helpers stay out of the page. */
+export function firstScreenWatch(firstScreen: FirstScreen): string {
   return `(() => {
     const want = ${JSON.stringify(firstScreen)};
     const shown = () =>
@@ -139,7 +144,8 @@ function firstScreenWatch(firstScreen: FirstScreen): string {
         ? !!document.body && document.body.textContent.includes(want.text)
         : !!document.documentElement &&
           document.documentElement.dataset.splash === 'hidden' &&
-          !!document.querySelector(want.selector);
+          !!document.querySelector(want.selector) &&
+          !document.querySelector('[data-testid="offline-overlay"]');
     const tick = () => {
       if (shown()) window.__benchFirstScreen = performance.now();
       else requestAnimationFrame(tick);
@@ -150,7 +156,7 @@ function firstScreenWatch(firstScreen: FirstScreen): string {
 
 /** Production API calls go to the dev server; other local requests pass; nothing leaves. Every
  * build gets the same handler, so that each pays the same for the interception. */
-async function routeRequests(route: Route): Promise<void> {
+export async function routeRequests(route: Route): Promise<void> {
   const url = route.request().url();
   if (url.startsWith(`${PRODUCTION_API_ORIGIN}/`)) {
     const target = DEVSERVER_ORIGIN + url.slice(PRODUCTION_API_ORIGIN.length);
@@ -204,24 +210,26 @@ async function load(
   let bytes = 0;
   let gzip = 0;
   let files = 0;
+  const names: string[] = [];
   for (const [url, response] of scripts) {
     if (!before.has(url)) continue;
     const body = await response.body();
     bytes += body.length;
     gzip += gzipBytes(url, body);
     files += 1;
+    names.push(path.basename(new URL(url).pathname));
   }
-  build.loaded = { bytes, gzip, files };
+  build.loaded = { bytes, gzip, files, names };
   return ms;
 }
 
 /** Runs in the page before the app: the stored entries a login leaves. */
-function seedScript(entries: Record<string, string>): void {
+export function seedScript(entries: Record<string, string>): void {
   for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
 }
 
 /** Registers a new user with the dev server: its record and the authorization header. */
-async function registerUser(): Promise<{ token: string; user: Record<string, unknown> }> {
+export async function registerUser(): Promise<{ token: string; user: Record<string, unknown> }> {
   const response = await fetch(`${DEVSERVER_ORIGIN}/api/global/register`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -241,7 +249,7 @@ async function registerUser(): Promise<{ token: string; user: Record<string, unk
 }
 
 /** The stored state a build writes at its first start, as the template of a stored sign-in. */
-async function storedStateOf(context: BrowserContext, build: Build): Promise<string> {
+export async function storedStateOf(context: BrowserContext, build: Build): Promise<string> {
   await context.route('**/*', routeRequests);
   const page = await context.newPage();
   await page.goto(build.web!.url);
@@ -259,7 +267,7 @@ async function storedStateOf(context: BrowserContext, build: Build): Promise<str
 }
 
 /** The entries the app's login leaves for `user`, in the build's stored state. */
-function signInSeed(
+export function signInSeed(
   template: string,
   token: string,
   user: Record<string, unknown>,
@@ -331,6 +339,12 @@ function printTable(builds: Build[]): void {
   for (const build of builds) {
     if (build.error) console.log(`${build.label}: not measured: ${build.error}`);
     else console.log(`${build.label}: ${build.times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  }
+  // The chunks of each first screen, for scripts/bundle-report.ts.
+  if (process.env.BENCH_LIST_SCRIPTS === '1') {
+    for (const build of builds) {
+      if (build.loaded) console.log(`${build.label}: ${build.loaded.names.join(' ')}`);
+    }
   }
 }
 
@@ -408,7 +422,10 @@ async function main(): Promise<void> {
   printTable(builds);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+// Run as a script; scripts/profile-startup.ts imports the helpers.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  });
+}

@@ -2,7 +2,8 @@
 # Benchmarks: Kivo's web builds against a blank Expo app (JS loaded before the first screen, its
 # gzip size, median start-up time in Chromium; each Kivo build as a new user and with a stored
 # sign-in), then the jest benchmarks (*.bench.ts).
-# Prints figures; never fails on them. BENCH_SKIP_BUILD=1 reuses the exports in .bench/.
+# Prints figures; never fails on them. BENCH_SKIP_BUILD=1 reuses the exports in .bench/;
+# BENCH_WEB_ONLY=1 skips the jest and server benchmarks.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -14,8 +15,15 @@ export BENCH_API_URL=kivo.invalid/api BENCH_SHARD_ID=eu-central-1
 export BENCH_DIR="${BENCH_DIR:-$PWD/.bench}"
 BLANK_DIR="${TMPDIR:-/tmp}/kivo-bench-blank"
 BLANK_TEMPLATE=expo-template-blank-typescript@57.0.28
-PRODUCTS=(KIVO_SMOKE_FREE KIVO_AGORAPHOBIA IMRA_NICOTINE_FREE)
-BUILDS=(blank kivo-test-KIVO_SMOKE_FREE "${PRODUCTS[@]/#/kivo-production-}")
+# BENCH_PRODUCTS="KIVO_SMOKE_FREE ..." exports and measures only those products (beside the blank
+# app); the test build comes along only with all products.
+if [ -n "${BENCH_PRODUCTS:-}" ]; then
+  read -r -a PRODUCTS <<<"$BENCH_PRODUCTS"
+  BUILDS=(blank "${PRODUCTS[@]/#/kivo-production-}")
+else
+  PRODUCTS=(KIVO_SMOKE_FREE KIVO_AGORAPHOBIA IMRA_NICOTINE_FREE)
+  BUILDS=(blank kivo-test-KIVO_SMOKE_FREE "${PRODUCTS[@]/#/kivo-production-}")
+fi
 
 # The blank app of Expo's template, with Kivo's expo and web packages. Made once; the marker file
 # names what it was made from.
@@ -65,10 +73,12 @@ if [ "${BENCH_SKIP_BUILD:-0}" != 1 ]; then
   make_blank_app
   export_web blank "$BLANK_DIR"
   source scripts/export-flags.sh
-  export_web kivo-test-KIVO_SMOKE_FREE . "${KIVO_EXPORT_FLAGS[@]}" \
-    EXPO_PUBLIC_APP_CONFIG=KIVO_SMOKE_FREE \
-    EXPO_PUBLIC_ENVIRONMENT=test \
-    EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${DEVSERVER_PORT}/api"
+  if [ -z "${BENCH_PRODUCTS:-}" ]; then
+    export_web kivo-test-KIVO_SMOKE_FREE . "${KIVO_EXPORT_FLAGS[@]}" \
+      EXPO_PUBLIC_APP_CONFIG=KIVO_SMOKE_FREE \
+      EXPO_PUBLIC_ENVIRONMENT=test \
+      EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${DEVSERVER_PORT}/api"
+  fi
   for product in "${PRODUCTS[@]}"; do
     export_web "kivo-production-$product" . "${KIVO_EXPORT_FLAGS[@]}" \
       EXPO_PUBLIC_APP_CONFIG="$product" \
@@ -82,7 +92,9 @@ fi
 # The jest benchmarks run even when the browser part could not.
 status=0
 npx tsx scripts/bench-web.ts "${BUILDS[@]}" || status=$?
-npx jest -c jest.bench.config.js --passWithNoTests
-# The coaching dev server under load (loopback, at most 100 connections and 20 s).
-npx tsx scripts/bench-server.ts || status=$?
+if [ "${BENCH_WEB_ONLY:-0}" != 1 ]; then
+  npx jest -c jest.bench.config.js --passWithNoTests
+  # The coaching dev server under load (loopback, at most 100 connections and 20 s).
+  npx tsx scripts/bench-server.ts || status=$?
+fi
 exit "$status"

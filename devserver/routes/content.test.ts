@@ -6,13 +6,13 @@
 import type { AddressInfo } from 'node:net';
 
 import { configureStore, createReducer } from '@reduxjs/toolkit';
-import { create } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import type { DevUser } from '../auth';
 import { buildServer } from '../app';
 import { DevStore } from '../store';
 import { send } from '../testClient';
+import { nodeHttpClient } from '../testing/nodeHttpAdapter';
 import { ApiService } from '../../src/services/ApiService';
 import { NavigationService } from '../../src/services/NavigationService';
 import {
@@ -138,7 +138,7 @@ describe('the app against the server', () => {
     await app.listen({ host: '127.0.0.1', port: 0 });
     base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api`;
     jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
-    ApiService.setHttpClient(create({ adapter: 'http' }));
+    ApiService.setHttpClient(nodeHttpClient());
     // The app sends the sign-in's authorization header as it came.
     ApiService.setCredentialsAndEndpoint('Bearer token-1', 'u1');
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

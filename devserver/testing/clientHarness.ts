@@ -6,11 +6,11 @@
 import type { AddressInfo } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { openDatabaseStore } from '../persistence';
+import { nodeHttpClient } from './nodeHttpAdapter';
 import type { DevStore } from '../store';
 import { deviceConstants } from '../../src/constants/deviceConstants';
 import { secureValues } from '../../src/platform/testing/secureStoreMock';
@@ -53,7 +53,7 @@ export interface DevServerOptions {
 /**
  * For each test: empty device storage, a new dev server (its own in-memory database, the test
  * routes on) on a free port, and ApiService on it
- * through axios's http adapter with no credentials. After each test the spies are restored,
+ * through Node's http module with no credentials. After each test the spies are restored,
  * the feed's pending instant item is dropped and the server stops.
  */
 export function setUpDevServer({ prepare }: DevServerOptions = {}): DevServer {
@@ -73,7 +73,7 @@ export function setUpDevServer({ prepare }: DevServerOptions = {}): DevServer {
   pointApiAtServer();
 
   beforeAll(() => {
-    ApiService.setHttpClient(create({ adapter: 'http' }));
+    ApiService.setHttpClient(nodeHttpClient());
   });
 
   beforeEach(async () => {

@@ -1,10 +1,5 @@
 import { buildValues as defaultBuildValues, type BuildValues } from './buildValues';
-import {
-  agoraphobiaConfig,
-  defaultConfig,
-  imraNicotineFreeConfig,
-  kivoSmokeFreeConfig,
-} from './products';
+import { defaultConfig } from './products/defaultConfig';
 import type {
   AppReference,
   CeCertification,
@@ -18,11 +13,39 @@ import type {
   SupportConfig,
 } from './types';
 
-export const productConfigs: Record<ProductKey, ProductConfig> = {
-  KIVO_SMOKE_FREE: kivoSmokeFreeConfig,
-  KIVO_AGORAPHOBIA: agoraphobiaConfig,
-  IMRA_NICOTINE_FREE: imraNicotineFreeConfig,
+// The product key is inlined when the app is built, so a product's build keeps only its own
+// settings; a build without a known key (tests) has every product's.
+const product = process.env.EXPO_PUBLIC_APP_CONFIG;
+const shipsSmokeFree = product !== 'KIVO_AGORAPHOBIA' && product !== 'IMRA_NICOTINE_FREE';
+const shipsAgoraphobia = product !== 'KIVO_SMOKE_FREE' && product !== 'IMRA_NICOTINE_FREE';
+const shipsNicotineFree = product !== 'KIVO_SMOKE_FREE' && product !== 'KIVO_AGORAPHOBIA';
+
+// Required in place, so that the bundler leaves out the branches the key rules out.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const productConfigs: Partial<Record<ProductKey, ProductConfig>> = {
+  ...(shipsSmokeFree
+    ? {
+        KIVO_SMOKE_FREE: (
+          require('./products/kivoSmokeFreeConfig') as typeof import('./products/kivoSmokeFreeConfig')
+        ).kivoSmokeFreeConfig,
+      }
+    : undefined),
+  ...(shipsAgoraphobia
+    ? {
+        KIVO_AGORAPHOBIA: (
+          require('./products/agoraphobiaConfig') as typeof import('./products/agoraphobiaConfig')
+        ).agoraphobiaConfig,
+      }
+    : undefined),
+  ...(shipsNicotineFree
+    ? {
+        IMRA_NICOTINE_FREE: (
+          require('./products/imraNicotineFreeConfig') as typeof import('./products/imraNicotineFreeConfig')
+        ).imraNicotineFreeConfig,
+      }
+    : undefined),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type ConfigField = keyof ProductConfig;
 
@@ -54,11 +77,11 @@ export class AppConfigClass {
   readonly manufactureDate: string;
 
   private readonly build: BuildValues;
-  private readonly products: Record<ProductKey, ProductConfig>;
+  private readonly products: Partial<Record<ProductKey, ProductConfig>>;
 
   constructor(
     build: BuildValues = defaultBuildValues,
-    products: Record<ProductKey, ProductConfig> = productConfigs,
+    products: Partial<Record<ProductKey, ProductConfig>> = productConfigs,
   ) {
     this.build = build;
     this.products = products;
@@ -88,7 +111,7 @@ export class AppConfigClass {
   getConfigFile(): ProductConfig {
     const key = this.build.appConfig;
     return Object.prototype.hasOwnProperty.call(this.products, key)
-      ? this.products[key as ProductKey]
+      ? (this.products[key as ProductKey] ?? defaultConfig)
       : defaultConfig;
   }
 

@@ -3,10 +3,5 @@ export { appInfo } from './appInfo';
 export type { AppInfo } from './appInfo';
 export { buildValues, readBuildValues } from './buildValues';
 export type { BuildValues } from './buildValues';
-export {
-  agoraphobiaConfig,
-  defaultConfig,
-  imraNicotineFreeConfig,
-  kivoSmokeFreeConfig,
-} from './products';
+// The product configs are not re-exported: a build holds only its own (see AppConfig).
 export * from './types';

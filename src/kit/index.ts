@@ -3,7 +3,8 @@
 export { Kestrune, Kestrune as default } from './Kestrune';
 export { Colors, Theme, scale, space, fontSizes, fontWeights, colorNames } from './theme';
 export { SVGCache } from './SVGCache';
-export { loadFonts } from './Text';
+export { inertOnWeb, spaceToggles } from './utils/keyboard';
+export { isFontLoaded, loadFonts, type FontFileSource } from './Text';
 export type { FontSize, ColorName, ControlSize } from './theme';
 export {
   configureKit,

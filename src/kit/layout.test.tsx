@@ -76,7 +76,7 @@ describe('card', () => {
   });
 
   test.each([
-    [<Card.Footer key="f">Foot</Card.Footer>, { color: Colors.primaryFaded, fontWeight: 'bold' }],
+    [<Card.Footer key="f">Foot</Card.Footer>, { color: Colors.fontMuted, fontWeight: 'bold' }],
     [
       <Card.Footer key="f" color="white">
         Foot

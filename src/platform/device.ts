@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import once from 'lodash/once';
 
+import { deviceFacts } from './deviceFacts';
 import { reportProblem } from './diagnostics';
 
 /** Storage key of the id generated for this installation. */
@@ -69,11 +69,11 @@ function fallbackTimeZone(): string {
 
 // Device facts do not change while the app runs: each is read once, on first use.
 export const deviceInfo: DeviceInfo = {
-  getDeviceName: once(async () => Device.deviceName ?? ''),
-  getModel: once(async () => Device.modelName ?? ''),
+  getDeviceName: once(async () => deviceFacts.deviceName()),
+  getModel: once(async () => deviceFacts.modelName()),
   getInstalledVersion: once(async () => Application.nativeApplicationVersion ?? ''),
   getInstallationId: readOrCreateInstallationId,
-  isTablet: once(() => Device.deviceType === Device.DeviceType.TABLET),
+  isTablet: once(() => deviceFacts.isTablet()),
   getLocales: once(() =>
     Localization.getLocales().map(({ languageTag, regionCode }) => ({ languageTag, regionCode })),
   ),

@@ -1,25 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { AxiosError, create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { HttpClient, HttpError, type HttpAdapter, type HttpRequest } from './HttpClient';
 
 import { ApiServiceClass, filterCredentials, type ApiFailureResponse } from './ApiService';
 import { Logger } from './logging/Logger';
 
 type Reply = { status: number; data?: unknown } | { code: string };
-type Handler = (config: InternalAxiosRequestConfig) => Reply;
+type Handler = (config: HttpRequest) => Reply;
 
 interface Harness {
   service: ApiServiceClass;
-  requests: InternalAxiosRequestConfig[];
+  requests: HttpRequest[];
 }
 
 /** A service whose HTTP client answers through `handler`; no network. */
 function makeService(handler: Handler = () => ({ status: 200, data: {} })): Harness {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const requests: HttpRequest[] = [];
+  const adapter: HttpAdapter = async (config) => {
     requests.push(config);
     const reply = handler(config);
     if ('code' in reply) {
-      throw new AxiosError('timeout of 20000ms exceeded', reply.code, config);
+      throw new HttpError('timeout of 20000ms exceeded', reply.code, config);
     }
     const response = {
       data: reply.data,
@@ -30,17 +30,16 @@ function makeService(handler: Handler = () => ({ status: 200, data: {} })): Harn
       request: {},
     };
     if (reply.status >= 400) {
-      throw new AxiosError(
+      throw new HttpError(
         `Request failed with status code ${reply.status}`,
-        AxiosError.ERR_BAD_RESPONSE,
+        'ERR_BAD_RESPONSE',
         config,
-        {},
         response,
       );
     }
     return response;
   };
-  const service = new ApiServiceClass(create({ adapter }));
+  const service = new ApiServiceClass(new HttpClient({ adapter }));
   return { service, requests };
 }
 
@@ -70,7 +69,7 @@ describe('endpoint', () => {
     });
     const urls: string[] = [];
     const service = new Fresh(
-      create({
+      new HttpClient({
         adapter: async (config) => {
           urls.push(config.url ?? '');
           return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
@@ -353,7 +352,7 @@ describe('checkApiStatus', () => {
     service.eventEmitter.addListener('onDidReceiveError', (error) => errors.push(error));
 
     reply = { status: 503, data: 'maintenance' };
-    await expect(service.checkApiStatus()).rejects.toBeInstanceOf(AxiosError);
+    await expect(service.checkApiStatus()).rejects.toBeInstanceOf(HttpError);
 
     expect(service.status).toEqual({ version: '2', minAppVersion: '1.0.0', status: 500 });
     expect(errors).toHaveLength(1);

@@ -1,9 +1,9 @@
-import { create as createAxios, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 import EventEmitter from 'eventemitter3';
 import isPlainObject from 'lodash/isPlainObject';
 
 import { AppConfig } from '../config/AppConfig';
 import { apiErrors } from './apiErrors';
+import { HttpClient, type HttpResponse } from './HttpClient';
 import { Logger } from './logging/Logger';
 
 /** The server's status document, with `status` set to the HTTP status of the check. */
@@ -53,7 +53,7 @@ export interface ApiServiceEvents {
   onDidReceiveError: (error: unknown) => void;
 }
 
-export type RequestMethod = Method | string;
+export type RequestMethod = string;
 
 export const initialServerStatus = (): ServerStatus => ({
   db: null,
@@ -191,19 +191,19 @@ export class ApiServiceClass {
   eventEmitter = new EventEmitter<ApiServiceEvents>();
   status: ServerStatus = initialServerStatus();
 
-  private http: AxiosInstance;
+  private http: HttpClient;
 
-  constructor(http?: AxiosInstance) {
-    this.http = http ?? createAxios();
+  constructor(http?: HttpClient) {
+    this.http = http ?? new HttpClient();
     this.setEndpoint();
   }
 
   /** Replaces the HTTP client; tests hand in an instance with their own adapter. */
-  setHttpClient(http: AxiosInstance): void {
+  setHttpClient(http: HttpClient): void {
     this.http = http;
   }
 
-  getHttpClient(): AxiosInstance {
+  getHttpClient(): HttpClient {
     return this.http;
   }
 
@@ -212,12 +212,12 @@ export class ApiServiceClass {
     path: string,
     body?: unknown,
     log = false,
-  ): Promise<AxiosResponse<T>> {
+  ): Promise<HttpResponse<T>> {
     Logger.debug(`Making "${method.toUpperCase()}" request to ${path}.`);
     const base = log ? this._endpoint.replace('/api', '') : this._endpoint;
     try {
       return await this.http.request<T>({
-        method: method as Method,
+        method,
         url: base + path,
         data: body,
         timeout: this._defaultTimeout,
@@ -351,7 +351,7 @@ export class ApiServiceClass {
   }
 
   /** Fetches "/status" without the token and announces the outcome. */
-  async checkApiStatus(): Promise<AxiosResponse> {
+  async checkApiStatus(): Promise<HttpResponse> {
     try {
       const response = await this.http.get(`${this._endpoint}/status`);
       Logger.info('Server is up.');

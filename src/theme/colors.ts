@@ -8,6 +8,8 @@ const red = '#EE5E6F';
 export const agoraphobiaColors = {
   primary: green,
   success: green,
+  fontSuccess: '#3E7C4C',
+  fontMuted: '#696E88',
   fontSecondary: green,
   green,
   accent: orange,
@@ -101,6 +103,9 @@ export const colors = {
   primaryDarker: BLUE.BAY,
   primarySuperDark: BLUE.HAITI,
   primaryFaded: BLUE.COLD,
+  // the faded and success hues darkened for text: at least 4.5:1 on white and the lilac grey
+  textFaded: '#5B67C5',
+  textSuccess: '#307C55',
   primaryLight: BLUE.LILAC,
   primarySemiLight: BLUE.INDIGO,
   primarySuperLight: BLUE.PERIWINKLE,

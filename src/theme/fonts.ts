@@ -4,11 +4,10 @@ import { Figtree_400Regular } from '@expo-google-fonts/figtree/400Regular';
 import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import type { FontConfig } from '../config/types';
-import { loadFonts } from '../kit';
+import { isFontLoaded, loadFonts, type FontFileSource } from '../kit';
 
 /** The base text's families, drawn in every product. */
 export const BASE_FONT_REGULAR = 'NeuzeitGro-Reg';
@@ -16,7 +15,7 @@ export const BASE_FONT_BOLD = 'NeuzeitGro-Bol';
 
 // The font files behind each family name the products use; the geometric sans stands in
 // for the smoke-free and nicotine-free family.
-export const fontSources: Record<string, Font.FontSource> = {
+export const fontSources: Record<string, FontFileSource> = {
   [BASE_FONT_REGULAR]: Figtree_400Regular,
   [BASE_FONT_BOLD]: Figtree_700Bold,
   'Roboto-Regular': Roboto_400Regular,
@@ -29,7 +28,7 @@ export const fontSources: Record<string, Font.FontSource> = {
 export function fontSourcesFor(font: Pick<FontConfig, 'fontFamily'> | undefined) {
   const families = new Set([BASE_FONT_REGULAR, BASE_FONT_BOLD]);
   Object.values(font?.fontFamily ?? {}).forEach((family) => family && families.add(family));
-  const sources: Record<string, Font.FontSource> = {};
+  const sources: Record<string, FontFileSource> = {};
   families.forEach((family) => {
     if (fontSources[family]) sources[family] = fontSources[family];
   });
@@ -53,7 +52,7 @@ const WEB_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, A
 
 function isLoaded(family: string): boolean {
   try {
-    return Font.isLoaded(family);
+    return isFontLoaded(family);
   } catch {
     return false;
   }

@@ -4,6 +4,7 @@ import styleConstants from './styleConstants';
 export { agoraphobiaColors, colors } from './colors';
 export type { AppColorName, ColorScheme } from './colors';
 export { getColorScheme, getColorSchemeFor } from './colorScheme';
+export { contrastRatio, labelColorOn, TEXT_CONTRAST } from './contrast';
 export { getTabBarHeight, space } from './layoutHelpers';
 export { screenVariables, makeScreenVariables, type ScreenVariables } from './screenVariables';
 export { BaseStyles, getColorForCategory, type StyleConstants } from './styleConstants';

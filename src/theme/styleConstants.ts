@@ -46,9 +46,9 @@ const styleConstants = {
   fontColorPrimary: colors.fontColor,
   fontColorBlue: colors.primary,
   fontColorWhite: colors.white,
-  fontColorFaded: colors.primaryFaded,
+  fontColorFaded: colors.textFaded,
   fontColorError: colors.warning,
-  fontColorSuccess: colors.success,
+  fontColorSuccess: colors.textSuccess,
   fontMargin: space(2),
   letterSpacing: 1.5,
 

@@ -5,7 +5,7 @@ describe('getColorScheme', () => {
   afterEach(() => jest.resetModules());
 
   it.each([
-    ['KIVO_AGORAPHOBIA', 41],
+    ['KIVO_AGORAPHOBIA', 43],
     ['KIVO_SMOKE_FREE', 0],
     ['IMRA_NICOTINE_FREE', 0],
     ['SOMETHING_ELSE', 0],

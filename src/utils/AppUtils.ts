@@ -1,12 +1,11 @@
 // expo-clipboard and expo-store-review load on first use: nothing at start-up needs them.
 import { Linking, Platform, UIManager } from 'react-native';
-import coerce from 'semver/functions/coerce';
-import gte from 'semver/functions/gte';
 
 import { currentAppVersion } from '../constants/deviceConstants';
 import { urlConstants } from '../constants/urlConstants';
 import { restartApp } from '../platform/updates';
 import { Logger } from '../services/logging';
+import { isAtLeast, readVersion } from './versions';
 
 export class AppUtils {
   static async getClipboardData(): Promise<string> {
@@ -38,9 +37,9 @@ export class AppUtils {
 
   /** True when the app version is at least the given one; false for a version that does not parse. */
   static isVersionSupported(version: string): boolean {
-    const required = coerce(version);
-    const current = coerce(currentAppVersion);
-    return required !== null && current !== null && gte(current, required);
+    const required = readVersion(version);
+    const current = readVersion(currentAppVersion);
+    return required !== null && current !== null && isAtLeast(current, required);
   }
 
   static forceRestart(): Promise<void> {

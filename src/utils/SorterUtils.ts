@@ -1,4 +1,4 @@
-import get from 'lodash/get';
+import { valueAt } from './objectUtils';
 
 export type SortOrder = 'asc' | 'desc' | (string & {});
 
@@ -19,7 +19,7 @@ function sortBy<T>(list: readonly T[] | null | undefined, field: string, descend
   const decorated = (list ?? []).map((item, index) => ({
     item,
     index,
-    value: get(item, field) as unknown,
+    value: valueAt(item, field) as unknown,
   }));
   decorated.sort((a, b) => {
     const aMissing = isMissing(a.value);

@@ -1,12 +1,9 @@
 import camelCase from 'lodash/camelCase';
-import escapeRegExp from 'lodash/escapeRegExp';
-import get from 'lodash/get';
-import sample from 'lodash/sample';
 import snakeCase from 'lodash/snakeCase';
-import times from 'lodash/times';
 import upperFirst from 'lodash/upperFirst';
 
 import { Logger } from '../services/logging';
+import { valueAt } from './objectUtils';
 
 /** The translation tables `interpolate` looks a template up in; localization registers its own. */
 export interface TextSource {
@@ -19,6 +16,8 @@ let textSource: TextSource = { hasEntry: () => false, t: (key) => key };
 export function setTextSource(source: TextSource): void {
   textSource = source;
 }
+
+const escapeRegExp = (text: string): string => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 
 const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -104,7 +103,7 @@ export class StringUtils {
     const placeholder = new RegExp(`${escapeRegExp(prefix)}(.+?)${escapeRegExp(suffix)}`, 'g');
     return text.replace(placeholder, (_match, rawName: string) => {
       const name = rawName.trim();
-      const value = name in (values ?? {}) ? values[name] : get(values, name);
+      const value = name in (values ?? {}) ? values[name] : valueAt(values, name);
       return value === null || value === undefined ? '' : String(value);
     });
   }
@@ -172,7 +171,10 @@ export class StringUtils {
   }
 
   static generateId(length = 25): string {
-    return times(length, () => sample(ID_CHARACTERS) as string).join('');
+    return Array.from(
+      { length: Math.max(0, Math.floor(length) || 0) },
+      () => ID_CHARACTERS[Math.floor(Math.random() * ID_CHARACTERS.length)],
+    ).join('');
   }
 
   static testEmail(text: unknown): boolean {

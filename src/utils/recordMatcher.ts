@@ -1,5 +1,3 @@
-import isMatch from 'lodash/isMatch';
-
 /** Expected field values: plain values by equality, records recursively, lists by containment. */
 export type MatcherRecord = Record<string, unknown>;
 
@@ -14,7 +12,45 @@ export function matchesRecord(record: unknown, matcher: MatcherRecord): boolean 
   if (record === null || typeof record !== 'object') {
     return false;
   }
-  return isMatch(record, matcher);
+  return fieldsMatch(record, matcher);
+}
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+function fieldsMatch(record: object, matcher: object): boolean {
+  return Object.keys(matcher).every(
+    (key) =>
+      key in record &&
+      valueMatches(
+        (record as Record<string, unknown>)[key],
+        (matcher as Record<string, unknown>)[key],
+      ),
+  );
+}
+
+/** Each expected entry of a list matches an entry of its own in the record's list. */
+function listContains(list: unknown[], expected: unknown[]): boolean {
+  const used = new Set<number>();
+  return expected.every((wanted) => {
+    const index = list.findIndex((entry, at) => !used.has(at) && valueMatches(entry, wanted));
+    used.add(index);
+    return index >= 0;
+  });
+}
+
+function valueMatches(value: unknown, expected: unknown): boolean {
+  // NaN matches NaN
+  if (value === expected || (value !== value && expected !== expected)) return true;
+  if (!isObject(value) || !isObject(expected)) return false;
+  if (Array.isArray(expected) || Array.isArray(value)) {
+    return Array.isArray(expected) && Array.isArray(value) && listContains(value, expected);
+  }
+  if (expected instanceof Date || value instanceof Date) {
+    return (
+      expected instanceof Date && value instanceof Date && expected.getTime() === value.getTime()
+    );
+  }
+  return fieldsMatch(value, expected);
 }
 
 export function toPredicate<T>(matcher: RecordMatcher<T>): (item: T) => boolean {

@@ -12,7 +12,7 @@ export function Feature({ title, subtitle, imageUrl }: FeatureProps) {
       {imageUrl ? (
         <Modal.Image source={{ uri: imageUrl }} size={screenVariables.fullWidth * 0.65} />
       ) : null}
-      <Modal.Subtitle color={Colors.success}>{subtitle}</Modal.Subtitle>
+      <Modal.Subtitle color={Colors.fontSuccess}>{subtitle}</Modal.Subtitle>
       <Modal.Title>{title}</Modal.Title>
     </Modal>
   );

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import coerce from 'semver/functions/coerce';
-import gte from 'semver/functions/gte';
 
 import { appInfo } from '../../config';
 import { ApiService } from '../../services/ApiService';
+import { isAtLeast, readVersion } from '../../utils/versions';
 
 export interface ServerStatusState {
   isServerUp: boolean;
@@ -32,10 +31,10 @@ export function isVersionSupported(
   version = appVersion,
 ): boolean {
   if (!minAppVersion) return true;
-  const min = coerce(minAppVersion);
-  const current = coerce(version);
+  const min = readVersion(minAppVersion);
+  const current = readVersion(version);
   if (!min || !current) return true;
-  return gte(current, min);
+  return isAtLeast(current, min);
 }
 
 /** The flags one status record gives; only HTTP 200 counts as up. */

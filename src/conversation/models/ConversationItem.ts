@@ -1,5 +1,3 @@
-import pick from 'lodash/pick';
-
 import {
   DOT_SEPARATOR,
   TranslationService,
@@ -8,6 +6,7 @@ import {
   type TranslationResult,
 } from '../../localization/TranslationService';
 import { FinderUtils } from '../../utils';
+import { pickFields } from '../../utils/objectUtils';
 import {
   conversationItemModels,
   type ConversationItemModel,
@@ -143,7 +142,7 @@ export class ConversationItem {
   }
 
   private screenOf(model: ConversationItemModel, paragraphs: string[]): ConversationContent {
-    return { paragraphs, ...pick(model, SCREEN_FIELDS) };
+    return { paragraphs, ...pickFields(model, SCREEN_FIELDS) };
   }
 
   create(): BuiltConversationItem {

@@ -129,7 +129,7 @@ function Body({ style, children, ...props }: PartProps) {
 
 function Footer({ style, children, ...props }: PartProps) {
   return (
-    <Caption weight="bold" color={Colors.primaryFaded} {...props} style={spaced(style, children)}>
+    <Caption weight="bold" color={Colors.fontMuted} {...props} style={spaced(style, children)}>
       {children}
     </Caption>
   );

@@ -8,6 +8,7 @@ import { Bubble } from '../Shape/Bubble';
 import { Spacer } from '../Spacer/Spacer';
 import { P2 } from '../Text/presets';
 import { Colors, space } from '../theme';
+import { spaceToggles } from '../utils/keyboard';
 import { kitWarn } from '../utils/log';
 
 // Copied at load: the bubbles' outline keeps the default palette.
@@ -64,6 +65,7 @@ export function MultipleSelectInput({ options, mode, onSubmit }: MultipleSelectI
               style={{ marginBottom: space(2) }}
               accessibilityRole={toggles ? 'checkbox' : 'button'}
               aria-checked={toggles ? selected : undefined}
+              {...(toggles ? spaceToggles(pressOption(index)) : {})}
             >
               <Bubble
                 color={Colors.primary}

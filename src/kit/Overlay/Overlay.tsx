@@ -1,5 +1,3 @@
-import omit from 'lodash/omit';
-import pick from 'lodash/pick';
 import React from 'react';
 import {
   Animated,
@@ -62,6 +60,16 @@ type Measurements = {
 const defaultTitleStyle: OverlayTextProps = { color: 'primary', weight: 'bold' };
 const defaultBodyStyle: OverlayTextProps = { color: 'primary', weight: 'normal' };
 const defaultSubheaderStyle: OverlayTextProps = { color: 'primary', weight: 'normal' };
+
+const pickProps = (props: object, names: readonly string[]): Record<string, unknown> =>
+  Object.fromEntries(
+    names
+      .filter((name) => name in props)
+      .map((name) => [name, (props as Record<string, unknown>)[name]]),
+  );
+
+const withoutProps = (props: object, names: readonly string[]): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(props).filter(([name]) => !names.includes(name)));
 
 // What the overlay takes for itself; everything else goes to the list.
 const OWN_PROPS = [
@@ -198,7 +206,7 @@ export class OverlayBase extends React.Component<OverlayProps, Measurements> {
       headerBgColor = white,
     } = this.props;
     return {
-      ...pick(this.props as HeaderProps, HEADER_CONTENT_PROPS),
+      ...pickProps(this.props as HeaderProps, HEADER_CONTENT_PROPS),
       titleStyle,
       bodyStyle,
       subheaderStyle,
@@ -213,7 +221,7 @@ export class OverlayBase extends React.Component<OverlayProps, Measurements> {
     return {
       // reachable by keyboard, so its content can be scrolled without a pointer
       focusable: true,
-      ...omit(this.props, OWN_PROPS),
+      ...withoutProps(this.props, OWN_PROPS),
       testID: (this.props.testID as string | undefined) ?? 'kestrune-overlay-list',
       scrollEventThrottle: 16,
       onScroll: this.handleScroll,

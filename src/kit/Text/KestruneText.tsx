@@ -88,11 +88,11 @@ export function mapTextColor(value: string | undefined | null, fallback?: string
     case 'accent':
       return Colors.fontAccent;
     case 'success':
-      return Colors.success;
+      return Colors.fontSuccess;
     case 'warning':
       return Colors.warning;
     case 'faded':
-      return Colors.fontFaded;
+      return Colors.fontFadedText;
     case 'faded_white':
       return Colors.fontFadedWhite;
     case undefined:

@@ -1,7 +1,7 @@
-import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import { kitWarn } from '../utils/log';
+import { isFontLoaded, loadFontFiles, type FontFileSource } from './fontFiles';
 
 // Stands in on the web while a configured family has not been loaded.
 const WEB_FALLBACK =
@@ -9,7 +9,7 @@ const WEB_FALLBACK =
 
 function isAvailable(family: string): boolean {
   try {
-    return Font.isLoaded(family);
+    return isFontLoaded(family);
   } catch {
     return false;
   }
@@ -28,11 +28,11 @@ export function resolveFontFamily(family: string | undefined): string | undefine
 }
 
 /** Loads bundled font files by family name; failures leave the system fallback in place. */
-export async function loadFonts(sources: Record<string, Font.FontSource>): Promise<void> {
+export async function loadFonts(sources: Record<string, FontFileSource>): Promise<void> {
   const families = Object.keys(sources);
   if (families.length === 0) return;
   try {
-    await Font.loadAsync(sources);
+    await loadFontFiles(sources);
   } catch (error) {
     kitWarn('Could not load fonts, using the system font.', { families, error: String(error) });
   }

@@ -22,8 +22,13 @@ const defaults = {
   bgAccent: '#F4F6FA',
   fontPrimary: '#121947',
   fontSecondary: '#3E4DB9',
-  fontAccent: '#A7ACC9',
+  // text tokens: each at least 4.5:1 on white and the pale backgrounds; the fills keep their tones
+  fontAccent: '#636C9F',
+  fontMuted: '#636C9F',
+  fontSuccess: '#127E50',
+  // lines and dividers; faded text takes fontFadedText
   fontFaded: 'rgba(0,0,0,0.25)',
+  fontFadedText: '#6B6B6B',
   fontFadedWhite: 'rgba(255,255,255,0.25)',
   white: '#FFF',
   black: '#000',

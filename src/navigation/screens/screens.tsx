@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { AppLoadingScreen as AppLoading } from '../../components/screens/AppLoadingScreen';
-import { isDev } from '../../constants';
 import { lazyScreen } from '../lazyScreen';
 import { placeholderScreen } from './placeholder';
 
@@ -49,10 +48,12 @@ export const ConversationScreens = {
 export const Conversation = lazyScreen(conversationChunk, 'ContentConversationContainer');
 export const CutDownPlanOverlay = lazyScreen(appChunk, 'CutDownPlanOverlay');
 export const DataExport = lazyScreen(appChunk, 'DataExport');
-// Production builds do not register it; should one reach it, the screen refuses as well.
-export const DevMenu = isDev
-  ? lazyScreen(appChunk, 'DeveloperMenu')
-  : placeholderScreen('DeveloperMenu', { developerOnly: true });
+// Production builds do not register it; should one reach it, the screen refuses as well. The
+// environment is inlined when the app is built, so a production build leaves the menu's code out.
+export const DevMenu =
+  process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production'
+    ? lazyScreen(() => import('../../components/screens/DeveloperMenu'), 'DeveloperMenu')
+    : placeholderScreen('DeveloperMenu', { developerOnly: true });
 export const HabitFreeOverlay = lazyScreen(appChunk, 'HabitFreeOverlay');
 export const HeartOverlay = lazyScreen(appChunk, 'HeartOverlay');
 export const Home = lazyScreen(appChunk, 'HomeContainer');

@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { AppConfig } from '../../config/AppConfig';
 import { EventNames } from '../../constants/eventNames';
 import { secureStorage } from '../../platform/secureStorage';
@@ -7,6 +5,7 @@ import { errorMessage } from '../../utils/errorMessage';
 import { StringUtils } from '../../utils/StringUtils';
 import { Analytics } from '../analytics';
 import { ApiService } from '../ApiService';
+import type { HttpResponse } from '../HttpClient';
 import { Logger } from '../logging';
 import { Support } from '../support';
 import { isUnauthorized } from './apiProblem';
@@ -115,16 +114,15 @@ async function writePendingLogouts(tokens: string[]): Promise<void> {
   }
 }
 
-const headerOf = (response: AxiosResponse, name: string): string => {
-  const headers = response.headers as Record<string, unknown> & { get?: (n: string) => unknown };
-  const value = typeof headers.get === 'function' ? headers.get(name) : headers[name];
+const headerOf = (response: HttpResponse, name: string): string => {
+  const value: unknown = response.headers[name];
   return typeof value === 'string' ? value : '';
 };
 
 /** Client of the sign-in endpoints of the auth slice. */
 export class AuthApiClass {
   /** Hands the reply's token and user id to the HTTP client, then gives the sign-in result. */
-  formatAuthenticationResponse(response: AxiosResponse<ServerUser>): AuthResponse {
+  formatAuthenticationResponse(response: HttpResponse<ServerUser>): AuthResponse {
     const user = response.data;
     const bearerToken = headerOf(response, 'authorization');
     ApiService.setCredentialsAndEndpoint(bearerToken, String(user?.id ?? ''));
@@ -226,7 +224,7 @@ export class AuthApiClass {
   }
 
   /** Asks the server to mail a password-reset link to the address. */
-  triggerPasswordReset(email: string): Promise<AxiosResponse> {
+  triggerPasswordReset(email: string): Promise<HttpResponse> {
     return ApiService.createRequest('post', '/global/resetPassword', { email });
   }
 }

@@ -1,4 +1,4 @@
-import { AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
+import { HttpClient, HttpError, type HttpRequest } from '../HttpClient';
 
 import { ApiService } from '../ApiService';
 import {
@@ -24,19 +24,19 @@ const PROGRAM_LINK = 'https://server/api/program/p1';
 const signedInUser = { id: 'u1', _links: { self: { href: USER_LINK } } };
 const currentHabit = { id: 'p1', _links: { self: { href: PROGRAM_LINK } } };
 
-let requests: InternalAxiosRequestConfig[] = [];
+let requests: HttpRequest[] = [];
 let failWith: number | 'network' | null = null;
 
 beforeAll(() => {
   ApiService.setHttpClient(
-    create({
+    new HttpClient({
       adapter: async (config) => {
         requests.push(config);
         const response = { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-        if (failWith === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+        if (failWith === 'network') throw new HttpError('Network Error', 'ERR_NETWORK', config);
         if (failWith !== null && !config.url?.endsWith('/status')) {
           const failed = { ...response, status: failWith, statusText: 'failed' };
-          throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, failed);
+          throw new HttpError('failed', 'ERR_BAD_RESPONSE', config, failed);
         }
         return response;
       },

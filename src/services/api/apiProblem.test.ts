@@ -1,11 +1,11 @@
-import { AxiosError, create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { HttpClient, HttpError, type HttpAdapter, type HttpRequest } from '../HttpClient';
 
 import { ApiServiceClass } from '../ApiService';
 import { Logger } from '../logging/Logger';
 import { readApiFailure, type ApiProblem } from './apiProblem';
 import { summariseFailure } from './failureSummary';
 
-const config = { headers: {} } as InternalAxiosRequestConfig;
+const config = { headers: {} } as HttpRequest;
 
 /** The copy of an answer that `ApiService` rejects with. */
 const answer = (status: number, data: unknown = {}) => ({
@@ -16,16 +16,12 @@ const answer = (status: number, data: unknown = {}) => ({
   config: { headers: {} },
 });
 
-const clientError = (code: string) => new AxiosError('failed', code, config);
+const clientError = (code: string) => new HttpError('failed', code, config);
 
 describe('readApiFailure', () => {
   test.each<[string, unknown, ApiProblem]>([
     ['no answer (the client rejects with nothing)', undefined, { kind: 'offline' }],
-    [
-      'no connection',
-      clientError(AxiosError.ERR_NETWORK),
-      { kind: 'offline', code: 'ERR_NETWORK' },
-    ],
+    ['no connection', clientError('ERR_NETWORK'), { kind: 'offline', code: 'ERR_NETWORK' }],
     [
       'time-out of the client',
       clientError('ECONNABORTED'),
@@ -61,7 +57,7 @@ describe('readApiFailure', () => {
     ['503', answer(503, '<html>down</html>'), { kind: 'server', status: 503 }],
     [
       "the client's error with its response",
-      Object.assign(clientError(AxiosError.ERR_BAD_RESPONSE), { response: answer(502) }),
+      Object.assign(clientError('ERR_BAD_RESPONSE'), { response: answer(502) }),
       { kind: 'server', status: 502 },
     ],
     [
@@ -89,8 +85,8 @@ describe('reading what ApiService rejects with', () => {
   type Reply = { status: number; data?: unknown } | { code: string };
 
   async function rejectionOf(reply: Reply): Promise<unknown> {
-    const adapter: AxiosAdapter = async (request) => {
-      if ('code' in reply) throw new AxiosError('failed', reply.code, request);
+    const adapter: HttpAdapter = async (request) => {
+      if ('code' in reply) throw new HttpError('failed', reply.code, request);
       const response = {
         status: reply.status,
         data: reply.data,
@@ -99,9 +95,9 @@ describe('reading what ApiService rejects with', () => {
         config: request,
         request: {},
       };
-      throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, request, {}, response);
+      throw new HttpError('failed', 'ERR_BAD_RESPONSE', request, response);
     };
-    const service = new ApiServiceClass(create({ adapter }));
+    const service = new ApiServiceClass(new HttpClient({ adapter }));
     jest.spyOn(service, 'checkApiStatus').mockResolvedValue({} as never);
     return service.get('/user/1').then(
       () => {
@@ -125,7 +121,7 @@ describe('reading what ApiService rejects with', () => {
       { kind: 'conflict', status: 409, fields: ['email'] },
     ],
     ['503', { status: 503 }, { kind: 'server', status: 503 }],
-    ['no connection', { code: AxiosError.ERR_NETWORK }, { kind: 'offline' }],
+    ['no connection', { code: 'ERR_NETWORK' }, { kind: 'offline' }],
     // The client hands its callers nothing without an answer, so a time-out reads as no answer.
     ['time-out without an answer', { code: 'ECONNABORTED' }, { kind: 'offline' }],
   ])('%s', async (_case, reply, problem) => {

@@ -120,7 +120,7 @@ export function readApiFailure(
     if (OFFLINE_CODES.has(code)) return { kind: 'offline', code };
   }
   // The HTTP client's error without a response: the request got no answer.
-  if (failure.isAxiosError === true) {
+  if (failure.isHttpError === true) {
     return typeof code === 'string' ? { kind: 'offline', code } : { kind: 'offline' };
   }
   const problem: ApiProblem = { kind: 'unknown' };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
+import { HttpClient, HttpError, type HttpRequest } from '../HttpClient';
 
 import { ApiService } from '../ApiService';
 import { ClientLoggingApi } from './ClientLoggingApi';
@@ -41,8 +41,8 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   uploads = [];
   ApiService.setHttpClient(
-    create({
-      adapter: async (config: InternalAxiosRequestConfig) => {
+    new HttpClient({
+      adapter: async (config: HttpRequest) => {
         uploads.push({ url: config.url ?? '', body: JSON.parse(config.data as string) });
         return { data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config };
       },
@@ -248,21 +248,15 @@ describe('upload', () => {
 
   it('keeps the entries after a server failure', async () => {
     ApiService.setHttpClient(
-      create({
+      new HttpClient({
         adapter: async (config) => {
-          throw new AxiosError(
-            'boom',
-            AxiosError.ERR_BAD_RESPONSE,
+          throw new HttpError('boom', 'ERR_BAD_RESPONSE', config, {
+            status: 500,
+            statusText: 'err',
+            data: {},
+            headers: {},
             config,
-            {},
-            {
-              status: 500,
-              statusText: 'err',
-              data: {},
-              headers: {},
-              config,
-            },
-          );
+          });
         },
       }),
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { inertOnWeb } from '../../../kit';
 import { contentHelpers } from '../../../store/modules/content/contentHelpers';
 import type { ContentInput, ContentItem } from '../../../store/modules/content/types';
 import { space } from '../../../theme';
@@ -101,7 +102,9 @@ function HeroFrame({
   return (
     <View testID={testID}>
       {visible ? (
+        // inert on the web: Tab and screen readers pass over the unseen copy's buttons
         <View
+          ref={inertOnWeb}
           pointerEvents="none"
           style={styles.layoutCopy}
           testID={testID ? `${testID}-layout` : undefined}

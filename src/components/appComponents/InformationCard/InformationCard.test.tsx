@@ -14,7 +14,7 @@ describe('InformationCard', () => {
       />,
     );
     expect(screen.getByText('Why cravings pass')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('2 min read').props.style).color).toBe('#9FA6DD');
+    expect(StyleSheet.flatten(screen.getByText('2 min read').props.style).color).toBe('#5B67C5');
     await fireEvent.press(screen.getByText('Why cravings pass'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

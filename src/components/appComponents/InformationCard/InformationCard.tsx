@@ -1,4 +1,5 @@
 import React from 'react';
+import { Pressable } from 'react-native';
 
 import { Card } from '../../baseComponents/Card';
 import { Icon } from '../../baseComponents/Icon';
@@ -14,16 +15,42 @@ export type InformationCardProps = {
   testID?: string;
 };
 
-/** A deep-dive card: its text, and under it the footer with an arrow. */
+/**
+ * A deep-dive card: its text, and under it the footer with an arrow. A tap anywhere on it
+ * opens it; for the keyboard and screen readers the button is its text, named by what it
+ * shows, with the footer beside it.
+ */
 export function InformationCard({ card, onPress, testID }: InformationCardProps) {
-  return (
-    <Card onPress={onPress} testID={testID}>
-      <KivoText>{card.body}</KivoText>
+  const body = <KivoText>{card.body}</KivoText>;
+  const content = (
+    <Card testID={testID}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={String(card.body ?? card.contentId ?? '')}
+          onPress={onPress}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        body
+      )}
       <Spacer />
       <Row justify="space-between" align="center">
         <KivoText color="faded">{card.footer}</KivoText>
         <Icon name="arrow-right" size={20} />
       </Row>
     </Card>
+  );
+  if (!onPress) return content;
+  return (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={onPress}
+      style={({ pressed }) => pressed && { opacity: 0.85 }}
+    >
+      {content}
+    </Pressable>
   );
 }

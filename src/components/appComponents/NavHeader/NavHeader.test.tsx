@@ -58,6 +58,14 @@ describe('NavHeader', () => {
     expect(screen.getByText('Deep dive')).toBeTruthy();
   });
 
+  it('names its title as a heading beside the button, which is named by what it does', async () => {
+    await render(<NavHeader text="Deep dive" onGoBack={onGoBack} />);
+    expect(screen.getByRole('header', { name: 'Deep dive' })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+      'COMMON:go_back',
+    ]);
+  });
+
   it('draws outside a navigator, where a press does nothing', async () => {
     await render(<NavHeader />);
     await fireEvent.press(screen.getByLabelText('COMMON:go_back'));

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../localization/TranslationService';
 import { colors, space } from '../../../theme';
@@ -15,7 +15,9 @@ export type NavHeaderProps = {
   testID?: string;
 };
 
-/** The header of a full-screen detail screen: a white title and a cross; a press goes back. */
+const HIT_SLOP = 12;
+
+/** The header of a full-screen detail screen: a white title and a cross that goes back. */
 export function NavHeader({ text, onGoBack, style, testID = 'nav-header' }: NavHeaderProps) {
   // read from the context so the header also draws outside a navigator (where it cannot go back)
   const navigation = useContext(NavigationContext);
@@ -23,23 +25,30 @@ export function NavHeader({ text, onGoBack, style, testID = 'nav-header' }: NavH
     if (onGoBack) onGoBack();
     else if (navigation?.canGoBack()) navigation.goBack();
   };
+  // the title is a heading beside the cross, so the button's name is only what it does
   return (
     <Row
-      onPress={goBack}
       justify="space-between"
       align="center"
-      accessibilityLabel={translate('go_back')}
       testID={testID}
       style={[{ paddingBottom: space(3) }, style]}
     >
       {text ? (
-        <KivoText type="h1" weight color="white">
+        <KivoText type="h1" weight color="white" accessibilityRole="header">
           {text}
         </KivoText>
       ) : (
         <View />
       )}
-      <Icon name="times" size={25} color={colors.white} />
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel={translate('go_back')}
+        hitSlop={HIT_SLOP}
+        style={({ pressed }) => pressed && { opacity: 0.7 }}
+      >
+        <Icon name="times" size={25} color={colors.white} />
+      </Pressable>
     </Row>
   );
 }

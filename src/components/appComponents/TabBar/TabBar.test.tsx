@@ -229,10 +229,11 @@ describe('TabBar in a bottom-tab navigator', () => {
     expect(timing.mock.calls.filter(([, config]) => config.duration === 250)).toEqual([]);
   });
 
-  it('colours the focused cell with the palette primary and the others faded', async () => {
+  it('colours the focused cell with the palette primary and the others muted', async () => {
     await renderTabs();
     expect(flat(screen.getByText('Kivo'))).toMatchObject({ color: '#3E4DB9' });
-    expect(flat(screen.getByText('Insights'))).toMatchObject({ color: '#A7ACC9' });
+    // the inactive labels are at least 4.5:1 on the white bar
+    expect(flat(screen.getByText('Insights'))).toMatchObject({ color: '#636C9F' });
     // the test screen is an iPhone X-class one; TabBar.insets.test.tsx has the other case
     expect(flat(screen.getByTestId('tab-Home'))).toMatchObject({
       paddingTop: 18,

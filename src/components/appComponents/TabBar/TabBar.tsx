@@ -100,7 +100,7 @@ export function TabBar({ state, navigation, tabs = AppConfig.navigation.tabs ?? 
       <Row role="tablist" style={[styles.bar, { backgroundColor: Colors.white }]}>
         {state.routes.map((route, index) => {
           const entry = tabs[index];
-          const color = index === state.index ? Colors.primary : Colors.primaryFaded;
+          const color = index === state.index ? Colors.primary : Colors.fontMuted;
           const label = entry ? tabLabel(entry.name) : route.name;
           return (
             <Pressable
@@ -137,6 +137,7 @@ export function TabBar({ state, navigation, tabs = AppConfig.navigation.tabs ?? 
           size="l"
           textSize="p1"
           color="success"
+          textColor={Colors.fontPrimary}
           iconName="lightning"
           disabled={!onFirstTab}
           style={styles.cravingButton}

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { inertOnWeb } from '../../../kit';
 import { useNativeDriver } from '../nativeDriver';
 
 export type AnimatedScrollviewProps = ScrollViewProps & {
@@ -69,8 +70,10 @@ export function AnimatedScrollview({
         onScroll={onScroll}
         {...rest}
       >
-        {/* An unseen copy of the header, drawn only to measure it: hidden from screen readers. */}
+        {/* An unseen copy of the header, drawn only to measure it: hidden from screen readers
+            and, on the web, out of the Tab order. */}
         <View
+          ref={inertOnWeb}
           pointerEvents="none"
           aria-hidden
           importantForAccessibility="no-hide-descendants"

@@ -62,7 +62,8 @@ describe('BulletList', () => {
     );
     expect(flat(screen.getByText('Changed terms'))).toMatchObject({
       fontSize: 18,
-      color: '#5DC08D',
+      // the success green darkened for text
+      color: '#307C55',
     });
     expect(screen.getByTestId('bullet-row').children).toHaveLength(3);
   });

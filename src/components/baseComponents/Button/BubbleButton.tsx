@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../../localization';
-import { styleConstants, colors, space } from '../../../theme';
+import { styleConstants, colors, labelColorOn, space } from '../../../theme';
 import { Icon } from '../Icon';
 import { useUpdateEffect } from '../hooks';
 import { KivoText } from '../Text';
@@ -63,7 +63,7 @@ export function bubbleColors(type: string | undefined): { fill: string; label: s
     case 'secondary':
       return { fill: colors.primaryLight, label: colors.primary };
     case 'success':
-      return { fill: colors.success, label: colors.white };
+      return { fill: colors.success, label: labelColorOn(colors.success) };
     case 'warning':
       return { fill: colors.warning, label: colors.white };
     case 'dark':

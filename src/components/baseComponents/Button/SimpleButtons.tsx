@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../../localization';
-import { colors, space } from '../../../theme';
+import { colors, labelColorOn, space } from '../../../theme';
 import { Icon } from '../Icon';
 import { useNativeDriver } from '../nativeDriver';
 import { Row } from '../Row';
@@ -88,7 +88,7 @@ export function BoxButton({ color, text, style, onPress, testID }: BoxButtonProp
         style,
       ]}
     >
-      <KivoText weight color="white">
+      <KivoText weight color={color && labelColorOn(color) !== colors.white ? 'primary' : 'white'}>
         {text}
       </KivoText>
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { spaceToggles } from '../../../kit';
 import { colors } from '../../../theme';
 import { Icon } from '../Icon';
 
@@ -38,6 +39,7 @@ export function Checkbox({
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       style={{
         width: size,
         height: size,

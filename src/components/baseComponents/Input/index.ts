@@ -3,6 +3,5 @@ export {
   Input,
   InputButton,
   MultipleChoiceInput,
-  ScaleInput,
   type AnswerOption,
 } from './Input';

@@ -17,7 +17,8 @@ import {
 } from '../../../theme';
 
 export type KivoTextType = 'h1' | 'h2' | 'h3' | 'h4' | 'xl' | 'sm';
-export type KivoTextColor = 'warning' | 'success' | 'white' | 'blue' | 'faded' | 'gray';
+export type KivoTextColor =
+  'warning' | 'success' | 'white' | 'blue' | 'faded' | 'fadedOnDark' | 'gray';
 
 export type KivoTextProps = Omit<TextProps, 'style'> & {
   type?: KivoTextType | string;
@@ -65,6 +66,9 @@ export function colorForName(color: string | undefined): string {
       return styleConstants.fontColorBlue;
     case 'faded':
       return styleConstants.fontColorFaded;
+    // the light faded tone, for text on the dark and blue cards
+    case 'fadedOnDark':
+      return colors.primaryFaded;
     case 'gray':
       return colors.blackFaded;
     default:

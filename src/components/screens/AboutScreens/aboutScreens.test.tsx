@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig, imraNicotineFreeConfig, kivoSmokeFreeConfig } from '../../../config';
+import { AppConfig } from '../../../config';
+import { imraNicotineFreeConfig, kivoSmokeFreeConfig } from '../../../config/products';
 import { productMakers } from '../../../config/products/maker';
 import { urlConstants } from '../../../constants/urlConstants';
 import { TranslationService } from '../../../localization';

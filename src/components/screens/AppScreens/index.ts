@@ -33,6 +33,5 @@ export { DataExport } from '../DataExport';
 export { AuthConflictScreen } from '../AuthConflictScreen';
 export { ApiErrorScreen } from '../ApiErrorScreen';
 export { SupportScreen } from '../SupportScreen';
-export { DeveloperMenu } from '../DeveloperMenu';
 export { AgoraphobiaMainScreen } from '../AgoraphobiaMainScreen';
 export { AgoraphobiaContentScreen } from '../AgoraphobiaContentScreen';

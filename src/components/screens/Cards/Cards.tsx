@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization';
 import type { ContentItem } from '../../../store/modules/content/types';
@@ -33,13 +33,7 @@ function CardPage({
         scrollEnabled={false}
         keyExtractor={(card: ContentItem) => String(card.contentId)}
         renderItem={({ item }: { item: ContentItem }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={String(item.body ?? item.contentId)}
-            onPress={() => onPressCard(item)}
-          >
-            <InformationCard card={item} />
-          </Pressable>
+          <InformationCard card={item} onPress={() => onPressCard(item)} />
         )}
       />
     </View>

@@ -3,7 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization';
 import type { ToolRecord } from '../../../models/Tool';
-import { DragArea, DragRoot, type ScreenPoint } from '../../../platform/dragArea';
+import type { ScreenPoint } from '../../../platform/dragArea';
+import { DragArea, DragRoot } from '../../../platform/gestureViews';
 import { space } from '../../../theme';
 import { HeroMessageView } from '../../appComponents/HeroMessage';
 import { ToolContainer, type ToolNavigation } from '../../appComponents/ToolContainer';

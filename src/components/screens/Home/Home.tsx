@@ -176,13 +176,7 @@ export function Home(props: HomeProps) {
               spacerSize="sm"
               ListEmptyComponent={<EmptyState.CardList />}
               renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={String(item.body ?? item.contentId)}
-                  onPress={() => onPressCard(item)}
-                >
-                  <InformationCard card={item} />
-                </Pressable>
+                <InformationCard card={item} onPress={() => onPressCard(item)} />
               )}
             />
           </View>

@@ -42,19 +42,27 @@ export function TriggerOverview({ triggers, onPressTrigger }: TriggerOverviewPro
           return (
             <View key={String(combo.comboId ?? index)}>
               {index > 0 ? <Separator /> : null}
-              <Pressable
-                testID={`trigger-overview-${String(combo.comboId)}`}
-                accessibilityRole="button"
-                accessibilityLabel={comboPhrase(shown)}
-                onPress={() => onPressTrigger(combo)}
-                style={styles.row}
-              >
-                <TriggerIcon trigger={shown} type="secondary" count={count} size={60} />
-                <View style={styles.text}>
-                  <TriggerText trigger={shown} />
-                </View>
-                <Icon name="arrow-right" size={20} color={colors.white} />
-              </Pressable>
+              <View style={styles.row} testID={`trigger-overview-${String(combo.comboId)}`}>
+                {/* the disc opens the detail too; the button beside it is named by its triggers */}
+                <Pressable
+                  accessible={false}
+                  focusable={false}
+                  onPress={() => onPressTrigger(combo)}
+                >
+                  <TriggerIcon trigger={shown} type="secondary" count={count} size={60} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={comboPhrase(shown)}
+                  onPress={() => onPressTrigger(combo)}
+                  style={styles.rowButton}
+                >
+                  <View style={styles.text}>
+                    <TriggerText trigger={shown} />
+                  </View>
+                  <Icon name="arrow-right" size={20} color={colors.white} />
+                </Pressable>
+              </View>
             </View>
           );
         })}
@@ -71,5 +79,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(3),
     paddingVertical: space(2),
   },
+  rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   text: { flex: 1, paddingHorizontal: space(2) },
 });

@@ -1,4 +1,4 @@
-import { AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
+import { HttpClient, HttpError, type HttpRequest } from '../../../services/HttpClient';
 
 import { ApiService } from '../../../services/ApiService';
 import { AuthObject, passwordRuleText } from '../../../services/api/AuthApi';
@@ -150,17 +150,17 @@ describe('consents', () => {
 });
 
 describe('locationApi', () => {
-  let requests: InternalAxiosRequestConfig[];
+  let requests: HttpRequest[];
   let answer: unknown;
 
   beforeEach(() => {
     requests = [];
     answer = {};
     ApiService.setHttpClient(
-      create({
+      new HttpClient({
         adapter: async (config) => {
           requests.push(config);
-          if (answer instanceof Error) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+          if (answer instanceof Error) throw new HttpError('Network Error', 'ERR_NETWORK', config);
           return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
         },
       }),

@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
-import sortBy from 'lodash/sortBy';
 
+import { sortByKeys } from '../../../utils/objectUtils';
 import { createLegacyReducer } from '../../factories';
 import { isRecord } from '../isRecord';
 import {
@@ -68,9 +68,9 @@ const instant = (value: unknown): number => {
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 };
 
-/** Oldest first by `time`, then by `timeCreated`; lodash's sortBy keeps equal pairs in order. */
+/** Oldest first by `time`, then by `timeCreated`; equal pairs keep their order. */
 const byTime = (checkins: CheckinRecord[]): CheckinRecord[] =>
-  sortBy(checkins, [
+  sortByKeys(checkins, [
     (checkin) => instant(checkin?.time),
     (checkin) => instant(checkin?.timeCreated),
   ]);

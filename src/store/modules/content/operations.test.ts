@@ -1,5 +1,5 @@
 import { configureStore, createReducer } from '@reduxjs/toolkit';
-import { create, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { HttpClient, HttpError, type HttpRequest } from '../../../services/HttpClient';
 
 import { ApiService } from '../../../services/ApiService';
 import { NavigationService } from '../../../services/NavigationService';
@@ -59,14 +59,14 @@ let failing: string[];
 
 beforeAll(() => {
   ApiService.setHttpClient(
-    create({
-      adapter: async (config: InternalAxiosRequestConfig) => {
+    new HttpClient({
+      adapter: async (config: HttpRequest) => {
         const path = (config.url ?? '').slice(ApiService.getEndpoint().length);
         const body = config.data ? JSON.parse(config.data as string) : undefined;
         sent.push({ method: config.method ?? '', path, body });
         const response = { data: {}, status: 200, statusText: 'OK', headers: {}, config };
         if (failing.includes(path)) {
-          throw new AxiosError('failed', 'ERR', config, {}, { ...response, status: 500 });
+          throw new HttpError('failed', 'ERR', config, { ...response, status: 500 });
         }
         return { ...response, data: replies[path]?.(body) ?? {} };
       },

@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
-import sortBy from 'lodash/sortBy';
 
+import { sortByKeys } from '../../../utils/objectUtils';
 import { createLegacyReducer, type LegacyAction } from '../../factories';
 import { selfLink } from '../../selectors/links';
 import type { Links } from '../habits/types';
@@ -29,8 +29,8 @@ export type DaysState = DayRecord[];
 
 export const initialState: DaysState = [];
 
-// lodash's sortBy is stable: days of the same index keep their order.
-const byIndex = (days: DayRecord[]): DayRecord[] => sortBy(days, (day) => day.dayIndex);
+// Days of the same index keep their order.
+const byIndex = (days: DayRecord[]): DayRecord[] => sortByKeys(days, [(day) => day.dayIndex]);
 
 const replaceByIndex = (state: DaysState, { payload }: LegacyAction): DaysState => {
   if (!isRecord(payload)) return state;

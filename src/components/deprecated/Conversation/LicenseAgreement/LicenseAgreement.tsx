@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { spaceToggles } from '../../../../kit';
 import { translate } from '../../../../localization';
 import { colors, space } from '../../../../theme';
 import { Icon } from '../../../baseComponents';
@@ -33,6 +34,7 @@ export function LicenseAgreement({
         aria-checked={agreed}
         activeOpacity={0.85}
         onPress={onAgree}
+        {...spaceToggles(onAgree)}
         style={[styles.box, { backgroundColor: agreed ? colors.primary : colors.transparent }]}
       >
         {agreed ? <Icon name="check" size={20} color={colors.white} /> : null}

@@ -1,6 +1,6 @@
 import { configureStore, createReducer } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within as inside } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { HttpError, type HttpRequest } from '../../../../services/HttpClient';
 
 import { I18nService } from '../../../../localization/I18nService';
 import { contentApi } from '../../../../services/api/ContentApi';
@@ -48,7 +48,8 @@ const choicePage = pageOf(1, {
   ],
 });
 
-const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
+const request: HttpRequest = { method: 'get', url: '/content', headers: {}, timeout: 0 };
+const offline = () => new HttpError('Network Error', 'ERR_NETWORK', request);
 
 type Reply = { resolve: (items: ContentItem[]) => void; reject: (failure: unknown) => void };
 let replies: Reply[];
@@ -306,7 +307,7 @@ describe('a failed page request', () => {
     ],
     [
       'a server fault',
-      new AxiosError('fault', '500', undefined, undefined, { status: 500 } as never),
+      new HttpError('fault', '500', request, { status: 500 } as never),
       /^Something went wrong, try again!$/,
     ],
   ])(

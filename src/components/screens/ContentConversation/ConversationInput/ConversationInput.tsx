@@ -8,6 +8,7 @@ import { colors, space } from '../../../../theme';
 import { Animation } from '../../../baseComponents/Animation';
 import { Button } from '../../../baseComponents/Button';
 import { Input } from '../../../baseComponents/Input';
+import { ScaleInput } from '../../../baseComponents/ScaleInput';
 import { conversationPageStyles } from '../ContentConversationPage/conversationPageStyles';
 import {
   SCALE_MAX,
@@ -43,7 +44,7 @@ function PageControl({
   const options = input.inputOptions ?? [];
   if (input.inputType === inputTypes.SCALE_NUMBER) {
     return (
-      <Input.Scale
+      <ScaleInput
         testID={`page-input-${input.contentId}`}
         minValue={SCALE_MIN}
         maxValue={SCALE_MAX}

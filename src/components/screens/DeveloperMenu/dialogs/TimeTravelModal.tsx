@@ -5,7 +5,7 @@ import { colors } from '../../../../theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { planSelectors } from '../../../../store/modules/plans/selectors';
 import { userOperations } from '../../../../store/modules/user/operations';
-import { ScaleInput } from '../../../baseComponents/Input';
+import { ScaleInput } from '../../../baseComponents/ScaleInput';
 import { Spacer } from '../../../baseComponents/Spacer';
 import { devCalls } from '../devCalls';
 import { DevDialog, DevText, Gap, type DialogProps } from './DevDialog';

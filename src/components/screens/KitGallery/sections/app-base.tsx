@@ -34,6 +34,7 @@ import {
   Text,
   TimePicker,
 } from '../../../baseComponents';
+import { ScaleInput } from '../../../baseComponents/ScaleInput';
 import { BubbleButton } from '../../../baseComponents/Button';
 import { Section } from '../Section';
 import { ProductChooser, useProductColours } from './ProductColours';
@@ -620,7 +621,7 @@ function InputSection() {
   return (
     <Section title="App: inputs" testID="app-section-inputs">
       <Input.Text autoFocus={false} placeholder="Your name" value={name} onChangeText={setName} />
-      <Input.Scale isActive minValue={1} maxValue={6} startValue={3} onPress={setScale} />
+      <ScaleInput isActive minValue={1} maxValue={6} startValue={3} onPress={setScale} />
       <Text color="faded">{`Scale: ${scale ?? '–'}`}</Text>
       <Spacer />
       <Row style={styles.wrap}>

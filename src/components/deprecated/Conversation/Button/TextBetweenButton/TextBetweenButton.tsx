@@ -25,7 +25,7 @@ export function TextBetweenButton({
   leftText,
   leftTextColor = 'white',
   rightText,
-  rightTextColor = 'faded',
+  rightTextColor = 'fadedOnDark',
   displayArrow = false,
   arrowColor = colors.whiteFaded,
   customStyle,

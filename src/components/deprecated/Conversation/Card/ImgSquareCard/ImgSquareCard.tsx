@@ -33,7 +33,7 @@ export function ImgSquareCard({
         </View>
         <ConversationFlexView style={styles.texts}>
           {item.heading ? (
-            <KivoText type="sm" color="faded" addMargin addLetterSpacing>
+            <KivoText type="sm" color="fadedOnDark" addMargin addLetterSpacing>
               {item.heading.toUpperCase()}
             </KivoText>
           ) : null}
@@ -50,7 +50,7 @@ export function ImgSquareCard({
         </ConversationFlexView>
         {children}
         {item.footer ? (
-          <KivoText type="sm" color="faded">
+          <KivoText type="sm" color="fadedOnDark">
             {item.footer}
           </KivoText>
         ) : null}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SnapCarousel, type SnapCarouselHandle } from '../../../../../platform/snapCarousel';
+import { SnapCarousel } from '../../../../../platform/gestureViews';
+import type { SnapCarouselHandle } from '../../../../../platform/snapCarousel';
 import { space, styleConstants } from '../../../../../theme';
 import { PaginationDot, type PaginationDotItem } from '../PaginationDot';
 

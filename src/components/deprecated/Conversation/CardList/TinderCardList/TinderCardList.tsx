@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
-import { CardStack, type CardStackHandle } from '../../../../../platform/cardStack';
+import type { CardStackHandle } from '../../../../../platform/cardStack';
+import { CardStack } from '../../../../../platform/gestureViews';
 import { styleConstants } from '../../../../../theme';
 import { ImgCircleCard } from '../../Card/ImgCircleCard';
 import type { CardItem } from '../../Card/cardItem';

@@ -21,12 +21,7 @@ export function CutDownPlanModuleView({
   children,
 }: CutDownPlanModuleViewProps) {
   return (
-    <Card
-      bgColor={bgColor}
-      onPress={onPress}
-      testID="cut-down-plan-module"
-      accessibilityLabel={[module?.subheader, module?.title].filter(Boolean).join(', ')}
-    >
+    <Card bgColor={bgColor} onPress={onPress} testID="cut-down-plan-module">
       <Card.Subtitle color="white">{module?.subheader as string}</Card.Subtitle>
       <Spacer />
       <Card.Title color="white">{module?.title as string}</Card.Title>

@@ -16,7 +16,7 @@ export function Count({ value, text, placeholder }: CountProps) {
     <View style={styles.count}>
       <Currency
         value={placeholder ?? value}
-        color="white"
+        color="primary"
         size={isAndroid ? 'h3' : 'h2'}
         maxFontSizeMultiplier={1}
       />
@@ -64,7 +64,7 @@ export function MoneyCounter({
       <H1>
         {title}
         {hasPlan ? ' ' : null}
-        {hasPlan ? <Currency value={value} color="white" shouldAnimate /> : null}
+        {hasPlan ? <Currency value={value} color="primary" shouldAnimate /> : null}
         {hasPlan && shouldAppendTitle ? ` ${appendix}.` : null}
       </H1>
       {isMoneyExperiment ? null : (
@@ -101,7 +101,7 @@ export function LifeCounter({ title, titleAppendixTag, value }: LifeCounterProps
     <View pointerEvents="none" testID="life-counter">
       <H1>
         {`${title ?? ''} `}
-        <Currency value={value} color="white" currencyHidden shouldAnimate />
+        <Currency value={value} color="primary" currencyHidden shouldAnimate />
         {` ${translate(titleAppendixTag)}.`}
       </H1>
     </View>

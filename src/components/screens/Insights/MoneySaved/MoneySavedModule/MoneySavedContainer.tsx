@@ -24,12 +24,7 @@ export function MoneySavedContainer({
   children,
 }: MoneySavedContainerProps) {
   return (
-    <InsightCard
-      bgColor={bgColor}
-      onPress={onPress}
-      testID="money-saved-module"
-      accessibilityLabel={[module?.subheader, module?.title].filter(Boolean).join(', ')}
-    >
+    <InsightCard bgColor={bgColor} onPress={onPress} testID="money-saved-module">
       <Card.Subtitle color="primary">{module?.subheader as string}</Card.Subtitle>
       <Spacer />
       {children}

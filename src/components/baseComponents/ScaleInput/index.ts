@@ -1,0 +1,1 @@
+export { ScaleInput, type ScaleInputProps } from './ScaleInput';
