@@ -6,7 +6,6 @@ const esm = [
   'reselect',
   'redux-persist',
   'i18next',
-  'react-i18next',
 ];
 
 /** @type {import('jest').Config} */
