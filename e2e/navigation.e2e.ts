@@ -38,9 +38,8 @@ async function openSignedIn(
   return { page, requests, token };
 }
 
-/** The sign-in conversation's screen, or its placeholder until that screen is built. */
-const signIn = (page: Page) =>
-  page.locator('[data-testid="auth-screen"], [data-testid="placeholder-Auth"]').first();
+/** The sign-in conversation's screen. */
+const signIn = (page: Page) => page.locator('[data-testid="auth-screen"]').first();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const changePassword = (page: Page) => page.getByTestId('change-password');

@@ -28,22 +28,15 @@ const BENCH_DIR = process.env.BENCH_DIR ?? path.join(ROOT_DIR, '.bench');
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 const PERSIST_KEY = 'persist:root';
 const TOKEN_KEY = 'secure:authBearerToken';
-// The first screens by product, a new user's and a signed-in user's: the screen, or the
-// placeholder naming its route until the screen is built.
+// The first screens by product, a new user's and a signed-in user's.
 const FIRST_SCREENS: Record<string, { fresh: [string, string]; signedIn: [string, string] }> = {
   KIVO_AGORAPHOBIA: {
-    fresh: [
-      'Onboarding',
-      '[data-testid="agoraphobia-onboarding"], [data-testid="placeholder-Onboarding"]',
-    ],
-    signedIn: [
-      'MainScreen',
-      '[data-testid="agoraphobia-main"], [data-testid="placeholder-MainScreen"]',
-    ],
+    fresh: ['Onboarding', '[data-testid="agoraphobia-onboarding"]'],
+    signedIn: ['MainScreen', '[data-testid="agoraphobia-main"]'],
   },
   default: {
-    fresh: ['Auth', '[data-testid="auth-screen"], [data-testid="placeholder-Auth"]'],
-    signedIn: ['Home', '[data-testid="home-scroll"], [data-testid="placeholder-Home"]'],
+    fresh: ['Auth', '[data-testid="auth-screen"]'],
+    signedIn: ['Home', '[data-testid="home-scroll"]'],
   },
 };
 

@@ -2,5 +2,5 @@ import * as screens from './screens';
 
 export { screens };
 export { productScreens } from './productScreens';
-export { placeholderScreen } from './placeholder';
+export { unavailableScreen } from './unavailable';
 export default screens;

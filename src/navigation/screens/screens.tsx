@@ -2,12 +2,11 @@ import type { ComponentType } from 'react';
 
 import { AppLoadingScreen as AppLoading } from '../../components/screens/AppLoadingScreen';
 import { lazyScreen } from '../lazyScreen';
-import { placeholderScreen } from './placeholder';
+import { unavailableScreen } from './unavailable';
 
 /**
  * Every screen of the app under one export name, for the navigators, the route maps and the
- * status boundary. All but the loading screen load the first time they show; a screen that is
- * not built yet is a placeholder naming its route.
+ * status boundary. All but the loading screen load the first time they show.
  */
 
 export const AppLoadingScreen = AppLoading;
@@ -53,7 +52,7 @@ export const DataExport = lazyScreen(appChunk, 'DataExport');
 export const DevMenu =
   process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production'
     ? lazyScreen(() => import('../../components/screens/DeveloperMenu'), 'DeveloperMenu')
-    : placeholderScreen('DeveloperMenu', { developerOnly: true });
+    : unavailableScreen('DevMenu');
 export const HabitFreeOverlay = lazyScreen(appChunk, 'HabitFreeOverlay');
 export const HeartOverlay = lazyScreen(appChunk, 'HeartOverlay');
 export const Home = lazyScreen(appChunk, 'HomeContainer');

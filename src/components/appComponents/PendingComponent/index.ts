@@ -1,1 +1,0 @@
-export { pendingComponent, type PendingComponentProps } from './PendingComponent';
