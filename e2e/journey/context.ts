@@ -1,0 +1,250 @@
+/**
+ * The whole-app journey of one new user in a real browser: what its two halves share.
+ *
+ *   const { ctx, close } = await startJourney({ product: 'KIVO_SMOKE_FREE', language: 'sv' });
+ *   try {
+ *     await earlyJourney(ctx); // sign-up … habit hack and exercise
+ *     await lateJourney(ctx); // smoke-free check … log out and in
+ *   } finally {
+ *     await close();
+ *   }
+ *
+ * The page is a browser context whose locale is the journey's language, so the app picks the
+ * language as it would on a phone set to it. `ctx.t` gives a text as the screen shows it,
+ * `ctx.shot` saves e2e/artifacts/journey-<product>-<lang>-<NN>-<stop>.png and `ctx.travel`
+ * lets whole days pass: the in-process server's clock and the app's clock (Playwright's) move
+ * on together, and the user opens the app again. The
+ * smoke-free journey runs on the run's own build, the nicotine-free one on its own export.
+ */
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import english from '../../src/localization/tables/en';
+import german from '../../src/localization/tables/de';
+import swedish from '../../src/localization/tables/sv';
+import {
+  ARTIFACTS_DIR,
+  exportProductBuild,
+  screenshot,
+  startHarness,
+  waitForStartup,
+  type Harness,
+} from '../harness';
+import { homeText } from '../homeData';
+import { PASSWORD, uniqueEmail } from '../session';
+
+export type JourneyProduct = 'KIVO_SMOKE_FREE' | 'IMRA_NICOTINE_FREE';
+export type JourneyLanguage = 'en' | 'sv' | 'de';
+
+export interface JourneyContext {
+  h: Harness;
+  page: Page;
+  product: JourneyProduct;
+  language: JourneyLanguage;
+  /** token: the user's current sign-in token ("Bearer …") where a server call needs it. */
+  account: { email: string; password: string; token?: string };
+  /** The text as shown, in the journey's language. */
+  t: (key: string) => string;
+  /** The whole first line of a text as a pattern, its placeholders matching anything. */
+  pattern: (key: string) => RegExp;
+  /** A screenshot "journey-<product>-<lang>-<NN>-<stop>" (NN counts up); its path. */
+  shot: (stop: string) => Promise<string>;
+  /**
+   * Lets whole days pass: the server's and the app's clocks move on together, then the user
+   * opens the app again on the screen it was on.
+   */
+  travel: (days: number) => Promise<void>;
+  /** The persona's name, as the first tab shows it. */
+  persona: string;
+  /** The days travelled so far. */
+  daysTravelled: () => number;
+}
+
+const TABLES: Record<JourneyLanguage, Record<string, string>> = {
+  en: english,
+  sv: swedish,
+  de: german,
+};
+const LOCALES: Record<JourneyLanguage, string> = { en: 'en-US', sv: 'sv-SE', de: 'de-DE' };
+const PRODUCT_LANGUAGES: Record<JourneyProduct, JourneyLanguage[]> = {
+  KIVO_SMOKE_FREE: ['en', 'sv'],
+  IMRA_NICOTINE_FREE: ['de'],
+};
+const SHORT_NAMES: Record<JourneyProduct, string> = {
+  KIVO_SMOKE_FREE: 'kivo',
+  IMRA_NICOTINE_FREE: 'imra',
+};
+const PERSONAS: Record<JourneyProduct, string> = {
+  KIVO_SMOKE_FREE: 'Kivo',
+  IMRA_NICOTINE_FREE: 'Imra',
+};
+/** The journey language's table, English where it lacks a text (as the app falls back). */
+const tableOf = (language: JourneyLanguage): Record<string, string> => ({
+  ...english,
+  ...TABLES[language],
+});
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The first line of a text as a pattern: placeholders match anything, blanks any blank. */
+export const textPattern =
+  (texts: Record<string, string>) =>
+  (key: string): RegExp => {
+    const text = texts[key];
+    assert.ok(text !== undefined, `no text for ${key}`);
+    const parts = text
+      .split('\n')[0]
+      .trim()
+      .split(/{{\s*[\w.]+\s*}}/);
+    return new RegExp(parts.map((part) => escape(part).replace(/\s+/g, '\\s+')).join('.*'));
+  };
+
+// Entrances and fades finish before a screenshot.
+const SETTLE_MS = 1000;
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The clock of this process, and so of the in-process server, moved on by whole days.
+ *
+ * The journey lets days pass for the server and the app alike. The server's developer time
+ * travel (POST /api/future) cannot stand in for that: it moves the user's clock on but reads
+ * the times the app sends (check-ins) as if the phone's clock had stayed, while the app dates
+ * the plan by its own clock (the quit date and plan length it sends). With the app's clock
+ * moved on, check-ins land days late; with it left behind, the quit is refused.
+ */
+function travellingClock() {
+  const RealDate = Date;
+  let offset = 0;
+  class TravelledDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...(args as [string | number | Date]));
+    }
+
+    static now(): number {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = TravelledDate as DateConstructor;
+  return {
+    moveOn: (days: number) => {
+      offset += days * DAY_MS;
+    },
+    restore: () => {
+      globalThis.Date = RealDate;
+    },
+  };
+}
+
+/** Tells the page it went to the background and came back, as a phone app does. */
+export async function backgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/**
+ * Start-up has ended: the loading screen (a signed-in start loads the user's data behind it)
+ * and the intro layer over the first screen are gone.
+ */
+export async function appShown(page: Page): Promise<void> {
+  await waitForStartup(page);
+  for (const layer of ['app-loading-screen', 'app-intro-layer']) {
+    await page.getByTestId(layer).waitFor({ state: 'detached', timeout: 30_000 });
+  }
+}
+
+export async function startJourney(opts: {
+  product: JourneyProduct;
+  language: JourneyLanguage;
+}): Promise<{ ctx: JourneyContext; close(): Promise<void> }> {
+  const { product, language } = opts;
+  assert.ok(PRODUCT_LANGUAGES[product].includes(language), `${product} has no ${language}`);
+  // The nicotine-free product has an export of its own unless the run is that build.
+  const ownBuild = (process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE') === product;
+  const h = await startHarness(ownBuild ? {} : { distDir: exportProductBuild(product) });
+  const serverClock = travellingClock();
+  const context = await h.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: LOCALES[language],
+  });
+  const page = await context.newPage();
+  // The app's clock runs at the normal pace; an exercise winds it on.
+  await page.clock.install();
+  page.on('pageerror', (error) => h.pageErrors.push(error.message));
+
+  const account: JourneyContext['account'] = {
+    email: uniqueEmail(`journey-${SHORT_NAMES[product]}-${language}`),
+    password: PASSWORD,
+  };
+  // The app's own sign-ins give the token the server calls of the journey use.
+  page.on('response', (response) => {
+    if (!/\/global\/(register|login)$/.test(new URL(response.url()).pathname)) return;
+    const token = response.headers().authorization;
+    if (response.ok() && token) account.token = token;
+  });
+
+  // The stops of an earlier run of this journey go, so the folder holds one run's pictures.
+  const prefix = `journey-${SHORT_NAMES[product]}-${language}-`;
+  if (existsSync(ARTIFACTS_DIR)) {
+    for (const name of readdirSync(ARTIFACTS_DIR)) {
+      if (name.startsWith(prefix)) rmSync(path.join(ARTIFACTS_DIR, name), { force: true });
+    }
+  }
+
+  let count = 0;
+  let travelled = 0;
+  const shot = async (stop: string) => {
+    count += 1;
+    await page.waitForTimeout(SETTLE_MS);
+    const number = String(count).padStart(2, '0');
+    return screenshot(page, `journey-${SHORT_NAMES[product]}-${language}-${number}-${stop}`);
+  };
+
+  const travel = async (days: number) => {
+    assert.ok(Number.isInteger(days) && days >= 0, `travel ${days} days`);
+    travelled += days;
+    serverClock.moveOn(days);
+    await page.clock.setSystemTime(Date.now());
+    // The user comes back to the app on the new day: it reloads the programme and the feed.
+    const reloaded = ['/api/user/ME/programs', '/api/content'].map((path) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path), {
+        timeout: 30_000,
+      }),
+    );
+    await backgroundAndBack(page);
+    await Promise.all(reloaded);
+    // The days, insights and plan follow the programme.
+    await page.waitForTimeout(1500);
+  };
+
+  const ctx: JourneyContext = {
+    h,
+    page,
+    product,
+    language,
+    account,
+    t: homeText(tableOf(language)),
+    pattern: textPattern(tableOf(language)),
+    shot,
+    travel,
+    persona: PERSONAS[product],
+    daysTravelled: () => travelled,
+  };
+  return {
+    ctx,
+    close: async () => {
+      await context.close().catch(() => undefined);
+      await h.close();
+      serverClock.restore();
+    },
+  };
+}
