@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { actions } from './actions';
 import { formatViolations, runAxe, seriousViolations, type AxeViolation } from './axe';
 import { instantConversation, offerToday, setFeed } from './feedOpeners';
-import { card, hero, userWithData } from './homeData';
+import { featureCardFeed, hero, userWithData } from './homeData';
 import { artifactPath, screenshot, startHarness, waitForStartup, type Harness } from './harness';
 import {
   api,
@@ -237,25 +237,7 @@ describe('the tabs', () => {
   test('Home with its lists and the content modal', async () => {
     const checks = screenChecks();
     const { email } = await userWithData(h);
-    await setFeed(h, email, [
-      hero('IDENTIFY_TRIGGERS', 60),
-      card('NEW_FEATURE_CARD', 'Something new is here.', { openAs: 'MODAL' }),
-      {
-        contentId: 'FEATURE_MODAL',
-        contentType: 'FEATURE_INTRODUCTION',
-        displayType: 'MODAL',
-        priority: 5,
-        components: [
-          {
-            contentId: 'INSIGHTS_FEATURE',
-            contentType: 'FEATURE_INTRODUCTION',
-            displayType: 'FEATURE',
-            title: 'Your insights',
-            subtitle: 'New',
-          },
-        ],
-      },
-    ]);
+    await setFeed(h, email, featureCardFeed());
     const page = await h.newPage();
     await signInThroughApp(page, h, email);
     await button(page, 'Stay Hydrated').waitFor({ state: 'visible' });

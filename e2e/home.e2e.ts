@@ -7,7 +7,7 @@ import german from '../src/localization/tables/de';
 import english from '../src/localization/tables/en';
 import { actions, waitForServer } from './actions';
 import { setFeed } from './feedOpeners';
-import { card, hero, homeText, signInInGerman, userWithData } from './homeData';
+import { card, featureCardFeed, hero, homeText, signInInGerman, userWithData } from './homeData';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, type Entry } from './session';
 
@@ -225,25 +225,7 @@ describe('the Home tab', () => {
     kivoOnly,
     async () => {
       const { email } = await userWithData(h);
-      await setFeed(h, email, [
-        hero('IDENTIFY_TRIGGERS', 60),
-        card('NEW_FEATURE_CARD', 'Something new is here.', { openAs: 'MODAL' }),
-        {
-          contentId: 'FEATURE_MODAL',
-          contentType: 'FEATURE_INTRODUCTION',
-          displayType: 'MODAL',
-          priority: 5,
-          components: [
-            {
-              contentId: 'INSIGHTS_FEATURE',
-              contentType: 'FEATURE_INTRODUCTION',
-              displayType: 'FEATURE',
-              title: 'Your insights',
-              subtitle: 'New',
-            },
-          ],
-        },
-      ]);
+      await setFeed(h, email, featureCardFeed());
       const page = await h.newPage();
       await signInThroughApp(page, h, email);
 

@@ -89,3 +89,24 @@ export const card = (contentId: string, body: string, fields: Entry = {}): Entry
   footer: '2 min read',
   ...fields,
 });
+
+/** Home's feed with a card that opens a feature modal, after the trigger identification. */
+export const featureCardFeed = (): Entry[] => [
+  hero('IDENTIFY_TRIGGERS', 60),
+  card('NEW_FEATURE_CARD', 'Something new is here.', { openAs: 'MODAL' }),
+  {
+    contentId: 'FEATURE_MODAL',
+    contentType: 'FEATURE_INTRODUCTION',
+    displayType: 'MODAL',
+    priority: 5,
+    components: [
+      {
+        contentId: 'INSIGHTS_FEATURE',
+        contentType: 'FEATURE_INTRODUCTION',
+        displayType: 'FEATURE',
+        title: 'Your insights',
+        subtitle: 'New',
+      },
+    ],
+  },
+];
