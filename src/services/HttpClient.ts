@@ -97,6 +97,11 @@ export const fetchAdapter: HttpAdapter = async (request) => {
       : undefined;
   const method = request.method.toUpperCase();
   try {
+    // No answer: the time-out's own error once it has struck, else a network error.
+    const noAnswer = () =>
+      timedOut
+        ? new HttpError(`timeout of ${request.timeout}ms exceeded`, HTTP_TIMEOUT_ERROR, request)
+        : new HttpError('Network Error', HTTP_NETWORK_ERROR, request);
     let response: Response;
     try {
       response = await fetch(urlWithParams(request.url, request.params), {
@@ -109,14 +114,7 @@ export const fetchAdapter: HttpAdapter = async (request) => {
         signal: controller?.signal,
       });
     } catch {
-      if (timedOut) {
-        throw new HttpError(
-          `timeout of ${request.timeout}ms exceeded`,
-          HTTP_TIMEOUT_ERROR,
-          request,
-        );
-      }
-      throw new HttpError('Network Error', HTTP_NETWORK_ERROR, request);
+      throw noAnswer();
     }
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
@@ -126,14 +124,7 @@ export const fetchAdapter: HttpAdapter = async (request) => {
     try {
       text = await response.text();
     } catch {
-      if (timedOut) {
-        throw new HttpError(
-          `timeout of ${request.timeout}ms exceeded`,
-          HTTP_TIMEOUT_ERROR,
-          request,
-        );
-      }
-      throw new HttpError('Network Error', HTTP_NETWORK_ERROR, request);
+      throw noAnswer();
     }
     return {
       data: parseBody(text),
