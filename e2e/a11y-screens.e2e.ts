@@ -12,7 +12,13 @@ import type { Page } from 'playwright-core';
 
 import { actions } from './actions';
 import { formatViolations, runAxe, seriousViolations, type AxeViolation } from './axe';
-import { instantConversation, offerToday, setFeed } from './feedOpeners';
+import {
+  CONVERSATION_CARD_TEXT,
+  conversationCard,
+  instantConversation,
+  offerToday,
+  setFeed,
+} from './feedOpeners';
 import { featureCardFeed, hero, userWithData } from './homeData';
 import { artifactPath, screenshot, startHarness, waitForStartup, type Harness } from './harness';
 import {
@@ -211,22 +217,10 @@ describe('conversations', () => {
     await checks.check(page, 'conversation-smoke-free');
 
     const reader = await userWithPlan(h);
-    const body = 'Let’s talk about what keeps you going.';
-    await setFeed(h, reader.email, [
-      {
-        contentId: 'DEEP_DIVE_CONVERSATION',
-        contentType: 'COACHING',
-        displayType: 'CARD',
-        openAs: 'CONVERSATION',
-        priority: 20,
-        publishDay: 0,
-        title: 'How motivated are you?',
-        body,
-      },
-    ]);
+    await setFeed(h, reader.email, [conversationCard()]);
     page = await h.newPage();
     await signInThroughApp(page, h, reader.email);
-    await press(page, body);
+    await press(page, CONVERSATION_CARD_TEXT);
     await screenVisible(page, 'content-conversation');
     await checks.check(page, 'conversation-content');
     checks.assertClean();

@@ -11,7 +11,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, press, setFeed, visible, watchRequests } from './feedOpeners';
+import { button, conversationCard, press, setFeed, visible, watchRequests } from './feedOpeners';
 import {
   exportProductBuild,
   screenshot,
@@ -22,15 +22,7 @@ import {
 import { PASSWORD, STEP_TIMEOUT, signInThroughApp, userWithPlan, type Entry } from './session';
 
 /** The paged content conversation as a deep-dive card on Home, with two literature sources. */
-const cardWithSources: Entry = {
-  contentId: 'DEEP_DIVE_CONVERSATION',
-  contentType: 'COACHING',
-  displayType: 'CARD',
-  openAs: 'CONVERSATION',
-  priority: 20,
-  publishDay: 0,
-  title: 'How motivated are you?',
-  body: 'Let’s talk about what keeps you going.',
+const cardWithSources = conversationCard({
   references: [
     {
       reference: 'Example A. Motivation and quitting. J Example. 2020.',
@@ -38,7 +30,7 @@ const cardWithSources: Entry = {
     },
     { reference: 'Example B. A book without a link. 2019.', link: null },
   ],
-};
+});
 
 const closeControl = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();

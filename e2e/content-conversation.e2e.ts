@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setFeed } from './feedOpeners';
+import { CONVERSATION_CARD_TEXT, conversationCard, setFeed } from './feedOpeners';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
@@ -18,25 +18,12 @@ after(() => h?.close());
 beforeEach(() => h.reset());
 
 const CONVERSATION = 'DEEP_DIVE_CONVERSATION';
-const CARD_TEXT = 'Let’s talk about what keeps you going.';
 const FIRST = 'Hi Robin! Why do you want to quit?';
 const SECOND = 'How motivated are you, from 1 to 10?';
 const END = "That's all for now.";
 const SERVER_FAULT = 'Something went wrong, try again!';
 // the connection text, whichever wording the table gives it
 const NO_CONNECTION = /check your (internet )?connection/i;
-
-/** The server's paged conversation as a deep-dive card on Home. */
-const conversationCard: Entry = {
-  contentId: CONVERSATION,
-  contentType: 'COACHING',
-  displayType: 'CARD',
-  openAs: 'CONVERSATION',
-  priority: 20,
-  publishDay: 0,
-  title: 'How motivated are you?',
-  body: CARD_TEXT,
-};
 
 async function visible(page: Page, text: string | RegExp) {
   await page.getByText(text, { exact: true }).last().waitFor({
@@ -83,12 +70,12 @@ function watchPages(page: Page) {
 describe('a paged content conversation', () => {
   test('from the feed to its last page, through a failed page request that is retried', async () => {
     const { email } = await userWithPlan(h);
-    await setFeed(h, email, [conversationCard]);
+    await setFeed(h, email, [conversationCard()]);
     const page = await h.newPage();
     const sent = watchPages(page);
     await signInThroughApp(page, h, email);
 
-    await page.getByRole('button', { name: CARD_TEXT }).last().click();
+    await page.getByRole('button', { name: CONVERSATION_CARD_TEXT }).last().click();
     await visible(page, FIRST);
     await visible(page, 'How motivated are you?');
     await snap(page, 'content-conversation-first-page');
@@ -175,11 +162,11 @@ describe('a paged content conversation', () => {
 
   test('closing in the middle leaves the conversation unseen and starts afresh next time', async () => {
     const { email } = await userWithPlan(h);
-    await setFeed(h, email, [conversationCard]);
+    await setFeed(h, email, [conversationCard()]);
     const page = await h.newPage();
     await signInThroughApp(page, h, email);
 
-    await page.getByRole('button', { name: CARD_TEXT }).last().click();
+    await page.getByRole('button', { name: CONVERSATION_CARD_TEXT }).last().click();
     await visible(page, FIRST);
     await option(page, 'My health').click();
     await next(page);
@@ -192,7 +179,7 @@ describe('a paged content conversation', () => {
     assert.ok(!seenIds().includes(CONVERSATION));
 
     // Opened again, it starts at its first page, without the pages of the last time.
-    await page.getByRole('button', { name: CARD_TEXT }).last().click();
+    await page.getByRole('button', { name: CONVERSATION_CARD_TEXT }).last().click();
     await visible(page, FIRST);
     await page.waitForTimeout(500);
     assert.equal(await shown(page, SECOND), 0);

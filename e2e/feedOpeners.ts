@@ -28,6 +28,22 @@ export const heroMessage = (contentId: string): Entry => ({
   publishDay: 0,
 });
 
+/** The text of the paged conversation's deep-dive card of `conversationCard`. */
+export const CONVERSATION_CARD_TEXT = 'Let’s talk about what keeps you going.';
+
+/** The server's paged conversation as a deep-dive card on Home. */
+export const conversationCard = (fields: Entry = {}): Entry => ({
+  contentId: 'DEEP_DIVE_CONVERSATION',
+  contentType: 'COACHING',
+  displayType: 'CARD',
+  openAs: 'CONVERSATION',
+  priority: 20,
+  publishDay: 0,
+  title: 'How motivated are you?',
+  body: CONVERSATION_CARD_TEXT,
+  ...fields,
+});
+
 /** A conversation item that the app opens as soon as the feed has loaded. */
 export const instantConversation = (contentId: string): Entry => ({
   contentId,

@@ -32,7 +32,6 @@ const SMOKED_BEFORE_NEW_PLAN = 12;
 const DAYS_SMOKE_FREE = 3;
 const NEW_NAME = 'Alex';
 const REMINDER = { hours: 20, minutes: 15 };
-const CONVERSATION_CARD_TEXT = 'Let’s talk about what keeps you going.';
 // The persona's lines slide in and inputs fade in after the step switch.
 const ENTRANCE_MS = 1500;
 const PERSIST_WAIT_MS = 1500;
@@ -238,12 +237,8 @@ async function relapseIntoNewPlan(ctx: JourneyContext, server: Server) {
  */
 async function content(ctx: JourneyContext, server: Server) {
   const { page, t } = ctx;
-  // The common feed, its conversation card with a text to show.
-  const feed = baseFeed(new Date())
-    .filter((item) => item.openAs !== 'INSTANT')
-    .map((item) =>
-      item.contentId === CONVERSATION_ID ? { ...item, body: CONVERSATION_CARD_TEXT } : item,
-    );
+  // The common feed, without the item that opens by itself.
+  const feed = baseFeed(new Date()).filter((item) => item.openAs !== 'INSTANT');
   const card = (contentId: string) => {
     const item = feed.find((entry) => entry.contentId === contentId);
     assert.ok(item, `the feed has no ${contentId}`);
@@ -271,7 +266,7 @@ async function content(ctx: JourneyContext, server: Server) {
   await settle(page);
   await ctx.shot('deep-dives');
 
-  await press(page, CONVERSATION_CARD_TEXT);
+  await press(page, card(CONVERSATION_ID));
   const conversation = page.getByTestId('content-conversation');
   await conversation.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   const [first, second] = conversationPages;

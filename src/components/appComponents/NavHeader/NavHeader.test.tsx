@@ -58,6 +58,14 @@ describe('NavHeader', () => {
     expect(screen.getByText('Deep dive')).toBeTruthy();
   });
 
+  it('goes back on a press anywhere on it, the title too', async () => {
+    await drawStack();
+    await fireEvent.press(screen.getByText('open plain'));
+    await fireEvent.press(screen.getByRole('header', { name: 'Deep dive' }));
+    expect(screen.queryByText('Deep dive')).toBeNull();
+    expect(screen.getByText('List screen')).toBeTruthy();
+  });
+
   it('names its title as a heading beside the button, which is named by what it does', async () => {
     await render(<NavHeader text="Deep dive" onGoBack={onGoBack} />);
     expect(screen.getByRole('header', { name: 'Deep dive' })).toBeTruthy();

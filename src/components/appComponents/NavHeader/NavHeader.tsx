@@ -17,7 +17,7 @@ export type NavHeaderProps = {
 
 const HIT_SLOP = 12;
 
-/** The header of a full-screen detail screen: a white title and a cross that goes back. */
+/** The header of a full-screen detail screen: a white title and a cross; a press goes back. */
 export function NavHeader({ text, onGoBack, style, testID = 'nav-header' }: NavHeaderProps) {
   // read from the context so the header also draws outside a navigator (where it cannot go back)
   const navigation = useContext(NavigationContext);
@@ -25,30 +25,34 @@ export function NavHeader({ text, onGoBack, style, testID = 'nav-header' }: NavH
     if (onGoBack) onGoBack();
     else if (navigation?.canGoBack()) navigation.goBack();
   };
-  // the title is a heading beside the cross, so the button's name is only what it does
+  // A press anywhere on the header goes back. The row itself is not a control: the title is a
+  // heading, and the cross is the one button, named by what it does (keyboard and screen readers).
   return (
-    <Row
-      justify="space-between"
-      align="center"
+    <Pressable
+      onPress={goBack}
+      accessible={false}
+      focusable={false}
       testID={testID}
       style={[{ paddingBottom: space(3) }, style]}
     >
-      {text ? (
-        <KivoText type="h1" weight color="white" accessibilityRole="header">
-          {text}
-        </KivoText>
-      ) : (
-        <View />
-      )}
-      <Pressable
-        onPress={goBack}
-        accessibilityRole="button"
-        accessibilityLabel={translate('go_back')}
-        hitSlop={HIT_SLOP}
-        style={({ pressed }) => pressed && { opacity: 0.7 }}
-      >
-        <Icon name="times" size={25} color={colors.white} />
-      </Pressable>
-    </Row>
+      <Row justify="space-between" align="center">
+        {text ? (
+          <KivoText type="h1" weight color="white" accessibilityRole="header">
+            {text}
+          </KivoText>
+        ) : (
+          <View />
+        )}
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={translate('go_back')}
+          hitSlop={HIT_SLOP}
+          style={({ pressed }) => pressed && { opacity: 0.7 }}
+        >
+          <Icon name="times" size={25} color={colors.white} />
+        </Pressable>
+      </Row>
+    </Pressable>
   );
 }
