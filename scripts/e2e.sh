@@ -6,6 +6,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+bash scripts/ensure-browser.sh
+
 export DEVSERVER_PORT="${DEVSERVER_PORT:-4010}"
 # Builds of other products that tests export for themselves are made once per run.
 export E2E_RUN_ID="${E2E_RUN_ID:-$(date +%s%N)}"
