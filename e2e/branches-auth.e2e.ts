@@ -104,9 +104,16 @@ describe('sign-in by keyboard', () => {
     await page.keyboard.type(PASSWORD);
     await page.keyboard.press('Tab');
     assert.equal(await focusedName(page), t('COMMON.continue'));
-    // Back into the password field, and Enter there submits the form.
-    await page.keyboard.press('Shift+Tab');
+    // The link and the box drawn below the fields come after Continue, and Shift+Tab goes back.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), `${t('SETTINGS_FORGOT_PASSWORD.title')}?`);
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), t('COMMON.stay_logged_in'));
     await field(page, t('INPUT_PASSWORD.placeholder')).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), t('INPUT_PASSWORD.placeholder'));
+    // Enter in the password field submits the form.
     await page.keyboard.press('Enter');
     await onHome(page);
     await screenshot(page, 'branches-auth-enter-signs-in');
