@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 
 import {
   calendarDays,
-  clockOffsetDays,
   currentPlanOf,
   daysOfPlan,
   habitDataChanged,
@@ -120,18 +119,17 @@ export function ensureTool(
   return tool;
 }
 
-/** The check-in's moment on the user's clock, which time travel moves on. */
-const userMoment = (store: DevStore, userId: string, time: string) =>
-  dayjs(time).add(clockOffsetDays(store, userId), 'day');
+/**
+ * The check-in's moment on the user's clock. The app's clock follows the user's time travel
+ * (the programme names the days travelled), so the time it sends is taken as it stands.
+ */
+const userMoment = (time: string) => dayjs(time);
 
 /** The current plan's day of the check-in's date, if the plan has one. */
 function dayOfCheckin(store: DevStore, program: DevProgram | undefined, checkin: DevCheckin) {
   const plan = program ? currentPlanOf(store, program) : undefined;
   if (!plan) return undefined;
-  const dayIndex = calendarDays(
-    dayjs(plan.startDate),
-    userMoment(store, checkin.userId, checkin.time),
-  );
+  const dayIndex = calendarDays(dayjs(plan.startDate), userMoment(checkin.time));
   return daysOfPlan(store, plan.id).find((day) => day.dayIndex === dayIndex);
 }
 

@@ -109,25 +109,29 @@ describe('sign-in against the local coaching server', () => {
     expect(secureValues.has(PENDING_LOGOUTS_KEY)).toBe(false);
   });
 
-  it('logs out offline: the device still forgets the user, and the logout is sent at the next start', async () => {
+  it('a logout without an answer rejects and the user stays signed in', async () => {
     const { store } = await startApp();
     await registerAda(store);
+    store.dispatch(authenticated());
     const token = store.getState().auth.user.bearerToken;
     const { port } = dev;
     await dev.server.close();
 
-    await expect(store.dispatch(authOperations.logout())).resolves.toEqual({
-      serverAccepted: false,
-    });
-    expect(store.getState().auth.user.bearerToken).toBe('');
-    expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(ApiService.getBearerToken()).toBe('');
-    expect(JSON.parse(secureValues.get(PENDING_LOGOUTS_KEY) ?? '[]')).toEqual([token]);
+    await expect(store.dispatch(authOperations.logout())).rejects.toBeNull();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, user: { bearerToken: token } });
+    expect(ApiService.getBearerToken()).toBe(token);
+    expect(secureValues.has(PENDING_LOGOUTS_KEY)).toBe(false);
     expect(logText()).toContain('Failed to log out user.');
     expect(logText()).not.toContain(token.slice(7));
-
     await dev.listen(port);
     expect(dev.devStore.userForToken(token.slice(7))).toBeDefined();
+  });
+
+  it('sends the logouts an earlier version kept, once', async () => {
+    const { store } = await startApp();
+    await registerAda(store);
+    const token = store.getState().auth.user.bearerToken;
+    secureValues.set(PENDING_LOGOUTS_KEY, JSON.stringify([token]));
     await AuthApi.retryPendingLogouts();
     expect(dev.devStore.userForToken(token.slice(7))).toBeUndefined();
     expect(secureValues.has(PENDING_LOGOUTS_KEY)).toBe(false);

@@ -96,8 +96,10 @@ describe('storing a check-in', () => {
     expect(activities.map((item: Entry) => item.contentType)).toEqual(
       expect.arrayContaining(['STATEMENTS', 'HABIT_HACKS']),
     );
-    // smoked yesterday (day 0 on Ada's clock), logged afterwards
-    store.dispatch(checkinOperations.setTime(dayjs().subtract(1, 'day').toISOString()));
+    // smoked yesterday on Ada's clock, a day ahead (day 0), logged afterwards
+    store.dispatch(
+      checkinOperations.setTime(dayjs().add(1, 'day').subtract(1, 'day').toISOString()),
+    );
 
     await expect(store.dispatch(checkinOperations.store())).resolves.toBeUndefined();
 

@@ -94,15 +94,21 @@ describe('logging out from settings', () => {
     expect(dev.devStore.userForToken(token.slice(7))).toBeUndefined();
   });
 
-  it('refused by the server still signs out on the device and keeps the logout to send later', async () => {
+  it('refused by the server keeps the user signed in, with the dialog open to try again', async () => {
     const store = await openSettings();
     const token = store.getState().auth.user.bearerToken;
     failAtServer('POST', '/api/logout');
     await press('Log out');
     await confirm('logout-setting');
+    await screen.findByText(TRY_AGAIN, {}, { timeout: 8000 });
+    expect(signedIn(store)).toBe(true);
+    expect(store.getState().auth.user.bearerToken).toBe(token);
+    expect(dev.devStore.userForToken(token.slice(7))).toBeDefined();
+    expect(secureValues.has(PENDING_LOGOUTS_KEY)).toBe(false);
+
+    await confirm('logout-setting');
     await settled(() => !signedIn(store), 'the logout');
-    expect(JSON.parse(secureValues.get(PENDING_LOGOUTS_KEY) ?? '[]')).toEqual([token]);
-    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+    expect(dev.devStore.userForToken(token.slice(7))).toBeUndefined();
   });
 });
 

@@ -9,6 +9,7 @@ import { openScreen, setUpScreenTests, WAIT } from './testing/screenDriver';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { translateTrigger } from '../src/localization/TranslationService';
 import { TriggerIdentifyContainer } from '../src/components/screens/TriggerIdentifyContainer';
+import { triggerOperations } from '../src/store/modules/triggers';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
@@ -122,6 +123,26 @@ describe('identifying triggers', () => {
     await flow.next();
     await waitFor(() => expect(flow.navigation.goBack).toHaveBeenCalled(), WAIT);
     expect(batches).toEqual([['COFFEE', 'STRESSED']]);
+  });
+
+  it.each([
+    ['only the new one goes', ['COFFEE', 'ALCOHOL'], [['ALCOHOL']]],
+    ['with none new, nothing is sent', ['COFFEE'], []],
+  ])('triggers the server holds are not sent again: %s', async (_case, situations, sent) => {
+    const flow = await openIdentify();
+    const catalogue = (flow.store.getState() as Entry).triggers as Entry[];
+    const known = ['COFFEE', 'STRESSED'].map((id) => catalogue.find((t) => t.contentId === id));
+    await flow.store.dispatch(triggerOperations.store(known as never));
+    batches.length = 0;
+    await answerAll(flow, [
+      ...situations.map((id) => ['TRIGGER_SITUATIONS', id] as [string, string]),
+      ['TRIGGER_FEELINGS', 'STRESSED'],
+    ]);
+    await flow.next();
+    await waitFor(() => expect(flow.navigation.goBack).toHaveBeenCalledTimes(1), WAIT);
+    expect(batches).toEqual(sent);
+    expect(serverTriggers().sort()).toEqual([...new Set([...situations, 'STRESSED'])].sort());
+    await waitFor(() => expect(seen()).toEqual(['IDENTIFY_TRIGGERS']), WAIT);
   });
 
   it('leaving the situations with nothing chosen is refused', async () => {

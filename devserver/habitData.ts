@@ -176,11 +176,16 @@ export function removeHabitData(store: DevStore, userId: string): void {
 
 // Documents as the API answers with them.
 
-export const programDocument = (origin: string, program: DevProgram) => {
+/**
+ * The programme as the API sends it; after time travel it names the days travelled, so that a
+ * development build runs its clock that far ahead too and both count the same plan day.
+ */
+export const programDocument = (origin: string, program: DevProgram, travelledDays = 0) => {
   const { userId: _userId, ...fields } = program;
   return {
     currentPlan: null,
     ...fields,
+    ...(travelledDays > 0 ? { travelledDays } : {}),
     _links: { self: { href: `${origin}/api/program/${program.id}` } },
   };
 };

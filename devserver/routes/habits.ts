@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import { idOfLink, programDocument } from '../habitData';
+import { clockOffsetDays, idOfLink, programDocument } from '../habitData';
 import { ownedBy, type DevStore } from '../store';
 import { requireOwnProgram } from './programAccess';
 
@@ -46,6 +46,6 @@ export const habitRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, 
     const owned = requireOwnProgram(store, request, reply);
     if (!owned) return reply;
     const { program } = owned;
-    return programDocument(requestOrigin(request), program);
+    return programDocument(requestOrigin(request), program, clockOffsetDays(store, program.userId));
   });
 };

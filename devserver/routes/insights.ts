@@ -12,16 +12,20 @@ import {
 import type { DevStore } from '../store';
 import { requireOwnProgram } from './programAccess';
 
+/** A pack costs less than this, here and in the statistics setting. */
+export const MAX_PACK_PRICE = 1_000_000;
+
 const wholeCount = { type: 'integer', minimum: 1, maximum: 100 } as const;
 
 // The statistics setting sends one of these at a time.
 const settingsBody = {
   type: 'object',
   properties: {
+    // As the statistics setting checks it: digits with at most one decimal mark.
     packPrice: {
       anyOf: [
-        { type: 'string', pattern: '^\\d{1,5}([.,]\\d{1,2})?$' },
-        { type: 'number', exclusiveMinimum: 0, maximum: 99999 },
+        { type: 'string', pattern: '^(\\d+[.,]?\\d*|[.,]\\d+)$', maxLength: 32 },
+        { type: 'number', exclusiveMinimum: 0, exclusiveMaximum: MAX_PACK_PRICE },
       ],
     },
     currency: { type: 'string', pattern: '^[A-Z]{3}$' },
@@ -79,6 +83,9 @@ export const insightRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       if (body.packPrice !== undefined) {
         const price = Number(String(body.packPrice).replace(',', '.'));
         if (!(price > 0)) return replyError(reply, 400, 'body/packPrice must be above 0');
+        if (!(price < MAX_PACK_PRICE)) {
+          return replyError(reply, 400, `body/packPrice must be below ${MAX_PACK_PRICE}`);
+        }
         settings.packPrice = price;
         settings.currency = body.currency as string;
       }

@@ -5,6 +5,7 @@ import { EMAIL_SHAPE, normalEmail } from './auth';
 import {
   dayDocument,
   daysOfPlan,
+  clockOffsetDays,
   insightSummary,
   mainProgram,
   planDocument,
@@ -25,7 +26,9 @@ export type UserDataPart = (store: DevStore, user: DevUser, request: FastifyRequ
 export const userDataParts: Record<string, UserDataPart> = {
   user: (_store, user, request) => userDocument(request, user),
   program: (store, user, request) =>
-    userPrograms(store, user.id).map((program) => programDocument(requestOrigin(request), program)),
+    userPrograms(store, user.id).map((program) =>
+      programDocument(requestOrigin(request), program, clockOffsetDays(store, user.id)),
+    ),
   plan: (store, user, request) =>
     userPlans(store, user.id).map((plan) => planDocument(requestOrigin(request), plan)),
   deescelationDay: (store, user, request) =>

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requestOrigin, requireUser, userDocument } from '../auth';
-import { programDocument, userPrograms } from '../habitData';
+import { clockOffsetDays, programDocument, userPrograms } from '../habitData';
 import type { DevStore } from '../store';
 
 /** The signed-in user's own record and programmes. */
@@ -17,7 +17,7 @@ export const userRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
     if (!user) return reply;
     const origin = requestOrigin(request);
     const programs = userPrograms(store, user.id).map((program) =>
-      programDocument(origin, program),
+      programDocument(origin, program, clockOffsetDays(store, user.id)),
     );
     return { _embedded: { programs } };
   });

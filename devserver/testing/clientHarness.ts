@@ -28,6 +28,7 @@ import { cancelPendingInstantContent } from '../../src/store/modules/content';
 import { setCurrencySettings } from '../../src/store/modules/insights';
 import { planOperations } from '../../src/store/modules/plans';
 import { setConversationStarter } from '../../src/store/modules/routing/conversationStarter';
+import { setTravelledClockEnabled } from '../../src/utils/travelledClock';
 import { installUserDataLoad, setServicesPreparer } from '../../src/store/modules/user';
 
 export const EMAIL = 'ada@example.com';
@@ -70,6 +71,8 @@ export function setUpDevServer({ prepare }: DevServerOptions = {}): DevServer {
   const pointApiAtServer = () =>
     jest.spyOn(ApiService, 'buildEndpoint').mockImplementation(() => base);
 
+  // The server runs in this process: an app clock moved ahead would move the server's too.
+  setTravelledClockEnabled(false);
   pointApiAtServer();
 
   beforeAll(() => {

@@ -110,11 +110,9 @@ const DAY_MS = 86_400_000;
 /**
  * The clock of this process, and so of the in-process server, moved on by whole days.
  *
- * The journey lets days pass for the server and the app alike. The server's developer time
- * travel (POST /api/future) cannot stand in for that: it moves the user's clock on but reads
- * the times the app sends (check-ins) as if the phone's clock had stayed, while the app dates
- * the plan by its own clock (the quit date and plan length it sends). With the app's clock
- * moved on, check-ins land days late; with it left behind, the quit is refused.
+ * The journey lets days pass for the server and the app alike, as a user's days pass: the
+ * server's developer time travel (POST /api/future, which a development build's clock follows
+ * once it reloads the programme) would move only this user's clock, not the whole server's.
  */
 function travellingClock() {
   const RealDate = Date;

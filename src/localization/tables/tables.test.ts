@@ -128,6 +128,8 @@ const addedKeys = [
   ...group('SETTINGS_RESET_PASSWORD.', ['for_account', 'invalid_link', 'other_account']),
   // the finished line of the plan-cancel modal
   'SETTINGS_ABORT_PLAN.updated',
+  // the sign-in screen's word on a start that signed out a user who did not stay logged in
+  'COMMON.signed_out_not_kept',
 ];
 
 // Forms of a count of one, beside the texts that hold the count.

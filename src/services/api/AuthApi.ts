@@ -68,8 +68,8 @@ export interface AuthResponse {
 }
 
 export interface LogoutOutcome {
-  /** Whether the server took the logout; when not, it is retried at the next start. */
-  accepted: boolean;
+  /** Always true: a logout the server does not take rejects. */
+  accepted: true;
 }
 
 export const PASSWORD_RULE_TEXTS: Record<string, string> = {
@@ -91,9 +91,8 @@ const WEAK_PASSWORD_TEXT = 'Your password is too weak.';
 export const passwordRuleText = (codes: string[]): string =>
   codes.map((code) => `${PASSWORD_RULE_TEXTS[code] ?? WEAK_PASSWORD_TEXT}\n`).join('');
 
-/** Secure-storage entry of the tokens whose logout the server has not taken yet. */
+/** Secure-storage entry of tokens whose logout an earlier version could not send. */
 export const PENDING_LOGOUTS_KEY = 'pendingLogouts';
-const MAX_PENDING_LOGOUTS = 5;
 
 async function readPendingLogouts(): Promise<string[]> {
   try {
@@ -157,11 +156,9 @@ export class AuthApiClass {
 
   /**
    * Tells support, analytics and the server that the user leaves. A logout the server does not
-   * take is logged and kept, to be sent again at the next start; the device forgets the user
-   * either way.
+   * take is logged and rejects with the failure: the user stays signed in to try again.
    */
   async logout(): Promise<LogoutOutcome> {
-    const token = ApiService.getBearerToken();
     await Support.logout().catch((error: unknown) =>
       Logger.error('Failed to log out of support.', errorMessage(error)),
     );
@@ -174,14 +171,8 @@ export class AuthApiClass {
       return { accepted: true };
     } catch (failure) {
       Logger.error('Failed to log out user.', summariseFailure(failure));
-      if (token && !isUnauthorized(failure)) await this.keepPendingLogout(token);
-      return { accepted: false };
+      throw failure;
     }
-  }
-
-  private async keepPendingLogout(token: string): Promise<void> {
-    const pending = (await readPendingLogouts()).filter((entry) => entry !== token);
-    await writePendingLogouts([...pending, token].slice(-MAX_PENDING_LOGOUTS));
   }
 
   /** Sends the logouts that failed before; a token the server no longer knows is done with. */

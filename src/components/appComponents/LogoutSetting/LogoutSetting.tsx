@@ -4,7 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { contentIds } from '../../../constants/contentIds';
 import { ConversationActions } from '../../../conversation/store/conversationSlice';
 import { translateError, translateSetting } from '../../../localization';
-import { summariseFailure } from '../../../services/api';
+import { readApiFailure, summariseFailure } from '../../../services/api';
 import { Logger } from '../../../services/logging';
 import { useAppDispatch } from '../../../store/hooks';
 import { authOperations } from '../../../store/modules/auth';
@@ -13,16 +13,25 @@ import { KivoText } from '../../baseComponents/Text';
 import type { SettingModalProps } from '../SettingsModal';
 import { ErrorText, Title, Wrapper } from '../SettingsModalContainer';
 
+/** No answer says to check the connection; a refusal or server fault asks to try again. */
+const failureText = (failure: unknown): string => {
+  const { kind } = readApiFailure(failure);
+  return kind === 'offline' || kind === 'timeout'
+    ? translateError('check_connection.body')
+    : translateError('try_again');
+};
+
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /**
  * Asks before signing out. A signed-out store swaps the app for the sign-in screen, which
- * finds the sign-in conversation created here; a failure leaves the dialog open to try again.
+ * finds the sign-in conversation created here; a refused logout leaves the user signed in and
+ * the dialog open, saying why, to try again.
  */
 export function LogoutSetting({ onClose }: SettingModalProps) {
   const dispatch = useAppDispatch();
-  const [hasError, setHasError] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
   // A second tap while the first logout runs would only be refused as a duplicate.
   const running = useRef(false);
 
@@ -30,14 +39,14 @@ export function LogoutSetting({ onClose }: SettingModalProps) {
     if (running.current) return;
     running.current = true;
     animateNextLayout();
-    setHasError(false);
+    setErrorText(null);
     dispatch(ConversationActions.create(contentIds.AUTH));
     try {
       await dispatch(authOperations.logout());
     } catch (failure) {
       Logger.error('Could not log out.', summariseFailure(failure));
       animateNextLayout();
-      setHasError(true);
+      setErrorText(failureText(failure));
     } finally {
       running.current = false;
     }
@@ -54,7 +63,7 @@ export function LogoutSetting({ onClose }: SettingModalProps) {
       <Spacer />
       <KivoText>{translateSetting('logout.body')}</KivoText>
       <Spacer />
-      {hasError ? <ErrorText>{translateError('try_again')}</ErrorText> : null}
+      {errorText ? <ErrorText>{errorText}</ErrorText> : null}
     </Wrapper>
   );
 }

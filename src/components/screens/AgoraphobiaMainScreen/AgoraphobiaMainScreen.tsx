@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenRoutes } from '../../../constants/routes';
 import { Button } from '../../../kit';
 import { translate, translateError, translateSetting } from '../../../localization';
-import { summariseFailure } from '../../../services/api';
+import { readApiFailure, summariseFailure } from '../../../services/api';
 import { Logger } from '../../../services/logging';
 import { Support } from '../../../services/support';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -74,7 +74,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 function LogoutControl() {
   const dispatch = useAppDispatch();
   const [asking, setAsking] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   // A second tap while the first logout runs would only be refused as a duplicate.
   const running = useRef(false);
   const title = translateSetting('logout.title');
@@ -84,13 +84,18 @@ function LogoutControl() {
   const logOut = async () => {
     if (running.current) return;
     running.current = true;
-    setFailed(false);
+    setFailed(null);
     try {
       // Signed out, the root swaps this screen for the onboarding.
       await dispatch(authOperations.logout() as never);
     } catch (failure) {
       Logger.error('Could not log out.', summariseFailure(failure));
-      setFailed(true);
+      const { kind } = readApiFailure(failure);
+      setFailed(
+        kind === 'offline' || kind === 'timeout'
+          ? translateError('check_connection.body')
+          : translateError('try_again'),
+      );
     } finally {
       running.current = false;
     }
@@ -114,7 +119,7 @@ function LogoutControl() {
       <KivoText>{translateSetting('logout.body')}</KivoText>
       {failed ? (
         <KivoText weight style={styles.gap}>
-          {translateError('try_again')}
+          {failed}
         </KivoText>
       ) : null}
       <View style={[styles.row, styles.gap]}>

@@ -16,6 +16,8 @@ export type AuthContainerProps = {
   navigation: ConversationNavigation;
   createConversation: (id: string) => void;
   generateNextComponent: (id: string) => void;
+  /** This start signed the user out because they had not chosen to stay logged in. */
+  signedOutNotKept?: boolean;
 };
 
 /** The signed-out entry: log in or register by talking to Kivo. */
@@ -42,13 +44,17 @@ export class AuthScreen extends Component<AuthContainerProps> {
         onIncrementConversation={this.handleIncrement}
         onPressAbout={this.handleAbout}
         isFirstScreen={conversation.currentComponentTag === AUTH__INTRO}
+        signedOutNotKept={Boolean(this.props.signedOutNotKept)}
       />
     );
   }
 }
 
 export const AuthContainer = connect(
-  (state: RootState) => ({ conversation: ConversationSelectors.selectById(state, AUTH) }),
+  (state: RootState) => ({
+    conversation: ConversationSelectors.selectById(state, AUTH),
+    signedOutNotKept: state.appState?.signedOutNotKept ?? false,
+  }),
   (dispatch: AppDispatch) => ({
     createConversation: (id: string) => dispatch(ConversationActions.create(id)),
     generateNextComponent: (id: string) => dispatch(ConversationActions.getContent(id)),

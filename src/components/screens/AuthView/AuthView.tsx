@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConversationRecord } from '../../../conversation';
 import { translate } from '../../../localization';
-import { space, styleConstants } from '../../../theme';
+import { colors, space, styleConstants } from '../../../theme';
 import { Background } from '../../baseComponents/Background';
 import { KivoText } from '../../baseComponents/Text';
 import type { ConversationNavigation } from '../BaseContainer';
@@ -16,6 +16,8 @@ export type AuthViewProps = {
   onPressAbout: () => void;
   /** The about link shows only with the greeting. */
   isFirstScreen: boolean;
+  /** Says, with the greeting, that this start signed the user out. */
+  signedOutNotKept?: boolean;
 };
 
 const aboutHitSlop = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -27,6 +29,7 @@ export function AuthView({
   onIncrementConversation,
   onPressAbout,
   isFirstScreen,
+  signedOutNotKept = false,
 }: AuthViewProps) {
   return (
     <Background.Image color="pink" testID="auth-screen">
@@ -49,6 +52,13 @@ export function AuthView({
           </KivoText>
         </Pressable>
       ) : null}
+      {isFirstScreen && signedOutNotKept ? (
+        <View style={styles.notice} testID="signed-out-notice">
+          <KivoText accessibilityRole="alert" color="blue" textAlign="center">
+            {translate('signed_out_not_kept')}
+          </KivoText>
+        </View>
+      ) : null}
     </Background.Image>
   );
 }
@@ -58,5 +68,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: (styleConstants.viewTopMargin ?? 0) + space(2),
     left: space(3),
+  },
+  notice: {
+    position: 'absolute',
+    top: (styleConstants.viewTopMargin ?? 0) + space(7),
+    left: space(3),
+    right: space(3),
+    padding: space(2),
+    borderRadius: space(2),
+    backgroundColor: colors.white,
   },
 });

@@ -139,6 +139,8 @@ export default {
   'COMMON.statement_like': 'Trifft zu',
   'COMMON.source': 'Quelle',
   'COMMON.source_plural': 'Quellen',
+  'COMMON.signed_out_not_kept':
+    'Du wurdest abgemeldet, weil „Angemeldet bleiben“ nicht angekreuzt war. Kreuze es bei der Anmeldung an, um angemeldet zu bleiben.',
   'COMMON.stay_logged_in': 'Angemeldet bleiben',
   'COMMON.stay_logged_in_risks':
     'Wenn du angemeldet bleibst, kann jede Person, die Zugriff auf dein Smartphone hat, auch dein Konto öffnen. Nutzen auch andere dieses Gerät, empfehlen wir dir, diese Option auszuschalten.',

@@ -141,6 +141,8 @@ export default {
   'COMMON.statement_like': 'Fits me',
   'COMMON.source': 'Source',
   'COMMON.source_plural': 'Sources',
+  'COMMON.signed_out_not_kept':
+    'You were logged out because “Keep me logged in” was not ticked. Tick it when you log in to stay logged in.',
   'COMMON.stay_logged_in': 'Keep me logged in',
   'COMMON.stay_logged_in_risks':
     'If you stay logged in, anyone who can get into your phone can also reach your account. If others use this device, we recommend turning this off.',

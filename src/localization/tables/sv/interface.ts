@@ -112,6 +112,8 @@ export default {
   'COMMON.skip_hack': 'Hoppa över hacks',
   'COMMON.statement_dislike': 'Stämmer inte',
   'COMMON.statement_like': 'Stämmer',
+  'COMMON.signed_out_not_kept':
+    'Du loggades ut eftersom ”Håll mig inloggad” inte var ikryssad. Kryssa i den när du loggar in för att förbli inloggad.',
   'COMMON.stay_logged_in': 'Håll mig inloggad',
   'COMMON.stay_logged_in_risks':
     'Om du förblir inloggad kan den som kommer åt din telefon också komma åt ditt konto. Delar du enheten med andra rekommenderar vi att du stänger av det här.',

@@ -1,5 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { AUTHENTICATED, SIGNED_OUT_NOT_KEPT } from '../../actionTypes';
 import { createLegacyReducer, type LegacyAction } from '../../factories';
 import {
   APP_STATE_SET_CHECKIN_ORIGIN,
@@ -20,6 +21,8 @@ export interface AppState {
   hasSupportMessage: boolean;
   checkinOrigin: string | null;
   appDidCrash: boolean;
+  /** This start signed out a user who had not chosen to stay logged in; the sign-in says so. */
+  signedOutNotKept: boolean;
 }
 
 export const initialState: AppState = {
@@ -29,6 +32,7 @@ export const initialState: AppState = {
   hasSupportMessage: false,
   checkinOrigin: null,
   appDidCrash: false,
+  signedOutNotKept: false,
 };
 
 const markCrashed = (state: AppState): AppState => ({ ...state, appDidCrash: true });
@@ -53,4 +57,6 @@ export const appStateReducer: Reducer<AppState> = createLegacyReducer(initialSta
   // A crash report may itself arrive flagged as an error; the crash screen must still show.
   [APP_STATE_SET_DID_CRASH]: { normal: markCrashed, error: markCrashed },
   [CHECKIN_CURRENT_RESET]: (state) => ({ ...state, loggingMode: null }),
+  [SIGNED_OUT_NOT_KEPT]: (state) => ({ ...state, signedOutNotKept: true }),
+  [AUTHENTICATED]: (state) => ({ ...state, signedOutNotKept: false }),
 });

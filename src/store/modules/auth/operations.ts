@@ -92,8 +92,8 @@ const login =
   };
 
 /**
- * Signs the user out. The device always forgets the user; the server's logout, when it
- * fails, is logged and sent again at the next start. Resolves with whether the server took it.
+ * Signs the user out once the server takes the logout; a refusal (or no answer) rejects with
+ * the failure and leaves the user signed in.
  */
 const logout = () => async (dispatch: StepDispatch, getState: GetState) => {
   const { logoutDevice, restoreDevice } = accountSteps();

@@ -1,5 +1,6 @@
 import { habitApi } from '../../../services/api/HabitApi';
 import { Logger } from '../../../services/logging';
+import { followTravelledDays } from '../../../utils/travelledClock';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import { contentOperations } from '../content/operations';
 import { updateApiError } from '../errors/actions';
@@ -29,6 +30,8 @@ const setCurrentHabit = () => (dispatch: HabitDispatch, getState: GetState) => {
     Logger.warn(`No habit programme named ${String(name)}; the current one stays.`);
     return false;
   }
+  // After the developer's time travel the app's clock runs as far ahead as the server's.
+  followTravelledDays((program as { travelledDays?: unknown }).travelledDays);
   dispatch(updateCurrentHabit(program as HabitProgram));
   return true;
 };

@@ -22,7 +22,7 @@ import {
 } from './actions';
 import { putPlan, updatePlan } from './planUpdate';
 import type { PlanCreation, PlanRecord } from './reducers';
-import { dayDifference, planSelectors } from './selectors';
+import { planSelectors } from './selectors';
 
 export interface PlansRootState {
   plans: PlanRecord[];
@@ -143,19 +143,25 @@ const endReplacedPlan = async (plan: PlanRecord): Promise<void> => {
   }
 };
 
+/** Calendar days from the plan's start to the quit, whatever their times of day. */
+const planDaysTo = (startDate: ConfigType, quitDate: ConfigType): number =>
+  dayjs(quitDate).startOf('day').diff(dayjs(startDate).startOf('day'), 'day');
+
 /**
- * Marks the user smoke-free from `quitDate`. A date at least a whole day before the plan's
- * start (or no plan at all) replaces the plan with a quit-from-before plan. The full data load
- * follows; the programme event goes out once the server has taken the quit. Rejects when a
- * request fails or the load does.
+ * Marks the user smoke-free from `quitDate`. A date before the plan's start, even by hours (or
+ * no plan at all), replaces the plan with a quit-from-before plan: a plan cannot end before it
+ * starts. The full data load follows; the programme event goes out once the server has taken
+ * the quit. Rejects when a request fails or the load does.
  */
 const setSmokeFree =
   (quitDate: ConfigType) => async (dispatch: HabitDispatch, getState: GetState) => {
     const { currentPlan: plan, user } = getState();
     const hasPlan = planSelectors.hasPlan(plan);
-    const length = plan.startDate ? dayDifference(plan.startDate, quitDate) : 0;
+    const length = plan.startDate ? planDaysTo(plan.startDate, quitDate) : 0;
 
-    if (hasPlan && (!plan.startDate || length >= 0)) {
+    const beforeStart =
+      Boolean(plan.startDate) && !plan.quitFromBefore && dayjs(quitDate).isBefore(plan.startDate);
+    if (hasPlan && !beforeStart) {
       await dispatch(
         putPlan({
           ...plan,

@@ -132,7 +132,7 @@ describe('setSmokeFree', () => {
   };
 
   it.each([
-    ['a date a few hours before the start', '2027-02-09T20:00:00.000Z', running, 0],
+    ['a date on the start', START, running, 0],
     ['a date four days after the start', '2027-02-14T09:00:00.000Z', running, 4],
     [
       'a plan of a user who had quit before',
@@ -157,15 +157,19 @@ describe('setSmokeFree', () => {
     expect(order).toEqual(['put', 'HabitProgram.Finished', 'load']);
   });
 
-  it('replaces the plan for a date a whole day or more before its start', async () => {
+  it.each([
+    ['a few hours', '2027-02-09T20:00:00.000Z'],
+    ['a day or more', '2027-02-08T23:00:00.000Z'],
+  ])('replaces the plan for a date %s before its start', async (_case, quit) => {
     const { dispatch } = harness(running);
-    await dispatch(planOperations.setSmokeFree('2027-02-08T23:00:00.000Z'));
+    await dispatch(planOperations.setSmokeFree(quit));
+    expect(planApi.update).not.toHaveBeenCalledWith(expect.objectContaining({ hasQuit: true }));
     expect(planApi.create).toHaveBeenCalledWith(
       'program-1',
       expect.objectContaining({
         quitFromBefore: true,
         numberOfDays: 0,
-        quitDate: '2027-02-08T23:00:00.000Z',
+        quitDate: quit,
         numberOfDailyCigarettesBefore: 18,
       }),
     );

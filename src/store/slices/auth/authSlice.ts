@@ -44,18 +44,22 @@ export interface LogoutOptions {
   onRefused?: () => Promise<unknown>;
 }
 
-/** Always fulfils: the device forgets the user whether or not the server took the logout. */
-export const logout = createAsyncAction('auth/logout', async (options: LogoutOptions | void) => {
-  const outcome = await AuthApi.logout();
-  const step = outcome.accepted ? options?.onAccepted : options?.onRefused;
+const runLogoutStep = async (step: (() => Promise<unknown>) | undefined, failed: string) => {
   await step?.().catch((error: unknown) =>
-    Logger.error(
-      outcome.accepted
-        ? 'Logout step after the server failed.'
-        : 'Logout step after the refusal failed.',
-      { error: error instanceof Error ? error.message : 'unknown' },
-    ),
+    Logger.error(failed, { error: error instanceof Error ? error.message : 'unknown' }),
   );
+};
+
+/** Fulfils only when the server took the logout; a refusal rejects and the user stays signed in. */
+export const logout = createAsyncAction('auth/logout', async (options: LogoutOptions | void) => {
+  let outcome: Awaited<ReturnType<typeof AuthApi.logout>>;
+  try {
+    outcome = await AuthApi.logout();
+  } catch (failure) {
+    await runLogoutStep(options?.onRefused, 'Logout step after the refusal failed.');
+    throw failure;
+  }
+  await runLogoutStep(options?.onAccepted, 'Logout step after the server failed.');
   return outcome;
 });
 

@@ -10,7 +10,7 @@ import { Logger } from '../../../services/logging';
 import { NavigationService } from '../../../services/NavigationService';
 import { PersistorService } from '../../../services/PersistorService';
 import { errorMessage } from '../../../utils/errorMessage';
-import { RESET_STATE } from '../../actionTypes';
+import { RESET_STATE, SIGNED_OUT_NOT_KEPT } from '../../actionTypes';
 import { selectAuthState, type AuthState } from './authSlice';
 
 type AuthStore = { getState: () => { auth: AuthState }; dispatch: Dispatch<UnknownAction> };
@@ -58,7 +58,12 @@ export function useAuth(): boolean {
   useEffect(() => {
     if (!listenedStore) ApiService.eventEmitter.on('onDidReceiveAuthError', onAuthError);
     listenedStore = store;
-    if (!store.getState().auth.stayLoggedIn) signOutOnDevice(dispatch);
+    const { stayLoggedIn, isLoggedIn } = store.getState().auth;
+    if (!stayLoggedIn) {
+      signOutOnDevice(dispatch);
+      // A user who was signed in is told why the sign-in screen shows.
+      if (isLoggedIn) dispatch({ type: SIGNED_OUT_NOT_KEPT });
+    }
     // First render only: later renders must not sign the user out again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { ConversationRecord } from '../../../../conversation';
@@ -7,6 +7,10 @@ import {
   ConversationFlexView,
   ConversationNavBar,
 } from '../../../deprecated/Conversation';
+import {
+  ConversationKeysContext,
+  focusContinueButton,
+} from '../../../deprecated/Conversation/Keyboard';
 import { CardView } from '../../../baseComponents';
 import type { ConversationScreenProps, StepHandle } from '../../BaseContainer';
 import { Body } from '../Body';
@@ -48,19 +52,33 @@ function Content({
 }: ConversationViewProps) {
   if (!conversation) throw new MissingConversationError();
   const Frame = isFullscreen ? ConversationFlexView : CardView;
+  // The text fields answer Enter and Tab as a form does: on to continue.
+  const showsContinue = Boolean(conversation.navbarVisible);
+  const keys = useMemo(
+    () =>
+      showsContinue ? { submit: () => void onIncrement(), focusContinue: focusContinueButton } : {},
+    [showsContinue, onIncrement],
+  );
   return (
-    <Frame testID="conversation-screen">
-      <Body
-        onClose={onClose}
-        onRef={onChildRef}
-        onNavigate={onNavigate}
-        onIncrement={onIncrement}
-        onDecrement={onDecrement}
-        {...conversation}
-        {...rest}
-      />
-      <ConversationNavBar onNext={onIncrement} onGoBack={onDecrement} {...conversation} {...rest} />
-    </Frame>
+    <ConversationKeysContext.Provider value={keys}>
+      <Frame testID="conversation-screen">
+        <Body
+          onClose={onClose}
+          onRef={onChildRef}
+          onNavigate={onNavigate}
+          onIncrement={onIncrement}
+          onDecrement={onDecrement}
+          {...conversation}
+          {...rest}
+        />
+        <ConversationNavBar
+          onNext={onIncrement}
+          onGoBack={onDecrement}
+          {...conversation}
+          {...rest}
+        />
+      </Frame>
+    </ConversationKeysContext.Provider>
   );
 }
 
