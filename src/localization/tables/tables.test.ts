@@ -2,6 +2,7 @@ import { tables } from './allTables';
 import type { TranslationTable } from '.';
 import deInterface from './de/interface';
 import enInterface from './en/interface';
+import { isOutOfReach } from './keysOutOfReach';
 import svInterface from './sv/interface';
 
 type Lang = keyof typeof tables;
@@ -128,6 +129,9 @@ const addedKeys = [
   ...group('SETTINGS_RESET_PASSWORD.', ['for_account', 'invalid_link', 'other_account']),
   // the finished line of the plan-cancel modal
   'SETTINGS_ABORT_PLAN.updated',
+  // the road map's second step and the agreement line's link, each one text in its language
+  'COMMON.next_step',
+  'SETTINGS.terms_conditions_link',
 ];
 
 // Forms of a count of one, beside the texts that hold the count.
@@ -149,32 +153,10 @@ const englishInterfaceKeys = [
   ...addedKeys,
 ];
 
-// What each language lacks on purpose: Swedish shows English there, German shows nothing.
-const swedishGaps = [
-  ...group('COMMON.', ['address', 'company_name', 'contact', 'product_name', 'vat_id']),
-  ...group('COMMON.', ['website', 'manufacture_date', 'en', 'de', 'habit_hacks']),
-  ...group('COMMON.', ['unsmoked_count', 'source', 'source_plural', 'contact_support.body']),
-  ...group('COMMON.', ['contact_support.error', 'intended_use', 'managing_director']),
-  ...group('COMMON.', ['medical_device', 'gs1_conformity', 'incident_reporting.title']),
-  ...group('COMMON.', ['incident_reporting.body', 'requirements.title', 'requirements.body']),
-  ...group('COMMON.', ['scientific_basis.title', 'scientific_basis.body', 'visit_source']),
-  'COMMON.missing_reference',
-  ...group('ERROR.', ['invalid_number', 'login_attempts.title', 'login_attempts.body']),
-];
-const germanGaps = [
-  'COMMON.address',
-  'COMMON.company_name',
-  'ERROR_SERVER_ERROR.title',
-  'ERROR_SERVER_ERROR.body',
-  ...group('TERMS_AND_CONDITIONS.CHANGELOG_V3__', ['0', '1', '2']),
-  'PRIVACY_POLICY.CHANGELOG_V5__0',
-  ...group('PRIVACY_POLICY.CHANGELOG_V20221122__', ['0', '1']),
-];
-
 const expectedInterfaceKeys: Record<Lang, string[]> = {
   en: englishInterfaceKeys,
-  sv: englishInterfaceKeys.filter((key) => !swedishGaps.includes(key)),
-  de: englishInterfaceKeys.filter((key) => !germanGaps.includes(key)),
+  sv: englishInterfaceKeys.filter((key) => !isOutOfReach('sv', key)),
+  de: englishInterfaceKeys.filter((key) => !isOutOfReach('de', key)),
 };
 const interfaceTables: Record<Lang, TranslationTable> = {
   en: enInterface,
@@ -208,12 +190,14 @@ describe('coverage of the languages', () => {
         (key) => prefix.test(key) && !addedKeys.includes(key) && !countFormKeys.includes(key),
       ).length;
     const sizes = (prefix: RegExp) => (['en', 'sv', 'de'] as Lang[]).map((l) => count(l, prefix));
-    expect(sizes(/^COMMON\./)).toEqual([135, 108, 133]);
+    // Swedish leaves out the nicotine-free product's regulatory texts, German the smoke-free
+    // product's two About labels.
+    expect(sizes(/^COMMON\./)).toEqual([135, 125, 133]);
     expect(sizes(/^SETTINGS/)).toEqual([86, 86, 86]);
-    expect(sizes(/^ERROR/)).toEqual([39, 36, 37]);
+    expect(sizes(/^ERROR/)).toEqual([39, 39, 39]);
     expect(sizes(/^INSIGHT/)).toEqual([24, 24, 24]);
-    expect(sizes(/^TERMS_AND_CONDITIONS/)).toEqual([7, 7, 4]);
-    expect(sizes(/^PRIVACY_POLICY/)).toEqual([9, 9, 6]);
+    expect(sizes(/^TERMS_AND_CONDITIONS/)).toEqual([7, 7, 7]);
+    expect(sizes(/^PRIVACY_POLICY/)).toEqual([9, 9, 9]);
   });
 
   test('no text is empty', () => {
@@ -273,12 +257,18 @@ describe('interface texts', () => {
   });
 
   test.each(['en', 'sv', 'de'] as Lang[])(
-    '%s keeps the trailing blanks that another text follows',
+    '%s keeps the trailing blank that the removal link follows',
     (lang) => {
       expect(tables[lang]['SETTINGS.revoke_permission']).toMatch(/ $/);
-      expect(tables[lang]['ERROR.minimum_age']).toMatch(/ $/);
     },
   );
+
+  test.each([
+    ['sv', 'Du måste vara minst {{minimumAge}} år för att använda Kivo.'],
+    ['de', 'Du musst mindestens {{minimumAge}} Jahre alt sein, um Imra zu nutzen.'],
+  ] as [Lang, string][])('the %s age message is a whole sentence', (lang, text) => {
+    expect(tables[lang]['ERROR.minimum_age']).toBe(text);
+  });
 
   test('the empty states of the Insights tab show the count', () => {
     (['en', 'sv', 'de'] as Lang[]).forEach((lang) =>
