@@ -5,7 +5,6 @@
 import assert from 'node:assert/strict';
 
 import { button, conversationCard, press, setFeed, visible } from './feedOpeners';
-import { signInAgain } from './journey/late';
 import { languageWalk } from './languageWalk';
 import { STEP_TIMEOUT } from './session';
 
@@ -64,13 +63,19 @@ languageWalk('the smoke-free product in Swedish shows its own texts on every scr
     await visible(page, t('ERROR.login_attempts.body'));
     await ctx.shot('login-attempts');
     // The second try goes through.
-    await page.reload();
-    await signInAgain(ctx);
+    await press(page, t('COMMON.continue'));
+    await page
+      .getByRole('tab', { name: ctx.persona, exact: true })
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 
     // The sources of a deep dive.
     await setFeed(h, account.email, [cardWithSources]);
     await ctx.travel(0);
-    await page.getByText(cardWithSources.body).last().click();
+    await press(page, t('COMMON.daily_deep_dives'));
+    const cards = page.getByTestId('cards-screen');
+    await cards.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await cards.getByText(cardWithSources.body).last().click();
     await press(page, t('COMMON.medical_disclaimer.title'));
     const references = page.getByTestId('references');
     await references.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
