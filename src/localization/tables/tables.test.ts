@@ -270,6 +270,13 @@ describe('interface texts', () => {
     expect(tables[lang]['ERROR.minimum_age']).toBe(text);
   });
 
+  test.each(['sv', 'de'] as Lang[])(
+    'the %s consent heading is one sentence, wrapped by the screen, not by a line break',
+    (lang) => {
+      expect(tables[lang]['SETTINGS.consent_title']).not.toContain('\n');
+    },
+  );
+
   test('the empty states of the Insights tab show the count', () => {
     (['en', 'sv', 'de'] as Lang[]).forEach((lang) =>
       ['HABIT_FREE', 'HEALTH_BENEFITS', 'MONEY_SAVED'].forEach((module) =>

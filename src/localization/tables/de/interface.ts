@@ -290,7 +290,7 @@ export default {
 
   'SETTINGS.agree_to_agreement': 'Mit dem Erstellen eines Kontos akzeptierst du die',
   'SETTINGS.consent_title':
-    'Ich bin damit einverstanden, dass Imra meine\nDaten für Folgendes verwendet:',
+    'Ich bin damit einverstanden, dass Imra meine Daten für Folgendes verwendet:',
   'SETTINGS.feedback': 'Feedback geben',
   'SETTINGS.privacy_policy': 'Datenschutzerklärung',
   'SETTINGS.remove_account': 'dein Konto löschen.',

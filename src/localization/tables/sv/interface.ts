@@ -274,7 +274,7 @@ export default {
   'PRIVACY_POLICY.read_policy': 'Läs integritetspolicyn',
 
   'SETTINGS.agree_to_agreement': 'Genom att skapa ett konto godkänner du',
-  'SETTINGS.consent_title': 'Jag godkänner att Kivo använder mina\nuppgifter till följande:',
+  'SETTINGS.consent_title': 'Jag godkänner att Kivo använder mina uppgifter till följande:',
   'SETTINGS.feedback': 'Ge feedback',
   'SETTINGS.privacy_policy': 'Integritetspolicy',
   'SETTINGS.remove_account': 'radera ditt konto.',
