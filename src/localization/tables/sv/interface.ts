@@ -152,7 +152,7 @@ export default {
   'COMMON.use_habit_hack': 'Använd habit hack',
   'COMMON.use_tool': 'Använd verktyget',
   'COMMON.user_agreement': 'användaravtalet',
-  'COMMON.vat_id': 'Momsregistreringsnummer',
+  'COMMON.vat_id': 'Momsreg.nr',
   'COMMON.very_important': 'Väldigt viktigt',
   'COMMON.visit_source': 'Gå till källan',
   'COMMON.website': 'Webbplats',
