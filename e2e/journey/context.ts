@@ -163,6 +163,8 @@ export async function appShown(page: Page): Promise<void> {
 export async function startJourney(opts: {
   product: JourneyProduct;
   language: JourneyLanguage;
+  /** The screenshots' first word, "journey" unless another test walks the journey. */
+  name?: string;
 }): Promise<{ ctx: JourneyContext; close(): Promise<void> }> {
   const { product, language } = opts;
   assert.ok(PRODUCT_LANGUAGES[product].includes(language), `${product} has no ${language}`);
@@ -191,7 +193,7 @@ export async function startJourney(opts: {
   });
 
   // The stops of an earlier run of this journey go, so the folder holds one run's pictures.
-  const prefix = `journey-${SHORT_NAMES[product]}-${language}-`;
+  const prefix = `${opts.name ?? 'journey'}-${SHORT_NAMES[product]}-${language}-`;
   if (existsSync(ARTIFACTS_DIR)) {
     for (const name of readdirSync(ARTIFACTS_DIR)) {
       if (name.startsWith(prefix)) rmSync(path.join(ARTIFACTS_DIR, name), { force: true });
@@ -204,7 +206,7 @@ export async function startJourney(opts: {
     count += 1;
     await page.waitForTimeout(SETTLE_MS);
     const number = String(count).padStart(2, '0');
-    return screenshot(page, `journey-${SHORT_NAMES[product]}-${language}-${number}-${stop}`);
+    return screenshot(page, `${prefix}${number}-${stop}`);
   };
 
   const travel = async (days: number) => {

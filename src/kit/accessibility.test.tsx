@@ -5,6 +5,7 @@ import { Button } from './Button';
 import { ButtonGroup } from './ButtonGroup';
 import { Card } from './Card';
 import { Loading } from './Loading';
+import { Overlay } from './Overlay';
 import { configureKit } from './setup';
 import { TaskModal } from './TaskModal';
 
@@ -115,5 +116,17 @@ describe('spoken labels', () => {
     const dots = screen.getAllByTestId('kestrune-ellipsis-dot', { includeHiddenElements: true });
     expect(dots[0]?.parent).toHaveProp('role', 'progressbar');
     expect(dots[0]?.parent).toHaveProp('aria-label', 'loading (de)');
+  });
+
+  test("the overlay's close bar says the host app's word for close", async () => {
+    await render(<Overlay onClose={jest.fn()} />);
+    expect(screen.getByTestId('kestrune-overlay-navbar')).toHaveProp('accessibilityLabel', 'Close');
+
+    configureKit({ label: (name) => (name === 'close' ? 'Schließen' : '') });
+    await render(<Overlay onClose={jest.fn()} />);
+    expect(screen.getByTestId('kestrune-overlay-navbar')).toHaveProp(
+      'accessibilityLabel',
+      'Schließen',
+    );
   });
 });

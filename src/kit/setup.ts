@@ -11,7 +11,7 @@ export interface KitStorage {
 }
 
 /** The kit's own words that a screen reader speaks, such as the name of a spinner. */
-export type KitLabelName = 'loading' | 'progress';
+export type KitLabelName = 'loading' | 'progress' | 'close' | 'previous' | 'next';
 
 export interface KitSetup {
   logger?: KitLogger;
@@ -28,7 +28,13 @@ export function configureKit(setup: KitSetup): void {
   if (setup.label) host.label = setup.label;
 }
 
-const defaultLabels: Record<KitLabelName, string> = { loading: 'Loading', progress: 'Progress' };
+const defaultLabels: Record<KitLabelName, string> = {
+  loading: 'Loading',
+  progress: 'Progress',
+  close: 'Close',
+  previous: 'Previous',
+  next: 'Next',
+};
 
 /** The host's translation of a kit label, English until the app configured one. */
 export function kitLabel(name: KitLabelName): string {

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
 import { Logger } from '../services/logging/Logger';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { StorageService } from '../services/StorageService';
+import { formatConfiguredDate, formatLocalDate } from './dateLocales';
 import { CURRENT_LANGUAGE_KEY, I18nService, dateLocales, translationBackend } from './I18nService';
 import { setProduct } from './testing';
 
@@ -24,6 +26,8 @@ jest.mock('../services/logging/Logger', () => ({
     setUploader: jest.fn(),
   },
 }));
+
+jest.mock('../platform/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
 
 const getItem = StorageService.getItem as jest.Mock;
 const setItem = StorageService.setItem as jest.Mock;
@@ -80,14 +84,14 @@ describe('fallback language', () => {
   test('Swedish reads a key it lacks from English', async () => {
     await start('KIVO_SMOKE_FREE', 'sv-SE');
     expect(I18nService.t('COMMON.close')).toBe('Stäng');
-    expect(I18nService.t('COMMON.habit_hacks')).toBe('Habit Hacks');
-    expect(I18nService.getResourceBundle()['COMMON.habit_hacks']).toBeUndefined();
+    expect(I18nService.t('COMMON.requirements.title')).toBe('Requirements');
+    expect(I18nService.getResourceBundle()['COMMON.requirements.title']).toBeUndefined();
   });
 
   test('German never falls back to English', async () => {
     await start('IMRA_NICOTINE_FREE');
     expect(I18nService.getLookupLanguages()).toEqual(['de']);
-    expect(I18nService.t('ERROR_SERVER_ERROR.title')).toBe('ERROR_SERVER_ERROR.title');
+    expect(I18nService.t('COMMON.address')).toBe('COMMON.address');
   });
 
   test('the backend hands out whole tables and reports a language it has none for', async () => {
@@ -208,6 +212,38 @@ describe('dates', () => {
     expect(dayjs('2024-03-04T12:00:00').from(now)).toBe(past);
   });
 
+  // 18 January 2027 is a Monday.
+  test.each([
+    ['en', ['18 Jan', 'Monday 18 Jan', 'Monday, Jan 18', 'Jan 18, 2027', '14:05, Mon 18 Jan']],
+    ['sv', ['18 jan', 'måndag 18 jan', 'måndag 18 jan', '18 jan 2027', '14:05, mån 18 jan']],
+    [
+      'de',
+      ['18. Jan.', 'Montag, 18. Jan.', 'Montag, 18. Jan.', '18. Jan. 2027', '14:05, Mo., 18. Jan.'],
+    ],
+  ])(
+    '%s writes the fixed day patterns in its own order, times on the 24-hour clock',
+    async (code, expected) => {
+      await dateLocales.init(code);
+      const patterns = ['D MMM', 'dddd D MMM', 'dddd, MMM D', 'MMM D, YYYY', 'HH:mm, llll'];
+      expect(patterns.map((pattern) => formatLocalDate('2027-01-18T14:05:00', pattern))).toEqual(
+        expected,
+      );
+    },
+  );
+
+  test.each([
+    ['en', 'May 25, 2021'],
+    ['sv', '25 maj 2021'],
+    ['de', '25. Mai 2021'],
+  ])('%s writes a configured day in its language', async (code, expected) => {
+    await dateLocales.init(code);
+    expect(formatConfiguredDate('May 25, 2021')).toBe(expected);
+    expect(formatConfiguredDate('2021-05-25')).toBe(expected);
+    // not a day: shown as it stands
+    expect(formatConfiguredDate('spring 2021')).toBe('spring 2021');
+    expect(formatConfiguredDate('')).toBe('');
+  });
+
   test('an unknown code is refused and leaves the date locale alone', async () => {
     await dateLocales.init('sv');
     await expect(dateLocales.init('fr')).rejects.toThrow();
@@ -223,6 +259,13 @@ describe('switching the language', () => {
     expect(I18nService.getLang()).toBe('en');
     expect(I18nService.t('COMMON.close')).toBe('Close');
     expect(dayjs('2024-03-03').format('LL')).toBe('Mar 3rd');
+  });
+
+  test("the page's language follows the app's", async () => {
+    await start('KIVO_SMOKE_FREE', 'sv-SE');
+    expect(setDocumentLanguage).toHaveBeenLastCalledWith('sv');
+    await I18nService.changeLanguage('en');
+    expect(setDocumentLanguage).toHaveBeenLastCalledWith('en');
   });
 
   test('an unknown code is refused without a switch', async () => {

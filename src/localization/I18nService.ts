@@ -8,6 +8,7 @@ import {
 
 import { setLanguageSource } from '../constants/currentLanguage';
 import { deviceConstants } from '../constants/deviceConstants';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { Logger } from '../services/logging/Logger';
 import { StorageService } from '../services/StorageService';
 import { setTextSource } from '../utils/StringUtils';
@@ -156,6 +157,7 @@ export class I18nServiceClass implements LookupSource {
       this.groupIndexes.delete(this.getTable(language));
     });
     this.instance = instance;
+    setDocumentLanguage(this.getLang());
     await dateLocales.init(this.getLang());
   }
 
@@ -211,6 +213,7 @@ export class I18nServiceClass implements LookupSource {
       throw new Error(`Unsupported language "${code}".`);
     }
     const t = await instance.changeLanguage(code);
+    setDocumentLanguage(this.getLang());
     await dateLocales.init(this.getLang()).catch((error: unknown) => {
       Logger.warn('Could not switch the date locale; keeping the previous one.', {
         code,

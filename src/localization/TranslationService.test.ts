@@ -365,23 +365,30 @@ describe('language fallback through the facade', () => {
   test('Swedish shows English where its table has no text', async () => {
     await start('KIVO_SMOKE_FREE', 'sv-SE');
     expect(translate('close')).toBe('Stäng');
-    expect(translate('en')).toBe('English');
+    expect(translate('en')).toBe('Engelska');
     expect(translate('habit_hacks')).toBe('Habit Hacks');
-    expect(translate('unsmoked_count', { count: 1 })).toBe('unsmoked\ncigarette');
+    expect(translate('unsmoked_count', { count: 1 })).toBe('orökt\ncigarett');
     expect(translate('unsmoked_count', { count: 2 })).toBe('orökta\ncigaretter');
-    expect(translateError('login_attempts.title')).toBe('Too many login attempts');
+    expect(translateError('login_attempts.title')).toBe('För många inloggningsförsök');
+    // only the nicotine-free product's regulatory texts are left to English
+    expect(translate('requirements.title')).toBe('Requirements');
   });
 
   test('German gives the empty text for what its table lacks', async () => {
     await start('IMRA_NICOTINE_FREE');
     expect(translate('close')).toBe('Schließen');
-    expect(translateError('server_error')).toBe('');
-    expect(translateTermsAndConditions('changelog_v3')).toBe('');
-    expect(translatePrivacyPolicy('changelog_v5')).toBe('');
+    expect(translateError('server_error')).toEqual({
+      title: 'Hoppla!',
+      body: 'Da ist etwas schiefgelaufen',
+    });
+    expect(translateTermsAndConditions<string[]>('changelog_v3')).toHaveLength(3);
+    expect(translatePrivacyPolicy<string[]>('changelog_v5')).toHaveLength(1);
     expect(translatePrivacyPolicy<string[]>('changelog_v6')).toHaveLength(1);
     expect(translate('address')).toBe('');
-    expect(translateInput('CURRENT_USED_DRUGS')).toBe('');
-    expect(translateInput('CURRENT_NICOTINE_REPLACEMENT')).toEqual({ patches: 'Pflaster' });
+    expect(translateInput('CURRENT_NICOTINE_REPLACEMENT')).toMatchObject({
+      patches: 'Pflaster',
+      gum: 'Nikotinkaugummi',
+    });
   });
 
   test('German bodies: a one-line body stays a text, a closing line break adds no line', async () => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import calendar from 'dayjs/plugin/calendar';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
@@ -8,6 +9,7 @@ import { isSupportedLocale, supportedLocales } from './supportedLocales';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(calendar);
+dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 
@@ -80,9 +82,44 @@ function applyOverrides(code: string): void {
 // English is built into the date library, so its forms hold from the start.
 applyOverrides('en');
 
-/** A date in one of the app's forms ("ll", "LLLL"…), in the current date locale. */
+/**
+ * The app's fixed date patterns, written in each language's own order and punctuation: Swedish
+ * and German put the day first, German writes it with its dot ("18. Jan."). A pattern not
+ * listed for a language is used as it stands.
+ */
+export const languagePatterns: Record<string, Record<string, string>> = {
+  sv: {
+    'dddd, MMM D': 'dddd D MMM',
+    'MMM D, YYYY': 'D MMM YYYY',
+    'MMMM D, YYYY': 'D MMMM YYYY',
+  },
+  de: {
+    'D MMM': 'D. MMM',
+    'D MMMM': 'D. MMMM',
+    'dddd D MMM': 'dddd, D. MMM',
+    'dddd, MMM D': 'dddd, D. MMM',
+    'MMM D, YYYY': 'D. MMM YYYY',
+    'MMMM D, YYYY': 'D. MMMM YYYY',
+  },
+};
+
+/** A date in one of the app's forms ("ll", "D MMM"…), in the current date locale's own order. */
 export const formatLocalDate = (value: dayjs.ConfigType | dayjs.Dayjs, format: string): string =>
-  dayjs(value).format(format);
+  dayjs(value).format(languagePatterns[dayjs.locale()]?.[format] ?? format);
+
+// How the product configurations write a day: "May 25, 2021", or "2021-05-25".
+const CONFIG_DATE_FORMS = ['MMMM D, YYYY', 'MMM D, YYYY', 'YYYY-MM-DD'];
+
+/**
+ * A day that a configuration gives as English text, written in the current language
+ * ("25. Mai 2021"); a text that is no such day is shown as it stands.
+ */
+export function formatConfiguredDate(text: string): string {
+  const day = CONFIG_DATE_FORMS.map((form) => dayjs(text.trim(), form, 'en', true)).find((date) =>
+    date.isValid(),
+  );
+  return day ? formatLocalDate(day.locale(dayjs.locale()), 'MMMM D, YYYY') : text;
+}
 
 export const dateLocales = {
   /** Makes the date library's current locale the one of `code`. */

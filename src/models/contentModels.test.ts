@@ -236,7 +236,7 @@ describe.each(languages)('models in %s', (language, product, texts) => {
     expect(checkin.humanTime).toBe(`13:05, ${day}`);
   });
 
-  test('a cessation-method answer names its options where the language has texts', () => {
+  test('a cessation-method answer names its options in every language', () => {
     const question = built(
       new Question({
         id: 'q',
@@ -245,9 +245,7 @@ describe.each(languages)('models in %s', (language, product, texts) => {
         multipleChoiceAnswer: ['SNUS'],
       }),
     );
-    const expected =
-      language === 'de' ? [{ contentId: 'SNUS' }] : [{ contentId: 'SNUS', text: 'Snus' }];
-    expect(question.multipleChoiceAnswer).toEqual(expected);
+    expect(question.multipleChoiceAnswer).toEqual([{ contentId: 'SNUS', text: 'Snus' }]);
   });
 
   test('server texts fill their placeholders; the quit date in the language', () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../Icon/Icon';
+import { kitLabel } from '../setup';
 import { Row } from '../Row/Row';
 import { Colors, space } from '../theme';
 
@@ -104,7 +105,7 @@ export function Pagination({
           style={styles.arrow}
           onPress={onPressLeft}
           accessibilityRole="button"
-          accessibilityLabel="Previous"
+          accessibilityLabel={kitLabel('previous')}
           testID="kestrune-pagination-left"
         >
           <Icon name="arrow-left" size={30} color={dotColor} />
@@ -116,7 +117,7 @@ export function Pagination({
           style={styles.arrow}
           onPress={onPressRight}
           accessibilityRole="button"
-          accessibilityLabel="Next"
+          accessibilityLabel={kitLabel('next')}
           testID="kestrune-pagination-right"
         >
           <Icon name="arrow-right" size={30} color={dotColor} />

@@ -5,6 +5,7 @@ import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-nativ
 import { Carousel } from '../Carousel/Carousel';
 import { Icon } from '../Icon/Icon';
 import { Modal } from '../Modal/Modal';
+import { kitLabel } from '../setup';
 import { Colors, space, statusBarHeight, windowWidth } from '../theme';
 import { exampleImageSource, type ChatExampleItem } from './types';
 
@@ -47,7 +48,7 @@ export function ChatItemExampleModal({
               hitSlop={10}
               onPress={() => onClose?.()}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={kitLabel('close')}
               testID="kestrune-chat-example-close"
             >
               <Icon name="times" color={Colors.white} size={25} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '../Icon/Icon';
+import { kitLabel } from '../setup';
 import { KestruneText } from '../Text/KestruneText';
 import { Colors, isAndroid, space, statusBarHeight, uppercaseText } from '../theme';
 import type { OverlayTextProps } from './Header';
@@ -60,7 +61,7 @@ export function NavbarContainer({
       activeOpacity={1}
       onPress={() => onClose?.()}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={kitLabel('close')}
       testID="kestrune-overlay-navbar"
     >
       <Animated.View

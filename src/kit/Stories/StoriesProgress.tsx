@@ -5,6 +5,7 @@ import { useNativeDriver } from '../hooks/nativeDriver';
 import { Icon } from '../Icon/Icon';
 import { ProgressBar } from '../Progress/ProgressBar';
 import { Row } from '../Row/Row';
+import { kitLabel } from '../setup';
 import { Colors } from '../theme';
 import { controlsBackground } from './controlsBackground';
 
@@ -69,7 +70,7 @@ export function StoriesProgress({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={kitLabel('close')}
           onPress={onClose}
           testID="kestrune-stories-close"
         >

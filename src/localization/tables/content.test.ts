@@ -288,7 +288,7 @@ describe('sizes of the content tables', () => {
     lang    | conversation | inputs | tools  | trigger | statement | heroMessage
     ${'en'} | ${125}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
     ${'sv'} | ${125}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
-    ${'de'} | ${91}        | ${55}  | ${222} | ${104}  | ${59}     | ${48}
+    ${'de'} | ${125}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
   `(
     '$lang holds the documented number of texts',
     ({ lang, conversation, inputs, tools, trigger, statement, heroMessage }) => {
@@ -539,14 +539,13 @@ describe('conversation texts', () => {
     );
   });
 
-  test('German keeps only two withdrawal texts and ends the two-month text in a line break', () => {
-    expect(keysWith(deConversation, 'CONVERSATION_WITHDRAWAL').sort()).toEqual([
-      'CONVERSATION_WITHDRAWAL__10__1.body',
-      'CONVERSATION_WITHDRAWAL__11.body',
-    ]);
+  test('German has every withdrawal text and ends the two-month text in a line break', () => {
+    expect(keysWith(deConversation, 'CONVERSATION_WITHDRAWAL').sort()).toEqual(
+      keysWith(enConversation, 'CONVERSATION_WITHDRAWAL').sort(),
+    );
     expect(keysWith(enConversation, 'CONVERSATION_WITHDRAWAL')).toHaveLength(36);
     expect(deConversation['CONVERSATION_HABIT_FREE_CHECKIN__M2__0.body'].endsWith('\n')).toBe(true);
-    expect(conversationTexts(deConversation, 'WITHDRAWAL__0')).toEqual([]);
+    expect(conversationTexts(deConversation, 'WITHDRAWAL__0')).toHaveLength(1);
   });
 });
 
@@ -573,9 +572,11 @@ describe('input texts', () => {
     'HAS_CONTACTED_HEALTH_CARE',
   ];
 
-  test('German lacks the withdrawal and cessation-method texts but for one', () => {
+  test('German has the withdrawal and cessation-method texts of English', () => {
     const german = withdrawalInputs.flatMap((id) => keysWith(deInputs, `INPUT_${id}.`));
-    expect(german).toEqual(['INPUT_CURRENT_NICOTINE_REPLACEMENT.patches']);
+    expect(german.sort()).toEqual(
+      withdrawalInputs.flatMap((id) => keysWith(enInputs, `INPUT_${id}.`)).sort(),
+    );
     const english = withdrawalInputs.flatMap((id) => keysWith(enInputs, `INPUT_${id}.`));
     expect(english).toHaveLength(74);
   });
@@ -804,10 +805,10 @@ describe('trigger, statement and hero-message texts', () => {
     expect(found).toEqual(placeholders);
   });
 
-  test('German has no withdrawal hero messages, English and Swedish have six', () => {
+  test('every language has the six withdrawal hero messages', () => {
     const variants = (table: Table) =>
       new Set(keysWith(table, 'HERO_MESSAGE_WITHDRAWAL__').map((k) => k.split('.')[0]));
-    expect(variants(deTriggers).size).toBe(0);
+    expect(variants(deTriggers).size).toBe(6);
     expect(variants(enTriggers).size).toBe(6);
     expect(variants(svTriggers).size).toBe(6);
     expect(keysWith(enTriggers, 'HERO_MESSAGE_WITHDRAWAL__')).toHaveLength(15);

@@ -2,6 +2,7 @@ import { tables } from './allTables';
 import type { TranslationTable } from '.';
 import deInterface from './de/interface';
 import enInterface from './en/interface';
+import { isOutOfReach } from './keysOutOfReach';
 import svInterface from './sv/interface';
 
 type Lang = keyof typeof tables;
@@ -130,6 +131,9 @@ const addedKeys = [
   'SETTINGS_ABORT_PLAN.updated',
   // the sign-in screen's word on a start that signed out a user who did not stay logged in
   'COMMON.signed_out_not_kept',
+  // the road map's second step and the agreement line's link, each one text in its language
+  'COMMON.next_step',
+  'SETTINGS.terms_conditions_link',
 ];
 
 // Forms of a count of one, beside the texts that hold the count.
@@ -151,32 +155,10 @@ const englishInterfaceKeys = [
   ...addedKeys,
 ];
 
-// What each language lacks on purpose: Swedish shows English there, German shows nothing.
-const swedishGaps = [
-  ...group('COMMON.', ['address', 'company_name', 'contact', 'product_name', 'vat_id']),
-  ...group('COMMON.', ['website', 'manufacture_date', 'en', 'de', 'habit_hacks']),
-  ...group('COMMON.', ['unsmoked_count', 'source', 'source_plural', 'contact_support.body']),
-  ...group('COMMON.', ['contact_support.error', 'intended_use', 'managing_director']),
-  ...group('COMMON.', ['medical_device', 'gs1_conformity', 'incident_reporting.title']),
-  ...group('COMMON.', ['incident_reporting.body', 'requirements.title', 'requirements.body']),
-  ...group('COMMON.', ['scientific_basis.title', 'scientific_basis.body', 'visit_source']),
-  'COMMON.missing_reference',
-  ...group('ERROR.', ['invalid_number', 'login_attempts.title', 'login_attempts.body']),
-];
-const germanGaps = [
-  'COMMON.address',
-  'COMMON.company_name',
-  'ERROR_SERVER_ERROR.title',
-  'ERROR_SERVER_ERROR.body',
-  ...group('TERMS_AND_CONDITIONS.CHANGELOG_V3__', ['0', '1', '2']),
-  'PRIVACY_POLICY.CHANGELOG_V5__0',
-  ...group('PRIVACY_POLICY.CHANGELOG_V20221122__', ['0', '1']),
-];
-
 const expectedInterfaceKeys: Record<Lang, string[]> = {
   en: englishInterfaceKeys,
-  sv: englishInterfaceKeys.filter((key) => !swedishGaps.includes(key)),
-  de: englishInterfaceKeys.filter((key) => !germanGaps.includes(key)),
+  sv: englishInterfaceKeys.filter((key) => !isOutOfReach('sv', key)),
+  de: englishInterfaceKeys.filter((key) => !isOutOfReach('de', key)),
 };
 const interfaceTables: Record<Lang, TranslationTable> = {
   en: enInterface,
@@ -210,12 +192,14 @@ describe('coverage of the languages', () => {
         (key) => prefix.test(key) && !addedKeys.includes(key) && !countFormKeys.includes(key),
       ).length;
     const sizes = (prefix: RegExp) => (['en', 'sv', 'de'] as Lang[]).map((l) => count(l, prefix));
-    expect(sizes(/^COMMON\./)).toEqual([135, 108, 133]);
+    // Swedish leaves out the nicotine-free product's regulatory texts, German the smoke-free
+    // product's two About labels.
+    expect(sizes(/^COMMON\./)).toEqual([135, 125, 133]);
     expect(sizes(/^SETTINGS/)).toEqual([86, 86, 86]);
-    expect(sizes(/^ERROR/)).toEqual([39, 36, 37]);
+    expect(sizes(/^ERROR/)).toEqual([39, 39, 39]);
     expect(sizes(/^INSIGHT/)).toEqual([24, 24, 24]);
-    expect(sizes(/^TERMS_AND_CONDITIONS/)).toEqual([7, 7, 4]);
-    expect(sizes(/^PRIVACY_POLICY/)).toEqual([9, 9, 6]);
+    expect(sizes(/^TERMS_AND_CONDITIONS/)).toEqual([7, 7, 7]);
+    expect(sizes(/^PRIVACY_POLICY/)).toEqual([9, 9, 9]);
   });
 
   test('no text is empty', () => {
@@ -275,10 +259,23 @@ describe('interface texts', () => {
   });
 
   test.each(['en', 'sv', 'de'] as Lang[])(
-    '%s keeps the trailing blanks that another text follows',
+    '%s keeps the trailing blank that the removal link follows',
     (lang) => {
       expect(tables[lang]['SETTINGS.revoke_permission']).toMatch(/ $/);
-      expect(tables[lang]['ERROR.minimum_age']).toMatch(/ $/);
+    },
+  );
+
+  test.each([
+    ['sv', 'Du måste vara minst {{minimumAge}} år för att använda Kivo.'],
+    ['de', 'Du musst mindestens {{minimumAge}} Jahre alt sein, um Imra zu nutzen.'],
+  ] as [Lang, string][])('the %s age message is a whole sentence', (lang, text) => {
+    expect(tables[lang]['ERROR.minimum_age']).toBe(text);
+  });
+
+  test.each(['sv', 'de'] as Lang[])(
+    'the %s consent heading is one sentence, wrapped by the screen, not by a line break',
+    (lang) => {
+      expect(tables[lang]['SETTINGS.consent_title']).not.toContain('\n');
     },
   );
 

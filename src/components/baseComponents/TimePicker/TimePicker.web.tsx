@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../../localization';
+import { I18nService, translate } from '../../../localization';
 import { BASE_FONT_REGULAR, colors, fontFamily, space } from '../../../theme';
 import { formatPickerValue, parsePickerValue, toDate, type TimePickerProps } from './pickerValue';
 
@@ -22,6 +22,8 @@ export function TimePicker({
       <input
         data-testid={testID ? `${testID}-picker` : undefined}
         type={mode === 'date' ? 'date' : 'time'}
+        // the field takes the app's language, not only the browser's, where the browser allows
+        lang={I18nService.getLang()}
         aria-label={accessibilityLabel ?? translate(mode === 'date' ? 'date' : 'time')}
         step={mode === 'time' ? 15 * 60 : undefined}
         value={formatPickerValue(value, mode)}

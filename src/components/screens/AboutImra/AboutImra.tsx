@@ -6,6 +6,7 @@ import { AppConfig } from '../../../config';
 import { makerOf } from '../../../config/products/maker';
 import { urlConstants } from '../../../constants/urlConstants';
 import { H2, P2, Subheader } from '../../../kit';
+import { formatConfiguredDate } from '../../../localization/dateLocales';
 import { translate } from '../../../localization/TranslationService';
 import { Logger } from '../../../services/logging';
 import { colors, space } from '../../../theme';
@@ -97,7 +98,7 @@ export function AboutImra() {
               />
               <Spacer />
               <Paragraph weight="bold">{translate('manufacture_date')}</Paragraph>
-              <Paragraph>{AppConfig.manufactureDate}</Paragraph>
+              <Paragraph>{formatConfiguredDate(AppConfig.manufactureDate)}</Paragraph>
             </View>
           </View>
         </Section>

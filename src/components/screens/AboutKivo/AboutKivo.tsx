@@ -6,6 +6,7 @@ import { AppConfig } from '../../../config';
 import { makerOf } from '../../../config/products/maker';
 import { urlConstants } from '../../../constants/urlConstants';
 import { H2, P2 } from '../../../kit';
+import { formatConfiguredDate } from '../../../localization/dateLocales';
 import { translate } from '../../../localization/TranslationService';
 import { space } from '../../../theme';
 import { Screen } from '../../baseComponents/Screen';
@@ -26,7 +27,10 @@ export function aboutKivoRows(productKey: string = AppConfig.appConfig): Row[] {
     { label: translate('vat_id'), value: maker.registrationNumber ?? '' },
     { label: translate('contact'), value: urlConstants.kivoSupportEmail },
     { label: translate('website'), value: maker.websiteAddress ?? '' },
-    { label: translate('manufacture_date'), value: AppConfig.manufactureDate },
+    {
+      label: translate('manufacture_date'),
+      value: formatConfiguredDate(AppConfig.manufactureDate),
+    },
   ];
 }
 

@@ -63,7 +63,7 @@ export default {
   'CONVERSATION_DAILY_COACHING__YESTERDAY_NOTHING_LOGGED__0.body':
     '{{greetingTimeOfDay}}! ☀️\nDu hast gestern keine Zigaretten eingetragen. Stimmt das?',
   'CONVERSATION_HABIT_FREE_CHECKIN__D14__0.body':
-    'Zwei Wochen rauchfrei!\nDein Kreislauf erholt sich, und Gehen und Treppensteigen fallen dir leichter.',
+    'Zwei Wochen rauchfrei!\nDein Kreislauf kann sich jetzt erholen, und Gehen und Treppensteigen können dir leichter fallen.',
   'CONVERSATION_HABIT_FREE_CHECKIN__D7__0.body':
     'Eine ganze Woche rauchfrei! 🎉\nDas Nikotin hat deinen Körper verlassen, und du schmeckst und riechst wieder besser.',
   'CONVERSATION_HABIT_FREE_CHECKIN__GENERIC__0.body':
@@ -173,7 +173,66 @@ export default {
     'Lass uns deine Auslöser danach ordnen, wie wichtig dir die Zigarette jeweils ist.',
   'CONVERSATION_TRIGGER_SORT__LIST__0.body':
     'Hier sind deine Auslöser, von schwach bis stark. Dein Plan beginnt mit den schwachen.',
+  'CONVERSATION_WITHDRAWAL__0.body':
+    'Rauchen macht sowohl psychisch als auch körperlich abhängig. Die körperliche Abhängigkeit kommt vom Nikotin.',
+  'CONVERSATION_WITHDRAWAL__1.body':
+    'Der Nikotinentzug beginnt meist 4 bis 24 Stunden nach der letzten Zigarette und ist nach etwa 3 Tagen am stärksten.\nNach 4 bis 5 Wochen ist er meist vorbei.',
+  'CONVERSATION_WITHDRAWAL__10__0.body': 'Eine letzte Möglichkeit möchte ich dir noch vorstellen.',
   'CONVERSATION_WITHDRAWAL__10__1.body':
     'Manche ersetzen Zigaretten durch Snus oder E-Zigaretten. Ob das für dich passt, hängt von deinem eigenen Ziel ab.',
   'CONVERSATION_WITHDRAWAL__11.body': 'Hast du schon einmal einen Zigarettenersatz verwendet?',
+  'CONVERSATION_WITHDRAWAL__11_1.body': 'Welche hast du verwendet?',
+  'CONVERSATION_WITHDRAWAL__12.body':
+    'Könntest du dir vorstellen, einen zu verwenden, solange wir zusammenarbeiten?',
+  'CONVERSATION_WITHDRAWAL__12_1.body': 'Welchen verwendest du gerade?',
+  'CONVERSATION_WITHDRAWAL__13_1__0.body':
+    'Schön, dass du dich für Nikotinersatz interessierst! Er kann den Entzug deutlich erleichtern.',
+  'CONVERSATION_WITHDRAWAL__13_1__1.body':
+    'Wenn du dich beraten lassen möchtest, welches Produkt zu dir passt, {{username}}, hilft dir eine Ärztin oder ein Arzt über den Chat in der App.',
+  'CONVERSATION_WITHDRAWAL__13_2__0.body':
+    'Schön, dass du dich für ein nikotinfreies Medikament interessierst! Es kann deine Chancen, mit dem Rauchen aufzuhören, deutlich verbessern.',
+  'CONVERSATION_WITHDRAWAL__13_2__1.body':
+    'Diese Medikamente sind verschreibungspflichtig, {{username}}. Eine Ärztin oder ein Arzt kann sie dir über den Chat in der App verschreiben.',
+  'CONVERSATION_WITHDRAWAL__13_3__0.body':
+    'Schön, dass du dich sowohl für Nikotinersatz als auch für nikotinfreie Medikamente interessierst!',
+  'CONVERSATION_WITHDRAWAL__13_3__1.body':
+    'Eine Ärztin oder ein Arzt kann dich beraten und dir bei Bedarf ein Medikament verschreiben, {{username}}. Melde dich einfach über den Chat in der App.',
+  'CONVERSATION_WITHDRAWAL__13__0.body':
+    'Danke, dass du es mir gesagt hast, {{username}}! Falls du es dir anders überlegst, erreichst du über den Chat in der App eine Ärztin oder einen Arzt.',
+  'CONVERSATION_WITHDRAWAL__13__1.body':
+    'Eine Ärztin oder ein Arzt kann dich beraten, welche Methode am besten zu dir passt.',
+  'CONVERSATION_WITHDRAWAL__15.body':
+    'Reduzieren kann schwer sein, und oft liegt das auch am Entzug.',
+  'CONVERSATION_WITHDRAWAL__16.body':
+    'Nikotinfreie Medikamente wirken an denselben Rezeptoren im Gehirn wie Nikotin und können so das Verlangen und den Entzug lindern.',
+  'CONVERSATION_WITHDRAWAL__17.body':
+    'Eine Ärztin oder ein Arzt kann dir diese Medikamente verschreiben, {{username}}. Über den Chat in der App erreichst du sie.',
+  'CONVERSATION_WITHDRAWAL__18.body': 'Wie schwer fällt dir der Entzug gerade?',
+  'CONVERSATION_WITHDRAWAL__18_1.body':
+    'Gut, das freut mich zu hören. Ich bin die ganze Zeit für dich da.',
+  'CONVERSATION_WITHDRAWAL__19.body':
+    'Ein Rückfall liegt oft an der körperlichen Abhängigkeit vom Nikotin, nicht an fehlender Willenskraft.',
+  'CONVERSATION_WITHDRAWAL__2.body':
+    'Willenskraft allein reicht nicht immer aus, und dafür musst du dich nicht schämen.',
+  'CONVERSATION_WITHDRAWAL__20.body':
+    'Darf ich dir ein paar Methoden vorstellen, die den Entzug erleichtern können?',
+  'CONVERSATION_WITHDRAWAL__3.body':
+    'Nikotinersatzprodukte wie Pflaster und Kaugummis können den Entzug lindern. Du bekommst sie ohne Rezept.',
+  'CONVERSATION_WITHDRAWAL__4.body': 'Hast du schon einmal Nikotinersatz verwendet?',
+  'CONVERSATION_WITHDRAWAL__4_1.body': 'Welche Arten hast du verwendet?',
+  'CONVERSATION_WITHDRAWAL__5.body':
+    'Möchtest du Nikotinersatz ausprobieren, solange wir zusammenarbeiten?',
+  'CONVERSATION_WITHDRAWAL__5_1.body': 'Welche Art verwendest du gerade?',
+  'CONVERSATION_WITHDRAWAL__6.body':
+    'Es gibt auch nikotinfreie Medikamente, die dir beim Aufhören helfen können.',
+  'CONVERSATION_WITHDRAWAL__7__0.body':
+    'Wenn du rauchst, bindet Nikotin an Rezeptoren in deinem Gehirn, die Dopamin freisetzen, und dadurch fühlst du dich gut.',
+  'CONVERSATION_WITHDRAWAL__7__1.body':
+    'Verschreibungspflichtige Medikamente können diese Rezeptoren blockieren. Das Rauchen belohnt dann weniger, und das Verlangen lässt nach.',
+  'CONVERSATION_WITHDRAWAL__8.body':
+    'Hast du schon einmal ein verschreibungspflichtiges Medikament zur Rauchentwöhnung verwendet?',
+  'CONVERSATION_WITHDRAWAL__8_1.body': 'Welches hast du verwendet?',
+  'CONVERSATION_WITHDRAWAL__9.body':
+    'Möchtest du eines davon ausprobieren, solange wir zusammenarbeiten?',
+  'CONVERSATION_WITHDRAWAL__9_1.body': 'Welches verwendest du gerade?',
 } satisfies Record<string, string>;

@@ -111,6 +111,7 @@ export default {
   'COMMON.needs': 'Bedürfnisse',
   'COMMON.new_message': 'Neue Nachricht',
   'COMMON.next': 'Weiter',
+  'COMMON.next_step': 'Nächster Schritt',
   'COMMON.no_particular': 'Kein bestimmter Auslöser',
   'COMMON.not_important': 'Weniger wichtig',
   'COMMON.over_your_lifetime': 'im Laufe deines Lebens',
@@ -198,7 +199,7 @@ export default {
     'Du hast zu oft hintereinander versucht, dich anzumelden. Bitte versuch es etwas später noch einmal.',
   'ERROR.login_attempts.title': 'Zu viele Anmeldeversuche',
   'ERROR.login_failed.body': 'Wir konnten kein Konto mit diesen Zugangsdaten finden.',
-  'ERROR.minimum_age': 'Du musst mindestens {{minimumAge}} Jahre alt sein, um Imra zu nutzen ',
+  'ERROR.minimum_age': 'Du musst mindestens {{minimumAge}} Jahre alt sein, um Imra zu nutzen.',
   'ERROR.number_required': 'Deine Antwort muss eine Zahl sein!',
   'ERROR.partial_content.body':
     'Einige deiner Daten konnten nicht geladen werden, daher wirken manche Bereiche der App vielleicht unvollständig. Prüfe deine Verbindung und versuch es gleich noch einmal.',
@@ -233,6 +234,8 @@ export default {
   'ERROR_OFFLINE.body':
     'Du scheinst nicht mit dem Internet verbunden zu sein. Tippe auf die Schaltfläche unten, sobald du wieder online bist!',
   'ERROR_OFFLINE.title': 'Keine Internetverbindung',
+  'ERROR_SERVER_ERROR.body': 'Da ist etwas schiefgelaufen',
+  'ERROR_SERVER_ERROR.title': 'Hoppla!',
   'ERROR_UNAUTHORIZED.body': 'Deine Anfrage konnte nicht authentifiziert werden.',
 
   'INSIGHT_HABIT_FREE_EMPTY_STATE.body':
@@ -273,6 +276,12 @@ export default {
 
   'PRIVACY_POLICY.CHANGELOG_V20220301__0':
     'Du kannst jetzt alle deine Daten in den Einstellungen exportieren, als PDF oder in einem maschinenlesbaren Format.',
+  'PRIVACY_POLICY.CHANGELOG_V20221122__0':
+    'Wir haben einen Dienst zur Absturzmeldung als Auftragsverarbeiter hinzugefügt, damit wir Fehler in der App schneller finden und beheben können.',
+  'PRIVACY_POLICY.CHANGELOG_V20221122__1':
+    'Wir haben einen Dienst zur Nutzungsanalyse als Auftragsverarbeiter hinzugefügt, damit wir verstehen, wie die App genutzt wird, und sie verbessern können.',
+  'PRIVACY_POLICY.CHANGELOG_V5__0':
+    'Wir beschreiben jetzt klarer, welche Daten wir erheben und wozu.',
   'PRIVACY_POLICY.CHANGELOG_V6__0':
     'Wir haben die Liste der Partner aktualisiert, die Daten in unserem Auftrag verarbeiten.',
   'PRIVACY_POLICY.changes_title': 'Die Änderungen im Überblick:',
@@ -283,12 +292,13 @@ export default {
 
   'SETTINGS.agree_to_agreement': 'Mit dem Erstellen eines Kontos akzeptierst du die',
   'SETTINGS.consent_title':
-    'Ich bin damit einverstanden, dass Imra meine\nDaten für Folgendes verwendet:',
+    'Ich bin damit einverstanden, dass Imra meine Daten für Folgendes verwendet:',
   'SETTINGS.feedback': 'Feedback geben',
   'SETTINGS.privacy_policy': 'Datenschutzerklärung',
   'SETTINGS.remove_account': 'dein Konto löschen.',
   'SETTINGS.revoke_permission': 'Wenn du diese Einwilligung widerrufen möchtest, musst du ',
   'SETTINGS.terms_conditions': 'Nutzungsbedingungen',
+  'SETTINGS.terms_conditions_link': 'Nutzungsbedingungen',
   'SETTINGS.title': 'Einstellungen',
   'SETTINGS_ABORT_PLAN.body':
     'Dein Plan zum Rauchstopp wird zurückgesetzt. Du kannst jederzeit neu beginnen, wenn du bereit bist.',
@@ -389,6 +399,12 @@ export default {
   'SETTINGS_USERNAME.title': 'Name',
   'SETTINGS_USERNAME.updated': 'Name gespeichert',
 
+  'TERMS_AND_CONDITIONS.CHANGELOG_V3__0':
+    'Die Nutzungsbedingungen sind jetzt kürzer und leichter zu lesen.',
+  'TERMS_AND_CONDITIONS.CHANGELOG_V3__1':
+    'Wir beschreiben jetzt klarer, was Imra für deine Gesundheit leisten kann und was nicht.',
+  'TERMS_AND_CONDITIONS.CHANGELOG_V3__2':
+    'Neu ist, wie du dein Konto schließen kannst und was danach mit deinen Daten geschieht.',
   'TERMS_AND_CONDITIONS.changes_title': 'Die Änderungen im Überblick:',
   'TERMS_AND_CONDITIONS.header':
     'Hallo {{username}},\nwir haben unsere Nutzungsbedingungen aktualisiert. Bitte lies und akzeptiere sie, um Imra weiter nutzen zu können.',

@@ -94,6 +94,26 @@ export default {
   'HERO_MESSAGE_TRIGGER_SORT.body':
     'Welche Auslöser sind für dich am schwierigsten? Lass sie uns ordnen.',
   'HERO_MESSAGE_TRIGGER_SORT.confirm': 'Jetzt ordnen',
+  'HERO_MESSAGE_WITHDRAWAL__LOGGED_FREQUENTLY.abort': 'Jetzt nicht',
+  'HERO_MESSAGE_WITHDRAWAL__LOGGED_FREQUENTLY.body':
+    'Du hast schon 10-mal Entzugserscheinungen eingetragen. Möchtest du ein paar Tipps, wie du sie lindern kannst?',
+  'HERO_MESSAGE_WITHDRAWAL__LOGGED_FREQUENTLY.confirm': 'Ja, gerne',
+  'HERO_MESSAGE_WITHDRAWAL__PLAN_CREATED.body':
+    'Wie kommst du mit dem Entzug zurecht? Ich kann dir Methoden zeigen, die helfen.',
+  'HERO_MESSAGE_WITHDRAWAL__PLAN_CREATED.confirm': 'Erzähl mir mehr',
+  'HERO_MESSAGE_WITHDRAWAL__PLAN_DEVIATION.abort': 'Jetzt nicht',
+  'HERO_MESSAGE_WITHDRAWAL__PLAN_DEVIATION.body':
+    'Du hast mehr geraucht als geplant. Möchtest du etwas zusätzliche Unterstützung?',
+  'HERO_MESSAGE_WITHDRAWAL__PLAN_DEVIATION.confirm': 'Ja, gerne',
+  'HERO_MESSAGE_WITHDRAWAL__RELAPSED.body':
+    'Ein Rückfall ist hart. Möchtest du beim Entzug etwas zusätzliche Unterstützung?',
+  'HERO_MESSAGE_WITHDRAWAL__RELAPSED.confirm': 'Ja, gerne',
+  'HERO_MESSAGE_WITHDRAWAL__SMOKE_FREE_D3.body':
+    'Heute ist der Entzug meist am stärksten. Ich habe ein paar Tipps, die dir durch den Tag helfen.',
+  'HERO_MESSAGE_WITHDRAWAL__SMOKE_FREE_D3.confirm': 'Zeig sie mir',
+  'HERO_MESSAGE_WITHDRAWAL__USING_NRT.abort': 'Jetzt nicht',
+  'HERO_MESSAGE_WITHDRAWAL__USING_NRT.body': '{{username}}, wie klappt es mit dem Nikotinersatz?',
+  'HERO_MESSAGE_WITHDRAWAL__USING_NRT.confirm': 'Lass uns reden',
   'STATEMENT.another_tastes_good': 'Noch eine Zigarette würde mir jetzt gut schmecken.',
   'STATEMENT.bad_temper': 'Ich habe schlechte Laune.',
   'STATEMENT.break_from_activity': 'Ich brauche eine Pause von dem, was ich gerade tue.',

@@ -113,6 +113,7 @@ export default {
   'COMMON.needs': 'Needs',
   'COMMON.new_message': 'New message',
   'COMMON.next': 'Next',
+  'COMMON.next_step': 'Next step',
   'COMMON.no_particular': 'No particular trigger',
   'COMMON.not_important': 'Less important',
   'COMMON.over_your_lifetime': 'over your lifetime',
@@ -296,6 +297,8 @@ export default {
   'SETTINGS.remove_account': 'remove your account.',
   'SETTINGS.revoke_permission': 'If you want to revoke this permission, you need to ',
   'SETTINGS.terms_conditions': 'Terms of Use',
+  // the terms as the link at the end of the registration's agreement line
+  'SETTINGS.terms_conditions_link': 'terms of use',
   'SETTINGS.title': 'Settings',
   'SETTINGS_ABORT_PLAN.body':
     'Your plan to become smoke-free will be reset. You can restart whenever you feel ready.',

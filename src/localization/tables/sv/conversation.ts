@@ -15,7 +15,7 @@ export default {
   'CONVERSATION_AUTH__LOGIN__0.body':
     'Välkommen tillbaka! Logga in med din e-postadress och ditt lösenord.',
   'CONVERSATION_AUTH__REGISTER__0.body':
-    'Toppen! Först av allt, vad vill du att jag ska kalla dig?',
+    'Toppen! Till att börja med: vad vill du att jag ska kalla dig?',
   'CONVERSATION_AUTH__REGISTER__1.body': 'Trevligt att träffas! Hur gammal är du?',
   'CONVERSATION_AUTH__REGISTER__2.body': 'Vilket kön har du?',
   'CONVERSATION_AUTH__REGISTER__3.body':

@@ -1,7 +1,7 @@
 export default {
   'TOOL.habit_hack_description':
     'Habit hacks är små saker du kan göra i stället för att röka. Prova dem och hitta de som fungerar för dig.',
-  'TOOL.hack_cta_description': 'Klar med {{hack}}? Tryck på knappen nedan.',
+  'TOOL.hack_cta_description': '{{hack}} – klart? Tryck på knappen nedan.',
   'TOOL.tool_detail_empty_state':
     'Prova det här nästa gång du får ett sug, så håller vi koll på hur bra det fungerar för dig.',
   'TOOL_ALONE_TIME.body':

@@ -29,7 +29,8 @@ export default {
   'HERO_MESSAGE_CIGG_COUNTER_FAILED__E.body':
     'Håll ut, {{username}}. Varje dag är träning, och imorgon får du en ny chans.',
   'HERO_MESSAGE_DAILY_COACHING.abort': 'Hoppa över',
-  'HERO_MESSAGE_DAILY_COACHING.body': '{{greeting}}, {{username}}! Är du redo att titta på dagen?',
+  'HERO_MESSAGE_DAILY_COACHING.body':
+    '{{greeting}}, {{username}}! Ska vi gå igenom dagen tillsammans?',
   'HERO_MESSAGE_DAILY_COACHING.confirm': 'Absolut',
   'HERO_MESSAGE_DEFAULT_HERO_MESSAGE.body':
     'Jag tror på dig, {{username}}! Ett steg i taget, så når du ända fram.',

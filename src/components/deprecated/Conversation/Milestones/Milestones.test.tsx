@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TranslationService } from '../../../../localization';
+import { I18nService, TranslationService } from '../../../../localization';
 import { Milestones, milestoneRowState } from './Milestones';
 
 // The JS driver, so that the animation runs on the test's clock.
@@ -45,6 +45,20 @@ describe('Milestones', () => {
     await advance(600);
     for (const text of ['Step 1', 'Motivation', 'Next step', 'Step 3', 'Step 4']) {
       expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['sv', ['Steg 1', 'Nästa steg', 'Steg 3']],
+    ['de', ['Schritt 1', 'Nächster Schritt', 'Schritt 3']],
+  ])('names the steps as %s writes them', async (language, titles) => {
+    await I18nService.changeLanguage(language);
+    try {
+      await render(<Milestones stage={3} />);
+      await advance(600);
+      for (const text of titles) expect(screen.getByText(text)).toBeTruthy();
+    } finally {
+      await I18nService.changeLanguage('en');
     }
   });
 

@@ -16,7 +16,8 @@ export function milestoneRows(): Row[] {
   return [
     { title: StringUtils.ucFirst(`${translate('step')} 1`), milestone: t('motivation') },
     {
-      title: StringUtils.ucFirst(`${translate('next')} ${translate('step')}`),
+      // one text, not "next" and "step" joined: the words differ in form by language
+      title: StringUtils.ucFirst(translate('next_step')),
       milestone: t('understand_habit'),
       imageSrc: 'understand_habit',
     },

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../../../../services/analytics';
 import { authApi } from '../../../../services/api/AuthApi';
@@ -158,5 +158,20 @@ describe('the store checks the step runs', () => {
     const shown = dispatch.mock.calls.map(([action]) => action.payload?.errorMessage);
     expect(shown).toEqual(message ? [message] : []);
     check.mockRestore();
+  });
+});
+
+describe('the agreement line under the password', () => {
+  afterEach(useEnglishTexts);
+
+  it.each([
+    ['en', 'By creating an account you agree to the terms of use.'],
+    ['sv', 'Genom att skapa ett konto godkänner du användarvillkoren.'],
+    ['de', 'Mit dem Erstellen eines Kontos akzeptierst du die Nutzungsbedingungen.'],
+  ])('reads as one sentence of %s', async (language, sentence) => {
+    const { I18nService } = await import('../../../../localization');
+    await I18nService.changeLanguage(language);
+    await at(4);
+    expect(screen.getByRole('link', { name: sentence })).toBeOnTheScreen();
   });
 });

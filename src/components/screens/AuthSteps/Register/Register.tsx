@@ -112,7 +112,9 @@ export class RegisterStep extends BaseContainer<RegisterProps> {
   handleStayLoggedIn = () => this.props.componentActions.setStayLoggedIn(!this.props.stayLoggedIn);
 
   render() {
-    const agreement = `${translateSetting('agree_to_agreement')} ${translateSetting('terms_conditions').toLowerCase()}.`;
+    // the link's own text in the sentence: a lower-cased title is wrong where nouns keep capitals
+    const link = `${translateSetting('terms_conditions_link')}.`;
+    const agreement = `${translateSetting('agree_to_agreement')} ${link}`;
     return (
       <View>
         <ConversationLoop
@@ -134,7 +136,7 @@ export class RegisterStep extends BaseContainer<RegisterProps> {
           >
             {`${translateSetting('agree_to_agreement')} `}
             <KivoText type="sm" color="blue" weight>
-              {`${translateSetting('terms_conditions').toLowerCase()}.`}
+              {link}
             </KivoText>
           </KivoText>
           <Spacer size="lg" />

@@ -1,0 +1,86 @@
+/**
+ * The smoke-free product in Swedish shows no English where Swedish has its own text: the whole
+ * journey (e2e/journey/), then About, the sources of a deep dive and a refused sign-in.
+ */
+import assert from 'node:assert/strict';
+
+import { button, conversationCard, press, setFeed, visible } from './feedOpeners';
+import { languageWalk } from './languageWalk';
+import { STEP_TIMEOUT } from './session';
+
+const cardWithSources = conversationCard({
+  references: [
+    { reference: 'Example A. Motivation and quitting. J Example. 2020.', link: 'https://x.org' },
+  ],
+});
+
+languageWalk('the smoke-free product in Swedish shows its own texts on every screen', {
+  product: 'KIVO_SMOKE_FREE',
+  language: 'sv',
+  more: async (ctx, watch) => {
+    const { page, t, h, account } = ctx;
+    const settings = page.getByTestId('settings');
+
+    // About: its labels and the date of manufacture in Swedish.
+    await button(page, t('SETTINGS.title')).click();
+    await settings.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await press(page, t('COMMON.about'));
+    const about = page.getByTestId('about-kivo');
+    await about.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    for (const text of ['Produktnamn', 'Tillverkningsdatum', '25 maj 2021']) {
+      await about.getByText(text, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    }
+    await ctx.shot('about');
+    await page
+      .getByRole('button', { name: t('COMMON.close'), exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await about.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+
+    // A refused sign-in: too many attempts, said in Swedish.
+    await press(page, t('SETTINGS_LOGOUT.title'));
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: t('SETTINGS_LOGOUT.cta'), exact: true })
+      .click();
+    await button(page, t('INPUT_AUTH_OPTION.login')).waitFor({ timeout: STEP_TIMEOUT });
+    const fail = await fetch(`${new URL(h.apiUrl).origin}/__test/fail`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/api/global/login', statusCode: 429 }),
+    });
+    assert.ok(fail.ok, 'the server did not take the failure');
+    await press(page, t('INPUT_AUTH_OPTION.login'));
+    const field = (key: string) =>
+      page
+        .getByRole('textbox', { name: t(key), exact: true })
+        .filter({ visible: true })
+        .last();
+    await field('INPUT_EMAIL.placeholder').fill(account.email);
+    await field('INPUT_PASSWORD.placeholder').fill(account.password);
+    await press(page, t('COMMON.continue'));
+    await visible(page, t('ERROR.login_attempts.body'));
+    await ctx.shot('login-attempts');
+    // The second try goes through.
+    await press(page, t('COMMON.continue'));
+    await page
+      .getByRole('tab', { name: ctx.persona, exact: true })
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+
+    // The sources of a deep dive.
+    await setFeed(h, account.email, [cardWithSources]);
+    await ctx.travel(0);
+    await press(page, t('COMMON.daily_deep_dives'));
+    const cards = page.getByTestId('cards-screen');
+    await cards.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await cards.getByText(cardWithSources.body).last().click();
+    await press(page, t('COMMON.medical_disclaimer.title'));
+    const references = page.getByTestId('references');
+    await references.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await references.getByText(t('COMMON.visit_source'), { exact: true }).waitFor();
+    await ctx.shot('references');
+    await watch.expectNoEnglish('the end');
+  },
+});
