@@ -100,16 +100,21 @@ const get = () => async (dispatch: HabitDispatch, getState: GetState) => {
   }
 };
 
-/** Saves the whole user record; resolves with whether the server took it. */
-const update = () => async (dispatch: HabitDispatch, getState: GetState) => {
-  try {
-    dispatch(updateUser(await userApi.update(getState().user)));
-    return true;
-  } catch (failure) {
-    dispatch(updateApiError(failure));
-    return false;
-  }
-};
+/**
+ * Saves the whole user record; resolves with whether the server took it. `proof` goes with
+ * the request only (a new address needs `currentPassword`) and is never stored.
+ */
+const update =
+  (proof: { currentPassword?: string } = {}) =>
+  async (dispatch: HabitDispatch, getState: GetState) => {
+    try {
+      dispatch(updateUser(await userApi.update({ ...getState().user, ...proof })));
+      return true;
+    } catch (failure) {
+      dispatch(updateApiError(failure));
+      return false;
+    }
+  };
 
 /**
  * Decides at start-up whether the stored sign-in can be resumed: resolves when it was, after
