@@ -266,11 +266,15 @@ const TABLE_INDEXES: Partial<Record<TableName, Record<string, IndexKeyOf>>> = {
   },
 };
 
-/** The check-ins that count on one plan day, in the order they were stored. */
-export function checkinsOfDay(store: DevStore, dayId: string): DevCheckin[] {
+/**
+ * The check-ins that count on one plan day, in the order they were stored: the plain records,
+ * for reading (a change of them through this list would not be saved).
+ */
+export function checkinsOfDay(store: DevStore, dayId: string): Readonly<DevCheckin>[] {
   const table = store.accounts.checkIns;
+  const records = raw(table);
   return (indexedKeys(table, 'day', dayId) ?? [])
-    .map((key) => table[key])
+    .map((key) => records[key])
     .filter((checkin): checkin is DevCheckin => checkin?.dayId === dayId);
 }
 
