@@ -62,4 +62,22 @@ describe('the sign-in limits', () => {
     expect(limiter.take('resetPassword', '10.0.0.3', 'ada@example.com', T0)).toBe(0);
     expect(limiter.take('resetPassword', '10.0.0.4', 'ADA@example.com', T0)).toBe(1);
   });
+
+  it.each([
+    ['checkEmail', 100],
+    ['register', 100],
+    ['resetPassword', 10],
+  ] as const)('gives %s its own free requests by default', (kind, free) => {
+    const limiter = new RequestLimiter();
+    const waits = Array.from({ length: free + 2 }, (_, i) =>
+      limiter.take(
+        kind,
+        '10.0.0.1',
+        kind === 'resetPassword' ? `user${i}@example.com` : undefined,
+        T0,
+      ),
+    );
+    expect(waits.slice(0, free + 1).every((wait) => wait === 0)).toBe(true);
+    expect(waits.at(-1)).toBe(1);
+  });
 });

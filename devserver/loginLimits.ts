@@ -176,10 +176,19 @@ export class LoginLimiter {
   }
 }
 
+/** The requests counted, with their free ones per address and per account named. */
+const REQUEST_KINDS = {
+  checkEmail: { perAddress: 100, perAccount: Infinity },
+  register: { perAddress: 100, perAccount: Infinity },
+  resetPassword: { perAddress: 10, perAccount: 3 },
+} as const;
+
+export type RequestKind = keyof typeof REQUEST_KINDS;
+
 export interface RequestLimitOptions {
-  /** Requests of one kind from one address before delays begin. */
+  /** Requests of one kind from one address before delays begin (each kind's own otherwise). */
   perAddress?: number;
-  /** Requests naming one account before delays begin. */
+  /** Requests naming one account before delays begin (each kind's own otherwise). */
   perAccount?: number;
   baseDelayMs?: number;
   maxDelayMs?: number;
@@ -193,26 +202,31 @@ export interface RequestLimitOptions {
  */
 export class RequestLimiter {
   private readonly table: DelayTable;
-  private readonly perAddress: number;
-  private readonly perAccount: number;
+  private readonly perAddress?: number;
+  private readonly perAccount?: number;
   private readonly maxDelayMs: number;
 
   constructor(opts: RequestLimitOptions = {}) {
-    this.perAddress = opts.perAddress ?? 30;
-    this.perAccount = opts.perAccount ?? 5;
+    this.perAddress = opts.perAddress;
+    this.perAccount = opts.perAccount;
     this.maxDelayMs = opts.maxDelayMs ?? 15 * 60 * 1000;
     this.table = new DelayTable(opts.baseDelayMs ?? 1000, opts.windowMs ?? 15 * 60 * 1000);
   }
 
   /** Counts the request; the seconds it must wait first when it is over its free ones. */
-  take(kind: string, address: string, account?: string, now = Date.now()): number {
+  take(kind: RequestKind, address: string, account?: string, now = Date.now()): number {
+    const free = REQUEST_KINDS[kind];
     const rules: Rule[] = [
-      { key: `${kind}:address:${address}`, free: this.perAddress, maxDelayMs: this.maxDelayMs },
+      {
+        key: `${kind}:address:${address}`,
+        free: this.perAddress ?? free.perAddress,
+        maxDelayMs: this.maxDelayMs,
+      },
     ];
     if (account !== undefined) {
       rules.push({
         key: `${kind}:account:${accountKey(account)}`,
-        free: this.perAccount,
+        free: this.perAccount ?? free.perAccount,
         maxDelayMs: this.maxDelayMs,
       });
     }
