@@ -239,8 +239,10 @@ async function main(): Promise<void> {
   await startServer(port);
   const status = () => call(port, 'GET', '/api/status');
   const [loginUser, heavyUser, ...writers] = await registerUsers(port, WRITERS + 2);
-  const write = (i: number) =>
-    call(port, 'POST', '/api/checkIn', checkin(), writers[i % writers.length].token);
+  // Each write by the next writer in turn: one user may log only so many a day.
+  let turn = 0;
+  const write = () =>
+    call(port, 'POST', '/api/checkIn', checkin(), writers[turn++ % writers.length].token);
   // One account per connection: an account's attempts are reserved one by one.
   const loginOnce = (i: number) =>
     call(port, 'POST', '/api/global/login', {
