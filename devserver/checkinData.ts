@@ -11,11 +11,12 @@ import {
   idOfLink,
   mainProgram,
 } from './habitData';
-import { indexedCount } from './records';
+import { indexedCount, raw } from './records';
 import {
   isoDate,
   own,
   ownedBy,
+  readRecordsOfUser,
   recordsOfUser,
   userDateKey,
   userRecords,
@@ -44,10 +45,12 @@ export const userTools = (store: DevStore, userId: string): DevTool[] =>
 export const userQuestions = (store: DevStore, userId: string): DevQuestion[] =>
   userRecords(store.accounts.questions, userId);
 
-/** The user's check-ins, oldest first. */
-export const userCheckins = (store: DevStore, userId: string): DevCheckin[] =>
-  recordsOfUser(store.accounts.checkIns, userId).sort(
-    (a, b) => a.time.localeCompare(b.time) || a.timeCreated.localeCompare(b.timeCreated),
+const compareTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The user's check-ins, oldest first, as plain records for reading. */
+export const userCheckins = (store: DevStore, userId: string): Readonly<DevCheckin>[] =>
+  [...readRecordsOfUser(store.accounts.checkIns, userId)].sort(
+    (a, b) => compareTexts(a.time, b.time) || compareTexts(a.timeCreated, b.timeCreated),
   );
 
 /**
@@ -297,15 +300,19 @@ export function triggerCombos(store: DevStore, userId: string, programId: string
   const checkins = userCheckins(store, userId).filter((c) => c.programId === programId);
   // The statements of each check-in, read once rather than once per check-in.
   const questionsOf = new Map<string, string[]>();
-  for (const question of userQuestions(store, userId)) {
+  const questions = [...readRecordsOfUser(store.accounts.questions, userId)].sort((a, b) =>
+    compareTexts(a.timeCreated, b.timeCreated),
+  );
+  for (const question of questions) {
     if (question.checkinId === null) continue;
     const list = questionsOf.get(question.checkinId) ?? [];
     list.push(question.id);
     questionsOf.set(question.checkinId, list);
   }
+  const triggerRecords = raw(store.accounts.triggers);
   for (const checkin of checkins) {
     const triggers = checkin.triggerIds
-      .map((id) => own(store.accounts.triggers, id))
+      .map((id) => own(triggerRecords, id))
       .filter((trigger): trigger is DevTrigger => trigger !== undefined && typeRank(trigger) < 2)
       .sort((a, b) => typeRank(a) - typeRank(b));
     const comboId = [...new Set(triggers.map((trigger) => trigger.contentId))].join('__');
@@ -366,10 +373,11 @@ export function recommendations(
         .map((contentId) => ({ contentId, contentType: 'STATEMENTS' }));
     } else if (type === 'HABIT_HACKS') {
       const tools = userTools(store, userId);
+      const toolRecords = raw(store.accounts.cbtTools);
       const helped = userCheckins(store, userId)
         .filter((checkin) => !checkin.didHabit)
         .flatMap((checkin) => checkin.toolIds)
-        .map((id) => own(store.accounts.cbtTools, id))
+        .map((id) => own(toolRecords, id))
         .filter((tool): tool is DevTool => tool?.contentType === 'HABIT_HACKS')
         .map((tool) => tool.contentId);
       const ids = [...new Set([...helped, ...SUGGESTED_HACKS])].slice(0, maxSize);

@@ -320,6 +320,20 @@ export function recordsOfUser<T extends { userId: string }>(
   return keys.map((key) => records[key]).filter((record) => record?.userId === userId);
 }
 
+/**
+ * The user's records as plain objects, for reading only (a change of them would not be
+ * saved): no change-tracking view is made per record, so a long history reads fast.
+ */
+export function readRecordsOfUser<T extends { userId: string }>(
+  records: Record<string, T>,
+  userId: string,
+): readonly Readonly<T>[] {
+  const plain = raw(records);
+  const keys = ownerKeys(records, userId);
+  if (!keys) return Object.values(plain).filter((record) => record.userId === userId);
+  return keys.map((key) => plain[key]).filter((record) => record?.userId === userId);
+}
+
 /** Removes every record of the table that the user owns. */
 export function removeUserRecords(records: Record<string, unknown>, userId: string): void {
   const keys =
