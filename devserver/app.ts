@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 
+import { badBodyText } from './bodyChecks';
 import { authRoutes } from './routes/auth';
 import { consentRoutes } from './routes/consents';
 import { locationRoutes } from './routes/location';
@@ -12,7 +13,12 @@ import { statusRoutes } from './routes/status';
 import { supportRoutes } from './routes/support';
 import { testControlRoutes } from './routes/testControl';
 import { devApiRoutes, sameOriginOnly } from './routes/devRoutes';
-import { LoginLimiter, type LoginLimitOptions } from './loginLimits';
+import {
+  LoginLimiter,
+  RequestLimiter,
+  type LoginLimitOptions,
+  type RequestLimitOptions,
+} from './loginLimits';
 import { trackingRoutes } from './routes/tracking';
 import { userFeedRoutes } from './routes/userFeeds';
 import { userRoutes } from './routes/users';
@@ -71,12 +77,16 @@ export interface DevServerOptions {
   /** The server's own origin, for the links in answers; default http://127.0.0.1:<its port>. */
   publicOrigin?: string;
   loginLimits?: LoginLimitOptions;
+  /** Limits of the address check, registration and reset requests. */
+  requestLimits?: RequestLimitOptions;
   logger?: boolean | { level: string };
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
     devStore: DevStore;
+    /** The sign-in limits, also for the routes that check a password outside the sign-in. */
+    loginLimiter: LoginLimiter;
     /** The origin links in answers are built from: the configured one, never the Host header. */
     publicOrigin: () => string;
   }
@@ -142,10 +152,23 @@ export function buildServer(opts: DevServerOptions = {}): FastifyInstance {
   );
 
   app.addHook('onSend', async (_request, reply, payload) => {
+    // A JSON API: answers are not cached (they hold the user's data), never drawn as a page
+    // or in a frame, and send no referrer on.
     reply.header('x-content-type-options', 'nosniff');
+    reply.header('cache-control', 'no-store');
+    reply.header('referrer-policy', 'no-referrer');
+    reply.header('content-security-policy', "default-src 'none'; frame-ancestors 'none'");
+    reply.header('x-frame-options', 'DENY');
     // The request's writes are in the database before its answer leaves.
     await store.committed();
     return payload;
+  });
+
+  // Texts of API bodies: no NUL or lone surrogate, no link with a bad escape.
+  app.addHook('preValidation', async (request, reply) => {
+    if (!request.url.startsWith('/api/') || request.body === undefined) return undefined;
+    const problem = badBodyText(request.body);
+    return problem ? reply.code(400).send(errorBody(400, problem)) : undefined;
   });
 
   if (opts.devRoutes) {
@@ -162,7 +185,14 @@ export function buildServer(opts: DevServerOptions = {}): FastifyInstance {
   }
 
   const limiter = new LoginLimiter(opts.loginLimits);
-  app.register(authRoutes, { prefix: '/api', store, limiter });
+  const requests = new RequestLimiter(opts.requestLimits);
+  app.decorate('loginLimiter', limiter);
+  // A test's reset of the store starts the limits afresh too.
+  store.onReset(() => {
+    limiter.clear();
+    requests.clear();
+  });
+  app.register(authRoutes, { prefix: '/api', store, limiter, requests });
   for (const plugin of apiRoutes) app.register(plugin, { prefix: '/api', store });
   for (const plugin of hostRoutes) app.register(plugin, { store });
   if (opts.devRoutes) {

@@ -69,14 +69,20 @@ export async function hashPassword(
   return { passwordHash: hash.toString('hex'), passwordSalt: salt.toString('hex') };
 }
 
-export async function verifyPassword(user: DevUser, password: string): Promise<boolean> {
-  const expected = Buffer.from(user.passwordHash, 'hex');
-  const actual = await scryptAsync(
-    password,
-    Buffer.from(user.passwordSalt, 'hex'),
-    SCRYPT_KEY_LENGTH,
-  );
-  return expected.length === actual.length && timingSafeEqual(expected, actual);
+// Checked in place of a missing account, so an unknown address costs what a known one does.
+const DUMMY_SALT = randomBytes(16);
+const DUMMY_HASH = Buffer.alloc(SCRYPT_KEY_LENGTH);
+
+/** Whether the password is the user's; without a user it costs the same and is false. */
+export async function verifyPassword(
+  user: Pick<DevUser, 'passwordHash' | 'passwordSalt'> | undefined,
+  password: string,
+): Promise<boolean> {
+  const expected = user ? Buffer.from(user.passwordHash, 'hex') : DUMMY_HASH;
+  const salt = user ? Buffer.from(user.passwordSalt, 'hex') : DUMMY_SALT;
+  const actual = await scryptAsync(password, salt, SCRYPT_KEY_LENGTH);
+  const same = expected.length === actual.length && timingSafeEqual(expected, actual);
+  return user !== undefined && same;
 }
 
 /** A fresh random token (session or password reset). */

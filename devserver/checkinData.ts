@@ -10,10 +10,14 @@ import {
   idOfLink,
   mainProgram,
 } from './habitData';
+import { indexedCount, raw } from './records';
 import {
+  isoDate,
   own,
   ownedBy,
+  readRecordsOfUser,
   recordsOfUser,
+  userDateKey,
   userRecords,
   type DevCheckin,
   type DevProgram,
@@ -40,11 +44,41 @@ export const userTools = (store: DevStore, userId: string): DevTool[] =>
 export const userQuestions = (store: DevStore, userId: string): DevQuestion[] =>
   userRecords(store.accounts.questions, userId);
 
-/** The user's check-ins, oldest first. */
-export const userCheckins = (store: DevStore, userId: string): DevCheckin[] =>
-  recordsOfUser(store.accounts.checkIns, userId).sort(
-    (a, b) => a.time.localeCompare(b.time) || a.timeCreated.localeCompare(b.timeCreated),
+const compareTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The user's check-ins, oldest first, as plain records for reading. */
+export const userCheckins = (store: DevStore, userId: string): Readonly<DevCheckin>[] =>
+  [...readRecordsOfUser(store.accounts.checkIns, userId)].sort(
+    (a, b) => compareTexts(a.time, b.time) || compareTexts(a.timeCreated, b.timeCreated),
   );
+
+/**
+ * Check-ins one user may have on one date: far above any real day (a heavy smoker's
+ * cigarettes and cravings), low enough that a plan day's list stays short.
+ */
+export const MAX_CHECKINS_PER_DAY = 200;
+/** Check-ins one user may log on one day, whatever their dates (several days caught up). */
+export const MAX_CHECKINS_LOGGED_PER_DAY = 1000;
+
+/** Whether the user may log one more check-in of this time today. */
+export function checkinRoomLeft(store: DevStore, userId: string, time: string, now = new Date()) {
+  const table = store.accounts.checkIns;
+  const count = (index: string, date: string | undefined) =>
+    date === undefined ? 0 : (indexedCount(table, index, userDateKey(userId, date)) ?? 0);
+  return (
+    count('userDate', isoDate(dayjs(time).toISOString())) < MAX_CHECKINS_PER_DAY &&
+    count('userLoggedDate', isoDate(now.toISOString())) < MAX_CHECKINS_LOGGED_PER_DAY
+  );
+}
+
+/** One page of a list, as `?page=` (from 0) and `?size=` ask for it. */
+export function pageOf<T>(items: T[], page: number, size: number) {
+  const totalPages = Math.ceil(items.length / size);
+  return {
+    items: items.slice(page * size, (page + 1) * size),
+    page: { size, totalElements: items.length, totalPages, number: page },
+  };
+}
 
 /**
  * The programme a record names by link, the user's main one when it names none; undefined
@@ -262,10 +296,21 @@ const typeRank = (trigger: DevTrigger | undefined): number => {
 export function triggerCombos(store: DevStore, userId: string, programId: string) {
   const combos = new Map<string, { checkIns: string[]; cbtTools: string[]; questions: string[] }>();
   const checkins = userCheckins(store, userId).filter((c) => c.programId === programId);
-  const questions = userQuestions(store, userId);
+  // The statements of each check-in, read once rather than once per check-in.
+  const questionsOf = new Map<string, string[]>();
+  const questions = [...readRecordsOfUser(store.accounts.questions, userId)].sort((a, b) =>
+    compareTexts(a.timeCreated, b.timeCreated),
+  );
+  for (const question of questions) {
+    if (question.checkinId === null) continue;
+    const list = questionsOf.get(question.checkinId) ?? [];
+    list.push(question.id);
+    questionsOf.set(question.checkinId, list);
+  }
+  const triggerRecords = raw(store.accounts.triggers);
   for (const checkin of checkins) {
     const triggers = checkin.triggerIds
-      .map((id) => own(store.accounts.triggers, id))
+      .map((id) => own(triggerRecords, id))
       .filter((trigger): trigger is DevTrigger => trigger !== undefined && typeRank(trigger) < 2)
       .sort((a, b) => typeRank(a) - typeRank(b));
     const comboId = [...new Set(triggers.map((trigger) => trigger.contentId))].join('__');
@@ -274,9 +319,7 @@ export function triggerCombos(store: DevStore, userId: string, programId: string
     for (const toolId of checkin.toolIds) {
       if (!combo.cbtTools.includes(toolId)) combo.cbtTools.push(toolId);
     }
-    for (const question of questions) {
-      if (question.checkinId === checkin.id) combo.questions.push(question.id);
-    }
+    combo.questions.push(...(questionsOf.get(checkin.id) ?? []));
     combos.set(comboId, combo);
   }
   return [...combos.entries()].map(([comboId, combo]) => ({ comboId, ...combo }));
@@ -328,10 +371,11 @@ export function recommendations(
         .map((contentId) => ({ contentId, contentType: 'STATEMENTS' }));
     } else if (type === 'HABIT_HACKS') {
       const tools = userTools(store, userId);
+      const toolRecords = raw(store.accounts.cbtTools);
       const helped = userCheckins(store, userId)
         .filter((checkin) => !checkin.didHabit)
         .flatMap((checkin) => checkin.toolIds)
-        .map((id) => own(store.accounts.cbtTools, id))
+        .map((id) => own(toolRecords, id))
         .filter((tool): tool is DevTool => tool?.contentType === 'HABIT_HACKS')
         .map((tool) => tool.contentId);
       const ids = [...new Set([...helped, ...SUGGESTED_HACKS])].slice(0, maxSize);

@@ -19,6 +19,7 @@ import {
 } from './testing/clientHarness';
 import { send } from './testClient';
 import { ApiService } from '../src/services/ApiService';
+import { CHECKIN_PAGE_SIZE } from '../src/services/api/CheckinApi';
 import { authOperations } from '../src/store/modules/auth';
 import { CHECKIN_STORE_IN_PROGRESS, checkinOperations } from '../src/store/modules/checkins';
 import { questionOperations } from '../src/store/modules/questions';
@@ -418,5 +419,51 @@ describe("another user's records", () => {
       ada.user.id,
       ada.user.id,
     ]);
+  });
+});
+
+describe('the check-ins of the full data load', () => {
+  /** A long history of Ada's, straight into the server's records. */
+  function seedHistory(store: Store, count: number) {
+    const userId = dev.devStore.userByEmail(EMAIL)!.id;
+    const programId = store.getState().currentHabit.id as string;
+    const start = Date.UTC(2025, 0, 1);
+    for (let i = 0; i < count; i += 1) {
+      const id = `seeded-${String(i).padStart(5, '0')}`;
+      dev.devStore.accounts.checkIns[id] = {
+        id,
+        userId,
+        programId,
+        didHabit: i % 2 === 0,
+        time: new Date(start + i * 36e5).toISOString(),
+        timeCreated: new Date(start).toISOString(),
+        triggerIds: [],
+        toolIds: [],
+        dayId: null,
+      };
+    }
+  }
+
+  it('come page by page, every one of them, oldest first', async () => {
+    const store = await withPlan();
+    seedHistory(store, CHECKIN_PAGE_SIZE * 2 + 1);
+    const { store: fresh } = await startApp();
+    await fresh.dispatch(authOperations.login(EMAIL, PASSWORD));
+    const ids = fresh.getState().checkins.map((checkin: Entry) => checkin.id);
+    expect(ids).toHaveLength(CHECKIN_PAGE_SIZE * 2 + 1);
+    expect(ids[0]).toBe('seeded-00000');
+    expect(ids.at(-1)).toBe(`seeded-${String(CHECKIN_PAGE_SIZE * 2).padStart(5, '0')}`);
+  });
+
+  it('count a failed page as data the load missed, keeping the stored check-ins', async () => {
+    const store = await withPlan();
+    await fillCheckin(store, { answer: false });
+    await store.dispatch(checkinOperations.store());
+    const before = store.getState().checkins;
+    expect(before).toHaveLength(1);
+    failOnce = [`GET /api/program/${store.getState().currentHabit.id}/checkIns`];
+    await store.dispatch(userOperations.init());
+    expect(store.getState().checkins).toEqual(before);
+    expect(store.getState().errorAlert).toMatchObject({ visible: true });
   });
 });

@@ -111,13 +111,10 @@ describe('a paged content conversation against the server', () => {
     for (let tries = 0; tries < 100 && !seenIds().includes(CONVERSATION_ID); tries += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    expect(seenIds()).toEqual([
-      // reported by the failed attempt under the server fault and by the retry
-      `${CONVERSATION_ID}__1`,
-      `${CONVERSATION_ID}__1`,
-      `${CONVERSATION_ID}__2`,
-      CONVERSATION_ID,
-    ]);
+    expect(seenIds()).toEqual([`${CONVERSATION_ID}__1`, `${CONVERSATION_ID}__2`, CONVERSATION_ID]);
+    // reported by the failed attempt under the server fault and by the retry: one mark, twice
+    const first = (dev.devStore.list('seenContent') as SeenContent[])[0];
+    expect(first.timesSeen).toBe(2);
   });
 
   it('leaving while a page is on its way keeps none of its pages for the next conversation', async () => {

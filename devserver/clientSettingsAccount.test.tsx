@@ -198,6 +198,9 @@ describe('e-mail', () => {
     expect(store.getState().user.email).toBe(NEW);
     expect(serverUser(NEW)).toBeDefined();
     expect(serverUser(EMAIL)).toBeUndefined();
+    // The password went with the request (the server asks for it) and stays out of the state.
+    expect(store.getState().user).not.toHaveProperty('currentPassword');
+    expect(JSON.stringify(store.getState().user)).not.toContain(PASSWORD);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { activityFactor, plannedCounts } from './planGenerator';
 import {
+  checkinsOfDay,
   own,
   recordsOfUser,
   userRecords,
@@ -205,8 +206,7 @@ export const planDocument = (origin: string, plan: DevPlan) => {
 
 /** The ids of a day's check-ins, oldest first. */
 export const checkinIdsOfDay = (store: DevStore, day: DevDay): string[] =>
-  recordsOfUser(store.accounts.checkIns, day.userId)
-    .filter((checkin) => checkin.dayId === day.id)
+  checkinsOfDay(store, day.id)
     .sort((a, b) => a.time.localeCompare(b.time))
     .map((checkin) => checkin.id);
 

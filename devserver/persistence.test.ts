@@ -197,19 +197,13 @@ describe('a server killed during a burst of writes', () => {
 
     const acknowledged: string[] = [];
     let killed = false;
+    let sent = 0;
     const writer = async () => {
       while (!killed) {
         try {
-          const res = await request(
-            port,
-            'POST',
-            '/api/checkIn',
-            {
-              didHabit: false,
-              time: '2027-01-01T10:00:00.000Z',
-            },
-            token,
-          );
+          // Spread over days: one user may log only so many check-ins of one date.
+          const time = new Date(Date.UTC(2026, 0, 1) + (sent++ % 300) * 36e5 * 6).toISOString();
+          const res = await request(port, 'POST', '/api/checkIn', { didHabit: false, time }, token);
           if (res.status === 201) acknowledged.push(res.json.id as string);
         } catch {
           return; // the server is gone

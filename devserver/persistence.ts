@@ -1,4 +1,4 @@
-import { chmodSync, mkdirSync, readFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { Worker } from 'node:worker_threads';
@@ -86,15 +86,27 @@ const SCHEMA = `
   CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
 
+/** The write-ahead log is cut back to this size after a checkpoint. */
+export const JOURNAL_SIZE_LIMIT = 16 * 1024 * 1024;
+
 // Moves the log into the database file every half second without holding up the server's
-// writes (a passive checkpoint waits for no one).
+// writes (a passive checkpoint waits for no one), and every ten seconds, once the log is all
+// in the file, truncates it, so the log file does not stay at its largest size.
 const CHECKPOINTER = `
   const { workerData } = require('node:worker_threads');
   const Database = require(${JSON.stringify(require.resolve('better-sqlite3'))});
   const db = new Database(workerData);
   db.pragma('busy_timeout = 1000');
+  db.pragma('journal_size_limit = ${JOURNAL_SIZE_LIMIT}');
+  let passes = 0;
   setInterval(() => {
-    try { db.pragma('wal_checkpoint(PASSIVE)'); } catch {}
+    passes += 1;
+    try {
+      const [result] = db.pragma('wal_checkpoint(PASSIVE)');
+      if (passes % 20 === 0 && result && result.log > 0 && result.log === result.checkpointed) {
+        db.pragma('wal_checkpoint(TRUNCATE)');
+      }
+    } catch {}
   }, 500);
 `;
 
@@ -133,7 +145,15 @@ class SqliteBackend implements RecordBackend {
 
   close(): void {
     void this.checkpointer?.terminate();
-    if (this.db.open) this.db.close();
+    if (this.db.open) {
+      // The log goes into the file and is emptied: a stopped server leaves no large log.
+      try {
+        this.db.pragma('wal_checkpoint(TRUNCATE)');
+      } catch {
+        // Busy: the next start reads the log as it is.
+      }
+      this.db.close();
+    }
   }
 }
 
@@ -169,6 +189,13 @@ export interface DatabaseOptions extends Omit<DevStoreOptions, 'backend' | 'acco
 export function openDatabaseStore(file: string, opts: DatabaseOptions = {}): DevStore {
   const inMemory = file === ':memory:';
   if (!inMemory) mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+  // SQLite takes an empty file for a new database: one that is there but empty was cut off or
+  // emptied, and starting afresh in it would hide the loss.
+  if (!inMemory && existsSync(file) && statSync(file).size === 0) {
+    throw new DataFileError(
+      `${file} is empty (0 bytes), so it holds no database: restore it, or remove it to start a new one`,
+    );
+  }
   let db: Database.Database | undefined;
   try {
     db = new Database(file);
@@ -182,6 +209,7 @@ export function openDatabaseStore(file: string, opts: DatabaseOptions = {}): Dev
     db.pragma('cache_size = -65536');
     // Checkpoints (which write the log back and sync the file) run in a thread of their own.
     if (!inMemory) db.pragma('wal_autocheckpoint = 0');
+    db.pragma(`journal_size_limit = ${JOURNAL_SIZE_LIMIT}`);
     if (!inMemory && db.pragma('quick_check', { simple: true }) !== 'ok') {
       throw new DataFileError(`${file}: the database is damaged`);
     }

@@ -34,6 +34,10 @@ export class OwnerIndex {
     if (keys?.size === 0) this.byOwner.delete(owner);
   }
 
+  countOf(owner: string): number {
+    return this.byOwner.get(owner)?.size ?? 0;
+  }
+
   keysOf(owner: string): string[] {
     return [...(this.byOwner.get(owner) ?? [])];
   }
@@ -41,6 +45,11 @@ export class OwnerIndex {
 
 const ownerOf = (record: unknown): unknown =>
   isObject(record) ? (record as { userId?: unknown }).userId : undefined;
+
+/** The key a record is indexed under in one of a table's further indexes; undefined: none. */
+export type IndexKeyOf = (record: unknown) => string | undefined;
+
+const fieldIndexes = new WeakMap<object, Map<string, { keyOf: IndexKeyOf; index: OwnerIndex }>>();
 
 /** A view of a record (or a part of it) that reports every change to `touched`. */
 function trackedObject<T extends object>(target: T, touched: () => void): T {
@@ -72,9 +81,24 @@ function trackedObject<T extends object>(target: T, touched: () => void): T {
  * A table whose additions, removals and changes of its records (at any depth) report the
  * record's key to `touched`. Records that carry a `userId` are indexed by it.
  */
-export function trackedTable<T>(target: Record<string, T>, touched: Touched): Record<string, T> {
+export function trackedTable<T>(
+  target: Record<string, T>,
+  touched: Touched,
+  indexes: Record<string, IndexKeyOf> = {},
+): Record<string, T> {
   const index = new OwnerIndex();
-  for (const [key, record] of Object.entries(target)) index.add(ownerOf(record), key);
+  const further = new Map(
+    Object.entries(indexes).map(([name, keyOf]) => [name, { keyOf, index: new OwnerIndex() }]),
+  );
+  const indexAll = (record: unknown, key: string) => {
+    index.add(ownerOf(record), key);
+    for (const entry of further.values()) entry.index.add(entry.keyOf(record), key);
+  };
+  const unindexAll = (record: unknown, key: string) => {
+    index.remove(ownerOf(record), key);
+    for (const entry of further.values()) entry.index.remove(entry.keyOf(record), key);
+  };
+  for (const [key, record] of Object.entries(target)) indexAll(record, key);
   const views = new Map<string, { record: object; view: object }>();
   const table = new Proxy(target, {
     get(object, key, receiver) {
@@ -89,8 +113,8 @@ export function trackedTable<T>(target: Record<string, T>, touched: Touched): Re
     set(object, key, value) {
       if (typeof key !== 'string') return Reflect.set(object, key, value);
       const record = raw(value);
-      if (Object.hasOwn(object, key)) index.remove(ownerOf(object[key]), key);
-      index.add(ownerOf(record), key);
+      if (Object.hasOwn(object, key)) unindexAll(object[key], key);
+      indexAll(record, key);
       views.delete(key);
       touched(key);
       return Reflect.set(object, key, record);
@@ -98,7 +122,7 @@ export function trackedTable<T>(target: Record<string, T>, touched: Touched): Re
     deleteProperty(object, key) {
       if (typeof key !== 'string') return Reflect.deleteProperty(object, key);
       if (Object.hasOwn(object, key)) {
-        index.remove(ownerOf(object[key]), key);
+        unindexAll(object[key], key);
         touched(key);
       }
       views.delete(key);
@@ -107,9 +131,21 @@ export function trackedTable<T>(target: Record<string, T>, touched: Touched): Re
   });
   rawOfProxy.set(table, target);
   ownerIndexes.set(table, index);
+  fieldIndexes.set(table, further);
   return table;
 }
 
 /** The keys of the user's records in a tracked table; undefined for a plain object. */
 export const ownerKeys = (table: object, userId: string): string[] | undefined =>
   ownerIndexes.get(table)?.keysOf(userId);
+
+/**
+ * The keys of the records filed under `value` in the table's index `name`, in the order they
+ * were added; undefined for a table without that index.
+ */
+export const indexedKeys = (table: object, name: string, value: string): string[] | undefined =>
+  fieldIndexes.get(table)?.get(name)?.index.keysOf(value);
+
+/** How many records are filed under `value` in the index `name`; undefined as above. */
+export const indexedCount = (table: object, name: string, value: string): number | undefined =>
+  fieldIndexes.get(table)?.get(name)?.index.countOf(value);

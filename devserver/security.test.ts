@@ -249,34 +249,103 @@ describe('the dev server under attack', () => {
   });
 
   describe('login limits', () => {
-    it('stop an account after 5 failures, even with the right password, with Retry-After', async () => {
+    const loginFrom = (localAddress: string, email: string, password: string) =>
+      send(app, {
+        method: 'POST',
+        url: '/api/global/login',
+        payload: { email, password },
+        localAddress,
+      });
+
+    it('check only the attempts reserved before the delay, however many come at once', async () => {
       start();
       await register();
-      for (let i = 0; i < 5; i += 1) {
-        expect((await login('ada@example.com', 'wrong-pass-1')).statusCode).toBe(401);
-      }
-      const limited = await login('ADA@example.com');
-      expect(limited.statusCode).toBe(429);
+      const answers = await Promise.all(
+        Array.from({ length: 100 }, () => login('ada@example.com', 'wrong-pass-1')),
+      );
+      const codes = answers.map((res) => res.statusCode);
+      // Three free failures and the one that starts the delay; every other one waits.
+      expect(codes.filter((code) => code === 401)).toHaveLength(4);
+      expect(codes.filter((code) => code === 429)).toHaveLength(96);
+      const limited = answers.find((res) => res.statusCode === 429)!;
       expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0);
       expect(limited.headers.authorization).toBeUndefined();
     });
 
-    it('stop an address after 20 failures over any accounts', async () => {
+    it('let the owner in with the right password once the short delay is over', async () => {
+      start({ loginLimits: { baseDelayMs: 300, maxAccountDelayMs: 400 } });
+      await register();
+      for (let i = 0; i < 4; i += 1) await login('ada@example.com', 'wrong-pass-1');
+      expect((await login('ada@example.com')).statusCode).toBe(429);
+      await new Promise((resolve) => setTimeout(resolve, 450));
+      expect((await login('ada@example.com')).statusCode).toBe(200);
+      // A right password clears the account's failures: the next wrong one is free again.
+      expect((await login('ada@example.com', 'wrong-pass-1')).statusCode).toBe(401);
+    });
+
+    it("never hold the owner at another address longer than the account's short delay", async () => {
+      start({ loginLimits: { baseDelayMs: 20, maxAccountDelayMs: 50, maxDelayMs: 60_000 } });
+      await register();
+      // An attacker at 127.0.0.2 guesses on and on, waiting out each delay.
+      for (let i = 0; i < 14; i += 1) {
+        const res = await loginFrom('127.0.0.2', 'ada@example.com', `wrong-pass-${i}`);
+        if (res.statusCode === 429) await new Promise((resolve) => setTimeout(resolve, 60));
+      }
+      expect((await loginFrom('127.0.0.2', 'ada@example.com', PASSWORD)).statusCode).toBe(429);
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect((await loginFrom('127.0.0.1', 'ada@example.com', PASSWORD)).statusCode).toBe(200);
+    });
+
+    it('slow an address that fails over many accounts', async () => {
       start();
       await register();
-      for (let i = 0; i < 20; i += 1) await login(`nobody${i}@example.com`);
+      for (let i = 0; i < 21; i += 1) await login(`nobody${i}@example.com`);
       const limited = await login('ada@example.com');
       expect(limited.statusCode).toBe(429);
       expect(limited.headers['retry-after']).toBeDefined();
+      expect((await loginFrom('127.0.0.3', 'ada@example.com', PASSWORD)).statusCode).toBe(200);
     });
 
-    it('let the window run out', async () => {
-      start({ loginLimits: { perAccount: 1, windowMs: 50 } });
+    it('cost an unknown address what a known one costs', async () => {
+      start({ loginLimits: { perAccountAndAddress: 100, perAccount: 100, perAddress: 100 } });
       await register();
-      await login('ada@example.com', 'wrong-pass-1');
-      expect((await login('ada@example.com')).statusCode).toBe(429);
-      await new Promise((resolve) => setTimeout(resolve, 60));
-      expect((await login('ada@example.com')).statusCode).toBe(200);
+      const timed = async (email: string) => {
+        const started = process.hrtime.bigint();
+        expect((await login(email, 'wrong-pass-1')).statusCode).toBe(401);
+        return Number(process.hrtime.bigint() - started) / 1e6;
+      };
+      const known: number[] = [];
+      const unknown: number[] = [];
+      for (let i = 0; i < 6; i += 1) {
+        known.push(await timed('ada@example.com'));
+        unknown.push(await timed(`nobody${i}@example.com`));
+      }
+      const median = (values: number[]) => [...values].sort((a, b) => a - b)[3];
+      // Both run the password hash: without it an unknown address answers many times faster.
+      expect(median(unknown)).toBeGreaterThan(median(known) * 0.5);
+    });
+
+    it.each([
+      ['/api/global/checkEmail', (i: number) => ({ email: `new${i}@example.com` })],
+      ['/api/global/register', (i: number) => registration(`new${i}@example.com`)],
+      [
+        '/api/global/resetPassword',
+        (i: number) => ({ email: i < 9 ? 'ada@example.com' : 'bob@example.com' }),
+      ],
+    ])('slow repeated %s requests of one address', async (url, body) => {
+      start({ requestLimits: { perAddress: 3, perAccount: 2 } });
+      const codes: number[] = [];
+      for (let i = 0; i < 5; i += 1) codes.push((await post(url, body(i))).statusCode);
+      expect(codes.slice(0, 2).every((code) => code < 300)).toBe(true);
+      expect(codes.at(-1)).toBe(429);
+      // Another client is not held up by it.
+      const other = await send(app, {
+        method: 'POST',
+        url,
+        payload: body(9),
+        localAddress: '127.0.0.4',
+      });
+      expect(other.statusCode).toBeLessThan(300);
     });
   });
 

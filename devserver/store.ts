@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { ownerKeys, raw, trackedTable } from './records';
+import { indexedKeys, ownerKeys, raw, trackedTable, type IndexKeyOf } from './records';
 
 /** A registered user as the dev server keeps it. The password is kept only as a salted hash. */
 export interface DevUser {
@@ -142,6 +142,18 @@ export interface DevCheckin {
   dayId: string | null;
 }
 
+/** An item of the content feed that one user reported seen, once per item. */
+export interface DevSeenMark {
+  userId: string;
+  program: string | null;
+  contentId: string;
+  contentType: string | null;
+  /** When it was first reported seen, epoch ms. */
+  time: number;
+  /** How often it was reported seen. */
+  timesSeen: number;
+}
+
 /** An answer of one user: a question of a conversation, or a statement of a check-in. */
 export interface DevQuestion {
   id: string;
@@ -192,6 +204,8 @@ export interface AccountData {
   cbtTools: Record<string, DevTool>;
   checkIns: Record<string, DevCheckin>;
   questions: Record<string, DevQuestion>;
+  /** Seen marks by user, programme, content type and id. */
+  seenMarks: Record<string, DevSeenMark>;
 }
 
 export type TableName = keyof AccountData;
@@ -212,9 +226,57 @@ export const emptyAccountData = (): AccountData => ({
   cbtTools: {},
   checkIns: {},
   questions: {},
+  seenMarks: {},
 });
 
 export const TABLE_NAMES = Object.keys(emptyAccountData()) as TableName[];
+
+/** The UTC date (YYYY-MM-DD) of an ISO time. */
+export const isoDate = (time: unknown): string | undefined =>
+  typeof time === 'string' && time.length >= 10 ? time.slice(0, 10) : undefined;
+
+const checkinField = (record: unknown, field: 'dayId' | 'userId' | 'time' | 'timeCreated') =>
+  typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[field]
+    : undefined;
+
+/** Keys of a user's check-ins on one date, under `userDateKey`. */
+export const userDateKey = (userId: string, date: string): string => `${userId}\n${date}`;
+
+/**
+ * The further indexes of the tables: check-ins by plan day (a day's request reads only its
+ * day), by the user and date of their time and by the user and date they were logged on.
+ */
+const TABLE_INDEXES: Partial<Record<TableName, Record<string, IndexKeyOf>>> = {
+  checkIns: {
+    day: (record) => {
+      const dayId = checkinField(record, 'dayId');
+      return typeof dayId === 'string' ? dayId : undefined;
+    },
+    userDate: (record) => {
+      const userId = checkinField(record, 'userId');
+      const date = isoDate(checkinField(record, 'time'));
+      return typeof userId === 'string' && date ? userDateKey(userId, date) : undefined;
+    },
+    userLoggedDate: (record) => {
+      const userId = checkinField(record, 'userId');
+      const date = isoDate(checkinField(record, 'timeCreated'));
+      return typeof userId === 'string' && date ? userDateKey(userId, date) : undefined;
+    },
+  },
+};
+
+/**
+ * The check-ins that count on one plan day, in the order they were stored: the plain records,
+ * for reading (a change of them through this list would not be saved).
+ */
+export function checkinsOfDay(store: DevStore, dayId: string): Readonly<DevCheckin>[] {
+  const table = store.accounts.checkIns;
+  const records = raw(table);
+  return (indexedKeys(table, 'day', dayId) ?? [])
+    .map((key) => records[key])
+    .filter((checkin): checkin is DevCheckin => checkin?.dayId === dayId);
+}
 
 /** A record added or changed (`value`), or removed (`value` undefined). */
 export interface RecordChange {
@@ -256,6 +318,20 @@ export function recordsOfUser<T extends { userId: string }>(
   const keys = ownerKeys(records, userId);
   if (!keys) return Object.values(records).filter((record) => record.userId === userId);
   return keys.map((key) => records[key]).filter((record) => record?.userId === userId);
+}
+
+/**
+ * The user's records as plain objects, for reading only (a change of them would not be
+ * saved): no change-tracking view is made per record, so a long history reads fast.
+ */
+export function readRecordsOfUser<T extends { userId: string }>(
+  records: Record<string, T>,
+  userId: string,
+): readonly Readonly<T>[] {
+  const plain = raw(records);
+  const keys = ownerKeys(records, userId);
+  if (!keys) return Object.values(plain).filter((record) => record.userId === userId);
+  return keys.map((key) => plain[key]).filter((record) => record?.userId === userId);
 }
 
 /** Removes every record of the table that the user owns. */
@@ -384,9 +460,13 @@ export class DevStore {
 
   private setTable(name: TableName, table: Record<string, unknown>): void {
     const copy = { ...raw(table) };
-    (this.tables as Record<TableName, unknown>)[name] = trackedTable(copy, (key) => {
-      this.touch(name, key);
-    });
+    (this.tables as Record<TableName, unknown>)[name] = trackedTable(
+      copy,
+      (key) => {
+        this.touch(name, key);
+      },
+      TABLE_INDEXES[name],
+    );
   }
 
   private replaceTable(name: TableName, table: Record<string, unknown>): void {
@@ -512,12 +592,23 @@ export class DevStore {
     if (list.length > MAX_COLLECTION_LENGTH) list.splice(0, list.length - MAX_COLLECTION_LENGTH);
   }
 
-  /** The named collection; an unknown name is an empty list. */
+  /** The named collection; an unknown name is an empty list. Seen marks come from their table. */
   list(name: string): unknown[] {
+    if (name === 'seenContent') {
+      return Object.values(raw(this.tables.seenMarks)).sort((a, b) => a.time - b.time);
+    }
     return own(this.collections, name) ?? [];
   }
 
+  private readonly resetListeners: (() => void)[] = [];
+
+  /** Runs `listener` at every reset (the server's limits start afresh with the store). */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
   reset(): void {
+    for (const listener of this.resetListeners) listener();
     this.collections = {};
     this.statusConfig = defaultStatusConfig();
     this.accounts = emptyAccountData();

@@ -9,6 +9,8 @@ export interface SendOptions {
   headers?: Record<string, string>;
   /** An object is sent as JSON; a string is sent as it stands. */
   payload?: unknown;
+  /** The client's own loopback address, e.g. 127.0.0.2, to stand for another client. */
+  localAddress?: string;
 }
 
 export interface TestResponse {
@@ -35,7 +37,15 @@ export async function send(app: FastifyInstance, opts: SendOptions): Promise<Tes
 
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: '127.0.0.1', port, method: opts.method, path: opts.url, headers, agent: false },
+      {
+        host: '127.0.0.1',
+        port,
+        method: opts.method,
+        path: opts.url,
+        headers,
+        agent: false,
+        localAddress: opts.localAddress,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -1,6 +1,8 @@
 // Load figures of the coaching dev server on loopback: /status throughput and p99 alone, during a
 // burst of check-ins and during parallel logins; check-ins per second on an empty store and on
-// one of 100,000 check-ins. Bounded: at most 100 connections, 20 s in all. Prints figures only.
+// one of 100,000 check-ins; another client's /status while one user with 20,000 check-ins reads
+// plan days; parallel wrong passwords of one account (how many were checked); login times of a
+// known and an unknown address. Bounded: at most 100 connections, 45 s in all. Figures only.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -16,7 +18,10 @@ const STATUS_CONNECTIONS = 10;
 const WRITE_CONNECTIONS = 40;
 const LOGIN_CONNECTIONS = 20;
 const SEEDED_CHECKINS = 100_000;
-const TOTAL_LIMIT_MS = 20_000;
+const TOTAL_LIMIT_MS = 45_000;
+const HEAVY_CHECKINS = 20_000;
+const WRITERS = 100;
+const PARALLEL_WRONG_LOGINS = 100;
 const PASSWORD = 'bench-horse-42';
 
 const dir = mkdtempSync(path.join(tmpdir(), 'kivo-bench-server-'));
@@ -81,7 +86,14 @@ interface Answer {
   body: string;
 }
 
-function call(port: number, method: string, url: string, body?: unknown, token?: string) {
+function call(
+  port: number,
+  method: string,
+  url: string,
+  body?: unknown,
+  token?: string,
+  localAddress?: string,
+) {
   return new Promise<Answer>((resolve, reject) => {
     const text = body === undefined ? undefined : JSON.stringify(body);
     const req = http.request(
@@ -90,7 +102,8 @@ function call(port: number, method: string, url: string, body?: unknown, token?:
         port,
         method,
         path: url,
-        agent,
+        agent: localAddress ? undefined : agent,
+        localAddress,
         headers: {
           ...(text ? { 'content-type': 'application/json' } : {}),
           ...(token ? { authorization: token } : {}),
@@ -144,11 +157,15 @@ async function registerUsers(port: number, count: number) {
   const users = await Promise.all(
     Array.from({ length: count }, async (_, i) => {
       const email = `bench-${i}-${randomUUID().slice(0, 8)}@example.com`;
-      const res = await call(port, 'POST', '/api/global/register', {
-        email,
-        password: PASSWORD,
-        programName: 'SMOKING',
-      });
+      // From addresses of their own: registrations of one address are slowed after a few.
+      const res = await call(
+        port,
+        'POST',
+        '/api/global/register',
+        { email, password: PASSWORD, programName: 'SMOKING' },
+        undefined,
+        `127.0.${1 + Math.floor(i / 200)}.${2 + (i % 200)}`,
+      );
       if (res.status !== 201) throw new Error(`register: ${res.status} ${res.body}`);
       return { email, token: String(res.headers.authorization) };
     }),
@@ -156,7 +173,40 @@ async function registerUsers(port: number, count: number) {
   return users;
 }
 
-const checkin = { didHabit: false, time: '2027-01-01T10:00:00.000Z' };
+let written = 0;
+/** A check-in of its own date: one user may have only so many of one date. */
+const checkin = () => ({
+  didHabit: false,
+  time: new Date(Date.UTC(2026, 0, 1) - Math.floor(written++ / 20) * 864e5).toISOString(),
+});
+
+/** One user's long history, on the days of the user's plan and before. */
+function seedHeavyUser(userId: string, programId: string, dayIds: string[]): void {
+  const db = new Database(dbFile);
+  const insert = db.prepare('INSERT INTO records (kind, key, body) VALUES (?, ?, ?)');
+  const start = Date.UTC(2025, 0, 1);
+  db.transaction(() => {
+    for (let i = 0; i < HEAVY_CHECKINS; i += 1) {
+      const id = randomUUID();
+      const onPlan = i < dayIds.length * 200;
+      const record = {
+        id,
+        userId,
+        programId,
+        didHabit: true,
+        time: new Date(start + Math.floor(i / 50) * 864e5).toISOString(),
+        timeCreated: new Date(start).toISOString(),
+        triggerIds: [],
+        toolIds: [],
+        dayId: onPlan ? dayIds[i % dayIds.length] : null,
+      };
+      insert.run('checkIns', id, JSON.stringify(record));
+    }
+  })();
+  db.close();
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;
 
 /** Check-ins of other users, straight into the database while the server is stopped. */
 function seedCheckins(count: number): void {
@@ -188,11 +238,17 @@ async function main(): Promise<void> {
   const port = await freePort();
   await startServer(port);
   const status = () => call(port, 'GET', '/api/status');
-  const [loginUser, ...writers] = await registerUsers(port, 11);
-  const write = (i: number) =>
-    call(port, 'POST', '/api/checkIn', checkin, writers[i % writers.length].token);
-  const loginOnce = () =>
-    call(port, 'POST', '/api/global/login', { email: loginUser.email, password: PASSWORD });
+  const [loginUser, heavyUser, ...writers] = await registerUsers(port, WRITERS + 2);
+  // Each write by the next writer in turn: one user may log only so many a day.
+  let turn = 0;
+  const write = () =>
+    call(port, 'POST', '/api/checkIn', checkin(), writers[turn++ % writers.length].token);
+  // One account per connection: an account's attempts are reserved one by one.
+  const loginOnce = (i: number) =>
+    call(port, 'POST', '/api/global/login', {
+      email: (i === 0 ? loginUser : writers[i]).email,
+      password: PASSWORD,
+    });
 
   const phase = () => Date.now() + PHASE_MS;
   const empty = await load(WRITE_CONNECTIONS, phase(), write);
@@ -208,10 +264,63 @@ async function main(): Promise<void> {
     load(LOGIN_CONNECTIONS, until, loginOnce),
   ]);
 
+  // Parallel wrong passwords of one account: how many were checked (401) before the rest waited.
+  const wrong = await Promise.all(
+    Array.from({ length: PARALLEL_WRONG_LOGINS }, () =>
+      call(port, 'POST', '/api/global/login', { email: heavyUser.email, password: 'wrong-42' }),
+    ),
+  );
+  const checked = wrong.filter((answer) => answer.status === 401).length;
+  const held = wrong.filter((answer) => answer.status === 429).length;
+  // Login times of a known address (right password) and of unknown ones, each from an address
+  // of its own so the limits stay out of it.
+  const timedLogin = async (email: string, password: string, n: number) => {
+    const started = process.hrtime.bigint();
+    await call(port, 'POST', '/api/global/login', { email, password }, undefined, `127.0.9.${n}`);
+    return Number(process.hrtime.bigint() - started) / 1e6;
+  };
+  const known: number[] = [];
+  const unknown: number[] = [];
+  for (let n = 1; n <= 10; n += 1) {
+    known.push(await timedLogin(writers[n].email, PASSWORD, n));
+    unknown.push(await timedLogin(`nobody-${n}@example.com`, PASSWORD, 100 + n));
+  }
+
+  // One user with a long history reads plan days while another client asks for the status.
+  const programs = JSON.parse(
+    (await call(port, 'GET', '/api/user/ME/programs', undefined, heavyUser.token)).body,
+  );
+  const program = programs._embedded.programs[0];
+  const plan = JSON.parse(
+    (
+      await call(
+        port,
+        'POST',
+        `/api/program/${program.id}/generatePlan`,
+        { numberOfDailyCigarettesBefore: 20, numberOfDays: 14 },
+        heavyUser.token,
+      )
+    ).body,
+  );
+  const daysUrl = `/api/plan/${plan.id}/days`;
+  const dayIds = (
+    JSON.parse((await call(port, 'GET', daysUrl, undefined, heavyUser.token)).body)._embedded
+      .deescelationDays as { id: string }[]
+  ).map((day) => day.id);
+  const heavyId = JSON.parse(
+    (await call(port, 'GET', '/api/user/ME', undefined, heavyUser.token)).body,
+  ).id as string;
+
   await stopServer();
   seedCheckins(SEEDED_CHECKINS);
+  seedHeavyUser(heavyId, program.id, dayIds);
   await startServer(port);
   const grown = await load(WRITE_CONNECTIONS, phase(), write);
+  until = phase();
+  const [duringHeavy, heavyReads] = await Promise.all([
+    load(STATUS_CONNECTIONS, until, status),
+    load(10, until, () => call(port, 'GET', daysUrl, undefined, heavyUser.token)),
+  ]);
   await stopServer();
 
   const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -236,11 +345,24 @@ async function main(): Promise<void> {
       '',
       `${perSecond(grown)} check-ins/s, p99 ${ms(p99(grown))}`,
     ],
+    [
+      `/status + plan days of a user of ${HEAVY_CHECKINS.toLocaleString('en')} (10 conns)`,
+      `${perSecond(duringHeavy)} req/s`,
+      ms(p99(duringHeavy)),
+      `${perSecond(heavyReads)} plan-day reads/s, p99 ${ms(p99(heavyReads))}`,
+    ],
   ];
-  const failures = [empty, alone, duringWrites, writes, duringLogins, logins, grown].reduce(
-    (sum, result) => sum + result.failures,
-    0,
-  );
+  const failures = [
+    empty,
+    alone,
+    duringWrites,
+    writes,
+    duringLogins,
+    logins,
+    grown,
+    duringHeavy,
+    heavyReads,
+  ].reduce((sum, result) => sum + result.failures, 0);
   const widths = [0, 1, 2].map((c) => Math.max(...rows.map((row) => row[c].length), 8));
   console.log('\nDev server on loopback (throughput, p99 latency)');
   console.log(
@@ -253,6 +375,11 @@ async function main(): Promise<void> {
       `its p99 alone; check-ins/s at 100,000 stored vs. empty: ` +
       `${(perSecond(grown) / perSecond(empty)).toFixed(2)}; ` +
       `failed requests: ${failures}; ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  console.log(
+    `${PARALLEL_WRONG_LOGINS} parallel wrong passwords of one account: ${checked} checked, ` +
+      `${held} told to wait; login median: known address ${ms(median(known))}, ` +
+      `unknown address ${ms(median(unknown))}`,
   );
 }
 

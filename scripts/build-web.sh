@@ -5,7 +5,12 @@ cd "$(dirname "$0")/.."
 
 export EXPO_PUBLIC_APP_CONFIG="${EXPO_PUBLIC_APP_CONFIG:-${PRODUCT:-KIVO_SMOKE_FREE}}"
 export EXPO_PUBLIC_ENVIRONMENT="${EXPO_PUBLIC_ENVIRONMENT:-development}"
-export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${DEVSERVER_PORT:-4010}/api}"
+# Development and test builds call the local server; a production build its product's host only.
+if [ "$EXPO_PUBLIC_ENVIRONMENT" = production ]; then
+  export EXPO_PUBLIC_API_BASE_URL=""
+else
+  export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${DEVSERVER_PORT:-4010}/api}"
+fi
 
 source scripts/export-flags.sh
 

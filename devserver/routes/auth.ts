@@ -14,10 +14,13 @@ import {
   verifyPassword,
   type DevUser,
 } from '../auth';
-import type { LoginLimiter } from '../loginLimits';
+import type { LoginLimiter, RequestLimiter } from '../loginLimits';
+import { ownerKeys } from '../records';
 import { own, tokenHash, type DevStore } from '../store';
 
 const PASSWORD_RESET_TTL_MS = 60 * 60 * 1000;
+/** The routes open without a token take small bodies only. */
+export const ANONYMOUS_BODY_LIMIT = 16 * 1024;
 const MAX_PASSWORD_LENGTH = 64;
 
 // A few of the most common passwords that satisfy the length and digit rules.
@@ -139,21 +142,67 @@ function signIn(
     .send(userDocument(request, user));
 }
 
+/** 429 with `Retry-After`: the attempt must wait. */
+export function tooMany(reply: FastifyReply, seconds: number, message: string) {
+  reply.header('retry-after', String(seconds));
+  return replyError(reply, 429, message);
+}
+
+const TOO_MANY_SIGN_INS = 'Too many failed sign-ins: try again later';
+const TOO_MANY_REQUESTS = 'Too many requests: try again later';
+
+/** Pending password resets of the user end (after a password or address change). */
+export function voidPasswordResets(store: DevStore, userId: string): void {
+  for (const hash of ownerKeys(store.accounts.passwordResets, userId) ?? []) {
+    delete store.accounts.passwordResets[hash];
+  }
+}
+
+/**
+ * Checks the user's password under the sign-in limits of this account and address; the
+ * answer (429, or 401 with `message`) is sent when it fails, and false returned.
+ */
+export async function checkPasswordLimited(
+  limiter: LoginLimiter,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  account: string,
+  user: DevUser | undefined,
+  password: string,
+  message: string,
+  wrongStatus = 401,
+): Promise<boolean> {
+  const reserved = limiter.reserve(account, request.ip);
+  if (!('reservation' in reserved)) {
+    void tooMany(reply, reserved.retryAfter, TOO_MANY_SIGN_INS);
+    return false;
+  }
+  if (!(await verifyPassword(user, password))) {
+    void replyError(reply, wrongStatus, message);
+    return false;
+  }
+  reserved.reservation.succeeded();
+  return true;
+}
+
 /**
  * The sign-in endpoints ("/global/…" need no token), the logout and the password check.
  * Passwords are kept as salted scrypt hashes and never logged.
  */
-export const authRoutes: FastifyPluginAsync<{ store: DevStore; limiter: LoginLimiter }> = async (
-  app,
-  { store, limiter },
-) => {
+export const authRoutes: FastifyPluginAsync<{
+  store: DevStore;
+  limiter: LoginLimiter;
+  requests: RequestLimiter;
+}> = async (app, { store, limiter, requests }) => {
   app.post<{ Body: RegisterBody }>(
     '/global/register',
-    { schema: { body: registerBody } },
+    { schema: { body: registerBody }, bodyLimit: ANONYMOUS_BODY_LIMIT },
     async (request, reply) => {
       const body = request.body;
       const address = normalEmail(body.email);
       if (!EMAIL_SHAPE.test(address)) return replyError(reply, 400, 'email: not an e-mail address');
+      const wait = requests.take('register', request.ip);
+      if (wait > 0) return tooMany(reply, wait, TOO_MANY_REQUESTS);
       const refused = refusedPassword(body.password);
       if (refused) return replyError(reply, 400, refused);
       if (store.userByEmail(address)) {
@@ -190,31 +239,33 @@ export const authRoutes: FastifyPluginAsync<{ store: DevStore; limiter: LoginLim
 
   app.post<{ Body: { email: string; password: string } }>(
     '/global/login',
-    { schema: { body: loginBody } },
+    { schema: { body: loginBody }, bodyLimit: ANONYMOUS_BODY_LIMIT },
     async (request, reply) => {
       const { email: address, password: given } = request.body;
-      const wait = limiter.retryAfter(address, request.ip);
-      if (wait > 0) {
-        reply.header('retry-after', String(wait));
-        return replyError(reply, 429, 'Too many failed sign-ins: try again later');
-      }
       const user = store.userByEmail(address);
-      // One answer for an unknown address and a wrong password.
-      if (!user || !(await verifyPassword(user, given))) {
-        limiter.failed(address, request.ip);
-        return replyError(reply, 401, 'Wrong e-mail address or password');
-      }
-      limiter.succeeded(address);
+      // One answer, and the same cost, for an unknown address and a wrong password.
+      const right = await checkPasswordLimited(
+        limiter,
+        request,
+        reply,
+        address,
+        user,
+        given,
+        'Wrong e-mail address or password',
+      );
+      if (!right || !user) return reply;
       return signIn(store, request, reply, user, 200);
     },
   );
 
   app.post<{ Body: { email: string } }>(
     '/global/checkEmail',
-    { schema: { body: emailBody } },
+    { schema: { body: emailBody }, bodyLimit: ANONYMOUS_BODY_LIMIT },
     async (request, reply) => {
       const address = normalEmail(request.body.email);
       if (!EMAIL_SHAPE.test(address)) return replyError(reply, 400, 'email: not an e-mail address');
+      const wait = requests.take('checkEmail', request.ip);
+      if (wait > 0) return tooMany(reply, wait, TOO_MANY_REQUESTS);
       if (store.userByEmail(address)) return replyError(reply, 409, 'email: already registered');
       return { available: true };
     },
@@ -222,8 +273,10 @@ export const authRoutes: FastifyPluginAsync<{ store: DevStore; limiter: LoginLim
 
   app.post<{ Body: { email: string } }>(
     '/global/resetPassword',
-    { schema: { body: emailBody } },
+    { schema: { body: emailBody }, bodyLimit: ANONYMOUS_BODY_LIMIT },
     async (request, reply) => {
+      const wait = requests.take('resetPassword', request.ip, request.body.email);
+      if (wait > 0) return tooMany(reply, wait, TOO_MANY_REQUESTS);
       const user = store.userByEmail(request.body.email);
       // The same answer whether or not the address has an account.
       if (user) {
@@ -247,7 +300,7 @@ export const authRoutes: FastifyPluginAsync<{ store: DevStore; limiter: LoginLim
 
   app.post<{ Body: ChangePasswordBody }>(
     '/global/changePassword',
-    { schema: { body: changePasswordBody } },
+    { schema: { body: changePasswordBody }, bodyLimit: ANONYMOUS_BODY_LIMIT },
     async (request, reply) => {
       const { newPassword, oldPassword, token } = request.body;
       const user = store.userByEmail(request.body.email);
@@ -261,15 +314,16 @@ export const authRoutes: FastifyPluginAsync<{ store: DevStore; limiter: LoginLim
         }
         delete store.accounts.passwordResets[hash];
       } else if (typeof oldPassword === 'string' && oldPassword) {
-        const wait = limiter.retryAfter(request.body.email, request.ip);
-        if (wait > 0) {
-          reply.header('retry-after', String(wait));
-          return replyError(reply, 429, 'Too many failed sign-ins: try again later');
-        }
-        if (!user || !(await verifyPassword(user, oldPassword))) {
-          limiter.failed(request.body.email, request.ip);
-          return replyError(reply, 401, 'oldPassword: wrong password');
-        }
+        const right = await checkPasswordLimited(
+          limiter,
+          request,
+          reply,
+          request.body.email,
+          user,
+          oldPassword,
+          'oldPassword: wrong password',
+        );
+        if (!right) return reply;
       } else {
         return replyError(reply, 400, 'body must have property oldPassword or token');
       }
@@ -277,6 +331,8 @@ export const authRoutes: FastifyPluginAsync<{ store: DevStore; limiter: LoginLim
       Object.assign(user, await hashPassword(newPassword), {
         lastUpdated: new Date().toISOString(),
       });
+      // A reset link sent before the change must not change the password again.
+      voidPasswordResets(store, user.id);
       // Every other session ends; the one that changed the password (if any) stays.
       const current = bearerToken(request);
       const keep =

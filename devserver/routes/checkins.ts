@@ -4,6 +4,9 @@ import { replyError, requestOrigin, requireUser } from '../auth';
 import {
   addCheckin,
   checkinDocument,
+  checkinRoomLeft,
+  MAX_CHECKINS_PER_DAY,
+  pageOf,
   programOfLink,
   recommendations,
   removeCheckin,
@@ -13,7 +16,7 @@ import { isStrictDate } from '../dates';
 import { idOfLink } from '../habitData';
 import { ownedBy, type DevStore } from '../store';
 import { userDataParts } from './userData';
-import { programRecordsRoute, requireOwnProgram } from './programAccess';
+import { requireOwnProgram } from './programAccess';
 
 const linkList = (maxItems: number) =>
   ({ type: 'array', maxItems, items: { type: 'string', minLength: 1, maxLength: 500 } }) as const;
@@ -49,6 +52,19 @@ const recommendationQuery = {
   },
 } as const;
 
+/** The check-ins of a page when the request names no size, and the most it may name. */
+export const CHECKIN_PAGE_SIZE = 100;
+export const MAX_CHECKIN_PAGE_SIZE = 1000;
+
+const listQuery = {
+  type: 'object',
+  properties: {
+    page: { type: 'string', pattern: '^\\d{1,6}$' },
+    size: { type: 'string', pattern: '^\\d{1,4}$' },
+    projection: { type: 'string', maxLength: 50 },
+  },
+} as const;
+
 interface CheckinBody {
   program?: string | null;
   didHabit: boolean;
@@ -78,6 +94,9 @@ export const checkinRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       if (!isStrictDate(body.time)) return replyError(reply, 400, 'body/time is no valid date');
       const found = programOfLink(store, user.id, body.program);
       if (!found) return replyError(reply, 404, 'No such program');
+      if (!checkinRoomLeft(store, user.id, body.time)) {
+        return replyError(reply, 429, `At most ${MAX_CHECKINS_PER_DAY} check-ins a day`);
+      }
       const triggerIds = ownIds(store.accounts.triggers, body.triggers ?? [], user.id);
       if (!triggerIds) return replyError(reply, 400, 'body/triggers names an unknown trigger');
       const toolIds = ownIds(store.accounts.cbtTools, body.cbtTools ?? [], user.id);
@@ -101,12 +120,36 @@ export const checkinRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
     return reply.code(204).send();
   });
 
-  programRecordsRoute(app, store, {
-    path: 'checkIns',
-    key: 'checkIns',
-    recordsOf: userCheckins,
-    documentOf: checkinDocument,
-  });
+  // The programme's check-ins, oldest first, one page at a time.
+  app.get<{ Params: { id: string }; Querystring: { page?: string; size?: string } }>(
+    '/program/:id/checkIns',
+    { schema: { querystring: listQuery } },
+    async (request, reply) => {
+      const owned = requireOwnProgram(store, request, reply);
+      if (!owned) return reply;
+      const size = Number(request.query.size ?? CHECKIN_PAGE_SIZE);
+      if (size < 1 || size > MAX_CHECKIN_PAGE_SIZE) {
+        return replyError(reply, 400, `querystring/size must be 1 to ${MAX_CHECKIN_PAGE_SIZE}`);
+      }
+      const number = Number(request.query.page ?? 0);
+      const records = userCheckins(store, owned.user.id).filter(
+        (checkin) => checkin.programId === owned.program.id,
+      );
+      const { items, page } = pageOf(records, number, size);
+      const origin = requestOrigin(request);
+      const self = `${origin}/api/program/${owned.program.id}/checkIns`;
+      return {
+        _embedded: { checkIns: items.map((checkin) => checkinDocument(origin, checkin)) },
+        page,
+        _links: {
+          self: { href: `${self}?page=${number}&size=${size}` },
+          ...(number + 1 < page.totalPages
+            ? { next: { href: `${self}?page=${number + 1}&size=${size}` } }
+            : {}),
+        },
+      };
+    },
+  );
 
   app.post<{
     Params: { id: string };

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requireUser } from '../auth';
+import { MAX_SEEN_BATCH, recordSeen, seenMarksOf } from '../seenMarks';
 import { ownedBy, type DevStore } from '../store';
 import { INSTANT_ID, nextPages } from './contentFeed';
 import { feedFor } from './userFeeds';
@@ -12,6 +13,7 @@ export interface SeenContent {
   contentId: string;
   contentType: string | null;
   time: number;
+  timesSeen?: number;
 }
 
 const idValue = { anyOf: [{ type: 'string', minLength: 1 }, { type: 'number' }] } as const;
@@ -20,9 +22,9 @@ const seenRecord = {
   type: 'object',
   required: ['contentId'],
   properties: {
-    program: { type: ['string', 'null'] },
-    contentId: { type: 'string', minLength: 1 },
-    contentType: { type: ['string', 'null'] },
+    program: { type: ['string', 'null'], maxLength: 500 },
+    contentId: { type: 'string', minLength: 1, maxLength: 200 },
+    contentType: { type: ['string', 'null'], maxLength: 100 },
     user: { type: 'string' },
   },
 } as const;
@@ -39,8 +41,7 @@ const loadBody = {
 
 type SeenBody = { program?: string | null; contentId: string; contentType?: string | null };
 
-const seenOf = (store: DevStore, userId: string): SeenContent[] =>
-  (store.list('seenContent') as SeenContent[]).filter((entry) => entry.userId === userId);
+const seenOf = (store: DevStore, userId: string) => seenMarksOf(store, userId);
 
 /**
  * The signed-in user's content feed and seen reports. The feed is the same for everyone, with
@@ -60,7 +61,7 @@ export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       }
       const seen = seenOf(store, user.id);
       const timesSeen = (contentId: string) =>
-        seen.filter((entry) => entry.contentId === contentId).length;
+        seen.reduce((sum, entry) => sum + (entry.contentId === contentId ? entry.timesSeen : 0), 0);
       const content = [
         ...feedFor(
           store,
@@ -80,14 +81,7 @@ export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
   );
 
   const keep = (userId: string, body: SeenBody): SeenContent => {
-    const record: SeenContent = {
-      userId,
-      program: body.program ?? null,
-      contentId: body.contentId,
-      contentType: body.contentType ?? null,
-      time: Date.now(),
-    };
-    store.add('seenContent', record);
+    const { timesSeen: _times, ...record } = recordSeen(store, userId, body);
     return record;
   };
 
@@ -108,7 +102,7 @@ export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
         body: {
           type: 'object',
           required: ['batch'],
-          properties: { batch: { type: 'array', items: seenRecord } },
+          properties: { batch: { type: 'array', maxItems: MAX_SEEN_BATCH, items: seenRecord } },
         },
       },
     },

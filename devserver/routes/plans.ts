@@ -86,6 +86,13 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
     async (request, reply) => {
       if (!requireOwnProgram(store, request, reply)) return reply;
       const count = Number(request.query.numberOfDailyCigarettesBefore);
+      if (count < 1 || count > MAX_DAILY_COUNT) {
+        return replyError(
+          reply,
+          400,
+          `querystring/numberOfDailyCigarettesBefore must be 1 to ${MAX_DAILY_COUNT}`,
+        );
+      }
       return { numberOfDays: suggestedPlanLength(count) };
     },
   );

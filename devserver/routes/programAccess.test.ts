@@ -47,7 +47,7 @@ describe("a programme's routes", () => {
 
     const own = await get(`/api/program/${program}/${path}`, ada);
     expect(own.statusCode).toBe(200);
-    expect(own.json()).toEqual({ _embedded: { [key]: expect.any(Array) } });
+    expect(own.json()).toMatchObject({ _embedded: { [key]: expect.any(Array) } });
   });
 
   it.each(['insight/summary', 'futureMoneySaved', 'milestones', 'generatePlanLength'])(

@@ -23,7 +23,8 @@ const settingsBody = {
     useNotifications: { type: 'boolean' },
     notificationTime: { type: ['string', 'null'], format: 'date-time' },
     numberCigarettesInPack: { type: ['integer', 'null'], minimum: 0, maximum: 1000 },
-    packPrice: { type: ['number', 'null'], minimum: 0 },
+    // The statistics setting's own bounds: below a million.
+    packPrice: { type: ['number', 'null'], minimum: 0, exclusiveMaximum: 1000000 },
     userChosenCurrencyCode: { type: ['string', 'null'], pattern: '^[A-Z]{3}$' },
   },
 } as const;

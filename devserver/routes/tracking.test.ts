@@ -4,14 +4,19 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { DevStore } from '../store';
 import { send } from '../testClient';
 import { devApiRoutes } from './devRoutes';
-import { trackingRoutes } from './tracking';
+import { TRACKING_BODY_LIMIT, TRACKING_EVENTS_PER_HOUR, trackingRoutes } from './tracking';
 
 describe('tracking and developer routes', () => {
   let store: DevStore;
   let app: FastifyInstance;
 
+  const token = 'token-of-u1';
+  const auth = { authorization: `Bearer ${token}` };
+
   beforeEach(() => {
     store = new DevStore();
+    store.accounts.users.u1 = { id: 'u1', email: 'u1@example.com' } as never;
+    store.addToken(token, 'u1');
     app = Fastify({ ajv: { customOptions: { coerceTypes: false } } });
     app.register(trackingRoutes, { prefix: '/api', store });
     app.register(devApiRoutes, { prefix: '/api', store });
@@ -24,7 +29,12 @@ describe('tracking and developer routes', () => {
   const anonymous = { ...event, user: null, program: null };
 
   it('stores named and anonymous events in their own collections', async () => {
-    const a = await send(app, { method: 'POST', url: '/api/trackingEvent', payload: named });
+    const a = await send(app, {
+      method: 'POST',
+      url: '/api/trackingEvent',
+      payload: named,
+      headers: auth,
+    });
     const b = await send(app, {
       method: 'POST',
       url: '/api/trackingEvent/anonymous',
@@ -41,9 +51,32 @@ describe('tracking and developer routes', () => {
     ['/api/trackingEvent', { time: 1 }],
     ['/api/trackingEvent', { ...named, time: 'now' }],
   ])('refuses %s with %j', async (url, payload) => {
-    const res = await send(app, { method: 'POST', url, payload });
+    const res = await send(app, { method: 'POST', url, payload, headers: auth });
     expect(res.statusCode).toBe(400);
     expect(store.collections).toEqual({});
+  });
+
+  it('takes a named event only with a token, small bodies only, a bounded number per user', async () => {
+    const noToken = await send(app, { method: 'POST', url: '/api/trackingEvent', payload: named });
+    expect(noToken.statusCode).toBe(401);
+    const big = { ...anonymous, properties: { text: 'x'.repeat(TRACKING_BODY_LIMIT) } };
+    for (const url of ['/api/trackingEvent', '/api/trackingEvent/anonymous']) {
+      const res = await send(app, { method: 'POST', url, payload: big, headers: auth });
+      expect(res.statusCode).toBe(413);
+    }
+    const codes: number[] = [];
+    for (let i = 0; i <= TRACKING_EVENTS_PER_HOUR; i += 1) {
+      const res = await send(app, {
+        method: 'POST',
+        url: '/api/trackingEvent',
+        payload: named,
+        headers: auth,
+      });
+      codes.push(res.statusCode);
+    }
+    expect(codes.filter((code) => code === 201)).toHaveLength(TRACKING_EVENTS_PER_HOUR);
+    expect(codes.at(-1)).toBe(429);
+    expect(store.list('trackingEvents')).toHaveLength(TRACKING_EVENTS_PER_HOUR);
   });
 
   it('answers the public content feed with an empty list', async () => {

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { replyError, requestOrigin, requireUser, userDocument } from '../auth';
-import { EMAIL_SHAPE, normalEmail } from './auth';
+import { bearerToken, replyError, requestOrigin, requireUser, userDocument } from '../auth';
+import { checkPasswordLimited, EMAIL_SHAPE, normalEmail, voidPasswordResets } from './auth';
 import {
   dayDocument,
   daysOfPlan,
@@ -57,6 +57,8 @@ const profileBody = {
   properties: {
     givenName: { type: 'string', maxLength: 100 },
     email: { type: 'string', maxLength: 254 },
+    /** Proves the account's password when the address changes. */
+    currentPassword: { type: 'string', maxLength: 1024 },
     familyName: { type: ['string', 'null'], maxLength: 100 },
     gender: { type: ['string', 'null'], maxLength: 40 },
     birthday: { type: ['string', 'null'], maxLength: 40 },
@@ -128,13 +130,31 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
       const user = requireUser(store, request, reply);
       if (!user) return reply;
       const body = request.body;
-      // The app proves the password with a fresh sign-in before it sends a new address.
+      // A new address needs the current password: a token alone must not take the account.
       if (typeof body.email === 'string' && normalEmail(body.email) !== user.email) {
         const address = normalEmail(body.email);
         if (!EMAIL_SHAPE.test(address))
           return replyError(reply, 400, 'email: not an e-mail address');
+        if (typeof body.currentPassword !== 'string' || body.currentPassword === '') {
+          return replyError(reply, 400, 'currentPassword: required to change the e-mail address');
+        }
+        // 403, not 401: a wrong password is no refused token and signs nobody out.
+        const right = await checkPasswordLimited(
+          request.server.loginLimiter,
+          request,
+          reply,
+          user.email,
+          user,
+          body.currentPassword,
+          'currentPassword: wrong password',
+          403,
+        );
+        if (!right) return reply;
         if (store.userByEmail(address)) return replyError(reply, 409, 'email: already registered');
         user.email = address;
+        // The other sessions and any reset link sent to the old address end.
+        store.revokeSessions(user.id, bearerToken(request));
+        voidPasswordResets(store, user.id);
       }
       const fields = user as unknown as Record<string, unknown>;
       for (const field of [...PROFILE_FIELDS, ...FLAG_FIELDS]) {

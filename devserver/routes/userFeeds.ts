@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError } from '../auth';
+import { seenMarksOf } from '../seenMarks';
 import type { DevStore } from '../store';
 import { programmeFeed, type FeedItem } from './contentFeed';
 
@@ -44,11 +45,7 @@ export function feedFor(
   const latest = own.at(-1);
   if (!latest) return programmeFeed(now, programName);
   // As on the real server, an item that opens by itself stops once it has been seen.
-  const seen = new Set(
-    (store.list('seenContent') as { userId: string; contentId: string }[])
-      .filter((entry) => entry.userId === userId)
-      .map((entry) => entry.contentId),
-  );
+  const seen = new Set(seenMarksOf(store, userId).map((entry) => entry.contentId));
   const items = latest.items.filter(
     (item) => item.openAs !== 'INSTANT' || !seen.has(item.contentId),
   );

@@ -47,6 +47,17 @@ const build = (overrides: Partial<BuildValues> = {}): BuildValues => ({
 });
 
 describe('build values', () => {
+  it.each([
+    ['test', 'http://127.0.0.1:4010/api'],
+    ['production', ''],
+  ])('a %s build takes the local API address: %j', (environment, expected) => {
+    const config = loadConfig({
+      EXPO_PUBLIC_ENVIRONMENT: environment,
+      EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4010/api',
+    });
+    expect(config.apiBaseUrl).toBe(expected);
+  });
+
   it('falls back to the defaults when nothing is set', () => {
     const config = loadConfig();
     expect(config).toMatchObject({
@@ -65,7 +76,7 @@ describe('build values', () => {
       EXPO_PUBLIC_APP_CONFIG: 'IMRA_NICOTINE_FREE',
       EXPO_PUBLIC_API_URL: 'api.imra.example/api',
       EXPO_PUBLIC_DEFAULT_SHARD_ID: 'us-east-1',
-      EXPO_PUBLIC_ENVIRONMENT: 'production',
+      EXPO_PUBLIC_ENVIRONMENT: 'staging',
       EXPO_PUBLIC_SENTRY_DSN: 'https://public@crash.example/1',
       EXPO_PUBLIC_ANALYTICS_KEY: 'analytics-token',
       EXPO_PUBLIC_PUSH_KEY: '00000000-0000-4000-8000-000000000000',
@@ -75,7 +86,7 @@ describe('build values', () => {
       appConfig: 'IMRA_NICOTINE_FREE',
       apiUrl: 'api.imra.example/api',
       defaultShardId: 'us-east-1',
-      environment: 'production',
+      environment: 'staging',
       sentryDsn: 'https://public@crash.example/1',
       apiBaseUrl: 'http://127.0.0.1:4010/api',
       analytics: { key: 'analytics-token' },

@@ -28,7 +28,12 @@ export function readBuildValues(): BuildValues {
     sentryDsn: orDefault(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
     analyticsKey: orDefault(process.env.EXPO_PUBLIC_ANALYTICS_KEY, ''),
     pushKey: orDefault(process.env.EXPO_PUBLIC_PUSH_KEY, ''),
-    apiBaseUrl: orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, ''),
+    // A production build talks to the product's host only: the local address is left out of
+    // its bundle, not merely unused.
+    apiBaseUrl:
+      process.env.EXPO_PUBLIC_ENVIRONMENT === 'production'
+        ? ''
+        : orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, ''),
   };
 }
 

@@ -16,6 +16,9 @@ export const USER_DATA_OBJECTS = [
 
 export type UserDataKey = (typeof USER_DATA_OBJECTS)[number];
 
+/** The objects asked for in the one request; a user's check-ins grow without end. */
+const LOADED_AT_ONCE = USER_DATA_OBJECTS.filter((key) => key !== 'checkIn');
+
 /** The full data reply: one member per object, and the objects the server failed to load. */
 export interface UserDataReply {
   content: Partial<Record<UserDataKey, any>>;
@@ -40,8 +43,9 @@ export const userApi = {
     return ApiService.post<T>('/user/export', request);
   },
 
+  /** The full data load but the check-ins, which come page by page (`checkinApi.getAll`). */
   getData<T = UserDataReply>(): Promise<T> {
-    return ApiService.get<T>(`/loadUserData?object=${USER_DATA_OBJECTS.join(',')}`);
+    return ApiService.get<T>(`/loadUserData?object=${LOADED_AT_ONCE.join(',')}`);
   },
 };
 

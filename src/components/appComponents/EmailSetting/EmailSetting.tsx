@@ -36,7 +36,9 @@ async function changeAddress(
   dispatch(userOperations.updateUser({ email: address }));
   try {
     await Analytics.identify(user, { email: address });
-    if (!(await dispatch(userOperations.update()))) throw new RefusedError('Address refused.');
+    // The server asks for the password again: a sign-in token alone does not move the account.
+    const saved = await dispatch(userOperations.update({ currentPassword: password }));
+    if (!saved) throw new RefusedError('Address refused.');
   } catch (failure) {
     dispatch(userOperations.updateUser({ email: current }));
     throw failure;

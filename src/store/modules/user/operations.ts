@@ -1,6 +1,8 @@
 import { EventNames } from '../../../constants/eventNames';
 import { Analytics } from '../../../services/analytics';
 import { ApiService } from '../../../services/ApiService';
+import { checkinApi } from '../../../services/api/CheckinApi';
+import { summariseFailure } from '../../../services/api/failureSummary';
 import { userApi, type UserDataReply } from '../../../services/api/UserDataApi';
 import { Logger } from '../../../services/logging';
 import { PersistorService } from '../../../services/PersistorService';
@@ -37,6 +39,15 @@ export interface UserRootState {
 
 type GetState = () => UserRootState;
 
+/** The ids of the programme records of the full data load. */
+const programIdsOf = (programs: unknown): unknown[] =>
+  Array.isArray(programs)
+    ? programs
+        .filter(isRecord)
+        .map((program) => program.id)
+        .filter((id) => id != null)
+    : [];
+
 /**
  * The full data load: everything the server holds for the user in one request, each part
  * handed to its module, then the settings, device record, services and content feed.
@@ -56,6 +67,16 @@ const init = () => async (dispatch: HabitDispatch, getState: GetState) => {
   try {
     const reply = await userApi.getData<UserDataReply>();
     const content = isRecord(reply?.content) ? reply.content : {};
+    const failedKeys = Array.isArray(reply?.failedKeys) ? [...reply.failedKeys] : [];
+    if (!Array.isArray(content.checkIn)) {
+      // A failed page counts as a part the load missed: the stored check-ins stay.
+      try {
+        content.checkIn = await checkinApi.getAll(programIdsOf(content.program));
+      } catch (failure) {
+        Logger.warn('The check-ins did not load.', summariseFailure(failure));
+        failedKeys.push('checkIn');
+      }
+    }
     dispatch(userInitSuccess(content));
     dispatch(updateUser(isRecord(content.user) ? content.user : undefined));
     await dispatch(settingsOperations.get());
@@ -74,8 +95,8 @@ const init = () => async (dispatch: HabitDispatch, getState: GetState) => {
     dispatch(planOperations.setCurrentPlan());
     endLoading();
 
-    if (Array.isArray(reply?.failedKeys) && reply.failedKeys.length > 0) {
-      Logger.warn('The full data load missed some data.', { failedKeys: reply.failedKeys });
+    if (failedKeys.length > 0) {
+      Logger.warn('The full data load missed some data.', { failedKeys });
       dispatch(showErrorAlert(DATA_MISSING_ALERT));
     }
     prepareServices(isRecord(content.user) ? content.user : getState().user);
@@ -100,16 +121,21 @@ const get = () => async (dispatch: HabitDispatch, getState: GetState) => {
   }
 };
 
-/** Saves the whole user record; resolves with whether the server took it. */
-const update = () => async (dispatch: HabitDispatch, getState: GetState) => {
-  try {
-    dispatch(updateUser(await userApi.update(getState().user)));
-    return true;
-  } catch (failure) {
-    dispatch(updateApiError(failure));
-    return false;
-  }
-};
+/**
+ * Saves the whole user record; resolves with whether the server took it. `proof` goes with
+ * the request only (a new address needs `currentPassword`) and is never stored.
+ */
+const update =
+  (proof: { currentPassword?: string } = {}) =>
+  async (dispatch: HabitDispatch, getState: GetState) => {
+    try {
+      dispatch(updateUser(await userApi.update({ ...getState().user, ...proof })));
+      return true;
+    } catch (failure) {
+      dispatch(updateApiError(failure));
+      return false;
+    }
+  };
 
 /**
  * Decides at start-up whether the stored sign-in can be resumed: resolves when it was, after
