@@ -10,6 +10,7 @@ import {
   userSelfLink,
   type DevUser,
 } from '../auth';
+import { MAX_PACK_PRICE } from './insights';
 import { ownedBy, recordsOfUser, type DevSettings, type DevStore } from '../store';
 
 const settingsBody = {
@@ -24,7 +25,7 @@ const settingsBody = {
     notificationTime: { type: ['string', 'null'], format: 'date-time' },
     numberCigarettesInPack: { type: ['integer', 'null'], minimum: 0, maximum: 1000 },
     // The statistics setting's own bounds: below a million.
-    packPrice: { type: ['number', 'null'], minimum: 0, exclusiveMaximum: 1000000 },
+    packPrice: { type: ['number', 'null'], minimum: 0, exclusiveMaximum: MAX_PACK_PRICE },
     userChosenCurrencyCode: { type: ['string', 'null'], pattern: '^[A-Z]{3}$' },
   },
 } as const;
