@@ -128,6 +128,8 @@ const addedKeys = [
   ...group('SETTINGS_RESET_PASSWORD.', ['for_account', 'invalid_link', 'other_account']),
   // the finished line of the plan-cancel modal
   'SETTINGS_ABORT_PLAN.updated',
+  // the cut-down-plan card before there is a plan
+  ...group('INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.', ['title', 'body']),
 ];
 
 // Forms of a count of one, beside the texts that hold the count.
