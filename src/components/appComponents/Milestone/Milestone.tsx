@@ -1,17 +1,11 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { P1, P2, P3 } from '../../../kit';
 import { colors, space } from '../../../theme';
 import { StringUtils } from '../../../utils';
 import { Spacer } from '../../baseComponents/Spacer';
+import { MilestonePicture } from '../../MilestonePicture';
 
 /** The side of a milestone picture; the timeline lines up with the pictures' centres. */
 export const MILESTONE_IMAGE_SIZE = 48;
@@ -44,11 +38,7 @@ export function MilestoneRow({ milestone, style, onPress, testID }: MilestoneRow
       testID={testID}
       style={[styles.row, style]}
     >
-      <Image
-        source={imageUrl ? { uri: imageUrl } : {}}
-        style={styles.picture}
-        testID="milestone-image"
-      />
+      <MilestonePicture uri={imageUrl} size={MILESTONE_IMAGE_SIZE} style={styles.picture} />
       {isLastMilestone ? null : <View style={styles.line} testID="milestone-line" />}
       <View style={styles.texts}>
         <P1 weight="bold">{title}</P1>

@@ -82,7 +82,10 @@ const handleInstantContent =
   (items: ContentItem[]): ContentThunk<void> =>
   async (dispatch, getState) => {
     cancelPendingInstantContent();
-    const instant = (items ?? []).filter((item) => item?.openAs === contentOpenAs.INSTANT);
+    // an item the server marks seen was opened before (on this phone or another): not again
+    const instant = (items ?? []).filter(
+      (item) => item?.openAs === contentOpenAs.INSTANT && item.seen !== true,
+    );
     if (instant.length === 0) return;
 
     if (!getState().auth?.isLoggedIn) {

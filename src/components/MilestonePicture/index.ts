@@ -1,0 +1,1 @@
+export { MilestonePicture, type MilestonePictureProps } from './MilestonePicture';
