@@ -12,7 +12,7 @@ export interface BuildValues {
   sentryDsn: string;
   analyticsKey: string;
   pushKey: string;
-  /** Full API base address for development and test builds; ignored in production. */
+  /** Full API base address; a production build takes only one on this machine. */
   apiBaseUrl: string;
 }
 
