@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevUser } from '../auth';
 import { buildServer } from '../app';
+import { createPlan } from '../habitData';
 import { DevStore } from '../store';
 import { send } from '../testClient';
 import { nodeHttpClient } from '../testing/nodeHttpAdapter';
@@ -41,6 +42,14 @@ const addUser = (id: string, token: string, programId: string) => {
   };
 };
 
+const planFor = (programId: string) =>
+  createPlan(devStore, devStore.accounts.programs[programId], {
+    numberOfDailyCigarettesBefore: 15,
+    numberOfDays: 14,
+    quitFromBefore: false,
+    quitDate: null,
+  });
+
 const auth = (token: string) => ({ authorization: `Bearer ${token}` });
 const load = (token: string, body: Record<string, unknown> = { programId: 'p1' }) =>
   send(app, { method: 'POST', url: '/api/content', headers: auth(token), payload: body });
@@ -55,13 +64,13 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 describe('content routes', () => {
-  test('a signed-in user gets the feed of every display type, with and without priority', async () => {
+  test('a user on a new plan gets the feed of every display type, one item opening at once', async () => {
+    planFor('p1');
     const res = await load('token-1');
     expect(res.statusCode).toBe(200);
     const { content } = res.json();
     const displayTypes = new Set(content.map((item: { displayType: string }) => item.displayType));
     expect([...displayTypes].sort()).toEqual(['CARD', 'HERO_MESSAGE', 'INSIGHTS_MODULE', 'MODAL']);
-    expect(content.some((item: { priority?: number }) => item.priority === undefined)).toBe(true);
     expect(content.filter((item: { openAs?: string }) => item.openAs === 'INSTANT')).toHaveLength(
       1,
     );
@@ -162,13 +171,13 @@ describe('the app against the server', () => {
     });
 
   test('loads the feed, opens the instant modal, reads a card and walks the paged conversation', async () => {
+    planFor('p1');
     const store = appStore();
     await store.dispatch(contentOperations.init());
     await new Promise((resolve) => setImmediate(resolve));
     expect(NavigationService.addToQueue).toHaveBeenCalledWith('ContentModal');
     const feed = store.getState().contents;
     expect(feed[0].contentId).toBe('NEW_MILESTONE_MODAL');
-    expect(feed.slice(-3).map((item) => item.priority)).toEqual([undefined, undefined, undefined]);
     expect(contentSelectors.getInsightsModules(feed).map((item) => item.moduleId)).toEqual([
       'MONEY_SAVED_MODULE',
       'TODAYS_LOGS_MODULE',

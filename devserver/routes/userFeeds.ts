@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError } from '../auth';
-import type { DevStore } from '../store';
+import type { Language } from '../language';
+import type { DevProgram, DevStore } from '../store';
 import { programmeFeed, type FeedItem } from './contentFeed';
 
 /** A test's feed for one user, as kept in the collection "userFeeds". */
@@ -33,16 +34,21 @@ const userFeedBody = {
   },
 } as const;
 
-/** The feed a user gets before seen marks: the common one, or what a test set for the user. */
+/**
+ * The feed of a user's programme before seen marks: the common one, or what a test set for
+ * the user.
+ */
 export function feedFor(
   store: DevStore,
-  userId: string,
-  now: Date,
-  programName?: string,
+  program: DevProgram,
+  origin: string,
+  language: Language,
 ): FeedItem[] {
+  const { userId } = program;
+  const common = () => programmeFeed(store, program, origin, language);
   const own = (store.list(USER_FEEDS) as UserFeed[]).filter((feed) => feed.userId === userId);
   const latest = own.at(-1);
-  if (!latest) return programmeFeed(now, programName);
+  if (!latest) return common();
   // As on the real server, an item that opens by itself stops once it has been seen.
   const seen = new Set(
     (store.list('seenContent') as { userId: string; contentId: string }[])
@@ -52,7 +58,7 @@ export function feedFor(
   const items = latest.items.filter(
     (item) => item.openAs !== 'INSTANT' || !seen.has(item.contentId),
   );
-  return latest.replace ? items : [...items, ...programmeFeed(now, programName)];
+  return latest.replace ? items : [...items, ...common()];
 }
 
 /**
