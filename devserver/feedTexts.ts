@@ -94,20 +94,10 @@ export const FEED_TEXTS = {
     sv: '{smokedCiggs} av {plannedCiggs} cigaretter i dag.',
     de: '{smokedCiggs} von {plannedCiggs} Zigaretten heute.',
   },
-  todayNone: {
-    en: 'No cigarettes logged today.',
-    sv: 'Inga cigaretter loggade i dag.',
-    de: 'Heute keine Zigaretten erfasst.',
-  },
-  todayOne: {
-    en: '1 cigarette logged today.',
-    sv: '1 cigarett loggad i dag.',
-    de: '1 Zigarette heute erfasst.',
-  },
-  todayMany: {
-    en: '%count% cigarettes logged today.',
-    sv: '%count% cigaretter loggade i dag.',
-    de: '%count% Zigaretten heute erfasst.',
+  todayLogged: {
+    en: 'Cigarettes logged today: {smokedCiggs}.',
+    sv: 'Loggade cigaretter i dag: {smokedCiggs}.',
+    de: 'Heute erfasste Zigaretten: {smokedCiggs}.',
   },
   planTitle: { en: 'Your plan', sv: 'Din plan', de: 'Dein Plan' },
   planQuitOn: {

@@ -6,14 +6,7 @@
 import dayjs from 'dayjs';
 
 import { feedText, type FeedTextId } from '../feedTexts';
-import {
-  calendarDays,
-  clockOffsetDays,
-  currentPlanOf,
-  daysOfPlan,
-  milestonesOf,
-  serverToday,
-} from '../habitData';
+import { calendarDays, currentPlanOf, daysOfPlan, milestonesOf, serverToday } from '../habitData';
 import type { Language } from '../language';
 import { recordsOfUser, type DevDay, type DevPlan, type DevProgram, type DevStore } from '../store';
 import { agoraphobiaItems } from './agoraphobiaContent';
@@ -48,8 +41,6 @@ export interface FeedFacts {
   plan: DevPlan | null;
   today?: DevDay;
   yesterday?: DevDay;
-  /** Smoked check-ins of today's date. */
-  smokedToday: number;
   triggerCount: number;
   /** Check-ins that named withdrawal as their trigger. */
   withdrawalLogs: number;
@@ -145,13 +136,6 @@ const insightModule = (
   ...fields,
 });
 
-/** Today's count as the server knows it, for a day that no plan day covers. */
-function loggedTodayText(facts: FeedFacts): string {
-  if (facts.smokedToday === 0) return text('todayNone', facts);
-  if (facts.smokedToday === 1) return text('todayOne', facts);
-  return text('todayMany', facts, { count: facts.smokedToday });
-}
-
 function insightModules(facts: FeedFacts): FeedItem[] {
   const { plan } = facts;
   const quit = plan?.hasQuit === true;
@@ -165,7 +149,8 @@ function insightModules(facts: FeedFacts): FeedItem[] {
     }),
     insightModule('TODAYS_LOGS_MODULE_V2', 9, {
       title: text('todayTitle', facts),
-      body: onPlanDay ? text('todayOfPlan', facts) : loggedTodayText(facts),
+      // Without a plan day there is nothing planned to count against.
+      body: text(onPlanDay ? 'todayOfPlan' : 'todayLogged', facts),
     }),
     insightModule('CUT_DOWN_PLAN_MODULE', 8, {
       title: text('planTitle', facts),
@@ -212,7 +197,7 @@ function planDayItems(facts: FeedFacts, plan: DevPlan): FeedItem[] {
     items.push(hero('MID_PLAN_CHECKIN', 55, day));
   }
   // Daily coaching looks back at yesterday, so it starts on the plan's second day.
-  const coaching = `DAILY_COACHING__${day}`;
+  const coaching = `DAILY_COACHING__D${day}`;
   if (day >= 1 && unseen(coaching)) items.push(hero(coaching, 50, day));
   if (withdrawal && day === 0 && unseen('WITHDRAWAL__PLAN_CREATED')) {
     items.push(hero('WITHDRAWAL__PLAN_CREATED', 45, day));
@@ -287,7 +272,6 @@ export function feedFacts(
   const today = serverToday(store, userId);
   const day = program.currentDay;
   const days = plan ? daysOfPlan(store, plan.id) : [];
-  const offset = clockOffsetDays(store, userId);
   const checkins = recordsOfUser(store.accounts.checkIns, userId);
   const triggers = recordsOfUser(store.accounts.triggers, userId).filter(
     (trigger) => !trigger.deprecated,
@@ -312,10 +296,6 @@ export function feedFacts(
     plan,
     today: days.find((entry) => entry.dayIndex === day),
     yesterday: days.find((entry) => entry.dayIndex === day - 1),
-    smokedToday: checkins.filter(
-      (checkin) =>
-        checkin.didHabit && calendarDays(dayjs(checkin.time).add(offset, 'day'), today) === 0,
-    ).length,
     triggerCount: triggers.length,
     withdrawalLogs: checkins.filter((checkin) =>
       checkin.triggerIds.some((id) => withdrawalIds.has(id)),
@@ -349,7 +329,7 @@ export const agoraphobiaFeed = (): FeedItem[] => agoraphobiaItems();
  * messages, the deep dives so far, the paged conversation and the insight modules.
  */
 export const baseFeed = (_now: Date = new Date(), language: Language = 'en'): FeedItem[] => [
-  hero('DAILY_COACHING__1', 50, 1),
+  hero('DAILY_COACHING__D1', 50, 1),
   hero('MAX_X_CIGG__D1', 30, 1),
   ...cardsOf({ language }, 1, 1),
   ...insightModules({
@@ -357,7 +337,6 @@ export const baseFeed = (_now: Date = new Date(), language: Language = 'en'): Fe
     day: 1,
     plan: { hasQuit: false } as DevPlan,
     today: {} as DevDay,
-    smokedToday: 0,
     triggerCount: 0,
     withdrawalLogs: 0,
     hasRelapsed: false,
