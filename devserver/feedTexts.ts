@@ -77,7 +77,11 @@ export const FEED_TEXTS = {
   },
   // Insight modules.
   moneyTitle: { en: 'Money saved', sv: 'Sparade pengar', de: 'Gespartes Geld' },
-  moneySubtitle: { en: 'In {currencySymbol}', sv: 'I {currencySymbol}', de: 'In {currencySymbol}' },
+  moneySubtitle: {
+    en: 'In {currencySymbol}',
+    sv: 'I {currencySymbol}',
+    de: 'Beträge in {currencySymbol}',
+  },
   moneyOnPlan: {
     en: 'You have been at or under your plan for {daysSinceLastSmokedTooMuch} days.',
     sv: 'Du har hållit dig till din plan i {daysSinceLastSmokedTooMuch} dagar.',

@@ -256,7 +256,7 @@ export function smokingFeed(facts: FeedFacts): FeedItem[] {
   }
   if (facts.triggerCount === 0) items.push(hero('IDENTIFY_TRIGGERS', 40, day));
   items.push(...cardsOf(facts, plan === null ? null : day, day), ...insightModules(facts));
-  return items;
+  return items.sort((a, b) => (b.priority as number) - (a.priority as number));
 }
 
 /** Reads what the user's feed depends on from the store, on the user's clock. */
