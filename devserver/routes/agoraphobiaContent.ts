@@ -1,5 +1,3 @@
-import type { FeedItem } from './contentFeed';
-
 /**
  * The reading items of the agoraphobia programme, one a day. Paragraphs are separated by a
  * blank line; the app fills {name}.
@@ -40,7 +38,7 @@ const ITEMS: readonly { contentId: string; publishDay: number; title: string; bo
   },
 ];
 
-export const agoraphobiaItems = (): FeedItem[] =>
+export const agoraphobiaItems = (): (Record<string, unknown> & { contentId: string })[] =>
   ITEMS.map((item, index) => ({
     ...item,
     contentType: 'INFORMATION',
