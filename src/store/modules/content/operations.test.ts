@@ -273,20 +273,6 @@ describe('instant content', () => {
     expect(addToQueue).not.toHaveBeenCalled();
   });
 
-  test('an instant item the server marks seen does not open again', async () => {
-    store.dispatch({ type: 'test/signedIn' });
-    replies['/content'] = feed({
-      contentId: 'MODAL',
-      displayType: 'MODAL',
-      openAs: 'INSTANT',
-      seen: true,
-      timesSeen: 1,
-    });
-    await store.dispatch(contentOperations.get());
-    await flush();
-    expect(addToQueue).not.toHaveBeenCalled();
-  });
-
   test('while signed out it waits in one retry and opens once at sign-in', async () => {
     jest.useFakeTimers();
     const routing = jest.fn(() => async () => undefined);

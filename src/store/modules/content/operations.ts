@@ -82,10 +82,7 @@ const handleInstantContent =
   (items: ContentItem[]): ContentThunk<void> =>
   async (dispatch, getState) => {
     cancelPendingInstantContent();
-    // an item the server marks seen was opened before (on this phone or another): not again
-    const instant = (items ?? []).filter(
-      (item) => item?.openAs === contentOpenAs.INSTANT && item.seen !== true,
-    );
+    const instant = (items ?? []).filter((item) => item?.openAs === contentOpenAs.INSTANT);
     if (instant.length === 0) return;
 
     if (!getState().auth?.isLoggedIn) {
