@@ -37,10 +37,10 @@ export const reloadAfterCheckinChange =
     const names = (Object.keys(checkinReloads) as CheckinReload[]).filter(
       (name) => !omit.includes(name),
     );
-    const running = new Map(
+    const running = new Map<CheckinReload, Promise<unknown>>(
       names
         .filter((name) => name !== 'contentFeed')
-        .map((name) => [name, checkinReloads[name](dispatch)] as const),
+        .map((name) => [name, checkinReloads[name](dispatch)]),
     );
     const sources = FEED_SOURCES.map((name) => running.get(name));
     const feed = names.includes('contentFeed')
