@@ -334,12 +334,12 @@ describe('a new user against the routes', () => {
   const find = (feed: FeedItem[], id: string) => feed.find((item) => item.contentId === id);
 
   it.each([
-    ['de', 'EUR', 'Gespartes Geld', 'Das meiste Rauchverlangen'],
-    ['sv', 'SEK', 'Sparade pengar', 'Det mesta röksuget'],
-    ['en', 'SEK', 'Money saved', 'Most cravings'],
+    ['de', 'EUR', 0.41, 'Gespartes Geld', 'Das meiste Rauchverlangen'],
+    ['sv', 'SEK', 3.5, 'Sparade pengar', 'Det mesta röksuget'],
+    ['en', 'SEK', 3.5, 'Money saved', 'Most cravings'],
   ])(
     'in %s: texts of the language, the currency %s, the name filled',
-    async (language, currency, money, cravings) => {
+    async (language, currency, price, money, cravings) => {
       const user = await newUser(language);
       const feed = await user.feed();
       expect(find(feed, 'MONEY_SAVED_MODULE')?.title).toBe(money);
@@ -349,6 +349,11 @@ describe('a new user against the routes', () => {
       );
       const summary = await user.call('GET', `/program/${user.program.id}/insight/summary`);
       expect(summary.moneySaved.currencyCode).toBe(currency);
+      // The statistics setting offers the same price as its default.
+      expect(await user.call('GET', '/user/cigarettePrice')).toEqual({
+        price,
+        currencyCode: currency,
+      });
 
       // The statistics setting changes it, and the language no longer does.
       await user.call('POST', `/program/${user.program.id}/insightSettings`, {
