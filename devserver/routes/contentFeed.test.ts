@@ -414,6 +414,13 @@ describe('a new user against the routes', () => {
       `/program/${user.program.id}/milestones?category=LUNGS,HEART,SENSES,BRAIN`,
     );
     expect(health.milestones).toEqual([]);
+    const journey = await user.call(
+      'GET',
+      `/program/${user.program.id}/milestones?category=JOURNEY`,
+    );
+    expect(journey.milestones.map((entry: FeedItem) => entry.title)).toEqual([
+      'Dein Plan hat begonnen',
+    ]);
 
     // The modal closed: it and its milestones are stored seen.
     await user.call('POST', '/logSeenContent/batch', {
@@ -445,5 +452,58 @@ describe('a new user against the routes', () => {
     const days = (await user.call('GET', `/plan/${plan.id}/days`))._embedded.deescelationDays;
     expect(days[0]).toMatchObject({ dayIndex: 0, numberActualCigarettes: 1 });
     expect(days[0].checkIns).toHaveLength(1);
+  });
+
+  test('the smoke-free check on the last day, again on the new last day of an extended plan', async () => {
+    const user = await newUser('en');
+    const plan = await user.call('POST', `/program/${user.program.id}/generatePlan`, {
+      numberOfDailyCigarettesBefore: 10,
+      numberOfDays: 10,
+    });
+    const opening = async () => instant(await user.feed());
+    await user.call('POST', '/future?days=8');
+    expect(await opening()).not.toContain('HABIT_FREE');
+    await user.call('POST', '/future?days=1');
+    expect(await opening()).toContain('HABIT_FREE');
+
+    // "Smoke-free tomorrow": the check is answered and the plan gets a day more.
+    await user.call('POST', '/logSeenContent', {
+      contentId: 'HABIT_FREE',
+      contentType: 'COACHING',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await user.call('PUT', `/plan/${plan.id}`, {
+      numberDays: 11,
+      quitDate: new Date(Date.parse(plan.quitDate) + 86400000).toISOString(),
+    });
+    expect(await opening()).not.toContain('HABIT_FREE');
+    await user.call('POST', '/future?days=1');
+    expect(await opening()).toContain('HABIT_FREE');
+  });
+
+  test('after quitting: the health milestones, then the first habit-free check-in', async () => {
+    const user = await newUser('sv');
+    const plan = await user.startPlan();
+    await user.call('POST', '/logSeenContent/batch', {
+      batch: [{ contentId: 'MILESTONE_PLAN_STARTED', contentType: null }],
+    });
+    await user.call('PUT', `/plan/${plan.id}`, { hasQuit: true, quitDate: plan.startDate });
+    await user.call('POST', '/future?days=1');
+    const day1 = await user.feed();
+    const shown = (feed: FeedItem[]) =>
+      ((find(feed, 'NEW_MILESTONE_MODAL')?.components ?? []) as FeedItem[]).map(
+        (item) => item.contentId,
+      );
+    expect(shown(day1)).toEqual(
+      expect.arrayContaining([
+        'MILESTONE_SMOKE_FREE',
+        'MILESTONE_HEART_20_MINUTES',
+        'MILESTONE_HEART_1_DAY',
+      ]),
+    );
+    expect(shown(day1)).not.toContain('MILESTONE_SENSES_2_DAYS');
+    expect(ofType(day1, 'HERO_MESSAGE')).toEqual(['IDENTIFY_TRIGGERS', 'HABIT_FREE_BOOST__A']);
+    await user.call('POST', '/future?days=6');
+    expect(instant(await user.feed())).toEqual(['NEW_MILESTONE_MODAL', 'HABIT_FREE_CHECKIN__D7']);
   });
 });
