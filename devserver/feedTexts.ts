@@ -123,17 +123,8 @@ export const FEED_TEXTS = {
 
 export type FeedTextId = keyof typeof FEED_TEXTS;
 
-/** A feed text in the language; %name% markers are filled from `values`. */
-export function feedText(
-  id: FeedTextId,
-  language: Language,
-  values: Record<string, string | number> = {},
-): string {
-  const texts: Texts = FEED_TEXTS[id];
-  return texts[language].replace(/%(\w+)%/g, (marker, key: string) =>
-    key in values ? String(values[key]) : marker,
-  );
-}
+/** A feed text in the language. */
+export const feedText = (id: FeedTextId, language: Language): string => FEED_TEXTS[id][language];
 
 /** Milestone texts by content id, in each language. */
 export const MILESTONE_TEXTS: Record<string, Record<Language, { title: string; body: string }>> = {

@@ -244,7 +244,7 @@ describe('the feed of a smoking programme', () => {
 });
 
 describe('the server’s texts', () => {
-  const placeholders = (value: string) => [...value.matchAll(/\{\w+\}|%\w+%/g)].map(String).sort();
+  const placeholders = (value: string) => [...value.matchAll(/\{\w+\}/g)].map(String).sort();
   const tables: [string, Record<string, string>][] = [
     ...Object.entries(FEED_TEXTS).map(
       ([id, texts]) => [id, texts] as [string, Record<string, string>],

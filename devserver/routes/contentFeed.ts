@@ -49,14 +49,13 @@ export interface FeedFacts {
   daysSinceQuit: number | null;
   /** Whether the plan's last day has come. */
   planEnded: boolean;
-  /** Reached milestones, latest last. */
+  /** The milestones reached, in the order of their definitions. */
   milestones: MilestoneRecord[];
   /** Whether the user has seen the content, at all or since a time (epoch ms). */
   seen: (contentId: string, since?: number) => boolean;
 }
 
-const text = (id: FeedTextId, facts: { language: Language }, values?: Record<string, number>) =>
-  feedText(id, facts.language, values);
+const text = (id: FeedTextId, facts: { language: Language }) => feedText(id, facts.language);
 
 const hero = (contentId: string, priority: number, day: number): FeedItem => ({
   contentId,
