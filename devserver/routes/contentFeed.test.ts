@@ -127,6 +127,12 @@ describe('the feed of a smoking programme', () => {
       [],
     ],
     [
+      'past the last plan day, the check not yet answered',
+      facts({ day: 15, plan: plan(), planEnded: true }),
+      [],
+      ['HABIT_FREE'],
+    ],
+    [
       'a week after quitting',
       facts({ day: 20, plan: plan({ hasQuit: true }), daysSinceQuit: 7 }),
       ['HABIT_FREE_BOOST__A'],

@@ -109,8 +109,8 @@ const conversationCard = (publishDay: number, facts: { language: Language }): Fe
 });
 
 /**
- * The cards up to the day; without a plan (`day` null) the first ones, published on the
- * programme's day so that Home lists them.
+ * The cards up to the plan day; without a plan (`planDay` null) the first ones, published on
+ * the programme's day so that Home lists them.
  */
 function cardsOf(facts: Pick<FeedFacts, 'language'>, planDay: number | null, programDay: number) {
   const upTo = planDay ?? 1;
@@ -195,9 +195,10 @@ function planDayItems(facts: FeedFacts, plan: DevPlan): FeedItem[] {
   if (plan.numberDays >= 4 && day >= middle && !facts.planEnded && unseen('MID_PLAN_CHECKIN')) {
     items.push(hero('MID_PLAN_CHECKIN', 55, day));
   }
-  // Daily coaching looks back at yesterday, so it starts on the plan's second day.
+  // Daily coaching looks back at yesterday, so it starts on the plan's second day, and it
+  // plans today, so it ends with the plan's days.
   const coaching = `DAILY_COACHING__D${day}`;
-  if (day >= 1 && unseen(coaching)) items.push(hero(coaching, 50, day));
+  if (day >= 1 && facts.today && unseen(coaching)) items.push(hero(coaching, 50, day));
   if (withdrawal && day === 0 && unseen('WITHDRAWAL__PLAN_CREATED')) {
     items.push(hero('WITHDRAWAL__PLAN_CREATED', 45, day));
   }
