@@ -160,7 +160,12 @@ export function screenFaults(
   for (const raw of texts) {
     const text = raw.replace(/\u00a0/g, ' ');
     if (/[{}⟨⟩]/.test(text)) faults.push(`placeholder in "${text}"`);
-    if (/\b(undefined|null|NaN|Invalid Date)\b/.test(text)) faults.push(`no value in "${text}"`);
+    // ("null" is a word of German: zero)
+    const noValue =
+      language === 'de'
+        ? /\b(undefined|NaN|Invalid Date)\b/
+        : /\b(undefined|null|NaN|Invalid Date)\b/;
+    if (noValue.test(text)) faults.push(`no value in "${text}"`);
     for (const line of text.split('\n')) {
       if (/\S {2,}\S/.test(line)) faults.push(`blank in "${line}"`);
       if (/(^|\s)[.,!?;:](\s|$)/.test(line)) faults.push(`blank before a sign in "${line}"`);
@@ -501,6 +506,28 @@ async function insights(week: Week, smokedToday: number, stop: string): Promise<
   await onHome(week);
 }
 
+/** Insights before a plan: today's log counts the cigarette, the plan card has no chart. */
+async function insightsWithoutPlan(week: Week): Promise<void> {
+  const { page, t } = week;
+  await page.getByRole('tab', { name: t('COMMON.insights') }).click();
+  await page.getByTestId('insights-list').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  const today = page.getByTestId('todays-log-module');
+  await today.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT });
+  await today
+    .getByText(/(^|\D)1(\D|$)/)
+    .first()
+    .waitFor({ timeout: STEP_TIMEOUT });
+  assert.doesNotMatch(await today.innerText(), /(^|\D)0(\D|$)/, 'a count of 0 after a cigarette');
+  await week.stop('insights-no-plan-today');
+  const plan = page.getByTestId('cut-down-plan-module');
+  await plan.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT });
+  await plan.getByTestId('cut-down-plan-empty-state').waitFor({ timeout: STEP_TIMEOUT });
+  assert.equal(await plan.getByTestId(/^insight-bar-\d+$/).count(), 0, 'bars without a plan');
+  await week.stop('insights-no-plan');
+  await page.getByRole('tab', { name: PERSONAS[week.product], exact: true }).click();
+  await onHome(week);
+}
+
 /** The daily coaching from Home's hero message: yesterday against the plan, then today. */
 async function dailyCoaching(week: Week, yesterdayLogged: boolean, stop: string): Promise<void> {
   const { page, t } = week;
@@ -598,14 +625,16 @@ async function logOutAndIn(week: Week): Promise<void> {
 }
 
 /**
- * The first week: sign-up, the plan offered and made from Home, a cigarette, Insights, daily
- * coaching on the plan's second and third days, the milestones as they are earned, the
- * settings' footer, and logging out and in.
+ * The first week: sign-up, a cigarette and Insights before a plan, the plan offered and made
+ * from Home, Insights again, daily coaching on the plan's second and third days, the milestones
+ * as they are earned, the settings' footer, and logging out and in.
  */
 export async function firstWeek(week: Week): Promise<void> {
   await signUp(week);
-  await planFromHome(week);
   await logCigarette(week);
+  await insightsWithoutPlan(week);
+  await planFromHome(week);
+  // the cigarette of before the plan counts on its first day
   assert.equal(serverToday(week).dayIndex, 0);
   assert.equal(serverToday(week).numberActualCigarettes, 1);
   await insights(week, 1, 'insights-day-0');
