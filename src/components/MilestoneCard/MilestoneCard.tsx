@@ -7,7 +7,7 @@ import { Colors, Modal } from '../../kit';
 import { translate } from '../../localization';
 import { space } from '../../theme';
 import { Button } from '../baseComponents/Button';
-import { MilestonePicture } from '../MilestonePicture';
+import { RemotePicture } from '../RemotePicture';
 
 export type MilestoneReference = { reference?: string; link?: string | null };
 
@@ -46,7 +46,8 @@ export function MilestoneCard({
   const hasReferences = Array.isArray(references) && references.length > 0;
   return (
     <Modal testID="milestone-card">
-      <MilestonePicture
+      <RemotePicture
+        testID="milestone-image"
         uri={imageUrlLg}
         size={150}
         style={{ alignSelf: 'center', marginBottom: space(6) }}

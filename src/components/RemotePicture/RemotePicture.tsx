@@ -4,8 +4,8 @@ import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 're
 import { Icon } from '../../kit';
 import { colors } from '../../theme';
 
-export type MilestonePictureProps = {
-  /** The picture's address on the content CDN; empty or absent draws the fallback. */
+export type RemotePictureProps = {
+  /** The picture's address; empty or absent draws the fallback. */
   uri?: string | null;
   size: number;
   style?: StyleProp<ViewStyle & ImageStyle>;
@@ -13,15 +13,11 @@ export type MilestonePictureProps = {
 };
 
 /**
- * A milestone's picture, or, when it has none or it cannot be loaded, the app's own: a star
- * on a light disc of the same size, so the place never stays blank.
+ * A picture from the content CDN (a milestone's, a feature's), or, when it has none or it
+ * cannot be loaded, the app's own: a star on a light disc of the same size, so the place never
+ * stays blank.
  */
-export function MilestonePicture({
-  uri,
-  size,
-  style,
-  testID = 'milestone-image',
-}: MilestonePictureProps) {
+export function RemotePicture({ uri, size, style, testID = 'remote-picture' }: RemotePictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const box = { width: size, height: size };
   if (!uri || failedUri === uri) {

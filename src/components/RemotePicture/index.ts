@@ -1,1 +1,1 @@
-export { MilestonePicture, type MilestonePictureProps } from './MilestonePicture';
+export { RemotePicture, type RemotePictureProps } from './RemotePicture';

@@ -5,7 +5,7 @@ import { P1, P2, P3 } from '../../../kit';
 import { colors, space } from '../../../theme';
 import { StringUtils } from '../../../utils';
 import { Spacer } from '../../baseComponents/Spacer';
-import { MilestonePicture } from '../../MilestonePicture';
+import { RemotePicture } from '../../RemotePicture';
 
 /** The side of a milestone picture; the timeline lines up with the pictures' centres. */
 export const MILESTONE_IMAGE_SIZE = 48;
@@ -38,7 +38,12 @@ export function MilestoneRow({ milestone, style, onPress, testID }: MilestoneRow
       testID={testID}
       style={[styles.row, style]}
     >
-      <MilestonePicture uri={imageUrl} size={MILESTONE_IMAGE_SIZE} style={styles.picture} />
+      <RemotePicture
+        uri={imageUrl}
+        size={MILESTONE_IMAGE_SIZE}
+        style={styles.picture}
+        testID="milestone-image"
+      />
       {isLastMilestone ? null : <View style={styles.line} testID="milestone-line" />}
       <View style={styles.texts}>
         <P1 weight="bold">{title}</P1>
