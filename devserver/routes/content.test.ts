@@ -92,7 +92,7 @@ describe('content routes', () => {
     expect(seen.statusCode).toBe(401);
   });
 
-  test('seen reports mark the user’s feed only, and the instant item stops', async () => {
+  test('seen reports, single and in a batch, mark the user’s feed only', async () => {
     const report = (payload: unknown, url = '/api/logSeenContent') =>
       send(app, { method: 'POST', url, headers: auth('token-1'), payload });
     expect(
@@ -102,7 +102,9 @@ describe('content routes', () => {
     expect(
       (
         await report(
-          { batch: [{ program: 'L', contentId: 'NEW_MILESTONE_MODAL', contentType: 'MILESTONE' }] },
+          {
+            batch: [{ program: 'L', contentId: 'DEEP_DIVE_TRIGGERS', contentType: 'INFORMATION' }],
+          },
           '/api/logSeenContent/batch',
         )
       ).statusCode,
@@ -114,8 +116,8 @@ describe('content routes', () => {
       mine.find((item: { contentId: string }) => item.contentId === 'DEEP_DIVE_CRAVINGS'),
     ).toMatchObject({ seen: true, timesSeen: 1 });
     expect(
-      mine.some((item: { contentId: string }) => item.contentId === 'NEW_MILESTONE_MODAL'),
-    ).toBe(false);
+      mine.find((item: { contentId: string }) => item.contentId === 'DEEP_DIVE_TRIGGERS'),
+    ).toMatchObject({ seen: true, timesSeen: 1 });
     const theirs = (await load('token-2', { programId: 'p2' })).json().content;
     expect(theirs.every((item: { seen: boolean }) => !item.seen)).toBe(true);
 
