@@ -322,9 +322,14 @@ async function next(week: Week, then: RegExp | string) {
 
 /** Home with its tabs, once start-up and any fading are over. */
 async function onHome(week: Week) {
-  await week.page
-    .getByRole('tab', { name: PERSONAS[week.product], exact: true })
-    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  const tab = week.page.getByRole('tab', { name: PERSONAS[week.product], exact: true });
+  try {
+    await tab.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  } catch (failure) {
+    // a milestone reached meanwhile may have opened over Home
+    if (!(await milestoneIfShown(week, 1000))) throw failure;
+    await tab.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  }
   await button(week.page, week.t('COMMON.im_craving')).waitFor({ timeout: STEP_TIMEOUT });
 }
 
@@ -607,6 +612,7 @@ async function settingsFooter(week: Week): Promise<void> {
 
 async function logOutAndIn(week: Week): Promise<void> {
   const { page, t } = week;
+  const seenBefore = [...week.milestones];
   await press(page, t('SETTINGS_LOGOUT.title'));
   const dialog = page.getByRole('dialog');
   await dialog.getByText(t('SETTINGS_LOGOUT.body')).waitFor({ timeout: STEP_TIMEOUT });
@@ -621,6 +627,7 @@ async function logOutAndIn(week: Week): Promise<void> {
   await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   // a milestone seen before does not come back
   assert.equal(await milestoneIfShown(week, 6000), false, 'a seen milestone came back');
+  assert.deepEqual(week.milestones, seenBefore, 'a seen milestone came back');
   await week.stop('home-again');
 }
 
