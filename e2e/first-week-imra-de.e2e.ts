@@ -8,7 +8,7 @@ import { firstWeek, startWeek } from './first-week';
 
 test(
   'a new user of the nicotine-free product, in German, through the first week',
-  { timeout: 300_000 },
+  { timeout: 360_000 },
   async () => {
     const week = await startWeek({ product: 'IMRA_NICOTINE_FREE', language: 'de', currency: '€' });
     try {

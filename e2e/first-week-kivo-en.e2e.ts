@@ -8,7 +8,7 @@ import { firstWeek, startWeek } from './first-week';
 
 test(
   'a new user of the smoke-free product, in English, through the first week',
-  { timeout: 300_000 },
+  { timeout: 360_000 },
   async () => {
     const week = await startWeek({ product: 'KIVO_SMOKE_FREE', language: 'en', currency: 'kr' });
     try {

@@ -8,7 +8,7 @@ import { firstWeek, startWeek } from './first-week';
 
 test(
   'a new user of the smoke-free product, in Swedish, through the first week',
-  { timeout: 300_000 },
+  { timeout: 360_000 },
   async () => {
     const week = await startWeek({ product: 'KIVO_SMOKE_FREE', language: 'sv', currency: 'kr' });
     try {

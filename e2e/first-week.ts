@@ -7,8 +7,8 @@
  *   try { await firstWeek(week); } finally { await week.close(); }
  *
  * At every stop `week.stop(name)` reads the screen and fails on an unfilled placeholder, a blank
- * where a number belongs, English on a Swedish or German screen, or another currency than the
- * user's; then it saves e2e/artifacts/first-week-<product>-<lang>-<NN>-<name>.png. The days pass
+ * where a number belongs, English (of the app's tables or the server's texts) on a Swedish or
+ * German screen, or another currency than the user's; then it saves e2e/artifacts/first-week-<product>-<lang>-<NN>-<name>.png. The days pass
  * as in the journeys: the test process's clock (and with it the in-process server's) and the
  * page's clock move on together, and the user comes back to the app.
  */
@@ -18,6 +18,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { FEED_TEXTS, MILESTONE_TEXTS } from '../devserver/feedTexts';
 import german from '../src/localization/tables/de';
 import english from '../src/localization/tables/en';
 import swedish from '../src/localization/tables/sv';
@@ -86,22 +87,35 @@ export interface Week {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** The server's own texts (feed and milestones) by language, keyed alike. */
+function serverTexts(language: WeekLanguage): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [id, byLanguage] of Object.entries(FEED_TEXTS))
+    texts[`feed.${id}`] = byLanguage[language];
+  for (const [id, byLanguage] of Object.entries(MILESTONE_TEXTS)) {
+    texts[`milestone.${id}.title`] = byLanguage[language].title;
+    texts[`milestone.${id}.body`] = byLanguage[language].body;
+  }
+  return texts;
+}
+
 /**
- * The English texts of the app's tables that read otherwise in the language, as fragments
- * (split at placeholders and line breaks) that the language's own table never holds.
+ * The English texts of the app's tables and of the server that read otherwise in the language,
+ * as fragments (split at placeholders and line breaks) that the language's own texts never hold.
  */
 function englishFragments(language: WeekLanguage): { whole: Set<string>; long: string[] } {
-  const own = TABLES[language];
+  const own = { ...TABLES[language], ...serverTexts(language) };
+  const source = { ...english, ...serverTexts('en') };
   const ownText = Object.values(own).join('\n');
   const whole = new Set<string>();
   const long: string[] = [];
-  for (const [key, text] of Object.entries(english)) {
+  for (const [key, text] of Object.entries(source)) {
     if (own[key] === undefined || own[key] === text) continue;
-    for (const piece of text.split(/{{[^}]*}}|\n/)) {
+    for (const piece of text.split(/{{[^}]*}}|{[^}]*}|\n/)) {
       const fragment = piece.trim();
       if (fragment.length < 3 || ownText.includes(fragment)) continue;
       whole.add(fragment);
-      if (fragment.split(/\s+/).length >= 3) long.push(fragment);
+      if (fragment.split(/\s+/).length >= 2) long.push(fragment);
     }
   }
   return { whole, long };
