@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { MILESTONE_TEXTS } from './feedTexts';
+import { userLanguage, type Language } from './language';
 import { activityFactor, plannedCounts } from './planGenerator';
 import {
   checkinsOfDay,
@@ -137,13 +139,33 @@ export function createPlan(store: DevStore, program: DevProgram, wizard: PlanWiz
     activityFactor: activityFactor(count, numberDays),
   };
   store.accounts.plans[plan.id] = plan;
-  plannedCounts(count, numberDays).forEach((planned, dayIndex) => {
-    addDay(store, plan, dayIndex, planned);
-  });
+  const days = plannedCounts(count, numberDays).map((planned, dayIndex) =>
+    addDay(store, plan, dayIndex, planned),
+  );
+  countEarlierCheckins(store, program, plan, days);
   program.currentPlan = plan.id;
   program.currentDay = 0;
   habitDataChanged(store, program.userId);
   return plan;
+}
+
+/**
+ * Smoked check-ins that no plan day counted yet (logged today before the plan was made) count
+ * on the new plan's day of their date.
+ */
+function countEarlierCheckins(store: DevStore, program: DevProgram, plan: DevPlan, days: DevDay[]) {
+  if (days.length === 0) return;
+  const offset = clockOffsetDays(store, program.userId);
+  for (const checkin of recordsOfUser(store.accounts.checkIns, program.userId)) {
+    if (!checkin.didHabit || checkin.dayId) continue;
+    if (checkin.programId !== null && checkin.programId !== program.id) continue;
+    const dayIndex = calendarDays(dayjs(plan.startDate), dayjs(checkin.time).add(offset, 'day'));
+    const found = days.find((candidate) => candidate.dayIndex === dayIndex);
+    const day = found && own(store.accounts.days, found.id);
+    if (!day) continue;
+    day.numberActualCigarettes += 1;
+    checkin.dayId = day.id;
+  }
 }
 
 export function addDay(store: DevStore, plan: DevPlan, dayIndex: number, planned: number): DevDay {
@@ -224,17 +246,24 @@ export const dayDocument = (store: DevStore, origin: string, day: DevDay) => {
 
 // Insights.
 
-export const defaultInsightSettings = (): DevInsightSettings => ({
-  packPrice: 70,
-  currency: 'SEK',
+/**
+ * What a pack costs where the user's language is spoken, until the statistics setting says
+ * otherwise: euros in German, kronor in Swedish and in English (the smoke-free product's
+ * languages).
+ */
+export const defaultInsightSettings = (language: Language = 'en'): DevInsightSettings => ({
+  ...(language === 'de' ? { packPrice: 8.2, currency: 'EUR' } : { packPrice: 70, currency: 'SEK' }),
   numberCigarettesInPack: 20,
   usedToSmokeNumber: null,
 });
 
-export const insightSettingsOf = (store: DevStore, programId: string): DevInsightSettings => ({
-  ...defaultInsightSettings(),
-  ...own(store.accounts.insightSettings, programId),
-});
+/** The programme's cost settings: those stored, else the defaults of its user's language. */
+export function insightSettingsOf(store: DevStore, programId: string): DevInsightSettings {
+  const stored = own(store.accounts.insightSettings, programId);
+  const program = own(store.accounts.programs, programId);
+  const language = program ? userLanguage(store, program.userId) : 'en';
+  return { ...defaultInsightSettings(language), ...stored };
+}
 
 /** Life expectancy that one cigarette costs, in minutes. */
 export const MINUTES_PER_CIGARETTE = 11;
@@ -314,11 +343,10 @@ export function insightSummary(store: DevStore, program: DevProgram) {
 
 // Milestones.
 
+/** A milestone; its texts are in `MILESTONE_TEXTS` under its content id. */
 interface MilestoneDefinition {
   contentId: string;
   categories: string[];
-  title: string;
-  body: string;
   /** When it was reached, or null while it is not. */
   reached: (facts: MilestoneFacts) => Dayjs | null;
 }
@@ -363,8 +391,6 @@ export const MILESTONES: readonly MilestoneDefinition[] = [
   {
     contentId: 'MILESTONE_PLAN_STARTED',
     categories: ['JOURNEY'],
-    title: 'Your plan has begun',
-    body: 'Smoke-free on {plannedQuitDay}, {name}.',
     reached: ({ plan }) => {
       const running = runningPlan(plan);
       return running ? dayjs(running.startDate) : null;
@@ -373,8 +399,6 @@ export const MILESTONES: readonly MilestoneDefinition[] = [
   {
     contentId: 'MILESTONE_FIRST_DAY_ON_PLAN',
     categories: ['JOURNEY'],
-    title: 'A day on plan',
-    body: 'You smoked no more than your plan allowed.',
     reached: ({ saved }) =>
       saved.find(
         ({ day }) => day !== undefined && day.numberActualCigarettes <= day.numberPlannedCigarettes,
@@ -383,8 +407,6 @@ export const MILESTONES: readonly MilestoneDefinition[] = [
   {
     contentId: 'MILESTONE_ONE_WEEK',
     categories: ['JOURNEY'],
-    title: 'One week in',
-    body: 'A week of your plan lies behind you.',
     reached: ({ plan }) => {
       const running = runningPlan(plan);
       return running ? dayjs(running.startDate).startOf('day').add(7, 'day') : null;
@@ -393,78 +415,56 @@ export const MILESTONES: readonly MilestoneDefinition[] = [
   {
     contentId: 'MILESTONE_SMOKE_FREE',
     categories: ['JOURNEY'],
-    title: 'Smoke-free',
-    body: 'You quit on {smokeFreeDate}.',
     reached: ({ quitMoment }) => quitMoment,
   },
   {
     contentId: 'MILESTONE_HEART_20_MINUTES',
     categories: ['HEART'],
-    title: 'Pulse back to normal',
-    body: 'Twenty minutes after the last cigarette your pulse settles.',
     reached: afterQuit(20, 'minute'),
   },
   {
     contentId: 'MILESTONE_HEART_1_DAY',
     categories: ['HEART'],
-    title: 'Carbon monoxide gone',
-    body: 'After a day your blood carries oxygen as it should.',
     reached: afterQuit(1, 'day'),
   },
   {
     contentId: 'MILESTONE_SENSES_2_DAYS',
     categories: ['SENSES'],
-    title: 'Taste and smell return',
-    body: 'Two days without smoking and food tastes of more.',
     reached: afterQuit(2, 'day'),
   },
   {
     contentId: 'MILESTONE_BRAIN_3_DAYS',
     categories: ['BRAIN'],
-    title: 'Nicotine has left',
-    body: 'Three days on, your body is free of nicotine.',
     reached: afterQuit(3, 'day'),
   },
   {
     contentId: 'MILESTONE_LUNGS_2_WEEKS',
     categories: ['LUNGS'],
-    title: 'Breathing easier',
-    body: 'Two weeks on, your lungs work better.',
     reached: afterQuit(14, 'day'),
   },
   {
     contentId: 'MILESTONE_APPEARANCE_1_MONTH',
     categories: ['APPEARANCE'],
-    title: 'Fresher skin',
-    body: 'A month without smoking shows in your skin.',
     reached: afterQuit(30, 'day'),
   },
   {
     contentId: 'MILESTONE_LIFE_1_DAY',
     categories: ['LIFE_EXPECTANCY'],
-    title: 'A day of life gained',
-    body: 'Not smoking has given you {lifeExpectancyGained} hours.',
     reached: lifetimeReached(24),
   },
   {
     contentId: 'MILESTONE_MONEY_100',
     categories: ['MONEY', 'MONEY_SAVED'],
-    title: 'First savings',
-    body: '{currencySymbol}100 not spent on cigarettes.',
     reached: moneyReached(100),
   },
   {
     contentId: 'MILESTONE_MONEY_500',
     categories: ['MONEY', 'MONEY_SAVED'],
-    title: 'Savings growing',
-    body: '{currencySymbol}500 not spent on cigarettes.',
     reached: moneyReached(500),
   },
   {
     contentId: 'MILESTONE_MONEY_1000',
     categories: ['MONEY', 'MONEY_SAVED'],
-    title: 'A thousand saved',
-    body: '{currencySymbol}1000 not spent on cigarettes.',
     reached: moneyReached(1000),
   },
 ];
@@ -494,7 +494,7 @@ export function milestoneCounts(categories: string[] | null): Record<string, num
 
 /**
  * The programme's milestones of the categories with the time each was reached by the user's
- * clock; `reachedOnly` leaves out those still ahead.
+ * clock, in the user's language; `reachedOnly` leaves out those still ahead.
  */
 export function milestonesOf(
   store: DevStore,
@@ -502,6 +502,7 @@ export function milestonesOf(
   origin: string,
   categories: string[] | null,
   reachedOnly = true,
+  language: Language = userLanguage(store, program.userId),
 ) {
   const plan = currentPlanOf(store, program);
   const settings = insightSettingsOf(store, program.id);
@@ -519,9 +520,10 @@ export function milestonesOf(
       const timeAchieved = time && !time.isAfter(now) ? time.toISOString() : null;
       return {
         ...definition,
+        ...MILESTONE_TEXTS[definition.contentId][language],
         timeAchieved,
         imageUrl: `${host}/milestones/{size}/${definition.contentId.toLowerCase()}.png`,
-        extraData: {},
+        extraData: { contentCategories: definition.categories },
       };
     })
     .filter((milestone) => !reachedOnly || milestone.timeAchieved !== null);

@@ -249,9 +249,13 @@ describe('the tabs', () => {
   test('Insights with an overlay', async () => {
     const checks = screenChecks();
     const account = await userWithPlan(h);
-    await api(h, account.token, 'POST', '/logSeenContent', {
-      contentId: 'NEW_MILESTONE_MODAL',
-      contentType: 'MILESTONE',
+    // Every milestone seen: none opens over the tab.
+    const milestones = (await api(h, account.token, 'GET', '/milestones')).content as Entry[];
+    await api(h, account.token, 'POST', '/logSeenContent/batch', {
+      batch: milestones.map((milestone) => ({
+        contentId: milestone.contentId,
+        contentType: 'MILESTONE',
+      })),
     });
     const page = await h.newPage();
     await signInThroughApp(page, h, account.email);

@@ -92,11 +92,15 @@ async function userOnDayFive() {
       triggers: links,
     });
   }
-  // The feed's instant milestone modal would cover the tab: it counts as seen already.
-  await api(h, token, 'POST', '/logSeenContent', {
-    program: selfLink(program),
-    contentId: 'NEW_MILESTONE_MODAL',
-    contentType: 'MILESTONE',
+  // The feed's instant milestone modal would cover the tab: every milestone, reached now or
+  // after quitting, counts as seen already.
+  const milestones = (await api(h, token, 'GET', '/milestones')).content as Entry[];
+  await api(h, token, 'POST', '/logSeenContent/batch', {
+    batch: milestones.map((milestone) => ({
+      program: selfLink(program),
+      contentId: milestone.contentId,
+      contentType: 'MILESTONE',
+    })),
   });
   const origin = new URL(h.apiUrl).origin;
   const response = await fetch(`${origin}/__test/userFeed`, {

@@ -16,7 +16,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { baseFeed, conversationPages, programmeFeed } from '../devserver/routes/contentFeed';
+import { FEED_TEXTS, MILESTONE_TEXTS } from '../devserver/feedTexts';
+import { agoraphobiaFeed, baseFeed, conversationPages } from '../devserver/routes/contentFeed';
 import english from '../src/localization/tables/en';
 import german from '../src/localization/tables/de';
 import swedish from '../src/localization/tables/sv';
@@ -72,7 +73,7 @@ function serverTextPatterns(): RegExp[] {
     else if (Array.isArray(value)) value.forEach(visit);
     else if (value && typeof value === 'object') Object.values(value).forEach(visit);
   };
-  visit([baseFeed(now), programmeFeed(now), conversationPages]);
+  visit([baseFeed(now), agoraphobiaFeed(), conversationPages, FEED_TEXTS, MILESTONE_TEXTS]);
   return [...texts]
     .filter((text) => /[A-Za-z]{3}/.test(text))
     .map((text) => {

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
-import { registerThroughServer, signInThroughApp, uniqueEmail } from './session';
+import { registerThroughServer, signInThroughApp, uniqueEmail, userWithPlan } from './session';
 
 let h: Harness;
 
@@ -23,7 +23,8 @@ beforeEach(() => h.reset());
 async function openSignedIn(
   path = '/',
 ): Promise<{ page: Page; requests: Request[]; token: string }> {
-  const { email } = await registerThroughServer(h, { email: uniqueEmail('nav') });
+  // A user with a new plan, who has earned the milestone that opens over Home.
+  const { email } = await userWithPlan(h, { email: uniqueEmail('nav') });
   const page = await h.newPage();
   const login = page.waitForResponse(`${h.apiUrl}/global/login`);
   await signInThroughApp(page, h, email, { stayLoggedIn: true });

@@ -20,15 +20,18 @@ const kivoOnly = {
   skip: (process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE') !== 'KIVO_SMOKE_FREE' && 'English texts',
 };
 
-/** A user with a cut-down plan of 20 a day; the feed's instant modal already seen. */
+/** A user with a cut-down plan of 20 a day; the milestones already seen, so none opens. */
 async function planUser() {
   const account = await userWithPlan(h);
   const programs = await api(h, account.token, 'GET', '/user/ME/programs');
   const [program] = (programs._embedded?.programs ?? programs.programs) as Entry[];
-  await api(h, account.token, 'POST', '/logSeenContent', {
-    program: program._links.self.href,
-    contentId: 'NEW_MILESTONE_MODAL',
-    contentType: 'MILESTONE',
+  const milestones = (await api(h, account.token, 'GET', '/milestones')).content as Entry[];
+  await api(h, account.token, 'POST', '/logSeenContent/batch', {
+    batch: milestones.map((milestone) => ({
+      program: program._links.self.href,
+      contentId: milestone.contentId,
+      contentType: 'MILESTONE',
+    })),
   });
   return { ...account, programId: String(program.id) };
 }

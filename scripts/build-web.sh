@@ -5,9 +5,10 @@ cd "$(dirname "$0")/.."
 
 export EXPO_PUBLIC_APP_CONFIG="${EXPO_PUBLIC_APP_CONFIG:-${PRODUCT:-KIVO_SMOKE_FREE}}"
 export EXPO_PUBLIC_ENVIRONMENT="${EXPO_PUBLIC_ENVIRONMENT:-development}"
-# Development and test builds call the local server; a production build its product's host only.
+# Development and test builds call the local server; a production build its product's host,
+# unless an address on this machine is given explicitly (npm start does).
 if [ "$EXPO_PUBLIC_ENVIRONMENT" = production ]; then
-  export EXPO_PUBLIC_API_BASE_URL=""
+  export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-}"
 else
   export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${DEVSERVER_PORT:-4010}/api}"
 fi

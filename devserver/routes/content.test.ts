@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevUser } from '../auth';
 import { buildServer } from '../app';
+import { createPlan } from '../habitData';
 import { DevStore } from '../store';
 import { send } from '../testClient';
 import { nodeHttpClient } from '../testing/nodeHttpAdapter';
@@ -41,6 +42,14 @@ const addUser = (id: string, token: string, programId: string) => {
   };
 };
 
+const planFor = (programId: string) =>
+  createPlan(devStore, devStore.accounts.programs[programId], {
+    numberOfDailyCigarettesBefore: 15,
+    numberOfDays: 14,
+    quitFromBefore: false,
+    quitDate: null,
+  });
+
 const auth = (token: string) => ({ authorization: `Bearer ${token}` });
 const load = (token: string, body: Record<string, unknown> = { programId: 'p1' }) =>
   send(app, { method: 'POST', url: '/api/content', headers: auth(token), payload: body });
@@ -55,13 +64,13 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 describe('content routes', () => {
-  test('a signed-in user gets the feed of every display type, with and without priority', async () => {
+  test('a user on a new plan gets the feed of every display type, one item opening at once', async () => {
+    planFor('p1');
     const res = await load('token-1');
     expect(res.statusCode).toBe(200);
     const { content } = res.json();
     const displayTypes = new Set(content.map((item: { displayType: string }) => item.displayType));
     expect([...displayTypes].sort()).toEqual(['CARD', 'HERO_MESSAGE', 'INSIGHTS_MODULE', 'MODAL']);
-    expect(content.some((item: { priority?: number }) => item.priority === undefined)).toBe(true);
     expect(content.filter((item: { openAs?: string }) => item.openAs === 'INSTANT')).toHaveLength(
       1,
     );
@@ -83,7 +92,7 @@ describe('content routes', () => {
     expect(seen.statusCode).toBe(401);
   });
 
-  test('seen reports mark the user’s feed only, and the instant item stops', async () => {
+  test('seen reports, single and in a batch, mark the user’s feed only', async () => {
     const report = (payload: unknown, url = '/api/logSeenContent') =>
       send(app, { method: 'POST', url, headers: auth('token-1'), payload });
     expect(
@@ -93,7 +102,9 @@ describe('content routes', () => {
     expect(
       (
         await report(
-          { batch: [{ program: 'L', contentId: 'NEW_MILESTONE_MODAL', contentType: 'MILESTONE' }] },
+          {
+            batch: [{ program: 'L', contentId: 'DEEP_DIVE_TRIGGERS', contentType: 'INFORMATION' }],
+          },
           '/api/logSeenContent/batch',
         )
       ).statusCode,
@@ -105,8 +116,8 @@ describe('content routes', () => {
       mine.find((item: { contentId: string }) => item.contentId === 'DEEP_DIVE_CRAVINGS'),
     ).toMatchObject({ seen: true, timesSeen: 1 });
     expect(
-      mine.some((item: { contentId: string }) => item.contentId === 'NEW_MILESTONE_MODAL'),
-    ).toBe(false);
+      mine.find((item: { contentId: string }) => item.contentId === 'DEEP_DIVE_TRIGGERS'),
+    ).toMatchObject({ seen: true, timesSeen: 1 });
     const theirs = (await load('token-2', { programId: 'p2' })).json().content;
     expect(theirs.every((item: { seen: boolean }) => !item.seen)).toBe(true);
 
@@ -162,13 +173,13 @@ describe('the app against the server', () => {
     });
 
   test('loads the feed, opens the instant modal, reads a card and walks the paged conversation', async () => {
+    planFor('p1');
     const store = appStore();
     await store.dispatch(contentOperations.init());
     await new Promise((resolve) => setImmediate(resolve));
     expect(NavigationService.addToQueue).toHaveBeenCalledWith('ContentModal');
     const feed = store.getState().contents;
     expect(feed[0].contentId).toBe('NEW_MILESTONE_MODAL');
-    expect(feed.slice(-3).map((item) => item.priority)).toEqual([undefined, undefined, undefined]);
     expect(contentSelectors.getInsightsModules(feed).map((item) => item.moduleId)).toEqual([
       'MONEY_SAVED_MODULE',
       'TODAYS_LOGS_MODULE',

@@ -1,9 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { replyError, requireUser } from '../auth';
+import { replyError, requestOrigin, requireUser } from '../auth';
+import { syncUserHabitClock } from '../habitData';
+import { userLanguage } from '../language';
 import { MAX_SEEN_BATCH, recordSeen, seenMarksOf } from '../seenMarks';
 import { ownedBy, type DevStore } from '../store';
-import { INSTANT_ID, nextPages } from './contentFeed';
+import { nextPages, withName } from './contentFeed';
 import { feedFor } from './userFeeds';
 
 /** A seen report as the dev server keeps it in "seenContent". */
@@ -44,8 +46,8 @@ type SeenBody = { program?: string | null; contentId: string; contentType?: stri
 const seenOf = (store: DevStore, userId: string) => seenMarksOf(store, userId);
 
 /**
- * The signed-in user's content feed and seen reports. The feed is the same for everyone, with
- * the user's seen marks; the instant item stops once it has been seen, and a paged
+ * The signed-in user's content feed and seen reports. The feed follows where the user stands
+ * (see contentFeed.ts), in the user's language, with the user's seen marks; a paged
  * conversation sends the page after the one the user is on.
  */
 export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
@@ -56,26 +58,20 @@ export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       const user = requireUser(store, request, reply);
       if (!user) return reply;
       // Only the user's own programme has a feed.
-      if (!ownedBy(store.accounts.programs, String(request.body.programId), user.id)) {
-        return replyError(reply, 404, 'No such program');
-      }
+      const program = ownedBy(store.accounts.programs, String(request.body.programId), user.id);
+      if (!program) return replyError(reply, 404, 'No such program');
+      syncUserHabitClock(store, user.id);
+      const language = userLanguage(store, user.id, request.headers['accept-language']);
       const seen = seenOf(store, user.id);
       const timesSeen = (contentId: string) =>
         seen.reduce((sum, entry) => sum + (entry.contentId === contentId ? entry.timesSeen : 0), 0);
       const content = [
-        ...feedFor(
-          store,
-          user.id,
-          new Date(),
-          store.accounts.programs[String(request.body.programId)]?.name,
-        ),
-        ...nextPages(request.body.currentContent?.contentId),
-      ]
-        .filter((item) => item.contentId !== INSTANT_ID || timesSeen(INSTANT_ID) === 0)
-        .map((item) => {
-          const times = timesSeen(item.contentId);
-          return { ...item, seen: times > 0, timesSeen: times };
-        });
+        ...feedFor(store, program, requestOrigin(request), language),
+        ...nextPages(request.body.currentContent?.contentId, language),
+      ].map((item) => {
+        const times = timesSeen(item.contentId);
+        return { ...withName(item, user.givenName), seen: times > 0, timesSeen: times };
+      });
       return { content };
     },
   );

@@ -9,6 +9,7 @@ import {
   milestonesOf,
   parseCategories,
 } from '../habitData';
+import { userLanguage } from '../language';
 import type { DevStore } from '../store';
 import { requireOwnProgram } from './programAccess';
 
@@ -116,7 +117,17 @@ export const insightRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       if (!owned) return reply;
       const { program } = owned;
       const categories = parseCategories(request.query.category);
-      return { milestones: milestonesOf(store, program, requestOrigin(request), categories) };
+      const language = userLanguage(store, owned.user.id, request.headers['accept-language']);
+      return {
+        milestones: milestonesOf(
+          store,
+          program,
+          requestOrigin(request),
+          categories,
+          true,
+          language,
+        ),
+      };
     },
   );
 
@@ -125,8 +136,11 @@ export const insightRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
     const user = requireUser(store, request, reply);
     if (!user) return reply;
     const program = mainProgram(store, user.id);
+    const language = userLanguage(store, user.id, request.headers['accept-language']);
     return {
-      content: program ? milestonesOf(store, program, requestOrigin(request), null, false) : [],
+      content: program
+        ? milestonesOf(store, program, requestOrigin(request), null, false, language)
+        : [],
     };
   });
 };

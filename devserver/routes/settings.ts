@@ -10,6 +10,7 @@ import {
   userSelfLink,
   type DevUser,
 } from '../auth';
+import { insightSettingsOf, mainProgram } from '../habitData';
 import { MAX_PACK_PRICE } from './insights';
 import { ownedBy, recordsOfUser, type DevSettings, type DevStore } from '../store';
 
@@ -118,6 +119,13 @@ export const settingsRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
     const user = requireUser(store, request, reply);
     if (!user) return reply;
     const { fields } = settingsOf(store, user.id);
+    const program = mainProgram(store, user.id);
+    // The price the insights count with, unless the user chose a currency of their own.
+    if (program && !fields.userChosenCurrencyCode) {
+      const { packPrice, numberCigarettesInPack, currency } = insightSettingsOf(store, program.id);
+      const price = packPrice / numberCigarettesInPack;
+      return { price: Math.round(price * 100) / 100, currencyCode: currency };
+    }
     const currencyCode = (fields.userChosenCurrencyCode as string | null) ?? 'USD';
     const entry =
       CURRENCY_DEFAULTS.find((candidate) => candidate.currencyCode === currencyCode) ??

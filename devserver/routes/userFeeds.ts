@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError } from '../auth';
+import type { Language } from '../language';
 import { seenMarksOf } from '../seenMarks';
-import type { DevStore } from '../store';
+import type { DevProgram, DevStore } from '../store';
 import { programmeFeed, type FeedItem } from './contentFeed';
 
 /** A test's feed for one user, as kept in the collection "userFeeds". */
@@ -34,22 +35,27 @@ const userFeedBody = {
   },
 } as const;
 
-/** The feed a user gets before seen marks: the common one, or what a test set for the user. */
+/**
+ * The feed of a user's programme before seen marks: the common one, or what a test set for
+ * the user.
+ */
 export function feedFor(
   store: DevStore,
-  userId: string,
-  now: Date,
-  programName?: string,
+  program: DevProgram,
+  origin: string,
+  language: Language,
 ): FeedItem[] {
+  const { userId } = program;
+  const common = () => programmeFeed(store, program, origin, language);
   const own = (store.list(USER_FEEDS) as UserFeed[]).filter((feed) => feed.userId === userId);
   const latest = own.at(-1);
-  if (!latest) return programmeFeed(now, programName);
+  if (!latest) return common();
   // As on the real server, an item that opens by itself stops once it has been seen.
   const seen = new Set(seenMarksOf(store, userId).map((entry) => entry.contentId));
   const items = latest.items.filter(
     (item) => item.openAs !== 'INSTANT' || !seen.has(item.contentId),
   );
-  return latest.replace ? items : [...items, ...programmeFeed(now, programName)];
+  return latest.replace ? items : [...items, ...common()];
 }
 
 /**

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { serverToday } from '../../devserver/habitData';
-import { baseFeed, CONVERSATION_ID, conversationPages } from '../../devserver/routes/contentFeed';
+import { baseFeed, CONVERSATION_ID, pagesIn } from '../../devserver/routes/contentFeed';
 import english from '../../src/localization/tables/en';
 import german from '../../src/localization/tables/de';
 import swedish from '../../src/localization/tables/sv';
@@ -237,8 +237,8 @@ async function relapseIntoNewPlan(ctx: JourneyContext, server: Server) {
  */
 async function content(ctx: JourneyContext, server: Server) {
   const { page, t } = ctx;
-  // The common feed, without the item that opens by itself.
-  const feed = baseFeed(new Date()).filter((item) => item.openAs !== 'INSTANT');
+  // The common feed in the journey's language, without the item that opens by itself.
+  const feed = baseFeed(new Date(), ctx.language).filter((item) => item.openAs !== 'INSTANT');
   const card = (contentId: string) => {
     const item = feed.find((entry) => entry.contentId === contentId);
     assert.ok(item, `the feed has no ${contentId}`);
@@ -269,10 +269,12 @@ async function content(ctx: JourneyContext, server: Server) {
   await press(page, card(CONVERSATION_ID));
   const conversation = page.getByTestId('content-conversation');
   await conversation.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  const [first, second] = conversationPages;
+  // The server writes the pages in the user's language.
+  const [first, second] = pagesIn(ctx.language);
+  const health = (first.userInputs as Entry[])[0].inputOptions[0].displayText as string;
   await visible(page, linePattern(first.body as string));
-  await press(page, 'My health');
-  assert.equal(await button(page, 'My health').getAttribute('aria-pressed'), 'true');
+  await press(page, health);
+  assert.equal(await button(page, health).getAttribute('aria-pressed'), 'true');
   await settle(page);
   await ctx.shot('content-conversation');
   const next = async () => {

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { AppConfigClass } from './AppConfig';
+import { apiBaseAddress, AppConfigClass } from './AppConfig';
 import type { BuildValues } from './buildValues';
 import { defaultConfig } from './products';
 import type { ProductConfig, ProductKey } from './types';
@@ -49,8 +49,8 @@ const build = (overrides: Partial<BuildValues> = {}): BuildValues => ({
 describe('build values', () => {
   it.each([
     ['test', 'http://127.0.0.1:4010/api'],
-    ['production', ''],
-  ])('a %s build takes the local API address: %j', (environment, expected) => {
+    ['production', 'http://127.0.0.1:4010/api'],
+  ])('a %s build given the local API address takes it: %j', (environment, expected) => {
     const config = loadConfig({
       EXPO_PUBLIC_ENVIRONMENT: environment,
       EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4010/api',
@@ -109,6 +109,21 @@ describe('build values', () => {
       expect(config.programName).toBe('SMOKING');
     },
   );
+});
+
+describe('the API base address', () => {
+  it.each([
+    ['development', 'http://10.0.0.5:4010/api', 'http://10.0.0.5:4010/api'],
+    ['test', 'http://127.0.0.1:4010/api', 'http://127.0.0.1:4010/api'],
+    ['production', 'http://127.0.0.1:4010/api', 'http://127.0.0.1:4010/api'],
+    ['production', 'http://localhost:4010/api', 'http://localhost:4010/api'],
+    ['production', 'http://10.0.0.5:4010/api', ''],
+    ['production', 'http://127.0.0.1.example.org/api', ''],
+    ['production', '', ''],
+  ])('a %s build given %p talks to %p', (environment, apiBaseUrl, expected) => {
+    expect(apiBaseAddress({ environment, apiBaseUrl })).toBe(expected);
+    expect(new AppConfigClass(build({ environment, apiBaseUrl }), {}).apiBaseUrl).toBe(expected);
+  });
 });
 
 describe('products', () => {

@@ -51,6 +51,22 @@ type ConfigField = keyof ProductConfig;
 
 const DEFAULT_FONT_FAMILY = 'Arial';
 
+/** An address on this machine: the local coaching server that `npm start` runs. */
+const isLoopbackAddress = (address: string): boolean =>
+  /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i.test(address);
+
+/**
+ * The full API base address a build talks to instead of its shard's host: any address in a
+ * development or test build, only one on this machine in a production build (so a release
+ * cannot be pointed at another host over plain HTTP); empty when the build gives none.
+ */
+export function apiBaseAddress(build: Pick<BuildValues, 'environment' | 'apiBaseUrl'>): string {
+  const address = build.apiBaseUrl;
+  if (!address) return '';
+  if (build.environment !== 'production' || isLoopbackAddress(address)) return address;
+  return '';
+}
+
 /** The chosen product's settings, filled up with defaults, plus the build values. */
 export class AppConfigClass {
   readonly config: ProductConfig;
@@ -60,7 +76,7 @@ export class AppConfigClass {
   readonly sentryDsn: string;
   readonly environment: string;
   readonly defaultShardId: string;
-  /** Full API base address of a development or test build; empty when unset. */
+  /** Full API base address that replaces the shard's host (`apiBaseAddress`); empty when unset. */
   readonly apiBaseUrl: string;
 
   readonly font: FontConfig;
@@ -92,7 +108,7 @@ export class AppConfigClass {
     this.sentryDsn = build.sentryDsn;
     this.environment = build.environment;
     this.defaultShardId = build.defaultShardId;
-    this.apiBaseUrl = build.apiBaseUrl;
+    this.apiBaseUrl = apiBaseAddress(build);
 
     this.font = this.getFontConfig();
     this.locales = this.getLocaleConfig();

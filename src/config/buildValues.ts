@@ -12,7 +12,7 @@ export interface BuildValues {
   sentryDsn: string;
   analyticsKey: string;
   pushKey: string;
-  /** Full API base address for development and test builds; ignored in production. */
+  /** Full API base address; a production build takes only one on this machine. */
   apiBaseUrl: string;
 }
 
@@ -28,12 +28,9 @@ export function readBuildValues(): BuildValues {
     sentryDsn: orDefault(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
     analyticsKey: orDefault(process.env.EXPO_PUBLIC_ANALYTICS_KEY, ''),
     pushKey: orDefault(process.env.EXPO_PUBLIC_PUSH_KEY, ''),
-    // A production build talks to the product's host only: the local address is left out of
-    // its bundle, not merely unused.
-    apiBaseUrl:
-      process.env.EXPO_PUBLIC_ENVIRONMENT === 'production'
-        ? ''
-        : orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, ''),
+    // Set only where the build asks for it: a production build gets one from `npm start` alone
+    // (build-web.sh gives no default there), and AppConfig keeps it only on this machine.
+    apiBaseUrl: orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, ''),
   };
 }
 

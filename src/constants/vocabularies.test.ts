@@ -71,11 +71,11 @@ describe('routes', () => {
 });
 
 describe('contentIds', () => {
-  it('holds 472 upper-snake keys with unique texts', () => {
+  it('holds 473 upper-snake keys with unique texts', () => {
     const keys = Object.keys(contentIds);
-    expect(keys).toHaveLength(472);
+    expect(keys).toHaveLength(473);
     keys.forEach((key) => expect(key).toMatch(/^[A-Z0-9_]+$/));
-    expect(new Set(Object.values(contentIds)).size).toBe(472);
+    expect(new Set(Object.values(contentIds)).size).toBe(473);
   });
 
   it('has exactly six ids whose text differs from the key', () => {

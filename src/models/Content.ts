@@ -39,6 +39,19 @@ export function daysSinceLastSmokedTooMuch(
   return Math.max(0, currentDay - ((lastOver ?? 0) + 1));
 }
 
+/** The smoked check-ins whose time lies today: what a user without a plan day smoked today. */
+export function smokedToday(
+  checkins: readonly Record<string, unknown>[] | null | undefined,
+): number {
+  const today = dayjs();
+  return (checkins ?? []).filter(
+    (checkin) =>
+      checkin.didHabit === true &&
+      typeof checkin.time === 'string' &&
+      dayjs(checkin.time).isSame(today, 'day'),
+  ).length;
+}
+
 /** Base of the models whose texts the server writes: fills their single-brace placeholders. */
 export class Content {
   /** The text with {name}, {plannedCiggs} and the other placeholders filled from the store. */
@@ -54,7 +67,8 @@ export class Content {
       {
         name: getUsername(state),
         plannedCiggs: today?.numberPlannedCigarettes ?? 0,
-        smokedCiggs: today?.numberActualCigarettes ?? 0,
+        // without a plan day, what was logged today still counts
+        smokedCiggs: today ? (today.numberActualCigarettes ?? 0) : smokedToday(state.checkins),
         currencySymbol: currency.getCurrencySymbol(),
         lifeExpectancyGained: getLifetimeSaved(state.insights),
         smokeFreeDate: quitDay,

@@ -531,6 +531,24 @@ describe('server content models', () => {
     expect(built(new ConversationPage({ contentId: 'X' })).body).toBe('');
   });
 
+  test("without a plan day, today's smoked check-ins are the smoked count", () => {
+    const now = new Date();
+    const yesterday = new Date(now.getTime() - 86_400_000).toISOString();
+    state.currentHabit = { currentDay: 0 };
+    state.days = [];
+    state.checkins = [
+      { id: 'a', didHabit: true, time: now.toISOString() },
+      { id: 'b', didHabit: true, time: now.toISOString() },
+      { id: 'c', didHabit: false, time: now.toISOString() },
+      { id: 'd', didHabit: true, time: yesterday },
+    ];
+    const body = (text: string) => built(new ConversationPage({ body: text })).body;
+    expect(body('{smokedCiggs} of {plannedCiggs}')).toBe('2 of 0');
+    // a plan day counts what the server counted for it
+    state.days = [{ dayIndex: 0, numberPlannedCigarettes: 14, numberActualCigarettes: 1 }];
+    expect(body('{smokedCiggs} of {plannedCiggs}')).toBe('1 of 14');
+  });
+
   test('a milestone has its two picture sizes and calendar words', () => {
     jest.useFakeTimers().setSystemTime(new Date(2024, 0, 10, 15, 0));
     const milestone = built(

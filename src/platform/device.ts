@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Localization from 'expo-localization';
 import once from 'lodash/once';
 
@@ -71,7 +72,10 @@ function fallbackTimeZone(): string {
 export const deviceInfo: DeviceInfo = {
   getDeviceName: once(async () => deviceFacts.deviceName()),
   getModel: once(async () => deviceFacts.modelName()),
-  getInstalledVersion: once(async () => Application.nativeApplicationVersion ?? ''),
+  // a browser has no installed binary: the build's own version stands for it
+  getInstalledVersion: once(
+    async () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  ),
   getInstallationId: readOrCreateInstallationId,
   isTablet: once(() => deviceFacts.isTablet()),
   getLocales: once(() =>

@@ -97,10 +97,19 @@ describe('endpoint', () => {
       'http://127.0.0.1:4010/api',
       'http://127.0.0.1:4010/logging',
     ],
+    // a production build talks to the local server it was built for, never to another host
     [
       {
         EXPO_PUBLIC_ENVIRONMENT: 'production',
         EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4010/api',
+      },
+      'http://127.0.0.1:4010/api',
+      'http://127.0.0.1:4010/logging',
+    ],
+    [
+      {
+        EXPO_PUBLIC_ENVIRONMENT: 'production',
+        EXPO_PUBLIC_API_BASE_URL: 'http://api.elsewhere.example/api',
       },
       ENDPOINT,
       'https://eu-central-1-api.kivo.example/logging',

@@ -304,7 +304,7 @@ export class ApiServiceClass {
 
   /** The base address from the build values. */
   buildEndpoint(): string {
-    if (AppConfig.environment !== 'production' && AppConfig.apiBaseUrl) {
+    if (AppConfig.apiBaseUrl) {
       return AppConfig.apiBaseUrl.replace(/\/+$/, '');
     }
     return `https://${AppConfig.defaultShardId}-${AppConfig.apiUrl}`;

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { Colors, Modal } from '../../kit';
-import { screenVariables } from '../../theme';
+import { screenVariables, space } from '../../theme';
+import { RemotePicture } from '../RemotePicture';
 
 export type FeatureProps = { title?: string; subtitle?: string; imageUrl?: string };
 
@@ -10,7 +11,12 @@ export function Feature({ title, subtitle, imageUrl }: FeatureProps) {
   return (
     <Modal testID="feature-card">
       {imageUrl ? (
-        <Modal.Image source={{ uri: imageUrl }} size={screenVariables.fullWidth * 0.65} />
+        <RemotePicture
+          testID="feature-image"
+          uri={imageUrl}
+          size={Math.round(screenVariables.fullWidth * 0.65)}
+          style={{ alignSelf: 'center', marginBottom: space(6) }}
+        />
       ) : null}
       <Modal.Subtitle color={Colors.fontSuccess}>{subtitle}</Modal.Subtitle>
       <Modal.Title>{title}</Modal.Title>

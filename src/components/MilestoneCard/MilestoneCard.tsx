@@ -7,6 +7,7 @@ import { Colors, Modal } from '../../kit';
 import { translate } from '../../localization';
 import { space } from '../../theme';
 import { Button } from '../baseComponents/Button';
+import { RemotePicture } from '../RemotePicture';
 
 export type MilestoneReference = { reference?: string; link?: string | null };
 
@@ -45,7 +46,12 @@ export function MilestoneCard({
   const hasReferences = Array.isArray(references) && references.length > 0;
   return (
     <Modal testID="milestone-card">
-      {imageUrlLg ? <Modal.Image source={{ uri: imageUrlLg }} size={150} /> : null}
+      <RemotePicture
+        testID="milestone-image"
+        uri={imageUrlLg}
+        size={150}
+        style={{ alignSelf: 'center', marginBottom: space(6) }}
+      />
       <Modal.Subtitle color={Colors[subtitleColorKey(extraData)]}>{subtitle}</Modal.Subtitle>
       <Modal.Title>{title}</Modal.Title>
       <Modal.Body>{body}</Modal.Body>

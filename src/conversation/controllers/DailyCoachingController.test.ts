@@ -14,6 +14,7 @@ const NOTHING_LOGGED = 'DAILY_COACHING__YESTERDAY_nothing_logged';
 const FINISHED = 'DAILY_COACHING__YESTERDAY_FINISHED';
 const EQUAL = 'DAILY_COACHING__YESTERDAY_FINISHED_equal';
 const TODAY = 'DAILY_COACHING__TODAY';
+const FIRST_DAY = 'DAILY_COACHING__FIRST_DAY';
 
 const yesterdayTime = dayjs().subtract(1, 'day').hour(9).toISOString();
 const smoked = (id: string | null, time = yesterdayTime) => ({ id, time, didHabit: true });
@@ -84,6 +85,24 @@ describe('the daily coaching conversation', () => {
     expect(result.record.components.map((component) => component.tag)).toEqual(shown);
     expect(result.record.components[2].contents).toHaveLength(2);
     expect(foreignActions(dispatched)).toEqual([]);
+  });
+
+  test("the plan's first day speaks of the start, then of today, and asks of no yesterday", async () => {
+    const { store } = controllerTestStore({
+      currentHabit: { currentDay: 0 },
+      days: [day(0, 14, 1, ['c1']), day(1, 13, 0)],
+      checkins: [smoked('c1', dayjs().toISOString())],
+    });
+    const result = await walk(store, { id: 'DAILY_COACHING' });
+    expect(result.shown).toEqual([FIRST_DAY, TODAY]);
+    expect(result.finished).toBe(true);
+  });
+
+  test('day 0 without its plan day (no plan) keeps the look back', () => {
+    const state = { currentHabit: { currentDay: 0 }, days: [], checkins: [] };
+    expect(DailyCoachingController.generateDailyCoachingConversation(state as never)).toEqual([
+      { contentId: NOTHING_LOGGED },
+    ]);
   });
 
   test('a day without a check-in list falls back to the smoked check-ins of today', () => {

@@ -8,6 +8,7 @@ import { items, none, recordOf, type ItemIds } from './controllerState';
 const YESTERDAY = 'DAILY_COACHING__YESTERDAY';
 const FINISHED = 'DAILY_COACHING__YESTERDAY_FINISHED';
 const TODAY = 'DAILY_COACHING__TODAY';
+const FIRST_DAY = 'DAILY_COACHING__FIRST_DAY';
 const NOTHING_LOGGED_SUFFIX = '_nothing_logged';
 const EQUAL_SUFFIX = '_equal';
 
@@ -39,9 +40,19 @@ function hasLoggedSmokedCheckin(
   );
 }
 
-/** The look back at yesterday, or its variant when nothing was logged. */
+/** On the plan's first day there is no yesterday to look back on, only the start. */
+function isPlansFirstDay(state: ConversationStoreState, days: Days): boolean {
+  const index = yesterdayIndex(state) + 1;
+  return index === 0 && daySelectors.getDayByIndex(days, index) !== undefined;
+}
+
+/**
+ * The look back at yesterday, or its variant when nothing was logged; on the plan's first day
+ * the start of the plan instead.
+ */
 export function generateDailyCoachingConversation(state: ConversationStoreState): ItemIds {
   const days = state.days as Days;
+  if (isPlansFirstDay(state, days)) return items(FIRST_DAY);
   const yesterday = daySelectors.getDayByIndex(days, yesterdayIndex(state));
   return items(
     hasLoggedSmokedCheckin(yesterday, state.checkins)
@@ -56,6 +67,7 @@ export function generateNextDailyCoachingComponent(
   state: ConversationStoreState,
 ): ItemIds {
   const tag = recordOf(state, contentIds.DAILY_COACHING)?.currentComponentTag;
+  if (tag === FIRST_DAY) return items(TODAY);
   if (tag !== YESTERDAY && tag !== YESTERDAY + NOTHING_LOGGED_SUFFIX) {
     return none();
   }

@@ -113,6 +113,7 @@ const dailyCoaching = [
   row('DAILY_COACHING__YESTERDAY_nothing_logged', null, 'K'),
   row('DAILY_COACHING__YESTERDAY_FINISHED'),
   row('DAILY_COACHING__YESTERDAY_FINISHED_equal'),
+  row('DAILY_COACHING__FIRST_DAY'),
   row('DAILY_COACHING__TODAY__0'),
   row('DAILY_COACHING__TODAY__1', null, 'K'),
 ];

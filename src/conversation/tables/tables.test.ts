@@ -17,9 +17,9 @@ const ids = (rows: readonly { contentId: string | null }[]) => rows.map((row) =>
 const optionIds = (inputId: string) => ids(findInputDefinition(inputId)?.options ?? []);
 
 describe('the item table', () => {
-  test('holds 145 rows, each id once', () => {
-    expect(conversationItemModels).toHaveLength(145);
-    expect(new Set(ids(conversationItemModels)).size).toBe(145);
+  test('holds 146 rows, each id once', () => {
+    expect(conversationItemModels).toHaveLength(146);
+    expect(new Set(ids(conversationItemModels)).size).toBe(146);
   });
 
   test('names only inputs of the input table', () => {

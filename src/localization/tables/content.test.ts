@@ -95,6 +95,7 @@ const itemRows = [
   'DAILY_COACHING__YESTERDAY_nothing_logged',
   'DAILY_COACHING__YESTERDAY_FINISHED',
   'DAILY_COACHING__YESTERDAY_FINISHED_equal',
+  'DAILY_COACHING__FIRST_DAY',
   'DAILY_COACHING__TODAY__0',
   'DAILY_COACHING__TODAY__1',
   'HABIT_FREE_CHECKIN__INTRO',
@@ -286,9 +287,9 @@ const feelingTriggers = [
 describe('sizes of the content tables', () => {
   test.each`
     lang    | conversation | inputs | tools  | trigger | statement | heroMessage
-    ${'en'} | ${125}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
-    ${'sv'} | ${125}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
-    ${'de'} | ${125}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
+    ${'en'} | ${126}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
+    ${'sv'} | ${126}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
+    ${'de'} | ${126}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
   `(
     '$lang holds the documented number of texts',
     ({ lang, conversation, inputs, tools, trigger, statement, heroMessage }) => {
@@ -432,13 +433,13 @@ describe('texts quoted as they stand', () => {
 
 describe('conversation texts', () => {
   test('the item table has 145 rows, each once', () => {
-    expect(itemRows).toHaveLength(145);
-    expect(new Set(itemRows).size).toBe(145);
+    expect(itemRows).toHaveLength(146);
+    expect(new Set(itemRows).size).toBe(146);
   });
 
   test('en has one text for every item of the table that shows one', () => {
     const shown = itemRows.filter((id) => !rowsWithoutText.includes(id));
-    expect(shown).toHaveLength(125);
+    expect(shown).toHaveLength(126);
     const missing = shown.filter((id) => {
       const texts = conversationTexts(enConversation, id);
       return texts.length !== 1 || texts[0].trim() === '';

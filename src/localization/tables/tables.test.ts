@@ -134,6 +134,8 @@ const addedKeys = [
   // the road map's second step and the agreement line's link, each one text in its language
   'COMMON.next_step',
   'SETTINGS.terms_conditions_link',
+  // the cut-down-plan card before there is a plan
+  ...group('INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.', ['title', 'body']),
 ];
 
 // Forms of a count of one, beside the texts that hold the count.

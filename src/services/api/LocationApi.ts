@@ -33,11 +33,12 @@ export interface LocationSettings {
 
 /**
  * Production builds ask the service over HTTPS with the build's key (EXPO_PUBLIC_GEOLOCATION_KEY);
- * development and test builds with a local API address ask the local server instead.
+ * builds with an API base address (any in development and test, a local one in production)
+ * ask that server instead.
  */
 export function locationSettings(): LocationSettings {
   const accessKey = process.env.EXPO_PUBLIC_GEOLOCATION_KEY ?? '';
-  if (AppConfig.environment !== 'production' && AppConfig.apiBaseUrl) {
+  if (AppConfig.apiBaseUrl) {
     return { baseUrl: `${ApiService.getEndpoint()}/geolocation`, accessKey };
   }
   return { baseUrl: urlConstants.ipStackApiUrl.replace(/^http:\/\//i, 'https://'), accessKey };

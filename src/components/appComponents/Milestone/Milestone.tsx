@@ -1,17 +1,11 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { P1, P2, P3 } from '../../../kit';
 import { colors, space } from '../../../theme';
 import { StringUtils } from '../../../utils';
 import { Spacer } from '../../baseComponents/Spacer';
+import { RemotePicture } from '../../RemotePicture';
 
 /** The side of a milestone picture; the timeline lines up with the pictures' centres. */
 export const MILESTONE_IMAGE_SIZE = 48;
@@ -44,8 +38,9 @@ export function MilestoneRow({ milestone, style, onPress, testID }: MilestoneRow
       testID={testID}
       style={[styles.row, style]}
     >
-      <Image
-        source={imageUrl ? { uri: imageUrl } : {}}
+      <RemotePicture
+        uri={imageUrl}
+        size={MILESTONE_IMAGE_SIZE}
         style={styles.picture}
         testID="milestone-image"
       />

@@ -73,8 +73,8 @@ const allTags = [
 ];
 
 describe('componentsByTag', () => {
-  it('knows 141 tags, each once', () => {
-    expect(new Set(allTags).size).toBe(141);
+  it('knows 142 tags, each once', () => {
+    expect(new Set(allTags).size).toBe(142);
   });
 
   it('holds no tag outside them; a missing one belongs to a flow whose steps are still to come', () => {
@@ -85,7 +85,7 @@ describe('componentsByTag', () => {
   });
 
   it.each([
-    ['loop', defaultStepTags.loopTags, 67, DefaultLoop],
+    ['loop', defaultStepTags.loopTags, 68, DefaultLoop],
     ['question', defaultStepTags.questionTags, 12, DefaultQuestion],
     ['multiple choice', defaultStepTags.multipleChoiceTags, 10, DefaultMultipleChoiceQuestion],
   ] as const)('draws the %s tags with the default step', (_label, tags, count, step) => {

@@ -71,8 +71,23 @@ const planState = (yesterdayCheckins: number[]) => ({
   triggers: [coffee],
 });
 
-async function openDailyCoaching(yesterdayCheckins: number[]) {
-  const { store } = controllerTestStore(planState(yesterdayCheckins));
+/** The plan's first day: nothing before it, one cigarette of today's 14 smoked. */
+const firstDayState = () => ({
+  currentHabit: { id: 7, currentDay: 0 },
+  currentPlan: { id: 1, numberDays: 14, quitDate: null },
+  days: [
+    { dayIndex: 0, numberPlannedCigarettes: 14, numberActualCigarettes: 1, checkIns: [3] },
+    { dayIndex: 1, numberPlannedCigarettes: 13, numberActualCigarettes: 0, checkIns: [] },
+  ],
+  checkins: [smoked(3, '2027-01-10T09:05:00.000Z')],
+  triggers: [coffee],
+});
+
+async function openDailyCoaching(
+  yesterdayCheckins: number[],
+  seed: Record<string, unknown> = planState(yesterdayCheckins),
+) {
+  const { store } = controllerTestStore(seed);
   store.dispatch(ConversationActions.create('DAILY_COACHING') as never);
   const { navigation } = await renderOnStore(store, DailyCoachingContainer);
   // The step switch and the lines' entrance each wait for the render before.
@@ -80,9 +95,12 @@ async function openDailyCoaching(yesterdayCheckins: number[]) {
     for (let pass = 0; pass < 3; pass += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
   };
   await settle();
-  await fireEvent(screen.getByTestId('checkin-list'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
-  });
+  const grid = screen.queryByTestId('checkin-list');
+  if (grid) {
+    await fireEvent(grid, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+  }
   const state = () =>
     store.getState() as {
       currentCheckin: Entry;
@@ -187,6 +205,18 @@ describe('the daily coaching', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Log a smoked cigarette' }));
     expect(navigation.navigate.mock.calls[0]?.[0]).toBe('Logging');
     expect(state().currentCheckin.time).toBe(new Date(Date.now() - 86_400_000).toISOString());
+  });
+
+  it("on the plan's first day speaks of the start, then of today, and of no yesterday", async () => {
+    const { next } = await openDailyCoaching([], firstDayState());
+    expect(screen.getByText(/first day of your plan/)).toBeTruthy();
+    expect(screen.queryByText(/yesterday/i)).toBeNull();
+    await next();
+    expect(screen.getByTestId('daily-coaching-days-left')).toHaveTextContent(
+      'Smoke-free in 15 days',
+    );
+    await next();
+    expect(screen.getByTestId('daily-coaching-count')).toHaveTextContent('1/14 smoked cigarettes');
   });
 
   it('opens no logging while a check-in is being stored', async () => {

@@ -1,15 +1,22 @@
+import { AppConfig } from '../../../config';
 import { translate, translateError } from '../../../localization/TranslationService';
 import { contactSupport, StatusScreen, useRetry } from '../StatusScreen';
 
+/** The agoraphobia programme speaks in its own voice; the others in the persona's. */
+const maintenanceBody = (product: string): string =>
+  product === 'KIVO_AGORAPHOBIA'
+    ? translate('agoraphobia.maintenance_body')
+    : translateError('maintenance.body');
+
 /** The server is down: retry or contact support. */
-export function Maintenance() {
+export function Maintenance({ product = AppConfig.appConfig }: { product?: string }) {
   const { failed, retry } = useRetry();
   return (
     <StatusScreen
       mode="switch"
       testID="maintenance-screen"
       title={translateError('maintenance.title')}
-      body={translateError('maintenance.body')}
+      body={maintenanceBody(product)}
       actions={[
         {
           label: failed ? translateError('retry_failed') : translateError('maintenance.cta'),

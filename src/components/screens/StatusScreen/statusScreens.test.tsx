@@ -72,6 +72,17 @@ describe('the Android back key', () => {
   });
 });
 
+describe('Maintenance', () => {
+  it.each([
+    ['KIVO_SMOKE_FREE', 'ERROR:maintenance.body'],
+    ['IMRA_NICOTINE_FREE', 'ERROR:maintenance.body'],
+    ['KIVO_AGORAPHOBIA', 'COMMON:agoraphobia.maintenance_body'],
+  ])('in %s says %s', async (product, body) => {
+    await render(<Maintenance product={product} />);
+    expect(screen.getByText(body)).toBeTruthy();
+  });
+});
+
 describe('Update', () => {
   it('shows "later" only once the update is known to be optional', async () => {
     let answer: (value: boolean) => void = () => undefined;

@@ -49,6 +49,8 @@ export default {
     'Das ist in Ordnung. Ich bin da und warte, bis du dich bereit fühlst.',
   'CONVERSATION_CUTDOWN_PLAN__TRIGGER_INFO__0.body':
     'Damit wir deine Auslöser kennenlernen, solltest du jedes Rauchverlangen eintragen.\nTippe einfach auf „Ich habe Rauchverlangen“, sobald es auftritt.',
+  'CONVERSATION_DAILY_COACHING__FIRST_DAY__0.body':
+    '{{greetingTimeOfDay}}! ☀️\nHeute ist der erste Tag deines Plans. Ab jetzt rauchst du jeden Tag ein bisschen weniger, bis zu deinem rauchfreien Tag.',
   'CONVERSATION_DAILY_COACHING__TODAY__0.body':
     'Heute darfst du höchstens {{dailyCoachingMaxCigarettes}} Zigaretten rauchen.\n{{dailyCoachingEndCheerPhrase}}!',
   'CONVERSATION_DAILY_COACHING__TODAY__0.body_one':

@@ -238,6 +238,9 @@ export default {
   'ERROR_SERVER_ERROR.title': 'Hoppla!',
   'ERROR_UNAUTHORIZED.body': 'Deine Anfrage konnte nicht authentifiziert werden.',
 
+  'INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.body':
+    'Tippe hier und ich helfe dir, einen Plan zu machen: jeden Tag ein bisschen weniger, bis zu deinem rauchfreien Tag.',
+  'INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.title': 'Noch kein Plan',
   'INSIGHT_HABIT_FREE_EMPTY_STATE.body':
     'Verfolge deinen Weg dahin, rauchfrei zu werden und zu bleiben.',
   'INSIGHT_HABIT_FREE_EMPTY_STATE.title': 'Noch {{count}} Meilensteine freizuschalten',

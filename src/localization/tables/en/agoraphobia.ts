@@ -6,4 +6,6 @@ export default {
   'COMMON_AGORAPHOBIA.empty':
     'Nothing to read yet. New content from your programme will show up here.',
   'COMMON_AGORAPHOBIA.missing': "This content isn't available any more.",
+  'COMMON_AGORAPHOBIA.maintenance_body':
+    "We're doing some work on your programme right now. Nothing you've done is lost, and it'll be back in a few minutes.",
 };

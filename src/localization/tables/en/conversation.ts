@@ -45,6 +45,8 @@ export default {
     "That's okay. I'll be right here, waiting until you feel ready.",
   'CONVERSATION_CUTDOWN_PLAN__TRIGGER_INFO__0.body':
     "To learn what triggers you, I'd like you to log every craving you get.\nJust tap the craving button whenever it happens.",
+  'CONVERSATION_DAILY_COACHING__FIRST_DAY__0.body':
+    "{{greetingTimeOfDay}}! ☀️\nToday is the first day of your plan. From now on you'll smoke a little less every day, all the way to your smoke-free day.",
   'CONVERSATION_DAILY_COACHING__TODAY__0.body':
     'Today you can smoke at most {{dailyCoachingMaxCigarettes}} cigarettes.\n{{dailyCoachingEndCheerPhrase}}!',
   'CONVERSATION_DAILY_COACHING__TODAY__0.body_one':

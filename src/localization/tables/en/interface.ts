@@ -238,6 +238,9 @@ export default {
   'ERROR_SERVER_ERROR.title': 'Oops!',
   'ERROR_UNAUTHORIZED.body': 'There was an error authenticating your request.',
 
+  'INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.body':
+    "Tap here and I'll help you make a plan: a little less every day, all the way to your smoke-free day.",
+  'INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.title': 'No plan yet',
   'INSIGHT_HABIT_FREE_EMPTY_STATE.body':
     'Follow your journey towards becoming, and staying, smoke-free.',
   'INSIGHT_HABIT_FREE_EMPTY_STATE.title': '{{count}} milestones to unlock',

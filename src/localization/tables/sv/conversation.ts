@@ -48,6 +48,8 @@ export default {
     'Det är helt okej. Jag finns här och väntar tills du känner dig redo.',
   'CONVERSATION_CUTDOWN_PLAN__TRIGGER_INFO__0.body':
     'För att lära oss vad som triggar dig vill jag att du loggar varje sug du får.\nTryck bara på ”Jag har ett sug” när det händer.',
+  'CONVERSATION_DAILY_COACHING__FIRST_DAY__0.body':
+    '{{greetingTimeOfDay}}! ☀️\nIdag är första dagen i din plan. Från och med nu röker du lite mindre för varje dag, ända fram till din rökfria dag.',
   'CONVERSATION_DAILY_COACHING__TODAY__0.body':
     'Idag får du röka högst {{dailyCoachingMaxCigarettes}} cigaretter.\n{{dailyCoachingEndCheerPhrase}}!',
   'CONVERSATION_DAILY_COACHING__TODAY__0.body_one':

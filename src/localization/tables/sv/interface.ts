@@ -225,6 +225,9 @@ export default {
   'ERROR_SERVER_ERROR.title': 'Hoppsan!',
   'ERROR_UNAUTHORIZED.body': 'Det gick inte att verifiera din förfrågan.',
 
+  'INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.body':
+    'Tryck här så hjälper jag dig att göra en plan: lite mindre för varje dag, ända fram till din rökfria dag.',
+  'INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.title': 'Ingen plan än',
   'INSIGHT_HABIT_FREE_EMPTY_STATE.body': 'Följ din resa mot att bli, och förbli, rökfri.',
   'INSIGHT_HABIT_FREE_EMPTY_STATE.title': '{{count}} milstolpar att låsa upp',
   'INSIGHT_HABIT_FREE_EMPTY_STATE.title_one': '{{count}} milstolpe att låsa upp',

@@ -14,14 +14,18 @@ const reloads: [CheckinReload, object, string][] = [
 /** Each reload waits to be let go; `started` lists the ones that began. */
 function holdReloads() {
   const started: string[] = [];
-  const release: (() => void)[] = [];
+  const release = new Map<string, () => void>();
   for (const [name, operations, key] of reloads) {
     jest.spyOn(operations as Record<string, () => unknown>, key).mockImplementation(() => () => {
       started.push(name);
-      return new Promise<void>((resolve) => release.push(resolve));
+      return new Promise<void>((resolve) => release.set(name, resolve));
     });
   }
-  return { started, releaseAll: () => release.forEach((resolve) => resolve()) };
+  const settle = async (...names: string[]) => {
+    names.forEach((name) => release.get(name)?.());
+    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+  };
+  return { started, settle };
 }
 
 const dispatch = (action: unknown): unknown =>
@@ -34,23 +38,34 @@ it('names every reload a check-in change needs', () => {
 });
 
 it.each<[string, CheckinReload[], string[]]>([
-  ['after a store: all four at once', [], ['triggerCombos', 'days', 'insights', 'contentFeed']],
-  [
-    'after a delete: all but the combinations',
-    ['triggerCombos'],
-    ['days', 'insights', 'contentFeed'],
-  ],
-])('%s, settling only when every one has', async (_name, omit, expected) => {
-  const { started, releaseAll } = holdReloads();
-  let settled = false;
-  const running = (dispatch(reloadAfterCheckinChange(omit)) as Promise<void>).then(() => {
-    settled = true;
-  });
-  await Promise.resolve();
-  // Every reload began before any finished.
-  expect(started).toEqual(expected);
-  expect(settled).toBe(false);
-  releaseAll();
+  ['after a store: all four', [], ['triggerCombos', 'days', 'insights']],
+  ['after a delete: all but the combinations', ['triggerCombos'], ['days', 'insights']],
+])(
+  '%s; the feed, built from the days and insights, only once they are in',
+  async (_name, omit, first) => {
+    const { started, settle } = holdReloads();
+    let settled = false;
+    const running = (dispatch(reloadAfterCheckinChange(omit)) as Promise<void>).then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(started).toEqual(first);
+    await settle('days');
+    expect(started).not.toContain('contentFeed');
+    await settle('insights');
+    expect(started).toEqual([...first, 'contentFeed']);
+    expect(settled).toBe(false);
+    await settle('contentFeed', 'triggerCombos');
+    await running;
+    expect(settled).toBe(true);
+  },
+);
+
+it('without the feed runs the others at once', async () => {
+  const { started, settle } = holdReloads();
+  const running = dispatch(reloadAfterCheckinChange(['contentFeed'])) as Promise<void>;
+  await settle();
+  expect(started).toEqual(['triggerCombos', 'days', 'insights']);
+  await settle('triggerCombos', 'days', 'insights');
   await running;
-  expect(settled).toBe(true);
 });
