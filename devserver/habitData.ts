@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { MILESTONE_TEXTS } from './feedTexts';
 import { userLanguage, type Language } from './language';
 import { activityFactor, plannedCounts } from './planGenerator';
+import { raw } from './records';
 import {
   checkinsOfDay,
   own,
@@ -164,7 +165,8 @@ function countEarlierCheckins(store: DevStore, program: DevProgram, plan: DevPla
     const day = found && own(store.accounts.days, found.id);
     if (!day) continue;
     day.numberActualCigarettes += 1;
-    checkin.dayId = day.id;
+    // Stored anew, so the check-in is indexed under its day.
+    store.accounts.checkIns[checkin.id] = { ...raw(checkin), dayId: day.id };
   }
 }
 
