@@ -63,6 +63,12 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   /** One next at a time: a second tap while one runs would write twice or skip an item. */
   private nextInFlight = false;
 
+  /**
+   * The record has moved to another component whose step is not drawn yet: the step still
+   * registered is the old one, whose action must not run for the new item.
+   */
+  private stepSwitchPending = false;
+
   componentDidMount(): void {
     // Only Android has the key; the browser's stand-in complains when asked.
     if (Platform.OS !== 'android') return;
@@ -87,7 +93,7 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   };
 
   handleIncrement = async (): Promise<void> => {
-    if (this.nextInFlight) return;
+    if (this.nextInFlight || this.stepSwitchPending) return;
     this.nextInFlight = true;
     try {
       await this.runNext();
@@ -123,6 +129,10 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
 
   handleChildRef = (step: StepHandle): void => {
     this.childComponent = step;
+  };
+
+  handleStepSwitch = (pending: boolean): void => {
+    this.stepSwitchPending = pending;
   };
 
   private async runNext(): Promise<void> {
@@ -176,6 +186,7 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
         onCloseError={this.handleCloseError}
         onNavigate={this.handleNavigation}
         onChildRef={this.handleChildRef}
+        onStepSwitch={this.handleStepSwitch}
         {...props}
       />
     );

@@ -20,6 +20,7 @@ export type ConversationViewHandlers = {
   onCloseError: () => void;
   onNavigate: (route: string, params?: object) => void;
   onChildRef: (step: StepHandle) => void;
+  onStepSwitch?: (pending: boolean) => void;
 };
 
 export type ConversationViewProps = ConversationViewHandlers &
@@ -44,6 +45,7 @@ function Content({
   onDecrement,
   onCloseError,
   isFullscreen,
+  onStepSwitch,
   ...rest
 }: ConversationViewProps) {
   if (!conversation) throw new MissingConversationError();
@@ -56,6 +58,7 @@ function Content({
         onNavigate={onNavigate}
         onIncrement={onIncrement}
         onDecrement={onDecrement}
+        onStepSwitch={onStepSwitch}
         {...conversation}
         {...rest}
       />
