@@ -286,8 +286,8 @@ const feelingTriggers = [
 describe('sizes of the content tables', () => {
   test.each`
     lang    | conversation | inputs | tools  | trigger | statement | heroMessage
-    ${'en'} | ${125}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
-    ${'sv'} | ${125}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
+    ${'en'} | ${126}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
+    ${'sv'} | ${126}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
     ${'de'} | ${91}        | ${55}  | ${222} | ${104}  | ${59}     | ${48}
   `(
     '$lang holds the documented number of texts',
@@ -438,7 +438,7 @@ describe('conversation texts', () => {
 
   test('en has one text for every item of the table that shows one', () => {
     const shown = itemRows.filter((id) => !rowsWithoutText.includes(id));
-    expect(shown).toHaveLength(125);
+    expect(shown).toHaveLength(126);
     const missing = shown.filter((id) => {
       const texts = conversationTexts(enConversation, id);
       return texts.length !== 1 || texts[0].trim() === '';
@@ -544,7 +544,7 @@ describe('conversation texts', () => {
       'CONVERSATION_WITHDRAWAL__10__1.body',
       'CONVERSATION_WITHDRAWAL__11.body',
     ]);
-    expect(keysWith(enConversation, 'CONVERSATION_WITHDRAWAL')).toHaveLength(36);
+    expect(keysWith(enConversation, 'CONVERSATION_WITHDRAWAL')).toHaveLength(37);
     expect(deConversation['CONVERSATION_HABIT_FREE_CHECKIN__M2__0.body'].endsWith('\n')).toBe(true);
     expect(conversationTexts(deConversation, 'WITHDRAWAL__0')).toEqual([]);
   });
