@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { contentIds } from '../../../constants/contentIds';
 import { contentTypes } from '../../../constants/contentTypes';
-import { ConversationActions, type ConversationRecord } from '../../../conversation';
+import { ConversationActions, type ConversationRecord, type Input } from '../../../conversation';
 import { ConversationSelectors } from '../../../conversation/store/conversationState';
 import { Logger } from '../../../services/logging';
 import type { RootState } from '../../../store/hooks';
@@ -24,12 +24,22 @@ export type WithdrawalContainerProps = {
   actions: WithdrawalActions;
 } & Record<string, unknown>;
 
+const hasAnswer = (input: Input | undefined): boolean =>
+  !!input &&
+  ((input.booleanAnswer !== null && input.booleanAnswer !== undefined) ||
+    (input.options ?? []).some((option) => option.selected) ||
+    (input.multipleChoiceAnswer ?? []).length > 0 ||
+    (input.textAnswer !== null && input.textAnswer !== undefined && input.textAnswer !== ''));
+
 /**
- * Read to its end: on the last screen, and that screen asks nothing. A question there is not
- * the end: its answer brings the items that follow.
+ * Read to its end: on the last screen, and what that screen asks is answered. A question left
+ * open there is not the end: its answer brings the items that follow.
  */
-const isDone = (record: ConversationRecord | null | undefined): record is ConversationRecord =>
-  !!record?.isLastScreen && !record.currentInputId;
+const isDone = (record: ConversationRecord | null | undefined): record is ConversationRecord => {
+  if (!record?.isLastScreen) return false;
+  const inputId = record.currentInputId;
+  return !inputId || hasAnswer(record.inputs.find((input) => input.contentId === inputId));
+};
 
 /** The withdrawal conversation's route: more items on every advance, the seen mark on close. */
 export class WithdrawalScreen extends Component<WithdrawalContainerProps> {
