@@ -5,7 +5,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp, type AppStore } from './testing/clientHarness';
-import { openScreen, setUpScreenTests, untilUnlocked, WAIT } from './testing/screenDriver';
+import { openScreen, pause, setUpScreenTests, untilUnlocked, WAIT } from './testing/screenDriver';
+import { STEP_SWITCH_DELAY } from '../src/components/screens/ConversationContainer/Body/useConversationTransition';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { planSelectors } from '../src/store/modules/plans';
 import { otherLengths } from '../src/components/screens/CutDownPlanSteps';
@@ -40,7 +41,11 @@ function driver(store: AppStore) {
     record,
     at,
     errorLine,
-    waitAt: (position: string) => waitFor(() => expect(at()).toBe(position), WAIT),
+    // A press before the step switch has shown the new step is ignored, as a user's would be.
+    waitAt: async (position: string) => {
+      await waitFor(() => expect(at()).toBe(position), WAIT);
+      await pause(STEP_SWITCH_DELAY + 50);
+    },
     next: async () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('conversation-continue'));
@@ -268,6 +273,7 @@ describe('making a cut-down plan', () => {
       await plan.choose("Yes, let's go!");
       await plan.waitAt('CUTDOWN_PLAN__BARCHART:0');
       await plan.next();
+      await plan.waitAt('CUTDOWN_PLAN__TRIGGER_INFO:0');
       await plan.next();
       await plan.waitAt('CUTDOWN_PLAN__CONFIRMATION:0');
     }
