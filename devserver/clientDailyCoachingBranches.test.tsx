@@ -85,9 +85,9 @@ const yesterdayOnServer = (store: AppStore): Entry | undefined =>
   );
 
 describe('the daily coaching a day into the plan', () => {
-  it('a Continue during the step switch is ignored: yesterday is marked once, no item is skipped', async () => {
+  it('nothing logged yesterday, to the end; a Continue during the step switch is ignored', async () => {
     const store = await adaOnDayOne();
-    await openScreen(store, DailyCoachingContainer, 'DAILY_COACHING');
+    const navigation = await openScreen(store, DailyCoachingContainer, 'DAILY_COACHING');
     await shows(NOTHING_LOGGED);
     const next = await screen.findByRole('button', { name: 'Continue' }, WAIT);
     await act(async () => {
@@ -107,6 +107,22 @@ describe('the daily coaching a day into the plan', () => {
     await press('Continue');
     await shows(TODAY);
     expect(position(store)).toBe('DAILY_COACHING__TODAY:0');
+
+    // on to the end: today's second item marks yesterday again, and the screen goes back
+    await pause(600);
+    await press('Continue');
+    await shows('Have you smoked yet today?');
+    await pause(600);
+    await press('Continue');
+    await settled(() => navigation.goBack.mock.calls.length === 1, 'the screen going back');
+    await settled(() => dayPuts().length === 2, 'yesterday marked again');
+    await settled(
+      () =>
+        (dev.devStore.list('seenContent') as Entry[]).some(
+          (entry) => entry.contentId === 'DAILY_COACHING__D1',
+        ),
+      'yesterday’s coaching seen',
+    );
   });
 
   it('"Smoke-free in N days" counts to the day after the shown quit date', async () => {

@@ -59,6 +59,30 @@ const serverDays = (store: AppStore): Entry[] =>
     (day) => String(day.planId) === String(store.getState().currentPlan.id),
   );
 
+describe('asking to pause, then keeping the date', () => {
+  it('marks the check-in done and leaves the plan running', async () => {
+    const store = await signedInWithPlan();
+    const planId = String(store.getState().currentPlan.id);
+    const navigation = await openScreen(store, MidplanCheckinContainer, 'MIDPLAN_CHECKIN');
+    await press('Continue');
+    await shows(/you've stayed on track/);
+    await press('Continue');
+    await shows(/Do you think you'll be smoke-free on/);
+    await press('I need to pause the plan');
+    await shows(/Are you sure\?/);
+    expect(dev.devStore.list('seenContent')).toEqual([]);
+    await press('No, I want to stick to my smoke-free date');
+    await shows(/Great, let's keep going/);
+    await settled(
+      () => (dev.devStore.list('seenContent') as Entry[]).length === 1,
+      'the check-in marked done',
+    );
+    expect(dev.devStore.accounts.plans[planId].active).toBe(true);
+    await press('Continue');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('pausing the plan at the mid-plan check-in', () => {
   it.each([
     // the plan's first day has no yesterday: today's planned count

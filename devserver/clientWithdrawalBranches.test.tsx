@@ -142,6 +142,33 @@ describe('the short openings, each to its end', () => {
   });
 });
 
+describe('the full road, every aid used', () => {
+  it('asks each "which ones" follow-up, ends on the plain outro, and saves all twelve answers', async () => {
+    const { store, navigation, view } = await openWithdrawal('WITHDRAWAL__PLAN_CREATED');
+    // the first option of each question: used before, using now
+    const road = await walk(store, navigation.goBack, {});
+    expect(road.filter((tag) => /__\d+_1$/.test(tag))).toEqual([
+      'WITHDRAWAL__4_1',
+      'WITHDRAWAL__5_1',
+      'WITHDRAWAL__8_1',
+      'WITHDRAWAL__9_1',
+      'WITHDRAWAL__11_1',
+      'WITHDRAWAL__12_1',
+    ]);
+    expect(road.at(-1)).toBe('WITHDRAWAL__13');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    const saved = (Object.values(dev.devStore.accounts.questions) as Entry[]).map(
+      (question) => question.fields.contentId,
+    );
+    expect(saved).toHaveLength(12);
+    await act(async () => view.unmount());
+    await waitFor(
+      () => expect(seenIds()).toEqual(['WITHDRAWAL__PLAN_CREATED:CESSATION_METHOD']),
+      WAIT,
+    );
+  });
+});
+
 describe('the outro closed while its answers are saving', () => {
   it('is marked seen once the server has the answers, not before', async () => {
     const { store, navigation, view } = await openWithdrawal('WITHDRAWAL__RELAPSED');
