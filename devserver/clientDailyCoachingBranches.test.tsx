@@ -1,10 +1,10 @@
 /**
  * The daily coaching on its screen, a day into the plan, on the app's store against the dev
- * server: each item marks yesterday once, a Continue pressed during the step switch does
- * nothing, and the days left follow the plan's quit date.
+ * server: leaving yesterday and today's last item mark yesterday, and the days left follow the
+ * plan's quit date.
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { AppStore } from './testing/clientHarness';
@@ -16,7 +16,6 @@ import {
   settled,
   shows,
   signedInWithPlan,
-  WAIT,
 } from './testing/screenDriver';
 import { DailyCoachingContainer } from '../src/components/screens/DailyCoachingContainer';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
@@ -85,33 +84,21 @@ const yesterdayOnServer = (store: AppStore): Entry | undefined =>
   );
 
 describe('the daily coaching a day into the plan', () => {
-  it('nothing logged yesterday, to the end; a Continue during the step switch is ignored', async () => {
+  it('nothing logged yesterday, to the end: yesterday marked on leaving it and on today’s last item', async () => {
     const store = await adaOnDayOne();
     const navigation = await openScreen(store, DailyCoachingContainer, 'DAILY_COACHING');
     await shows(NOTHING_LOGGED);
-    const next = await screen.findByRole('button', { name: 'Continue' }, WAIT);
-    await act(async () => {
-      fireEvent.press(next);
-    });
-    await pause(150);
-    // within the 500 ms switch: the old step is still the registered one
-    await act(async () => {
-      fireEvent.press(next);
-    });
+    await press('Continue');
     await shows(FINISHED);
-    await pause(800);
     expect(position(store)).toBe('DAILY_COACHING__YESTERDAY_FINISHED:0');
     await settled(() => yesterdayOnServer(store)?.finishedLogging === true, 'yesterday finished');
     expect(dayPuts()).toHaveLength(1);
-
     await press('Continue');
     await shows(TODAY);
-    expect(position(store)).toBe('DAILY_COACHING__TODAY:0');
-
-    // on to the end: today's second item marks yesterday again, and the screen goes back
     await pause(600);
     await press('Continue');
     await shows('Have you smoked yet today?');
+    expect(dayPuts()).toHaveLength(1);
     await pause(600);
     await press('Continue');
     await settled(() => navigation.goBack.mock.calls.length === 1, 'the screen going back');

@@ -5,8 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp, type AppStore } from './testing/clientHarness';
-import { openScreen, pause, setUpScreenTests, untilUnlocked, WAIT } from './testing/screenDriver';
-import { STEP_SWITCH_DELAY } from '../src/components/screens/ConversationContainer/Body/useConversationTransition';
+import { openScreen, setUpScreenTests, untilUnlocked, WAIT } from './testing/screenDriver';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { planSelectors } from '../src/store/modules/plans';
 import { otherLengths } from '../src/components/screens/CutDownPlanSteps';
@@ -41,11 +40,7 @@ function driver(store: AppStore) {
     record,
     at,
     errorLine,
-    // A press before the step switch has shown the new step is ignored, as a user's would be.
-    waitAt: async (position: string) => {
-      await waitFor(() => expect(at()).toBe(position), WAIT);
-      await pause(STEP_SWITCH_DELAY + 50);
-    },
+    waitAt: (position: string) => waitFor(() => expect(at()).toBe(position), WAIT),
     next: async () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('conversation-continue'));
@@ -134,8 +129,9 @@ describe('making a cut-down plan', () => {
     const settings = Object.values(dev.devStore.accounts.settings) as Entry[];
     expect(new Date(settings[0].fields.notificationTime).getHours()).toBe(8);
 
+    // the press waits for the step switch to the last text
     await plan.next();
-    expect(plan.navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(plan.navigation.goBack).toHaveBeenCalledTimes(1), WAIT);
   });
 
   it('another length: the suggestion shows its day without the badge, and the plan takes it', async () => {
@@ -273,7 +269,6 @@ describe('making a cut-down plan', () => {
       await plan.choose("Yes, let's go!");
       await plan.waitAt('CUTDOWN_PLAN__BARCHART:0');
       await plan.next();
-      await plan.waitAt('CUTDOWN_PLAN__TRIGGER_INFO:0');
       await plan.next();
       await plan.waitAt('CUTDOWN_PLAN__CONFIRMATION:0');
     }

@@ -105,7 +105,7 @@ const seenIds = () =>
 const savedQuestions = () => Object.keys(dev.devStore.accounts.questions);
 
 describe('the short openings, each to its end', () => {
-  it.each([
+  it.each<{ source: string; answers: Record<string, string>; road: string[] }>([
     {
       source: 'WITHDRAWAL__PLAN_DEVIATION',
       answers: {},

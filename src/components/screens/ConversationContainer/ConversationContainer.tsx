@@ -21,6 +21,9 @@ import type {
 import { bindConversationActions, type BoundConversationActions } from './boundActions';
 import { ConversationView } from './ConversationView';
 
+/** Longest wait of a next for the step switch (500 ms) before it runs anyway. */
+const STEP_SWITCH_WAIT_MS = 1500;
+
 /** Check-ins started from these places end on Home instead of going back. */
 const HOME_ORIGINS: readonly (string | null)[] = ['hackList', 'hackDetail'];
 
@@ -65,9 +68,12 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
 
   /**
    * The record has moved to another component whose step is not drawn yet: the step still
-   * registered is the old one, whose action must not run for the new item.
+   * registered is the old one, whose action must not run for the new item. A next waits here.
    */
-  private stepSwitchPending = false;
+  private stepSwitch: { done: Promise<void>; finish: () => void } | null = null;
+
+  /** The nexts pressed during a step switch, in the order pressed. */
+  private waitingNexts: Promise<void> | null = null;
 
   componentDidMount(): void {
     // Only Android has the key; the browser's stand-in complains when asked.
@@ -79,6 +85,7 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   }
 
   componentWillUnmount(): void {
+    this.stepSwitch?.finish();
     this.backHandler?.remove();
     this.backHandler = null;
     this.props.actions.destroy();
@@ -93,14 +100,33 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   };
 
   handleIncrement = async (): Promise<void> => {
-    if (this.nextInFlight || this.stepSwitchPending) return;
+    if (this.nextInFlight) return;
+    if (!this.stepSwitch && !this.waitingNexts) {
+      await this.runOneNext();
+      return;
+    }
+    // Pressed while the screen switches steps: it waits its turn, for its own step.
+    const mine = (this.waitingNexts ?? Promise.resolve())
+      .then(() => this.untilStepShown())
+      .then(() => this.runOneNext());
+    const queued = mine.catch(() => undefined);
+    this.waitingNexts = queued;
+    try {
+      await mine;
+    } finally {
+      if (this.waitingNexts === queued) this.waitingNexts = null;
+    }
+  };
+
+  private async runOneNext(): Promise<void> {
+    if (this.nextInFlight) return;
     this.nextInFlight = true;
     try {
       await this.runNext();
     } finally {
       this.nextInFlight = false;
     }
-  };
+  }
 
   handleDecrement = (): void => {
     this.props.actions.decrement();
@@ -132,8 +158,30 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   };
 
   handleStepSwitch = (pending: boolean): void => {
-    this.stepSwitchPending = pending;
+    if (pending && !this.stepSwitch) {
+      let finish = () => undefined as void;
+      const done = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      this.stepSwitch = { done, finish };
+    } else if (!pending && this.stepSwitch) {
+      this.stepSwitch.finish();
+      this.stepSwitch = null;
+    }
   };
+
+  /** Waits for the switch to the record's component, so that its own step takes the next. */
+  private async untilStepShown(): Promise<void> {
+    if (!this.stepSwitch) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      this.stepSwitch.done,
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, STEP_SWITCH_WAIT_MS);
+      }),
+    ]);
+    clearTimeout(timer);
+  }
 
   private async runNext(): Promise<void> {
     const { conversation, navigation, onIncrementConversation } = this.props;
