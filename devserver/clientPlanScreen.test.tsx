@@ -269,6 +269,7 @@ describe('making a cut-down plan', () => {
       await plan.choose("Yes, let's go!");
       await plan.waitAt('CUTDOWN_PLAN__BARCHART:0');
       await plan.next();
+      await plan.waitAt('CUTDOWN_PLAN__TRIGGER_INFO:0');
       await plan.next();
       await plan.waitAt('CUTDOWN_PLAN__CONFIRMATION:0');
     }

@@ -72,8 +72,8 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
    */
   private stepSwitch: { done: Promise<void>; finish: () => void } | null = null;
 
-  /** The nexts pressed during a step switch, in the order pressed. */
-  private waitingNexts: Promise<void> | null = null;
+  /** A next pressed during the step switch waits for it; further presses then are dropped. */
+  private nextWaiting = false;
 
   componentDidMount(): void {
     // Only Android has the key; the browser's stand-in complains when asked.
@@ -100,22 +100,19 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   };
 
   handleIncrement = async (): Promise<void> => {
-    if (this.nextInFlight) return;
-    if (!this.stepSwitch && !this.waitingNexts) {
-      await this.runOneNext();
-      return;
+    if (this.nextInFlight || this.nextWaiting) return;
+    if (this.stepSwitch) {
+      // Pressed while the screen switches steps: it waits for the new step and is that one's.
+      this.nextWaiting = true;
+      try {
+        await this.untilStepShown();
+      } finally {
+        this.nextWaiting = false;
+      }
+      // The new item takes its answer, not a continue: the press was for a screen now gone.
+      if (this.props.conversation?.navbarVisible === false) return;
     }
-    // Pressed while the screen switches steps: it waits its turn, for its own step.
-    const mine = (this.waitingNexts ?? Promise.resolve())
-      .then(() => this.untilStepShown())
-      .then(() => this.runOneNext());
-    const queued = mine.catch(() => undefined);
-    this.waitingNexts = queued;
-    try {
-      await mine;
-    } finally {
-      if (this.waitingNexts === queued) this.waitingNexts = null;
-    }
+    await this.runOneNext();
   };
 
   private async runOneNext(): Promise<void> {
