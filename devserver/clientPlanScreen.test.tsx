@@ -129,8 +129,9 @@ describe('making a cut-down plan', () => {
     const settings = Object.values(dev.devStore.accounts.settings) as Entry[];
     expect(new Date(settings[0].fields.notificationTime).getHours()).toBe(8);
 
+    // the press waits for the step switch to the last text
     await plan.next();
-    expect(plan.navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(plan.navigation.goBack).toHaveBeenCalledTimes(1), WAIT);
   });
 
   it('another length: the suggestion shows its day without the badge, and the plan takes it', async () => {
@@ -268,6 +269,7 @@ describe('making a cut-down plan', () => {
       await plan.choose("Yes, let's go!");
       await plan.waitAt('CUTDOWN_PLAN__BARCHART:0');
       await plan.next();
+      await plan.waitAt('CUTDOWN_PLAN__TRIGGER_INFO:0');
       await plan.next();
       await plan.waitAt('CUTDOWN_PLAN__CONFIRMATION:0');
     }

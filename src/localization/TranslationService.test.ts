@@ -357,7 +357,7 @@ describe('prefix-bound instance', () => {
   });
 
   test('an item without text gives the empty text', () => {
-    expect(conversation.translate('WITHDRAWAL__14', {})).toBe('');
+    expect(conversation.translate('SMOKE_FREE__HOPE', {})).toBe('');
   });
 });
 

@@ -103,6 +103,8 @@ describe('plan figures', () => {
       currentHabitAmount: 7,
       dailyCoachingMaxCigarettes: 6,
     });
+    // the plan's first day has no yesterday: today's planned count stands in
+    expect(getVariables(onDay([day(5, 18, 3)]))).toMatchObject({ currentHabitAmount: 18 });
   });
 
   test('without a current day, plan or user every figure is null', () => {

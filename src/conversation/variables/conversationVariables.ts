@@ -130,13 +130,16 @@ export function getVariables(state: ConversationStoreState): ConversationTextVar
     quitDate: plan?.active && plan.quitDate ? formatDate(plan.quitDate, 'lll') : null,
     startHabitAmount:
       planCreation?.numberOfDailyCigarettesBefore || plan?.numberOfDailyCigarettesBefore || null,
+    // On the plan's first day there is no yesterday: today's planned count is where the user is.
     currentHabitAmount: yesterday
       ? isNumber(actualYesterday) && actualYesterday !== 0
         ? actualYesterday
         : isNumber(plannedYesterday)
           ? plannedYesterday
           : null
-      : null,
+      : isNumber(today?.numberPlannedCigarettes)
+        ? today.numberPlannedCigarettes
+        : null,
     suggestedQuitDate:
       isNumber(daysToQuit) && daysToQuit !== 0
         ? formatDate(dayjs().add(daysToQuit + 1, 'day'), 'll')

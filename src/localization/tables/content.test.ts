@@ -287,9 +287,9 @@ const feelingTriggers = [
 describe('sizes of the content tables', () => {
   test.each`
     lang    | conversation | inputs | tools  | trigger | statement | heroMessage
-    ${'en'} | ${126}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
-    ${'sv'} | ${126}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
-    ${'de'} | ${126}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
+    ${'en'} | ${127}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
+    ${'sv'} | ${127}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
+    ${'de'} | ${127}       | ${128} | ${222} | ${104}  | ${59}     | ${63}
   `(
     '$lang holds the documented number of texts',
     ({ lang, conversation, inputs, tools, trigger, statement, heroMessage }) => {
@@ -439,7 +439,7 @@ describe('conversation texts', () => {
 
   test('en has one text for every item of the table that shows one', () => {
     const shown = itemRows.filter((id) => !rowsWithoutText.includes(id));
-    expect(shown).toHaveLength(126);
+    expect(shown).toHaveLength(127);
     const missing = shown.filter((id) => {
       const texts = conversationTexts(enConversation, id);
       return texts.length !== 1 || texts[0].trim() === '';
@@ -544,7 +544,7 @@ describe('conversation texts', () => {
     expect(keysWith(deConversation, 'CONVERSATION_WITHDRAWAL').sort()).toEqual(
       keysWith(enConversation, 'CONVERSATION_WITHDRAWAL').sort(),
     );
-    expect(keysWith(enConversation, 'CONVERSATION_WITHDRAWAL')).toHaveLength(36);
+    expect(keysWith(enConversation, 'CONVERSATION_WITHDRAWAL')).toHaveLength(37);
     expect(deConversation['CONVERSATION_HABIT_FREE_CHECKIN__M2__0.body'].endsWith('\n')).toBe(true);
     expect(conversationTexts(deConversation, 'WITHDRAWAL__0')).toHaveLength(1);
   });

@@ -19,5 +19,4 @@ export const conversationItemsWithoutText: readonly string[] = [
   'RELEASE_NOTES__0',
   'RELEASE_NOTES__1',
   'SMOKE_FREE__HOPE',
-  'WITHDRAWAL__14',
 ];

@@ -21,6 +21,9 @@ import type {
 import { bindConversationActions, type BoundConversationActions } from './boundActions';
 import { ConversationView } from './ConversationView';
 
+/** Longest wait of a next for the step switch (500 ms) before it runs anyway. */
+const STEP_SWITCH_WAIT_MS = 1500;
+
 /** Check-ins started from these places end on Home instead of going back. */
 const HOME_ORIGINS: readonly (string | null)[] = ['hackList', 'hackDetail'];
 
@@ -63,6 +66,15 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   /** One next at a time: a second tap while one runs would write twice or skip an item. */
   private nextInFlight = false;
 
+  /**
+   * The record has moved to another component whose step is not drawn yet: the step still
+   * registered is the old one, whose action must not run for the new item. A next waits here.
+   */
+  private stepSwitch: { done: Promise<void>; finish: () => void } | null = null;
+
+  /** A next pressed during the step switch waits for it; further presses then are dropped. */
+  private nextWaiting = false;
+
   componentDidMount(): void {
     // Only Android has the key; the browser's stand-in complains when asked.
     if (Platform.OS !== 'android') return;
@@ -73,6 +85,7 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   }
 
   componentWillUnmount(): void {
+    this.stepSwitch?.finish();
     this.backHandler?.remove();
     this.backHandler = null;
     this.props.actions.destroy();
@@ -87,6 +100,22 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   };
 
   handleIncrement = async (): Promise<void> => {
+    if (this.nextInFlight || this.nextWaiting) return;
+    if (this.stepSwitch) {
+      // Pressed while the screen switches steps: it waits for the new step and is that one's.
+      this.nextWaiting = true;
+      try {
+        await this.untilStepShown();
+      } finally {
+        this.nextWaiting = false;
+      }
+      // The new item takes its answer, not a continue: the press was for a screen now gone.
+      if (this.props.conversation?.navbarVisible === false) return;
+    }
+    await this.runOneNext();
+  };
+
+  private async runOneNext(): Promise<void> {
     if (this.nextInFlight) return;
     this.nextInFlight = true;
     try {
@@ -94,7 +123,7 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
     } finally {
       this.nextInFlight = false;
     }
-  };
+  }
 
   handleDecrement = (): void => {
     this.props.actions.decrement();
@@ -124,6 +153,32 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   handleChildRef = (step: StepHandle): void => {
     this.childComponent = step;
   };
+
+  handleStepSwitch = (pending: boolean): void => {
+    if (pending && !this.stepSwitch) {
+      let finish = () => undefined as void;
+      const done = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      this.stepSwitch = { done, finish };
+    } else if (!pending && this.stepSwitch) {
+      this.stepSwitch.finish();
+      this.stepSwitch = null;
+    }
+  };
+
+  /** Waits for the switch to the record's component, so that its own step takes the next. */
+  private async untilStepShown(): Promise<void> {
+    if (!this.stepSwitch) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      this.stepSwitch.done,
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, STEP_SWITCH_WAIT_MS);
+      }),
+    ]);
+    clearTimeout(timer);
+  }
 
   private async runNext(): Promise<void> {
     const { conversation, navigation, onIncrementConversation } = this.props;
@@ -176,6 +231,7 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
         onCloseError={this.handleCloseError}
         onNavigate={this.handleNavigation}
         onChildRef={this.handleChildRef}
+        onStepSwitch={this.handleStepSwitch}
         {...props}
       />
     );

@@ -150,8 +150,10 @@ export class LoggingScreen extends Component<LoggingContainerProps> {
       (trigger) => trigger?.contentType === contentIds.TRIGGER_PHYSICAL,
     );
     if (physical) this.props.removeTriggerFromCheckin(physical.contentId as string);
+    // A stored check-in clears the mode: read it first.
+    const quick = this.props.loggingMode === 'quick';
     if (!(await this.handleIncrement())) return;
-    if (this.props.loggingMode === 'quick') {
+    if (quick) {
       this.handleClose();
     } else {
       this.props.incrementConversation();

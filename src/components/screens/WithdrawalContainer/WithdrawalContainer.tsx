@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { contentIds } from '../../../constants/contentIds';
 import { contentTypes } from '../../../constants/contentTypes';
-import { ConversationActions, type ConversationRecord } from '../../../conversation';
+import { ConversationActions, type ConversationRecord, type Input } from '../../../conversation';
 import { ConversationSelectors } from '../../../conversation/store/conversationState';
 import { Logger } from '../../../services/logging';
 import type { RootState } from '../../../store/hooks';
@@ -12,7 +12,6 @@ import { contentOperations } from '../../../store/modules/content';
 import type { ConversationNavigation } from '../BaseContainer';
 import { bindConversationActions } from '../ConversationContainer';
 import { Withdrawal } from '../Withdrawal';
-import { ANSWERS_SAVED } from '../WithdrawalSteps';
 
 export type WithdrawalActions = {
   generateNextComponent: () => unknown;
@@ -25,9 +24,22 @@ export type WithdrawalContainerProps = {
   actions: WithdrawalActions;
 } & Record<string, unknown>;
 
-/** Seen once the last screen is reached and the answers, when there are any, are stored. */
-const isDone = (record: ConversationRecord | null | undefined): record is ConversationRecord =>
-  !!record?.isLastScreen && (record as unknown as Record<string, unknown>)[ANSWERS_SAVED] !== false;
+const hasAnswer = (input: Input | undefined): boolean =>
+  !!input &&
+  ((input.booleanAnswer !== null && input.booleanAnswer !== undefined) ||
+    (input.options ?? []).some((option) => option.selected) ||
+    (input.multipleChoiceAnswer ?? []).length > 0 ||
+    (input.textAnswer !== null && input.textAnswer !== undefined && input.textAnswer !== ''));
+
+/**
+ * Read to its end: on the last screen, and what that screen asks is answered. A question left
+ * open there is not the end: its answer brings the items that follow.
+ */
+const isDone = (record: ConversationRecord | null | undefined): record is ConversationRecord => {
+  if (!record?.isLastScreen) return false;
+  const inputId = record.currentInputId;
+  return !inputId || hasAnswer(record.inputs.find((input) => input.contentId === inputId));
+};
 
 /** The withdrawal conversation's route: more items on every advance, the seen mark on close. */
 export class WithdrawalScreen extends Component<WithdrawalContainerProps> {
@@ -38,11 +50,18 @@ export class WithdrawalScreen extends Component<WithdrawalContainerProps> {
     if (this.props.conversation) this.lastRecord = this.props.conversation;
   }
 
+  /** The latest save of the answers; closed while it runs, the seen mark waits for it. */
+  private answersSaving: Promise<boolean> = Promise.resolve(true);
+
   componentWillUnmount(): void {
     const record = this.props.conversation ?? this.lastRecord;
     if (!isDone(record) || !record.source) return;
-    this.props.actions
-      .markAsSeen(record.source, contentTypes.CESSATION_METHOD)
+    const { source } = record;
+    // Seen only once the answers are on the server; a failed save leaves it for another time.
+    this.answersSaving
+      .then((saved) =>
+        saved ? this.props.actions.markAsSeen(source, contentTypes.CESSATION_METHOD) : undefined,
+      )
       .catch((failure: unknown) =>
         Logger.log('Marking the withdrawal conversation seen failed.', {
           reason: failure instanceof Error ? failure.message : 'request failed',
@@ -55,9 +74,19 @@ export class WithdrawalScreen extends Component<WithdrawalContainerProps> {
     return true;
   };
 
+  handleAnswersSaving = (saving: Promise<boolean>): void => {
+    this.answersSaving = saving;
+  };
+
   render() {
     const { actions: _actions, ...props } = this.props;
-    return <Withdrawal {...props} onIncrementConversation={this.handleIncrement} />;
+    return (
+      <Withdrawal
+        {...props}
+        onIncrementConversation={this.handleIncrement}
+        onAnswersSaving={this.handleAnswersSaving}
+      />
+    );
   }
 }
 

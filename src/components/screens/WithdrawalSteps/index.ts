@@ -7,7 +7,7 @@ import { WithdrawalReceptors } from './WithdrawalReceptors';
 export { WithdrawalCigaretteReplacement } from './WithdrawalCigaretteReplacement';
 export { WithdrawalGraph } from './WithdrawalGraph';
 export { WithdrawalNicotineReplacements } from './WithdrawalNicotineReplacements';
-export { ANSWERS_SAVED, WithdrawalOutro, WithdrawalOutroStep } from './WithdrawalOutro';
+export { WithdrawalOutro, WithdrawalOutroStep } from './WithdrawalOutro';
 export type { WithdrawalOutroActions, WithdrawalOutroProps } from './WithdrawalOutro';
 export { WithdrawalPictureStep } from './WithdrawalPictureStep';
 export { WithdrawalReceptors } from './WithdrawalReceptors';

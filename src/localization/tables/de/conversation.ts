@@ -203,6 +203,8 @@ export default {
     'Danke, dass du es mir gesagt hast, {{username}}! Falls du es dir anders überlegst, erreichst du über den Chat in der App eine Ärztin oder einen Arzt.',
   'CONVERSATION_WITHDRAWAL__13__1.body':
     'Eine Ärztin oder ein Arzt kann dich beraten, welche Methode am besten zu dir passt.',
+  'CONVERSATION_WITHDRAWAL__14.body':
+    'Der Entzug ist in den ersten Tagen am stärksten und lässt dann von Woche zu Woche nach.\nWenn er dich packt, können ein Glas Wasser, ein kurzer Spaziergang oder ein paar tiefe Atemzüge helfen, und Nikotinersatz kann ihn abmildern. Eine Ärztin oder ein Arzt berät dich über den Chat in der App.',
   'CONVERSATION_WITHDRAWAL__15.body':
     'Reduzieren kann schwer sein, und oft liegt das auch am Entzug.',
   'CONVERSATION_WITHDRAWAL__16.body':

@@ -194,6 +194,8 @@ export default {
     'Thanks for telling me, {{username}}! If you change your mind, you can reach a doctor through the chat in the app.',
   'CONVERSATION_WITHDRAWAL__13__1.body':
     'A doctor can advise you on which method would suit you best.',
+  'CONVERSATION_WITHDRAWAL__14.body':
+    'Withdrawal is hardest in the first few days and then eases week by week.\nWhen it hits, a glass of water, a short walk or a few deep breaths can help, and nicotine replacement can take the edge off. A doctor can advise you through the chat in the app.',
   'CONVERSATION_WITHDRAWAL__15.body':
     'Cutting down can be hard, and withdrawal is often part of the reason.',
   'CONVERSATION_WITHDRAWAL__16.body':

@@ -197,6 +197,8 @@ export default {
     'Tack för att du berättade, {{username}}! Om du ändrar dig kan du nå en läkare via chatten i appen.',
   'CONVERSATION_WITHDRAWAL__13__1.body':
     'En läkare kan ge dig råd om vilken metod som passar dig bäst.',
+  'CONVERSATION_WITHDRAWAL__14.body':
+    'Abstinensen är som värst de första dagarna och avtar sedan vecka för vecka.\nNär den slår till kan ett glas vatten, en kort promenad eller några djupa andetag hjälpa, och nikotinersättning kan dämpa den. En läkare kan ge dig råd via chatten i appen.',
   'CONVERSATION_WITHDRAWAL__15.body':
     'Det kan vara svårt att trappa ner, och abstinensen är ofta en del av förklaringen.',
   'CONVERSATION_WITHDRAWAL__16.body':

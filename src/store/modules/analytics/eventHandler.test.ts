@@ -213,11 +213,8 @@ test.each<[string, UnknownAction, [string, unknown][]]>([
     [['View.Seen', { view: 'HabitHacks', source: 'Home' }]],
   ],
   ['SCREEN_SEEN conversation route', events.screenSeen('SmokeFree'), []],
-  [
-    'SCREEN_SEEN finished',
-    events.screenSeen('SMOKE_FREE__QUESTION'),
-    [['HabitProgram.Finished', { quitHabit: true, length: 21, activityFactor: 0.8 }]],
-  ],
+  // the quit logs the finished programme itself: leaving the question adds no second one
+  ['SCREEN_SEEN finished', events.screenSeen('SMOKE_FREE__QUESTION'), []],
   [
     'SCREEN_SEEN habit-free check-in',
     events.screenSeen('HABIT_FREE_CHECKIN'),

@@ -196,14 +196,8 @@ function screenSeenEvents(state: EventState, payload: unknown): EventRecord[] {
     } catch (error) {
       Logger.warn('Failed to update support attributes:', error);
     }
-    return [
-      {
-        name: EventNames.HABITPROGRAM_FINISHED,
-        quitHabit: true,
-        length: plan.numberDays,
-        activityFactor: plan.activityFactor,
-      },
-    ];
+    // The quit itself logs "HabitProgram.Finished" once the server has taken it.
+    return [];
   }
   if (payload === 'HABIT_FREE_CHECKIN') {
     const record = state.conversation_v1?.list?.find(

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { ConversationRecordComponent, Input } from '../../../../conversation';
@@ -22,6 +22,8 @@ export type BodyProps = Partial<ConversationScreenProps> & {
   currentChildIndex: number;
   currentParentIndex: number;
   navbarVisible?: boolean;
+  /** Told whether the step switch to another component is still pending. */
+  onStepSwitch?: (pending: boolean) => void;
 } & Record<string, unknown>;
 
 /** Thrown while drawing, so that the conversation's error boundary shows its fallback. */
@@ -44,12 +46,17 @@ export function Body({
   onDecrement,
   currentChildIndex,
   currentParentIndex,
+  onStepSwitch,
   ...rest
 }: BodyProps) {
   const [shownParentIndex, shownChildIndex] = useConversationTransition(
     currentParentIndex,
     currentChildIndex,
   );
+  const switchPending = shownParentIndex !== currentParentIndex;
+  useEffect(() => {
+    onStepSwitch?.(switchPending);
+  }, [onStepSwitch, switchPending]);
   const bottomSpace = Platform.OS === 'android' && rest.navbarVisible ? ANDROID_NAVBAR_SPACE : 0;
   return (
     <ScrollView

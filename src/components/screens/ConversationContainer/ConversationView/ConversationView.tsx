@@ -24,6 +24,7 @@ export type ConversationViewHandlers = {
   onCloseError: () => void;
   onNavigate: (route: string, params?: object) => void;
   onChildRef: (step: StepHandle) => void;
+  onStepSwitch?: (pending: boolean) => void;
 };
 
 export type ConversationViewProps = ConversationViewHandlers &
@@ -48,6 +49,7 @@ function Content({
   onDecrement,
   onCloseError,
   isFullscreen,
+  onStepSwitch,
   ...rest
 }: ConversationViewProps) {
   if (!conversation) throw new MissingConversationError();
@@ -68,6 +70,7 @@ function Content({
           onNavigate={onNavigate}
           onIncrement={onIncrement}
           onDecrement={onDecrement}
+          onStepSwitch={onStepSwitch}
           {...conversation}
           {...rest}
         />

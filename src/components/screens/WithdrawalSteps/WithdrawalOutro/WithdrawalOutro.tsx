@@ -15,16 +15,17 @@ import {
   type WithdrawalMethods,
 } from '../withdrawalAnswers';
 
-/** Set on the record while the answers are not on the server; the seen mark waits for them. */
-export const ANSWERS_SAVED = 'withdrawalAnswersSaved';
-
 export type WithdrawalOutroActions = {
   /** Rejects when the answers were not stored. */
   saveQuestions: (questions: Input[]) => Promise<unknown>;
   sendMethodsEvent: (methods: WithdrawalMethods) => void;
 };
 
-export type WithdrawalOutroProps = StepProps & { componentActions: WithdrawalOutroActions };
+export type WithdrawalOutroProps = StepProps & {
+  componentActions: WithdrawalOutroActions;
+  /** Told of each save of the answers; the screen's seen mark waits for the latest. */
+  onAnswersSaving?: (saving: Promise<boolean>) => void;
+};
 
 /**
  * The closing lines: reports the chosen aids and saves every answer once. Leaving the closing
@@ -49,12 +50,8 @@ export class WithdrawalOutroStep extends DefaultLoop<WithdrawalOutroProps> {
   }
 
   private save(): Promise<boolean> {
-    this.props.actions.customizeConversation({ [ANSWERS_SAVED]: false } as never);
-    return this.props.componentActions.saveQuestions(this.questions).then(
-      () => {
-        this.props.actions.customizeConversation({ [ANSWERS_SAVED]: true } as never);
-        return true;
-      },
+    const saving = this.props.componentActions.saveQuestions(this.questions).then(
+      () => true,
       (failure: unknown) => {
         Logger.log('Saving the withdrawal answers failed.', {
           reason: failure instanceof Error ? failure.message : 'request failed',
@@ -62,6 +59,8 @@ export class WithdrawalOutroStep extends DefaultLoop<WithdrawalOutroProps> {
         return false;
       },
     );
+    this.props.onAnswersSaving?.(saving);
+    return saving;
   }
 
   action = async (): Promise<boolean> => {

@@ -1,2 +1,2 @@
-export { ANSWERS_SAVED, WithdrawalOutro, WithdrawalOutroStep } from './WithdrawalOutro';
+export { WithdrawalOutro, WithdrawalOutroStep } from './WithdrawalOutro';
 export type { WithdrawalOutroActions, WithdrawalOutroProps } from './WithdrawalOutro';

@@ -1,0 +1,120 @@
+/**
+ * The mid-plan check-in's pause to its end, on the app's store against the dev server: the
+ * summary names both counts, and the plan ends on the server.
+ * @jest-environment node
+ */
+import { screen } from '@testing-library/react-native';
+
+import type { AppStore } from './testing/clientHarness';
+import {
+  openScreen,
+  press,
+  settled,
+  setUpScreenTests,
+  shows,
+  signedInWithPlan,
+} from './testing/screenDriver';
+import { MidplanCheckinContainer } from '../src/components/screens/MidplanCheckinContainer';
+import { ApiService } from '../src/services/ApiService';
+import { userOperations } from '../src/store/modules/user';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
+jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+jest.setTimeout(60_000);
+
+const { dev } = setUpScreenTests({ installationId: 'install-midplan-branches' });
+
+// The phone and the server share this process's clock: moving it on is a day passing for both.
+const RealDate = Date;
+let shiftMs = 0;
+class ShiftedDate extends RealDate {
+  constructor(...args: unknown[]) {
+    if (args.length === 0) super(RealDate.now() + shiftMs);
+    else super(...(args as [string]));
+  }
+
+  static now(): number {
+    return RealDate.now() + shiftMs;
+  }
+}
+beforeAll(() => {
+  global.Date = ShiftedDate as DateConstructor;
+});
+afterEach(() => {
+  shiftMs = 0;
+});
+afterAll(() => {
+  global.Date = RealDate;
+});
+
+type Entry = Record<string, any>;
+
+const serverDays = (store: AppStore): Entry[] =>
+  Object.values(dev.devStore.accounts.days as Record<string, Entry>).filter(
+    (day) => String(day.planId) === String(store.getState().currentPlan.id),
+  );
+
+describe('asking to pause, then keeping the date', () => {
+  it('marks the check-in done and leaves the plan running', async () => {
+    const store = await signedInWithPlan();
+    const planId = String(store.getState().currentPlan.id);
+    const navigation = await openScreen(store, MidplanCheckinContainer, 'MIDPLAN_CHECKIN');
+    await press('Continue');
+    await shows(/you've stayed on track/);
+    await press('Continue');
+    await shows(/Do you think you'll be smoke-free on/);
+    await press('I need to pause the plan');
+    await shows(/Are you sure\?/);
+    expect(dev.devStore.list('seenContent')).toEqual([]);
+    await press('No, I want to stick to my smoke-free date');
+    await shows(/Great, let's keep going/);
+    await settled(
+      () => (dev.devStore.list('seenContent') as Entry[]).length === 1,
+      'the check-in marked done',
+    );
+    expect(dev.devStore.accounts.plans[planId].active).toBe(true);
+    await press('Continue');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pausing the plan at the mid-plan check-in', () => {
+  it.each([
+    // the plan's first day has no yesterday: today's planned count
+    { day: 0, countDay: 0 },
+    // later, yesterday's count (nothing smoked: its planned count)
+    { day: 2, countDay: 1 },
+  ])('on day $day the summary reads the count of day $countDay', async ({ day, countDay }) => {
+    const store = await signedInWithPlan();
+    if (day > 0) {
+      shiftMs += day * 24 * 3600 * 1000;
+      await ApiService.post('/future?days=0');
+      await store.dispatch(userOperations.init());
+    }
+    const planId = String(store.getState().currentPlan.id);
+    const days = serverDays(store);
+    const planned = days.find((entry) => entry.dayIndex === countDay)?.numberPlannedCigarettes;
+    const half = Math.floor((days.length - 1) / 2);
+    expect(planned).toBeGreaterThan(0);
+
+    await openScreen(store, MidplanCheckinContainer, 'MIDPLAN_CHECKIN');
+    await press('Continue');
+    await shows(/you've stayed on track/);
+    await press('Continue');
+    await shows(/Do you think you'll be smoke-free on/);
+    await press("I'd like to start over");
+    await shows(/Are you sure\?/);
+    await press('Yes, pause the plan');
+    await shows(`In ${half} days you've cut your daily cigarettes from 20 to ${planned}.`);
+    expect(screen.queryByText(/to \./)).toBeNull();
+    await settled(() => dev.devStore.accounts.plans[planId].active === false, 'the plan ended');
+    expect((dev.devStore.list('seenContent') as Entry[]).map((entry) => entry.contentId)).toEqual([
+      'MID_PLAN_CHECKIN',
+    ]);
+  });
+});

@@ -1,0 +1,80 @@
+/**
+ * The cut-down plan conversation with a Continue pressed while the screen switches to the next
+ * step, on the app's store against the dev server: the press is the new step's, so the coaching
+ * time it saves reaches the server.
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { register, startApp } from './testing/clientHarness';
+import { openScreen, pause, settled, setUpScreenTests, WAIT } from './testing/screenDriver';
+import { DeescalationPlanContainer } from '../src/components/screens/DeescalationPlanContainer';
+import { ConversationSelectors } from '../src/conversation/store/conversationState';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
+jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+jest.setTimeout(60_000);
+
+const { dev } = setUpScreenTests({ installationId: 'install-plan-branches' });
+
+type Entry = Record<string, any>;
+
+async function choose(text: string | RegExp) {
+  const buttons = await waitFor(() => screen.getAllByRole('button', { name: text }), WAIT);
+  await act(async () => {
+    fireEvent.press(buttons[buttons.length - 1]);
+  });
+}
+
+const next = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('conversation-continue'));
+  });
+
+describe('a Continue pressed during the step switch', () => {
+  it('runs the action of the step it lands on: the coaching time is saved', async () => {
+    const { store } = await startApp({ contentState: true });
+    await register(store);
+    await openScreen(store, DeescalationPlanContainer, 'CUTDOWN_PLAN');
+    const at = () => {
+      const record = ConversationSelectors.selectById(store.getState() as never, 'CUTDOWN_PLAN');
+      return `${record?.currentComponentTag}:${record?.currentChildIndex}`;
+    };
+    const waitAt = (position: string) => waitFor(() => expect(at()).toBe(position), WAIT);
+
+    await waitAt('CUTDOWN_PLAN__INTRO:0');
+    await next();
+    await waitAt('CUTDOWN_PLAN__GENERATE_SUGGESTION:0');
+    const field = await waitFor(() => screen.getByLabelText('No. of cigarettes'), WAIT);
+    await act(async () => {
+      fireEvent.changeText(field, '20');
+    });
+    await next();
+    await waitAt('CUTDOWN_PLAN__GENERATE_SUGGESTION:2');
+    await choose("Yes, let's go!");
+    await waitAt('CUTDOWN_PLAN__BARCHART:0');
+    await pause(600);
+    await next();
+    await waitAt('CUTDOWN_PLAN__TRIGGER_INFO:0');
+    await pause(600);
+    await next();
+    await waitAt('CUTDOWN_PLAN__CONFIRMATION:0');
+    await choose("Yes, I'm in!");
+    await waitAt('CUTDOWN_PLAN__COACHING:0');
+    // at once, while the commitment's step is still the one drawn
+    await next();
+
+    await waitAt('CUTDOWN_PLAN__FINAL_CONFIRMATION:0');
+    const settings = () =>
+      (Object.values(dev.devStore.accounts.settings) as Entry[])[0]?.fields ?? {};
+    await settled(() => Boolean(settings().notificationTime), 'the coaching time saved');
+    const time = new Date(String(settings().notificationTime));
+    expect(time.getHours()).toBe(8);
+    expect(time.getMinutes()).toBe(0);
+  });
+});

@@ -1,0 +1,120 @@
+/**
+ * The smoke-free check on the quit date, to the end of two branches: cut down to 8 and "smoke-free
+ * tomorrow" (the plan one day longer, the answer kept on the phone), and smoke-free (the finished
+ * programme logged once).
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { waitForServer } from './actions';
+import { instantConversation, press, setFeed, visible } from './feedOpeners';
+import { screenshot, startHarness, type Harness } from './harness';
+import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(() => h?.close());
+
+beforeEach(() => h.reset());
+
+const DAY_MS = 24 * 3600 * 1000;
+const earlier = (iso: string, days: number) =>
+  new Date(Date.parse(iso) - days * DAY_MS).toISOString();
+
+/** A user on the quit date of a plan that started its length ago; the check opens by itself. */
+async function userAtQuitDate() {
+  const account = await userWithPlan(h);
+  const plan = Object.values(h.store.accounts.plans).find(
+    (entry) => entry.userId === account.user.id,
+  ) as Entry;
+  await api(h, account.token, 'PUT', `/plan/${plan.id}`, {
+    startDate: earlier(plan.startDate, plan.numberDays),
+    quitDate: earlier(plan.quitDate, plan.numberDays),
+  });
+  await setFeed(h, account.email, [instantConversation('HABIT_FREE')]);
+  // as the app will read it: on the quit date
+  const before = { ...plan };
+  const page = await h.newPage();
+  await signInThroughApp(page, h, account.email);
+  await visible(page, /Today is the day you planned to be smoke-free/);
+  return { page, plan: before };
+}
+
+const serverPlan = (id: string): Entry => h.store.accounts.plans[id];
+const serverDays = (planId: string) =>
+  Object.values(h.store.accounts.days as Record<string, Entry>).filter(
+    (day) => day.planId === planId,
+  );
+const tracked = (name: string) =>
+  (h.collection('trackingEvents') as Entry[]).filter((event) => event.eventName === name);
+const storedCutDown = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('cutDownData'));
+
+describe('the smoke-free check, branch by branch', () => {
+  test('not smoke-free, cut down to 8, smoke-free tomorrow: one more day and the answer kept', async () => {
+    const { page, plan } = await userAtQuitDate();
+    await press(page, "I'm not smoke-free");
+    await press(page, "Yes, I've cut down");
+    const field = page.getByPlaceholder('No. of cigarettes').filter({ visible: true }).last();
+    await field.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await field.fill('8');
+    await press(page, 'Continue');
+    await visible(page, 'What would you like to do next?');
+    await press(page, "I'll be smoke-free tomorrow!");
+    await visible(page, /one more day!/);
+    assert.equal(await page.getByText('Something went wrong!').count(), 0);
+    await screenshot(page, 'branches-smoke-free-tomorrow');
+
+    await waitForServer(
+      () => serverPlan(plan.id).numberDays === plan.numberDays + 1,
+      'longer plan',
+    );
+    assert.equal(serverDays(plan.id).length, plan.numberDays + 1);
+    assert.equal(Date.parse(serverPlan(plan.id).quitDate) - Date.parse(plan.quitDate), DAY_MS);
+    assert.deepEqual(
+      {
+        active: serverPlan(plan.id).active,
+        hasQuit: serverPlan(plan.id).hasQuit,
+        hasReducedHabit: serverPlan(plan.id).hasReducedHabit,
+        after: serverPlan(plan.id).numberOfDailyCigarettesAfter,
+      },
+      { active: true, hasQuit: false, hasReducedHabit: true, after: 8 },
+    );
+    await page.waitForFunction(() => window.localStorage.getItem('cutDownData') !== null);
+    assert.deepEqual(JSON.parse((await storedCutDown(page)) ?? 'null'), {
+      cutDown: true,
+      startAmount: 20,
+      endAmount: 8,
+      factor: '0.60',
+    });
+    await waitForServer(() => tracked('HabitProgram.Extended').length === 1, 'extension event');
+    assert.equal(tracked('HabitProgram.Finished').length, 0);
+    await press(page, 'Continue');
+    await page
+      .getByTestId('smoke-free-screen')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  test('smoke-free: the plan is quit and the finished programme logged once', async () => {
+    const { page, plan } = await userAtQuitDate();
+    await press(page, "I'm smoke-free");
+    await visible(page, /Congratulations, you're smoke-free/);
+    await press(page, 'Continue');
+    await visible(page, /rate the app/);
+    assert.equal(serverPlan(plan.id).hasQuit, true);
+    await waitForServer(() => tracked('HabitProgram.Finished').length > 0, 'finished event');
+    // the question was left: a second event would have come by now
+    await page.waitForTimeout(1500);
+    const finished = tracked('HabitProgram.Finished');
+    assert.equal(finished.length, 1);
+    assert.equal(finished[0].properties?.quitHabit, true);
+    assert.deepEqual(h.pageErrors, []);
+  });
+});
