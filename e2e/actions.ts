@@ -1,21 +1,25 @@
 /**
- * A user's small actions for the browser tests. A name or text given as a string matches
- * exactly (buttons) and a pattern as it stands.
+ * The one way the browser tests find what a user sees: controls by their role and name, texts
+ * as shown, only those on screen (unseen copies that measure a layout are left out). A name or
+ * text given as a string matches exactly (buttons) and a pattern as it stands.
  */
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { STEP_TIMEOUT } from './session';
+import { STEP_TIMEOUT } from './testValues';
 
 /**
- * Which of several matches a test means: the first, or the last (where a screen draws an unseen
- * copy first, or a conversation keeps its earlier items drawn).
+ * Which of several visible matches a test means: the first, or the last (a conversation keeps
+ * its earlier items drawn, so its newest control is the last).
  */
 export type Match = 'first' | 'last';
 
 export function actions(match: Match) {
-  const pick = (all: Locator) => (match === 'first' ? all.first() : all.last());
+  const pick = (all: Locator) => {
+    const shown = all.filter({ visible: true });
+    return match === 'first' ? shown.first() : shown.last();
+  };
 
   const button = (page: Page, name: string | RegExp) =>
     pick(page.getByRole('button', { name, exact: typeof name === 'string' }));

@@ -25,6 +25,7 @@ import type { Page } from 'playwright-core';
 import english from '../../src/localization/tables/en';
 import german from '../../src/localization/tables/de';
 import swedish from '../../src/localization/tables/sv';
+import { speech, type Speech } from '../flows';
 import {
   ARTIFACTS_DIR,
   exportProductBuild,
@@ -50,6 +51,8 @@ export interface JourneyContext {
   t: (key: string) => string;
   /** The whole first line of a text as a pattern, its placeholders matching anything. */
   pattern: (key: string) => RegExp;
+  /** The journey's language for the shared user flows (flows.ts). */
+  say: Speech;
   /** A screenshot "journey-<product>-<lang>-<NN>-<stop>" (NN counts up); its path. */
   shot: (stop: string) => Promise<string>;
   /**
@@ -234,6 +237,7 @@ export async function startJourney(opts: {
     account,
     t: homeText(tableOf(language)),
     pattern: textPattern(tableOf(language)),
+    say: speech(tableOf(language)),
     shot,
     travel,
     persona: PERSONAS[product],
