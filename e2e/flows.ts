@@ -58,6 +58,8 @@ export const inEnglish: Speech = speech(english);
 
 // Conversations keep their earlier items drawn: the control a user means is the newest one.
 const { button, press, visible } = actions('last');
+// Where a question's options show twice (the quick logging), the user answers the first.
+const options = actions('first');
 export { button, press, visible };
 
 const field = (page: Page, name: string) =>
@@ -191,18 +193,22 @@ export interface Triggers {
   physical: string | null;
 }
 
+/** The logging conversation's screen: its answers, not those of the screen behind it. */
+export const loggingScreen = (page: Page) => page.getByTestId('logging-screen');
+
 /** The logging's three trigger questions, one answer each, each once its question shows. */
 export async function answerTriggers(
   page: Page,
   { situation, feeling, physical }: Triggers,
   say: Speech = inEnglish,
 ): Promise<void> {
-  await visible(page, say.say('LOGGING__SITUATION__0'));
-  await press(page, say.t(`TRIGGER_${situation}.name`));
-  await visible(page, say.say('LOGGING__FEELING__0'));
-  await press(page, say.t(`TRIGGER_${feeling}.name`));
-  await visible(page, say.say('LOGGING__PHYSICAL__0'));
-  await press(page, physical ? say.t(`TRIGGER_${physical}.name`) : say.t('COMMON.skip'));
+  const screen = loggingScreen(page);
+  await visible(screen, say.say('LOGGING__SITUATION__0'));
+  await options.press(screen, say.t(`TRIGGER_${situation}.name`));
+  await visible(screen, say.say('LOGGING__FEELING__0'));
+  await options.press(screen, say.t(`TRIGGER_${feeling}.name`));
+  await visible(screen, say.say('LOGGING__PHYSICAL__0'));
+  await options.press(screen, physical ? say.t(`TRIGGER_${physical}.name`) : say.t('COMMON.skip'));
 }
 
 /**
@@ -210,8 +216,9 @@ export async function answerTriggers(
  * first logging has a note of its own, so the user presses Continue while it shows.
  */
 export async function toLoggingQuestion(page: Page, say: Speech = inEnglish): Promise<void> {
-  const question = page.getByText(say.say('LOGGING__QUESTION__0')).filter({ visible: true });
-  const more = button(page, say.t('COMMON.continue'));
+  const screen = loggingScreen(page);
+  const question = screen.getByText(say.say('LOGGING__QUESTION__0')).filter({ visible: true });
+  const more = button(screen, say.t('COMMON.continue'));
   const until = Date.now() + STEP_TIMEOUT;
   while (!(await question.count())) {
     if (Date.now() > until) assert.fail('the logging never asked its question');

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import german from '../src/localization/tables/de';
 import { signIn, speech } from './flows';
 import type { Harness } from './harness';
-import { api, userWithPlan, type Entry } from './session';
+import { api, earlierToday, userWithPlan, type Entry } from './session';
 
 /** A text as the user reads it: its first line, placeholders left out. */
 export const homeText =
@@ -49,7 +49,7 @@ export async function userWithData(h: Harness) {
   })) as Entry;
   await api(h, token, 'POST', '/checkIn', {
     didHabit: false,
-    time: new Date(Date.now() - 3_600_000).toISOString(),
+    time: earlierToday(3_600_000),
     triggers: (triggers._embedded.userTriggers as Entry[]).map(selfLink),
     cbtTools: (tools._embedded.cbtTools as Entry[]).map(selfLink),
   });

@@ -13,6 +13,16 @@ export { signIn as signInThroughApp } from './flows';
 
 export type Entry = Record<string, any>;
 
+/**
+ * The time `ms` before now, but not before today's local midnight: a check-in made earlier
+ * today, also when the test runs just after midnight.
+ */
+export function earlierToday(ms: number): string {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(Math.max(Date.now() - ms, midnight.getTime())).toISOString();
+}
+
 export const uniqueEmail = (prefix: string) =>
   `${prefix}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
 

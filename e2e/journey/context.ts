@@ -29,6 +29,7 @@ import { speech, type Speech } from '../flows';
 import {
   ARTIFACTS_DIR,
   exportProductBuild,
+  PAGE_OPTIONS,
   screenshot,
   startHarness,
   waitForStartup,
@@ -119,9 +120,9 @@ const DAY_MS = 86_400_000;
  * the plan by its own clock (the quit date and plan length it sends). With the app's clock
  * moved on, check-ins land days late; with it left behind, the quit is refused.
  */
-function travellingClock() {
+function travellingClock(startOffset: number) {
   const RealDate = Date;
-  let offset = 0;
+  let offset = startOffset;
   class TravelledDate extends RealDate {
     constructor(...args: unknown[]) {
       if (args.length === 0) super(RealDate.now() + offset);
@@ -141,6 +142,20 @@ function travellingClock() {
       globalThis.Date = RealDate;
     },
   };
+}
+
+/**
+ * How far the journey's clocks start from now: E2E_CLOCK_START ("HH:MM") starts them at that
+ * local time of today (the process's TZ, which the browser's time zone follows), so a run can
+ * begin just before or after midnight; unset, they start now.
+ */
+export function clockStartOffset(start = process.env.E2E_CLOCK_START): number {
+  if (!start) return 0;
+  const match = /^(\d{1,2}):(\d{2})$/.exec(start);
+  assert.ok(match, `E2E_CLOCK_START is "${start}", not HH:MM`);
+  const at = new Date();
+  at.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return at.getTime() - Date.now();
 }
 
 /** Tells the page it went to the background and came back, as a phone app does. */
@@ -174,14 +189,14 @@ export async function startJourney(opts: {
   // The nicotine-free product has an export of its own unless the run is that build.
   const ownBuild = (process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE') === product;
   const h = await startHarness(ownBuild ? {} : { distDir: exportProductBuild(product) });
-  const serverClock = travellingClock();
+  const serverClock = travellingClock(clockStartOffset());
   const context = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
+    ...PAGE_OPTIONS,
     locale: LOCALES[language],
   });
   const page = await context.newPage();
-  // The app's clock runs at the normal pace; an exercise winds it on.
-  await page.clock.install();
+  // The app's clock runs at the normal pace from the server's time; an exercise winds it on.
+  await page.clock.install({ time: Date.now() });
   page.on('pageerror', (error) => h.pageErrors.push(error.message));
 
   const account: JourneyContext['account'] = {
