@@ -102,6 +102,8 @@ export interface SignInOptions {
   say?: Speech;
   /** The first tab's name: the product's persona. */
   persona?: string;
+  /** False: the app already shows the sign-in conversation (after a logout). */
+  open?: boolean;
 }
 
 /** Opens the app, logs in through the sign-in conversation and waits for Home with its tabs. */
@@ -109,10 +111,18 @@ export async function signIn(
   page: Page,
   h: Harness,
   email: string,
-  { stayLoggedIn = false, password = PASSWORD, say = inEnglish, persona }: SignInOptions = {},
+  {
+    stayLoggedIn = false,
+    password = PASSWORD,
+    say = inEnglish,
+    persona,
+    open = true,
+  }: SignInOptions = {},
 ): Promise<void> {
-  await page.goto(h.webUrl);
-  await waitForStartup(page);
+  if (open) {
+    await page.goto(h.webUrl);
+    await waitForStartup(page);
+  }
   await press(page, say.t('INPUT_AUTH_OPTION.login'));
   await field(page, say.t('INPUT_EMAIL.placeholder')).fill(email);
   await field(page, say.t('INPUT_PASSWORD.placeholder')).fill(password);

@@ -50,9 +50,12 @@ touch "$times_file"
 
 work="$(mktemp -d "${base_tmp}/kivo-e2e-queue.XXXXXX")"
 trap 'rm -rf "$work"' EXIT
-# The queue: files without a time first (they may be long), then the slowest first.
+# The queue: the slowest of the last run first; a file without a time counts as long, the
+# journeys (the longest of all) as longer.
 for file in e2e/*.e2e.ts; do
-  seconds="$(awk -v f="$file" '$2 == f { s = $1 } END { print (s == "" ? 1000000 : s) }' "$times_file")"
+  unknown=1000000
+  case "$file" in e2e/journey-*) unknown=2000000 ;; esac
+  seconds="$(awk -v f="$file" -v u="$unknown" '$2 == f { s = $1 } END { print (s == "" ? u : s) }' "$times_file")"
   echo "$seconds $file"
 done | sort -rn | awk '{ print $2 }' >"$work/queue"
 : >"$work/failed"
