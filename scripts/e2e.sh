@@ -7,11 +7,10 @@
 # The build calls the API on the page's own origin (/api), which each run's web server passes on
 # to its own dev server, so every run shares the one export in E2E_DIST_DIR (default dist/);
 # builds of other products that tests need are exported once per run into E2E_BUILDS_DIR and
-# shared too (a full run exports them beside its first files). E2E_SKIP_BUILD=1 reuses the
-# exports as they are. Run k of a full run listens on
-# DEVSERVER_PORT+k and E2E_WEB_PORT+k and has its own temp folder; E2E_SHARDS defaults to half
-# the cores (2 to 8). Each run takes the next file from one queue, the slowest of the last run
-# first, so the runs end close together.
+# shared too (a full run exports them all before its tests). E2E_SKIP_BUILD=1 reuses the
+# exports as they are. Run k of a full run listens on DEVSERVER_PORT+k and E2E_WEB_PORT+k and
+# has its own temp folder; E2E_SHARDS defaults to half the free cores (2 to 8). Each run takes
+# the next file from one queue, the slowest of the last run first, so the runs end together.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -25,23 +24,54 @@ export E2E_BUILDS_DIR="${E2E_BUILDS_DIR:-${base_tmp}/kivo-e2e-builds}"
 export E2E_RUN_ID="${E2E_RUN_ID:-$(date +%s%N)}"
 mkdir -p "$E2E_BUILDS_DIR"
 
-if [ "${E2E_SKIP_BUILD:-0}" != 1 ]; then
+build() {
   EXPO_PUBLIC_ENVIRONMENT=test \
     EXPO_PUBLIC_API_BASE_URL=/api \
     EXPO_PUBLIC_APP_CONFIG="${E2E_PRODUCT:-KIVO_SMOKE_FREE}" \
     bash scripts/build-web.sh
-fi
+}
 
 if [ $# -gt 0 ]; then
+  [ "${E2E_SKIP_BUILD:-0}" = 1 ] || build
   # One file at a time: every file binds the same two ports.
   exec node --import tsx --test --test-concurrency=1 "$@"
 fi
 
+# Half the cores free before the exports (the last minute's load taken off), 2 to 8: a second
+# run beside this one, or other work, leaves fewer free.
 cores="$(nproc 2>/dev/null || echo 4)"
-default_shards=$((cores / 2))
+load="$(cut -d' ' -f1 /proc/loadavg 2>/dev/null | cut -d. -f1 || echo 0)"
+default_shards=$(((cores - ${load:-0}) / 2))
 [ "$default_shards" -lt 2 ] && default_shards=2
 [ "$default_shards" -gt 8 ] && default_shards=8
 shards="${E2E_SHARDS:-$default_shards}"
+
+# A full run makes every export first, side by side, each with its own temp folder (the
+# bundler's cache): the run's build and the other builds some files need. The tests then start
+# on a machine no longer busy exporting.
+if [ "${E2E_SKIP_BUILD:-0}" != 1 ]; then
+  pids=()
+  (build 2>&1 | sed "s/^/[export] /") &
+  pids+=($!)
+  for other in IMRA_NICOTINE_FREE:test KIVO_AGORAPHOBIA:test KIVO_SMOKE_FREE:production; do
+    product=${other%%:*} environment=${other#*:}
+    [ "$product" = "${E2E_PRODUCT:-KIVO_SMOKE_FREE}" ] && [ "$environment" = test ] && continue
+    (
+      export TMPDIR="${base_tmp}/kivo-e2e-export-${product}-${environment}"
+      mkdir -p "$TMPDIR"
+      node --import tsx -e "require('./e2e/harness').exportProductBuild('$product', '$environment')" \
+        2>&1 | sed "s/^/[export ${product} ${environment}] /"
+    ) &
+    pids+=($!)
+  done
+  for pid in "${pids[@]}"; do
+    wait "$pid" || {
+      echo "A web export failed (see the [export] lines above)." >&2
+      exit 1
+    }
+  done
+fi
+
 
 # Seconds each file took in the last run, "<seconds> <file>" a line.
 times_file="node_modules/.cache/kivo-e2e/times.txt"
@@ -84,20 +114,6 @@ run_shard() {
   done
 }
 
-# The other builds some files need, exported beside the first files' runs (a file that needs one
-# waits for its export to end).
-if [ "${E2E_SKIP_BUILD:-0}" != 1 ]; then
-  for build in IMRA_NICOTINE_FREE:test KIVO_AGORAPHOBIA:test KIVO_SMOKE_FREE:production; do
-    [ "${build%%:*}" = "${E2E_PRODUCT:-KIVO_SMOKE_FREE}" ] && [ "${build#*:}" = test ] && continue
-    (
-      export TMPDIR="${base_tmp}/kivo-e2e-export-${build%%:*}-${build#*:}"
-      mkdir -p "$TMPDIR"
-      node --import tsx -e "require('./e2e/harness').exportProductBuild('${build%%:*}', '${build#*:}')" \
-        2>&1 | sed "s/^/[export ${build%%:*} ${build#*:}] /"
-    ) &
-  done
-fi
-
 started=$SECONDS
 pids=()
 for ((k = 0; k < shards; k++)); do
@@ -105,7 +121,6 @@ for ((k = 0; k < shards; k++)); do
   pids+=($!)
 done
 for pid in "${pids[@]}"; do wait "$pid" || true; done
-wait
 cp "$work/times" "$times_file"
 
 if [ -s "$work/failed" ]; then
