@@ -9,8 +9,8 @@
 # builds of other products that tests need are exported once per run into E2E_BUILDS_DIR and
 # shared too (a full run exports them all before its tests). E2E_SKIP_BUILD=1 reuses the
 # exports as they are. Run k of a full run listens on DEVSERVER_PORT+k and E2E_WEB_PORT+k and
-# has its own temp folder; E2E_SHARDS defaults to half the free cores (2 to 8). Each run takes
-# the next file from one queue, the slowest of the last run first, so the runs end together.
+# has its own temp folder; E2E_SHARDS defaults to half the cores, fewer on a busy machine. Each
+# run takes the next file from one queue, the slowest of the last run first, so they end together.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -37,11 +37,11 @@ if [ $# -gt 0 ]; then
   exec node --import tsx --test --test-concurrency=1 "$@"
 fi
 
-# Half the cores free before the exports (the last minute's load taken off), 2 to 8: a second
-# run beside this one, or other work, leaves fewer free.
+# Half the cores, less a quarter of the last minute's load (before the exports), 2 to 8: a
+# second run beside this one, or other work, makes fewer runs.
 cores="$(nproc 2>/dev/null || echo 4)"
 load="$(cut -d' ' -f1 /proc/loadavg 2>/dev/null | cut -d. -f1 || echo 0)"
-default_shards=$(((cores - ${load:-0}) / 2))
+default_shards=$(((2 * cores - ${load:-0}) / 4))
 [ "$default_shards" -lt 2 ] && default_shards=2
 [ "$default_shards" -gt 8 ] && default_shards=8
 shards="${E2E_SHARDS:-$default_shards}"
