@@ -1,4 +1,4 @@
-const base = require('./jest.config');
+const { base } = require('./jest.config');
 
 /** Benchmarks: `npx jest -c jest.bench.config.js` runs every *.bench.ts(x) outside e2e/. */
 /** @type {import('jest').Config} */

@@ -8,8 +8,9 @@ const esm = [
   'i18next',
 ];
 
+/** What every project of the app's jest run shares. */
 /** @type {import('jest').Config} */
-module.exports = {
+const base = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
@@ -20,3 +21,20 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
+
+// The screens against the in-process server (devserver/client*.test.ts(x)) are slow: a project
+// of their own, so a developer can run either part alone (npm run test:unit, test:screens).
+const screens = '/devserver/client[^/]*\\.test\\.tsx?$';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'unit',
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, screens],
+    },
+    { ...base, displayName: 'screens', testRegex: screens },
+  ],
+};
+module.exports.base = base;

@@ -12,6 +12,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, conversationCard, press, setFeed, visible, watchRequests } from './feedOpeners';
+import { openSetting } from './flows';
 import {
   exportProductBuild,
   screenshot,
@@ -39,9 +40,7 @@ const closeControl = (page: Page, name: string) =>
 const cog = (page: Page) => button(page, 'Settings');
 
 async function openSettingsEntry(page: Page, entry: string): Promise<void> {
-  await cog(page).click();
-  await page.getByTestId('settings').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await press(page, entry);
+  await openSetting(page, entry);
 }
 
 /** The deep-dive card's conversation, then its sources through the header's info button. */

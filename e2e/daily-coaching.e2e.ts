@@ -8,10 +8,17 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { actions } from './actions';
+import { actions, tapWhenStill, waitForServer } from './actions';
 import { setFeed } from './feedOpeners';
 import { screenshot, startHarness, type Harness } from './harness';
-import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import {
+  api,
+  earlierToday,
+  signInThroughApp,
+  STEP_TIMEOUT,
+  userWithPlan,
+  type Entry,
+} from './session';
 
 let h: Harness;
 
@@ -44,7 +51,7 @@ async function logSmoked(token: string) {
   });
   return api(h, token, 'POST', '/checkIn', {
     didHabit: true,
-    time: new Date(Date.now() - 60_000).toISOString(),
+    time: earlierToday(60_000),
     triggers: (triggers._embedded.userTriggers as Entry[]).map(selfLink),
     cbtTools: [],
   });
@@ -134,16 +141,16 @@ describe('the check-in detail', () => {
     const cell = page.getByRole('button', { name: /^smoked cigarette, / }).first();
     await cell.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     // The module's card marks itself aria-disabled (it has no press of its own), which a
-    // click's actionability check would wait on forever; the cell itself takes the press.
-    await cell.click({ force: true });
+    // click's actionability check would wait on forever; the cell itself takes the press, once
+    // the tab's entrance has stopped moving it.
+    await tapWhenStill(cell);
     await visible(page, 'SMOKED CIGARETTE');
     await settle(page);
     await screenshot(page, 'todays-log-checkin-detail');
     await press(page, 'Delete');
 
     await cell.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(500);
-    assert.deepEqual(checkinsOf(userId), [], 'the server still holds the check-in');
+    await waitForServer(() => checkinsOf(userId).length === 0, 'deletion of the check-in');
     await settle(page);
     await screenshot(page, 'todays-log-after-delete');
     assert.deepEqual(h.pageErrors, []);

@@ -6,8 +6,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { actions } from './actions';
 import type { Harness } from './harness';
-import { api, STEP_TIMEOUT, type Entry } from './session';
+import { api, type Entry } from './session';
 
 /** Gives the user's feed exactly these items (through the server's test route). */
 export async function setFeed(h: Harness, email: string, items: Entry[]): Promise<void> {
@@ -55,27 +56,10 @@ export const instantConversation = (contentId: string): Entry => ({
 });
 
 /**
- * A shown button by its name. Home draws some controls twice (an unseen copy measures them) and
- * a conversation keeps its other items drawn: the one on screen is the last visible one.
+ * Controls and texts on screen; a conversation keeps its other items drawn, so the one meant is
+ * the last visible one.
  */
-export const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .last();
-
-export async function press(page: Page, name: string | RegExp): Promise<void> {
-  await page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await button(page, name).click();
-}
-
-export async function visible(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).last().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-}
+export const { button, press, visible } = actions('last');
 
 /** Counts the page's requests by method and API path ("PUT /trigger/batch"), with their answers. */
 export function watchRequests(page: Page) {

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { actions, waitForServer as waitFor } from './actions';
+import { answerTriggers, startCraving } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
 
@@ -28,10 +29,8 @@ const storedCheckins = () => Object.values(h.store.accounts.checkIns);
 
 /** Through the trigger steps to the statements: coffee, stressed, no physical need. */
 async function logUpToStatements(page: Page): Promise<void> {
-  await press(page, "I'm craving");
-  await press(page, 'Having coffee');
-  await press(page, 'Stressed');
-  await press(page, 'Skip this');
+  await startCraving(page);
+  await answerTriggers(page, { situation: 'COFFEE', feeling: 'STRESSED', physical: null });
   await press(page, CONFIRM);
 }
 

@@ -20,7 +20,9 @@
  *     await screenshot(page, 'my-case');     // e2e/artifacts/my-case.png
  *   });
  *
- * The web build must be exported with EXPO_PUBLIC_API_BASE_URL = `apiUrl` (scripts/e2e.sh does).
+ * The test build calls the API on the page's own origin (EXPO_PUBLIC_API_BASE_URL=/api, as
+ * scripts/e2e.sh exports it): the web server passes the API's paths on to this harness's dev
+ * server, so one export serves any number of harnesses side by side, each on its own ports.
  * Ports: DEVSERVER_PORT (default 4010) and E2E_WEB_PORT (default 8090); E2E_DIST_DIR serves
  * another build folder than dist/. For other set-ups (scripts/bench-web.ts), `startDevServer`,
  * `launchBrowser` and devserver/webServer's `startWebServer` are the parts on their own.
@@ -28,7 +30,9 @@
  * `npm run build:web` with the test values.
  */
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -60,10 +64,19 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/**
+ * A browser context's settings: a phone-sized viewport, and the time zone of this process (TZ),
+ * so the app's days are the in-process server's days.
+ */
+export const PAGE_OPTIONS = {
+  viewport: { width: 390, height: 844 },
+  ...(process.env.TZ ? { timezoneId: process.env.TZ } : {}),
+};
+
 export interface Harness {
   /** Address of the web app, e.g. http://127.0.0.1:8090 */
   webUrl: string;
-  /** Base address of the dev server's API, e.g. http://127.0.0.1:4010/api */
+  /** Base address of the API as the page calls it, e.g. http://127.0.0.1:8090/api */
   apiUrl: string;
   store: DevStore;
   devserver: FastifyInstance;
@@ -143,6 +156,61 @@ export async function startDevServer(
   return devserver;
 }
 
+// The dev server's paths: the API, the test routes and the log uploads (at the host's root).
+const API_PATHS = /^\/(api|__test|logging|errorState)(\/|\?|$)/;
+const toDevServer = (req: http.IncomingMessage) =>
+  API_PATHS.test(req.url ?? '') || (req.method !== 'GET' && req.method !== 'HEAD');
+
+/**
+ * The exported build on 127.0.0.1:`port`, the dev server's paths (and every request that is not
+ * a GET or HEAD) passed on to the dev
+ * server on `apiPort`. A dev server that does not answer drops the page's connection, as a
+ * server out of reach would, rather than inventing an answer.
+ */
+export async function startProxiedWebServer(
+  distDir: string,
+  port: number,
+  apiPort: number,
+): Promise<WebServer> {
+  const files = await startWebServer(distDir, 0);
+  const filesPort = Number(new URL(files.url).port);
+  const server = http.createServer((req, res) => {
+    const upstream = http.request(
+      {
+        host: '127.0.0.1',
+        port: toDevServer(req) ? apiPort : filesPort,
+        method: req.method,
+        path: req.url,
+        headers: req.headers,
+      },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.destroy());
+    req.pipe(upstream);
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => resolve());
+    });
+  } catch (error) {
+    await files.close();
+    throw error;
+  }
+  const { port: bound } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${bound}`,
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await files.close();
+    },
+  };
+}
+
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
   const store = new DevStore();
   let devserver: FastifyInstance | undefined;
@@ -160,9 +228,10 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
 
   try {
     devserver = await startDevServer(store, localOrigins(`http://127.0.0.1:${WEB_PORT}`));
-    web = await startWebServer(
+    web = await startProxiedWebServer(
       opts.distDir ?? process.env.E2E_DIST_DIR ?? path.join(ROOT_DIR, 'dist'),
       WEB_PORT,
+      DEVSERVER_PORT,
     );
     browser = await launchBrowser();
   } catch (error) {
@@ -174,13 +243,13 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
 
   return {
     webUrl: web.url,
-    apiUrl: `http://127.0.0.1:${DEVSERVER_PORT}/api`,
+    apiUrl: `${web.url}/api`,
     store,
     devserver: openDevserver,
     browser: openBrowser,
     pageErrors,
     newPage: async () => {
-      const context = await openBrowser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await openBrowser.newContext(PAGE_OPTIONS);
       contexts.add(context);
       context.on('close', () => contexts.delete(context));
       const page = await context.newPage();
@@ -205,35 +274,48 @@ export async function waitForStartup(page: Page, timeout = STARTUP_TIMEOUT_MS): 
   await page.waitForSelector('html[data-splash="hidden"]', { state: 'attached', timeout });
 }
 
-/** The path of a PNG named `name` under e2e/artifacts/, the folder made when missing. */
 /**
  * A web export of another product or environment than the run's own, for the tests that need
- * one, in its own folder under the temp dir: exported once per run of scripts/e2e.sh (which sets
- * E2E_RUN_ID) and then shared by every file of that run; E2E_SKIP_BUILD=1 reuses any earlier one.
+ * one: exported once per run of scripts/e2e.sh (which sets E2E_RUN_ID) into E2E_BUILDS_DIR
+ * (default the temp dir) and then shared by every file and shard of that run; the first file
+ * that needs it exports it while the others wait. E2E_SKIP_BUILD=1 reuses any earlier one.
  */
 export function exportProductBuild(product: string, environment = 'test'): string {
-  const distDir = path.join(os.tmpdir(), `kivo-${environment}-${product}-web-${DEVSERVER_PORT}`);
-  const stamp = path.join(distDir, '.run-id');
+  const buildsDir = process.env.E2E_BUILDS_DIR ?? os.tmpdir();
+  mkdirSync(buildsDir, { recursive: true });
+  const distDir = path.join(buildsDir, `kivo-${environment}-${product}-web`);
   const runId = process.env.E2E_RUN_ID ?? '';
-  const built = existsSync(path.join(distDir, 'index.html'));
-  if (built && process.env.E2E_SKIP_BUILD === '1') return distDir;
-  if (built && runId && existsSync(stamp) && readFileSync(stamp, 'utf8') === runId) return distDir;
-  const result = spawnSync('bash', ['scripts/build-web.sh'], {
-    cwd: ROOT_DIR,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_APP_CONFIG: product,
-      EXPO_PUBLIC_ENVIRONMENT: environment,
-      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${DEVSERVER_PORT}/api`,
-      E2E_DIST_DIR: distDir,
+  const reuse = process.env.E2E_SKIP_BUILD === '1' ? 'any' : runId;
+  // Under a lock: the stamp is read again once an export of another shard has finished.
+  const result = spawnSync(
+    'flock',
+    [
+      `${distDir}.lock`,
+      'bash',
+      '-c',
+      'if [ -f "$1/index.html" ] && { [ "$2" = any ] || { [ -n "$2" ] && [ "$(cat "$1/.run-id" 2>/dev/null)" = "$2" ]; }; }; then exit 0; fi; ' +
+        'bash scripts/build-web.sh && printf %s "$2" > "$1/.run-id"',
+      'export-once',
+      distDir,
+      reuse,
+    ],
+    {
+      cwd: ROOT_DIR,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_APP_CONFIG: product,
+        EXPO_PUBLIC_ENVIRONMENT: environment,
+        EXPO_PUBLIC_API_BASE_URL: '/api',
+        E2E_DIST_DIR: distDir,
+      },
     },
-  });
+  );
   if (result.status !== 0) throw new Error(`The ${product} ${environment} export failed.`);
-  if (runId) writeFileSync(stamp, runId);
   return distDir;
 }
 
+/** The path of a PNG named `name` under e2e/artifacts/, the folder made when missing. */
 export function artifactPath(name: string): string {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   return path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);

@@ -7,8 +7,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import german from '../src/localization/tables/de';
-import { waitForStartup, type Harness } from './harness';
-import { api, PASSWORD, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import { signIn, speech } from './flows';
+import type { Harness } from './harness';
+import { api, earlierToday, userWithPlan, type Entry } from './session';
 
 /** A text as the user reads it: its first line, placeholders left out. */
 export const homeText =
@@ -24,23 +25,7 @@ export const homeText =
 
 /** Signs in through the German sign-in conversation of the nicotine-free build. */
 export async function signInInGerman(page: Page, h: Harness, email: string) {
-  const t = homeText(german);
-  await page.goto(h.webUrl);
-  await waitForStartup(page);
-  await page
-    .getByRole('button', { name: t('INPUT_AUTH_OPTION.login'), exact: true })
-    .first()
-    .click();
-  await page.getByRole('textbox', { name: t('INPUT_EMAIL.placeholder'), exact: true }).fill(email);
-  await page
-    .getByRole('textbox', { name: t('INPUT_PASSWORD.placeholder'), exact: true })
-    .fill(PASSWORD);
-  await page
-    .getByRole('button', { name: t('COMMON.continue'), exact: true })
-    .first()
-    .click();
-  await page.getByRole('tab', { name: 'Imra', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
-  await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+  await signIn(page, h, email, { say: speech(german), persona: 'Imra' });
 }
 
 const selfLink = (record: Entry): string => record._links.self.href;
@@ -64,7 +49,7 @@ export async function userWithData(h: Harness) {
   })) as Entry;
   await api(h, token, 'POST', '/checkIn', {
     didHabit: false,
-    time: new Date(Date.now() - 3_600_000).toISOString(),
+    time: earlierToday(3_600_000),
     triggers: (triggers._embedded.userTriggers as Entry[]).map(selfLink),
     cbtTools: (tools._embedded.cbtTools as Entry[]).map(selfLink),
   });

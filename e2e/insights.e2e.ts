@@ -6,14 +6,9 @@ import type { Page } from 'playwright-core';
 import german from '../src/localization/tables/de';
 import english from '../src/localization/tables/en';
 import swedish from '../src/localization/tables/sv';
-import {
-  exportProductBuild,
-  screenshot,
-  startHarness,
-  waitForStartup,
-  type Harness,
-} from './harness';
-import { api, PASSWORD, registerThroughServer, STEP_TIMEOUT, type Entry } from './session';
+import { answerTriggers, signIn as signInFlow, speech } from './flows';
+import { exportProductBuild, screenshot, startHarness, type Harness } from './harness';
+import { api, registerThroughServer, STEP_TIMEOUT, type Entry } from './session';
 
 let h: Harness;
 
@@ -162,26 +157,11 @@ async function closeOverlay(page: Page, testID: string) {
 
 /** Signs in through the sign-in conversation in the build's language, staying signed in. */
 async function signIn(page: Page, email: string, language: string) {
-  await page.goto(h.webUrl);
-  await waitForStartup(page);
-  const login = page.getByRole('button', {
-    name: t(language, 'INPUT_AUTH_OPTION.login'),
-    exact: true,
+  await signInFlow(page, h, email, {
+    say: speech(LANGUAGES[language]),
+    persona: language === 'de' ? 'Imra' : 'Kivo',
+    stayLoggedIn: true,
   });
-  await login.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await login.first().click();
-  const field = (key: string) => page.getByRole('textbox', { name: t(language, key), exact: true });
-  await field('INPUT_EMAIL.placeholder').fill(email);
-  await field('INPUT_PASSWORD.placeholder').fill(PASSWORD);
-  await page.getByRole('checkbox', { name: t(language, 'COMMON.stay_logged_in') }).click();
-  await page
-    .getByRole('button', { name: t(language, 'COMMON.continue'), exact: true })
-    .first()
-    .click();
-  await tab(page, 2).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-  // the stored sign-in is written shortly after
-  await page.waitForTimeout(1500);
 }
 
 /** Pictures of the tab, its lower modules and the plan overlay, listing the days so far. */
@@ -222,16 +202,11 @@ async function logYesterday(page: Page, language: string) {
     .getByRole('button', { name: t(language, 'COMMON.cigarette_log_smoked') })
     .first()
     .click();
-  const answer = async (question: string, option: string) => {
-    await page.getByText(t(language, question)).first().waitFor({ timeout: STEP_TIMEOUT });
-    await page
-      .getByRole('button', { name: t(language, option), exact: true })
-      .first()
-      .click();
-  };
-  await answer('CONVERSATION_LOGGING__SITUATION__0.body', 'TRIGGER_COFFEE.name');
-  await answer('CONVERSATION_LOGGING__FEELING__0.body', 'TRIGGER_STRESSED.name');
-  await answer('CONVERSATION_LOGGING__PHYSICAL__0.body', 'TRIGGER_TASTE.name');
+  await answerTriggers(
+    page,
+    { situation: 'COFFEE', feeling: 'STRESSED', physical: 'TASTE' },
+    speech(LANGUAGES[language]),
+  );
   // once stored the logging closes and the overlay shows again
   await overlay.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 }

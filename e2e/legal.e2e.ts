@@ -8,6 +8,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openSetting as openSettingFlow } from './flows';
 import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
 import {
   api,
@@ -48,9 +49,7 @@ async function visible(locator: Locator): Promise<Locator> {
 /** Home's cog (its header is drawn twice: the one on screen is the last), then an entry. */
 async function openSetting(page: Page, entry: string): Promise<void> {
   await page.getByRole('tab', { name: 'Kivo', exact: true }).click();
-  await button(page, 'Settings').last().click();
-  const settings = await visible(page.getByTestId('settings'));
-  await button(settings, entry).click();
+  await openSettingFlow(page, entry);
 }
 
 /** The user's consents as the server keeps them. */

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { actions } from './actions';
+import { answerTriggers, backOnHome, startCraving, toLoggingQuestion } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
 
@@ -24,34 +25,11 @@ const serverCheckins = () => Object.values(accounts().checkIns);
 const contentIdsOf = (ids: string[], records: Record<string, { contentId?: unknown }>) =>
   ids.map((id) => records[id]?.contentId);
 
-const craving = (page: Page) => press(page, "I'm craving");
-
-/** The three trigger questions, one answer each. */
-async function chooseTriggers(page: Page, situation: string, feeling: string, need: string) {
-  await visible(page, 'What situation are you in right now?');
-  await press(page, situation);
-  await visible(page, 'How are you feeling?');
-  await press(page, feeling);
-  await visible(page, 'Do you notice any physical symptoms?');
-  await press(page, need);
-}
-
 /** Past the statements and habit hacks ("Maybe next time") and the first-time note. */
-async function straightToQuestion(page: Page, firstTime = true) {
+async function straightToQuestion(page: Page) {
   await press(page, 'Maybe next time');
   await visible(page, /Every craving you log teaches us/);
-  await press(page, 'Continue');
-  if (firstTime) {
-    await visible(page, /Whenever you get a craving/);
-    await press(page, 'Continue');
-  }
-  await visible(page, 'Are you going to have the cigarette?');
-}
-
-/** The logging screen has closed and Home shows again. */
-async function backOnHome(page: Page) {
-  await page.getByTestId('logging-screen').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-  await button(page, "I'm craving").waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await toLoggingQuestion(page);
 }
 
 describe('logging a craving', () => {
@@ -59,8 +37,8 @@ describe('logging a craving', () => {
     const { email } = await userWithPlan(h);
     const page = await h.newPage();
     await signInThroughApp(page, h, email);
-    await craving(page);
-    await chooseTriggers(page, 'Having coffee', 'Stressed', 'Craving the taste');
+    await startCraving(page);
+    await answerTriggers(page, { situation: 'COFFEE', feeling: 'STRESSED', physical: 'TASTE' });
     await screenshot(page, 'logging-statements-checkpoint');
 
     await press(page, "Yes, let's go!");
@@ -132,7 +110,7 @@ describe('logging a craving', () => {
     }
 
     // The next craving offers the combination just logged: one tap fills situation and feeling.
-    await craving(page);
+    await startCraving(page);
     await visible(page, 'What situation are you in right now?');
     const combination = page.getByTestId('common-triggers').getByRole('button', {
       name: /Having coffee/,
@@ -172,8 +150,8 @@ describe('logging a craving', () => {
     const { email } = await userWithPlan(h);
     const page = await h.newPage();
     await signInThroughApp(page, h, email);
-    await craving(page);
-    await chooseTriggers(page, 'Having coffee', 'Stressed', 'Craving the taste');
+    await startCraving(page);
+    await answerTriggers(page, { situation: 'COFFEE', feeling: 'STRESSED', physical: 'TASTE' });
     await straightToQuestion(page);
 
     h.failRoute({ method: 'POST', path: '/checkIn', statusCode: 500 });
@@ -206,8 +184,12 @@ describe('logging a craving', () => {
     const { email } = await userWithPlan(h, { hasQuit: true });
     const page = await h.newPage();
     await signInThroughApp(page, h, email);
-    await craving(page);
-    await chooseTriggers(page, 'Waking up', 'Bored', 'Withdrawal');
+    await startCraving(page);
+    await answerTriggers(page, {
+      situation: 'WAKING_UP',
+      feeling: 'BORED',
+      physical: 'WITHDRAWAL',
+    });
     await straightToQuestion(page);
     await press(page, 'Yes, I will');
     await page.getByTestId('relapse-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });

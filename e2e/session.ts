@@ -1,20 +1,27 @@
 /**
- * Accounts and sign-in for the browser tests: accounts are made through the dev server's
- * routes, and the sign-in goes through the app's sign-in conversation as a user would.
+ * Accounts for the browser tests, made through the dev server's routes as another phone would
+ * make them; the sign-in through the app's conversation is in flows.ts (re-exported here).
  */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Harness } from './harness';
+import { PASSWORD } from './testValues';
 
-import { waitForStartup, type Harness } from './harness';
-
-export const PASSWORD = 'Correct-Horse-9';
-// The step switch waits 500 ms and the persona's lines scroll in after it.
-export const STEP_TIMEOUT = 15_000;
-// The stored state is written shortly after a change.
-const PERSIST_WAIT_MS = 1500;
+export { PASSWORD, STEP_TIMEOUT } from './testValues';
+/** The sign-in through the app lives with the other user flows (flows.ts). */
+export { signIn as signInThroughApp } from './flows';
 
 export type Entry = Record<string, any>;
+
+/**
+ * The time `ms` before now, but not before today's local midnight: a check-in made earlier
+ * today, also when the test runs just after midnight.
+ */
+export function earlierToday(ms: number): string {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(Math.max(Date.now() - ms, midnight.getTime())).toISOString();
+}
 
 export const uniqueEmail = (prefix: string) =>
   `${prefix}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
@@ -79,40 +86,4 @@ export async function userWithPlan(
   });
   if (hasQuit) await api(h, account.token, 'PUT', `/plan/${plan.id}`, { hasQuit: true });
   return account;
-}
-
-async function press(page: Page, name: string): Promise<void> {
-  const control = page.getByRole('button', { name, exact: true }).first();
-  await control.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await control.click();
-}
-
-/**
- * Opens the app, logs in through the sign-in conversation and waits for Home with its tabs.
- * With `stayLoggedIn` the "Keep me logged in" box is ticked and the stored state given time
- * to be written, so a reload lands on Home again.
- */
-export async function signInThroughApp(
-  page: Page,
-  h: Harness,
-  email: string,
-  { stayLoggedIn = false, password = PASSWORD }: { stayLoggedIn?: boolean; password?: string } = {},
-): Promise<void> {
-  await page.goto(h.webUrl);
-  await waitForStartup(page);
-  await press(page, 'Log in');
-  await page.getByRole('textbox', { name: 'Your e-mail', exact: true }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  if (stayLoggedIn) {
-    const box = page.getByRole('checkbox', { name: 'Keep me logged in' });
-    await box.click();
-    assert.equal(await box.isChecked(), true, 'the keep-me-logged-in box did not tick');
-  }
-  await press(page, 'Continue');
-  await page
-    .getByRole('heading', { name: 'Home', exact: true })
-    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await page.getByRole('tab', { name: 'Kivo', exact: true }).waitFor({ state: 'visible' });
-  await page.getByTestId('app-intro-layer').waitFor({ state: 'detached' });
-  if (stayLoggedIn) await page.waitForTimeout(PERSIST_WAIT_MS);
 }

@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, heroMessage, press, setFeed, visible } from './feedOpeners';
+import { openSettings as openSettingsFlow } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
 import {
   PASSWORD,
@@ -62,8 +63,7 @@ async function serverHas(what: string, check: () => boolean): Promise<void> {
 async function openSettingsAs(page: Page, email: string): Promise<void> {
   await setFeed(h, email, [heroMessage('SET_QUIT_DATE')]);
   await signInThroughApp(page, h, email);
-  await button(page, 'Settings').click();
-  await page.getByTestId('settings').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await openSettingsFlow(page);
 }
 
 /** Waits for a modal's finished line and for the modal to close itself. */

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openSetting } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
 import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
@@ -42,10 +43,7 @@ const serverSettings = (programId: string) =>
 /** Home's cog (its header is drawn twice: the one on screen is the last), then Statistics. */
 async function openStatistics(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Kivo', exact: true }).click();
-  await page.getByRole('button', { name: 'Settings', exact: true }).last().click();
-  const settings = page.getByTestId('settings');
-  await settings.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await settings.getByRole('button', { name: 'Statistics', exact: true }).click();
+  await openSetting(page, 'Statistics');
   const dialog = page.getByTestId('statistics-setting');
   await dialog.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   // The list's price comes with the server's default price.

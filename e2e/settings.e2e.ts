@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openSettings as openSettingsFlow } from './flows';
 import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
 import { PASSWORD, signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
 
@@ -20,9 +21,7 @@ const TRY_AGAIN = 'Something went wrong, try again!';
 
 /** Home's header is drawn twice (an unseen copy measures it): the cog on screen is the last. */
 async function openSettings(page: Page) {
-  const cog = page.getByRole('button', { name: 'Settings', exact: true }).last();
-  await cog.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await cog.click();
+  await openSettingsFlow(page);
   await page
     .getByRole('heading', { name: 'Settings', exact: true })
     .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations, PALETTE_CONTRAST } from './axe';
 import { actions, waitForServer as waitFor } from './actions';
+import { answerTriggers, toLoggingQuestion } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
 
@@ -47,19 +48,9 @@ export async function openTool(page: Page, title: string): Promise<void> {
 export async function logAfterTool(page: Page): Promise<void> {
   await visible(page, /Every habit\s+hack you use/);
   await press(page, 'Continue');
-  await visible(page, 'What situation are you in right now?');
-  await press(page, 'Having coffee');
-  await visible(page, 'How are you feeling?');
-  await press(page, 'Stressed');
-  await visible(page, 'Do you notice any physical symptoms?');
-  await press(page, 'Skip this');
-  const answer = button(page, "No, I'm fine");
+  await answerTriggers(page, { situation: 'COFFEE', feeling: 'STRESSED', physical: null });
   // A first check-in has a line of its own before the question.
-  for (let step = 0; step < 3 && !(await answer.isVisible()); step += 1) {
-    const next = button(page, 'Continue');
-    if (await next.isVisible()) await next.click();
-    await page.waitForTimeout(1000);
-  }
+  await toLoggingQuestion(page);
   await press(page, "No, I'm fine");
 }
 

@@ -25,9 +25,11 @@ import type { Page } from 'playwright-core';
 import english from '../../src/localization/tables/en';
 import german from '../../src/localization/tables/de';
 import swedish from '../../src/localization/tables/sv';
+import { speech, type Speech } from '../flows';
 import {
   ARTIFACTS_DIR,
   exportProductBuild,
+  PAGE_OPTIONS,
   screenshot,
   startHarness,
   waitForStartup,
@@ -50,6 +52,8 @@ export interface JourneyContext {
   t: (key: string) => string;
   /** The whole first line of a text as a pattern, its placeholders matching anything. */
   pattern: (key: string) => RegExp;
+  /** The journey's language for the shared user flows (flows.ts). */
+  say: Speech;
   /** A screenshot "journey-<product>-<lang>-<NN>-<stop>" (NN counts up); its path. */
   shot: (stop: string) => Promise<string>;
   /**
@@ -114,9 +118,9 @@ const DAY_MS = 86_400_000;
  * server's developer time travel (POST /api/future, which a development build's clock follows
  * once it reloads the programme) would move only this user's clock, not the whole server's.
  */
-function travellingClock() {
+function travellingClock(startOffset: number) {
   const RealDate = Date;
-  let offset = 0;
+  let offset = startOffset;
   class TravelledDate extends RealDate {
     constructor(...args: unknown[]) {
       if (args.length === 0) super(RealDate.now() + offset);
@@ -136,6 +140,20 @@ function travellingClock() {
       globalThis.Date = RealDate;
     },
   };
+}
+
+/**
+ * How far the journey's clocks start from now: E2E_CLOCK_START ("HH:MM") starts them at that
+ * local time of today (the process's TZ, which the browser's time zone follows), so a run can
+ * begin just before or after midnight; unset, they start now.
+ */
+export function clockStartOffset(start = process.env.E2E_CLOCK_START): number {
+  if (!start) return 0;
+  const match = /^(\d{1,2}):(\d{2})$/.exec(start);
+  assert.ok(match, `E2E_CLOCK_START is "${start}", not HH:MM`);
+  const at = new Date();
+  at.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return at.getTime() - Date.now();
 }
 
 /** Tells the page it went to the background and came back, as a phone app does. */
@@ -171,14 +189,14 @@ export async function startJourney(opts: {
   // The nicotine-free product has an export of its own unless the run is that build.
   const ownBuild = (process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE') === product;
   const h = await startHarness(ownBuild ? {} : { distDir: exportProductBuild(product) });
-  const serverClock = travellingClock();
+  const serverClock = travellingClock(clockStartOffset());
   const context = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
+    ...PAGE_OPTIONS,
     locale: LOCALES[language],
   });
   const page = await context.newPage();
-  // The app's clock runs at the normal pace; an exercise winds it on.
-  await page.clock.install();
+  // The app's clock runs at the normal pace from the server's time; an exercise winds it on.
+  await page.clock.install({ time: Date.now() });
   page.on('pageerror', (error) => h.pageErrors.push(error.message));
 
   const account: JourneyContext['account'] = {
@@ -234,6 +252,7 @@ export async function startJourney(opts: {
     account,
     t: homeText(tableOf(language)),
     pattern: textPattern(tableOf(language)),
+    say: speech(tableOf(language)),
     shot,
     travel,
     persona: PERSONAS[product],

@@ -11,6 +11,12 @@ import type { Page } from 'playwright-core';
 import english from '../../src/localization/tables/en';
 import { waitForServer } from '../actions';
 import { button, heroMessage, instantConversation, press, setFeed, visible } from '../feedOpeners';
+import {
+  answerTriggers,
+  backOnHome as loggingClosed,
+  registerInApp,
+  toLoggingQuestion,
+} from '../flows';
 import { STEP_TIMEOUT, type Entry } from '../session';
 import { appShown, backgroundAndBack, type JourneyContext } from './context';
 
@@ -90,19 +96,13 @@ async function signUp(ctx: JourneyContext): Promise<void> {
   }
   await visible(page, say(ctx, 'AUTH__INTRO__0'));
   await ctx.shot('welcome');
-  await press(page, t('INPUT_AUTH_OPTION.register'));
-  await field(page, t('INPUT_USERNAME.placeholder')).fill(GIVEN_NAME);
-  await press(page, t('COMMON.continue'));
-  await field(page, t('INPUT_AGE.placeholder')).fill('34');
-  await press(page, t('COMMON.continue'));
-  await press(page, t('INPUT_GENDER.female'));
-  await field(page, t('INPUT_EMAIL.placeholder')).fill(account.email);
-  await press(page, t('COMMON.continue'));
-  await field(page, t('INPUT_PASSWORD.placeholder')).fill(account.password);
   // The journey goes on over several days: the app keeps the user signed in.
-  await page.getByRole('checkbox', { name: t('COMMON.stay_logged_in') }).click();
-  await ctx.shot('sign-up-password');
-  await press(page, t('COMMON.continue'));
+  await registerInApp(
+    page,
+    { email: account.email, password: account.password, givenName: GIVEN_NAME, stayLoggedIn: true },
+    ctx.say,
+    () => ctx.shot('sign-up-password'),
+  );
   await press(page, t('INPUT_SMOKE_FREE_STATUS.want_to_be_smoke_free'));
   for (const item of ['MILESTONE__1', 'MILESTONE__2', 'MILESTONE__3', 'MILESTONE__4']) {
     await next(ctx, say(ctx, item));
@@ -171,39 +171,19 @@ async function makePlan(ctx: JourneyContext): Promise<void> {
 }
 
 /** The logging's three trigger questions; `physical` null skips the last. */
-async function chooseTriggers(
+const chooseTriggers = (
   ctx: JourneyContext,
   situation: string,
   feeling: string,
   physical: string | null,
-) {
-  const { page, t } = ctx;
-  await visible(page, say(ctx, 'LOGGING__SITUATION__0'));
-  await press(page, t(`TRIGGER_${situation}.name`));
-  await visible(page, say(ctx, 'LOGGING__FEELING__0'));
-  await press(page, t(`TRIGGER_${feeling}.name`));
-  await visible(page, say(ctx, 'LOGGING__PHYSICAL__0'));
-  await press(page, physical ? t(`TRIGGER_${physical}.name`) : t('COMMON.skip'));
-}
+) => answerTriggers(ctx.page, { situation, feeling, physical }, ctx.say);
 
 /** Past the logging's lines up to its question: a first logging has a note of its own. */
-async function toDidHabitQuestion(ctx: JourneyContext) {
-  const { page, t } = ctx;
-  const question = say(ctx, 'LOGGING__QUESTION__0');
-  for (let step = 0; step < 4; step += 1) {
-    if (await page.getByText(question).filter({ visible: true }).count()) break;
-    const more = button(page, t('COMMON.continue'));
-    if (await more.isVisible()) await more.click();
-    await page.waitForTimeout(1000);
-  }
-  await visible(page, question);
-}
+const toDidHabitQuestion = (ctx: JourneyContext) => toLoggingQuestion(ctx.page, ctx.say);
 
 async function backOnHome(ctx: JourneyContext) {
-  const { page, t } = ctx;
-  await page.getByTestId('logging-screen').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-  await button(page, t('COMMON.im_craving')).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await closeContentModal(page);
+  await loggingClosed(ctx.page, ctx.say);
+  await closeContentModal(ctx.page);
 }
 
 /** A new milestone may open over Home a moment after a check-in: the user closes it. */

@@ -15,6 +15,7 @@ import german from '../../src/localization/tables/de';
 import swedish from '../../src/localization/tables/sv';
 import { waitForServer } from '../actions';
 import { button, heroMessage, instantConversation, press, setFeed, visible } from '../feedOpeners';
+import { signIn } from '../flows';
 import { waitForStartup } from '../harness';
 import { homeText } from '../homeData';
 import { STEP_TIMEOUT, type Entry } from '../session';
@@ -34,7 +35,6 @@ const NEW_NAME = 'Alex';
 const REMINDER = { hours: 20, minutes: 15 };
 // The persona's lines slide in and inputs fade in after the step switch.
 const ENTRANCE_MS = 1500;
-const PERSIST_WAIT_MS = 1500;
 const CHART_MS = 2500;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -425,27 +425,15 @@ async function switchLanguage(ctx: JourneyContext, server: Server, other: Journe
   );
 }
 
-/** Signs in through the sign-in conversation in the journey's language. */
+/** Signs in through the sign-in conversation in the journey's language, staying signed in. */
 export async function signInAgain(ctx: JourneyContext): Promise<void> {
-  const { page, t } = ctx;
-  await press(page, t('INPUT_AUTH_OPTION.login'));
-  const field = (key: string) =>
-    page
-      .getByRole('textbox', { name: t(key), exact: true })
-      .filter({ visible: true })
-      .last();
-  await field('INPUT_EMAIL.placeholder').fill(ctx.account.email);
-  await field('INPUT_PASSWORD.placeholder').fill(ctx.account.password);
-  const stay = page.getByRole('checkbox', { name: t('COMMON.stay_logged_in') });
-  await stay.click();
-  assert.equal(await stay.isChecked(), true, 'the keep-me-logged-in box did not tick');
-  await press(page, t('COMMON.continue'));
-  await page
-    .getByRole('tab', { name: ctx.persona, exact: true })
-    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-  // the stored sign-in is written shortly after
-  await page.waitForTimeout(PERSIST_WAIT_MS);
+  await signIn(ctx.page, ctx.h, ctx.account.email, {
+    password: ctx.account.password,
+    say: ctx.say,
+    persona: ctx.persona,
+    stayLoggedIn: true,
+    open: false,
+  });
 }
 
 /** What Home lists of the user's own: the trigger combinations and the habit hacks. */
