@@ -69,9 +69,10 @@ describe('the daily coaching’s quick log', () => {
     assert.equal(stored.length, 1, 'the skip stored exactly one check-in');
     assert.equal(stored[0].didHabit, true);
     assert.deepEqual(stored[0].triggerIds, []);
-    // A day before the press, as the plus of yesterday's grid sets it.
+    // A day before the press on the app's clock, as the plus of yesterday's grid sets it: after
+    // the travel that clock runs a day ahead of this process's, so yesterday there is now here.
     const offset = pressedAt - Date.parse(stored[0].time);
-    assert.ok(Math.abs(offset - 24 * 3600 * 1000) < 60_000, `dated ${stored[0].time}`);
+    assert.ok(Math.abs(offset) < 60_000, `dated ${stored[0].time}`);
     assert.deepEqual(h.pageErrors, []);
   });
 });

@@ -162,7 +162,9 @@ describe('the smoke-free check on the quit date', () => {
       startDate: earlier(plan.startDate, 1),
       quitDate: earlier(plan.quitDate, 1),
     });
-    h.store.collections.seenContent = [];
+    // Forget what the user has seen, so the check opens by itself again.
+    const marks = h.store.accounts.seenMarks;
+    for (const key of Object.keys(marks)) delete marks[key];
     await page.reload();
     await screenOf(page).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await press(page, "I'm not smoke-free");

@@ -37,13 +37,13 @@ if [ $# -gt 0 ]; then
   exec node --import tsx --test --test-concurrency=1 "$@"
 fi
 
-# Half the cores, less a quarter of the last minute's load (before the exports), 2 to 8: a
-# second run beside this one, or other work, makes fewer runs.
+# Two thirds of the cores, less a third of the last minute's load (before the exports), 2 to
+# 10: a second run beside this one, or other work, makes fewer runs.
 cores="$(nproc 2>/dev/null || echo 4)"
 load="$(cut -d' ' -f1 /proc/loadavg 2>/dev/null | cut -d. -f1 || echo 0)"
-default_shards=$(((2 * cores - ${load:-0}) / 4))
+default_shards=$(((2 * cores - ${load:-0}) / 3))
 [ "$default_shards" -lt 2 ] && default_shards=2
-[ "$default_shards" -gt 8 ] && default_shards=8
+[ "$default_shards" -gt 10 ] && default_shards=10
 shards="${E2E_SHARDS:-$default_shards}"
 
 # A full run makes every export first, side by side, each with its own temp folder (the
