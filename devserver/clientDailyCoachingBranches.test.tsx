@@ -21,6 +21,7 @@ import { DailyCoachingContainer } from '../src/components/screens/DailyCoachingC
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { ApiService } from '../src/services/ApiService';
 import { userOperations } from '../src/store/modules/user';
+import { shiftedClock } from './testing/shiftedClock';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
@@ -33,35 +34,14 @@ jest.setTimeout(60_000);
 
 const { dev, requests } = setUpScreenTests({ installationId: 'install-daily-coaching-1' });
 
-// The phone and the server share this process's clock: moving it on is a day passing for both.
-const RealDate = Date;
-let shiftMs = 0;
-class ShiftedDate extends RealDate {
-  constructor(...args: unknown[]) {
-    if (args.length === 0) super(RealDate.now() + shiftMs);
-    else super(...(args as [string]));
-  }
-
-  static now(): number {
-    return RealDate.now() + shiftMs;
-  }
-}
-beforeAll(() => {
-  global.Date = ShiftedDate as DateConstructor;
-});
-afterEach(() => {
-  shiftMs = 0;
-});
-afterAll(() => {
-  global.Date = RealDate;
-});
+const clock = shiftedClock();
 
 type Entry = Record<string, any>;
 
 /** Ada a day into her plan, the app reloaded on that day. */
 async function adaOnDayOne(): Promise<AppStore> {
   const store = await signedInWithPlan();
-  shiftMs += 24 * 3600 * 1000;
+  clock.passDays(1);
   await ApiService.post('/future?days=0');
   await store.dispatch(userOperations.init());
   expect(store.getState().currentHabit.currentDay).toBe(1);

@@ -17,6 +17,7 @@ import {
 import { MidplanCheckinContainer } from '../src/components/screens/MidplanCheckinContainer';
 import { ApiService } from '../src/services/ApiService';
 import { userOperations } from '../src/store/modules/user';
+import { shiftedClock } from './testing/shiftedClock';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
@@ -29,28 +30,7 @@ jest.setTimeout(60_000);
 
 const { dev } = setUpScreenTests({ installationId: 'install-midplan-branches' });
 
-// The phone and the server share this process's clock: moving it on is a day passing for both.
-const RealDate = Date;
-let shiftMs = 0;
-class ShiftedDate extends RealDate {
-  constructor(...args: unknown[]) {
-    if (args.length === 0) super(RealDate.now() + shiftMs);
-    else super(...(args as [string]));
-  }
-
-  static now(): number {
-    return RealDate.now() + shiftMs;
-  }
-}
-beforeAll(() => {
-  global.Date = ShiftedDate as DateConstructor;
-});
-afterEach(() => {
-  shiftMs = 0;
-});
-afterAll(() => {
-  global.Date = RealDate;
-});
+const clock = shiftedClock();
 
 type Entry = Record<string, any>;
 
@@ -92,7 +72,7 @@ describe('pausing the plan at the mid-plan check-in', () => {
   ])('on day $day the summary reads the count of day $countDay', async ({ day, countDay }) => {
     const store = await signedInWithPlan();
     if (day > 0) {
-      shiftMs += day * 24 * 3600 * 1000;
+      clock.passDays(day);
       await ApiService.post('/future?days=0');
       await store.dispatch(userOperations.init());
     }

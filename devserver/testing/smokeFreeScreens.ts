@@ -13,6 +13,7 @@ import { RelapseContainer } from '../../src/components/screens/RelapseContainer'
 import { SmokeFreeContainer } from '../../src/components/screens/SmokeFreeContainer';
 import { ApiService } from '../../src/services/ApiService';
 import { userOperations } from '../../src/store/modules/user';
+import { shiftedClock } from './shiftedClock';
 
 export type Entry = Record<string, any>;
 
@@ -28,32 +29,11 @@ export const FEEDBACK = /give me some feedback/;
 
 export function smokeFreeScreens() {
   const { dev } = setUpScreenTests({ installationId: 'install-smoke-free-1' });
-  // The phone and the server share this process's clock: moving it on is a day passing for both.
-  const RealDate = Date;
-  let shiftMs = 0;
-  class ShiftedDate extends RealDate {
-    constructor(...args: unknown[]) {
-      if (args.length === 0) super(RealDate.now() + shiftMs);
-      else super(...(args as [string]));
-    }
-
-    static now(): number {
-      return RealDate.now() + shiftMs;
-    }
-  }
-  beforeAll(() => {
-    global.Date = ShiftedDate as DateConstructor;
-  });
-  afterEach(() => {
-    shiftMs = 0;
-  });
-  afterAll(() => {
-    global.Date = RealDate;
-  });
+  const clock = shiftedClock();
 
   /** Some days pass; the server brings the plan's day up to date and the app reloads. */
   async function daysPass(store: Store, days: number) {
-    shiftMs += days * 24 * 3600 * 1000;
+    clock.passDays(days);
     await ApiService.post('/future?days=0');
     await store.dispatch(userOperations.init());
   }
