@@ -8,13 +8,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import english from '../src/localization/tables/en';
-import { heroMessage, press, setFeed } from './feedOpeners';
+import { tapWhenStill } from './actions';
+import { heroMessage, setFeed } from './feedOpeners';
+import { next, onHome, openSetting, press, signIn, storedSignIn } from './flows';
 import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
 import {
   api,
   PASSWORD,
   registerThroughServer,
-  signInThroughApp,
   STEP_TIMEOUT,
   uniqueEmail,
   userWithPlan,
@@ -50,12 +51,6 @@ async function visible(page: Page, text: string) {
   });
 }
 
-async function onHome(page: Page) {
-  await page
-    .getByRole('heading', { name: 'Home', exact: true })
-    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-}
-
 /** Whether the element is inside the window and not under another one (what a user sees). */
 async function seen(page: Page, text: string): Promise<boolean> {
   const element = page.getByText(text, { exact: true }).first();
@@ -84,7 +79,7 @@ const focusedName = (page: Page) =>
 async function openLogin(page: Page) {
   await page.goto(h.webUrl);
   await waitForStartup(page);
-  await button(page, t('INPUT_AUTH_OPTION.login')).click();
+  await press(page, t('INPUT_AUTH_OPTION.login'));
   await field(page, t('INPUT_EMAIL.placeholder')).waitFor({
     state: 'visible',
     timeout: STEP_TIMEOUT,
@@ -150,31 +145,26 @@ describe('registration consent', () => {
     });
     await page.goto(h.webUrl);
     await waitForStartup(page);
-    await button(page, t('INPUT_AUTH_OPTION.register')).click();
-    const next = async (expected: string) => {
-      await button(page, t('COMMON.continue')).click();
-      await visible(page, expected);
-    };
+    await press(page, t('INPUT_AUTH_OPTION.register'));
     await field(page, t('INPUT_USERNAME.placeholder')).fill('Robin');
-    await next(say('AUTH__REGISTER__1'));
+    await next(page, say('AUTH__REGISTER__1'));
     await field(page, t('INPUT_AGE.placeholder')).fill('40');
-    await next(say('AUTH__REGISTER__2'));
-    await button(page, t('INPUT_GENDER.no_gender')).click();
+    await next(page, say('AUTH__REGISTER__2'));
+    await press(page, t('INPUT_GENDER.no_gender'));
     await field(page, t('INPUT_EMAIL.placeholder')).fill(uniqueEmail('consent'));
-    await next(say('AUTH__REGISTER__4'));
+    await next(page, say('AUTH__REGISTER__4'));
     await field(page, t('INPUT_PASSWORD.placeholder')).fill(PASSWORD);
-    await next(say('AUTH__REGISTER__5'));
-    await button(page, t('INPUT_SMOKE_FREE_STATUS.want_to_be_smoke_free')).click();
+    await next(page, say('AUTH__REGISTER__5'));
+    await press(page, t('INPUT_SMOKE_FREE_STATUS.want_to_be_smoke_free'));
     for (const item of ['MILESTONE__1', 'MILESTONE__2', 'MILESTONE__3', 'MILESTONE__4']) {
       await visible(page, say(item.replace(/\d$/, (n) => String(Number(n) - 1))));
-      await next(say(item));
+      await next(page, say(item));
     }
-    await next(say('AUTH__CONSENT__0'));
-    await next(t('SETTINGS.consent_title'));
+    await next(page, say('AUTH__CONSENT__0'));
+    await next(page, t('SETTINGS.consent_title'));
     const consent = button(page, t('COMMON.i_consent'));
-    await consent.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(1000);
-    await consent.click();
+    // The step slides in: a tap aimed while it moves lands beside the button.
+    await tapWhenStill(consent);
     await visible(page, t('ERROR.required'));
     assert.ok(await seen(page, t('ERROR.required')), '"required" is out of sight');
     await screenshot(page, 'branches-auth-consent-required');
@@ -208,14 +198,8 @@ describe('logout', () => {
   test('a logout the server refuses keeps the user signed in, with the dialog open to try again', async () => {
     const { email } = await quietUser();
     const page = await h.newPage();
-    await signInThroughApp(page, h, email);
-    const cog = page.getByRole('button', { name: 'Settings', exact: true }).last();
-    await cog.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await cog.click();
-    await page
-      .getByTestId('settings')
-      .getByRole('button', { name: t('SETTINGS_LOGOUT.title'), exact: true })
-      .click();
+    await signIn(page, h, email);
+    await openSetting(page, t('SETTINGS_LOGOUT.title'));
     const dialog = page.getByRole('dialog');
     await dialog.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     const token = await page.evaluate(() => {
@@ -238,6 +222,7 @@ describe('logout', () => {
     await screenshot(page, 'branches-auth-logout-refused');
     assert.equal(await tokenStatus(), 200, 'the server should keep the session');
     assert.equal(phoneSignedIn(), true, 'the phone should be signed in again on the server');
+    // Nothing may change now: a sign-out, were one still coming, gets time to show.
     await page.waitForTimeout(1000);
     assert.equal(await button(page, t('INPUT_AUTH_OPTION.login')).count(), 0);
     assert.ok(await dialog.isVisible(), 'the dialog closed');
@@ -256,13 +241,14 @@ describe('reload', () => {
   test('without "Keep me logged in" a reload signs out and says why', async () => {
     const { email } = await registerThroughServer(h);
     const page = await h.newPage();
-    await signInThroughApp(page, h, email);
-    await page.waitForTimeout(1500);
+    await signIn(page, h, email);
+    await storedSignIn(page, { kept: false });
     await page.reload();
     await waitForStartup(page);
     await visible(page, t('COMMON.signed_out_not_kept'));
     await visible(page, t('INPUT_AUTH_OPTION.login'));
     await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    // The sign-in conversation's lines type in: settled for the picture.
     await page.waitForTimeout(1000);
     await screenshot(page, 'branches-auth-reload-signed-out');
     // Only once: the next start says nothing of it.
@@ -275,7 +261,7 @@ describe('reload', () => {
   test('with "Keep me logged in" a reload keeps the user on Home, with no word of signing out', async () => {
     const { email } = await registerThroughServer(h);
     const page = await h.newPage();
-    await signInThroughApp(page, h, email, { stayLoggedIn: true });
+    await signIn(page, h, email, { stayLoggedIn: true });
     await page.reload();
     await waitForStartup(page);
     await onHome(page);
@@ -290,7 +276,7 @@ describe('reload', () => {
       { ...heroMessage('SET_QUIT_DATE'), publishDay: program.currentDay ?? 0 },
     ]);
     const page = await h.newPage();
-    await signInThroughApp(page, h, account.email, { stayLoggedIn: true });
+    await signIn(page, h, account.email, { stayLoggedIn: true });
     await press(page, 'Set the date');
     await visible(page, say('CUTDOWN_PLAN__INTRO__0'));
     await press(page, t('COMMON.continue'));

@@ -6,10 +6,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { actions } from './actions';
 import { setFeed } from './feedOpeners';
+import { answerTriggers, loggingScreen, press, signIn, visible } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
-import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import { api, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
 let h: Harness;
 
@@ -20,8 +20,6 @@ before(async () => {
 after(() => h?.close());
 
 beforeEach(() => h.reset());
-
-const { press, visible } = actions('last');
 
 const checkinsOf = (userId: string): Entry[] =>
   Object.values(h.store.accounts.checkIns).filter((checkin) => checkin.userId === userId);
@@ -42,7 +40,7 @@ describe('the daily coaching’s quick log', () => {
       },
     ]);
     const page = await h.newPage();
-    await signInThroughApp(page, h, account.email);
+    await signIn(page, h, account.email);
     await visible(page, /Ready to take a look at today\?/);
     await press(page, 'Absolutely');
     await visible(page, /You didn't log any cigarettes yesterday/);
@@ -51,17 +49,17 @@ describe('the daily coaching’s quick log', () => {
 
     const pressedAt = Date.now();
     await press(page, 'Log a smoked cigarette');
-    await visible(page, 'What situation are you in right now?');
-    await press(page, 'None of these');
-    await visible(page, 'How are you feeling?');
-    await press(page, 'Nothing special');
-    await visible(page, 'Do you notice any physical symptoms?');
-    await press(page, 'Skip this');
+    await answerTriggers(page, {
+      situation: 'NO_SITUATION',
+      feeling: 'NO_FEELING',
+      physical: null,
+    });
 
-    await page.getByTestId('logging-screen').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    await loggingScreen(page).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     await visible(page, /You didn't log any cigarettes yesterday/);
     await smoked.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     assert.equal(await smoked.count(), 1);
+    // The grid's new mark fades in: settled for the picture.
     await page.waitForTimeout(1000);
     await screenshot(page, 'branches-daily-coaching-after-skip');
 

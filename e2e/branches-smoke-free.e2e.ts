@@ -9,9 +9,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForServer } from './actions';
-import { instantConversation, press, setFeed, visible } from './feedOpeners';
+import { instantConversation, setFeed } from './feedOpeners';
+import { next, press, signIn, visible } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
-import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import { api, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
 let h: Harness;
 
@@ -41,7 +42,7 @@ async function userAtQuitDate() {
   // as the app will read it: on the quit date
   const before = { ...plan };
   const page = await h.newPage();
-  await signInThroughApp(page, h, account.email);
+  await signIn(page, h, account.email);
   await visible(page, /Today is the day you planned to be smoke-free/);
   return { page, plan: before };
 }
@@ -64,8 +65,7 @@ describe('the smoke-free check, branch by branch', () => {
     const field = page.getByPlaceholder('No. of cigarettes').filter({ visible: true }).last();
     await field.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await field.fill('8');
-    await press(page, 'Continue');
-    await visible(page, 'What would you like to do next?');
+    await next(page, 'What would you like to do next?');
     await press(page, "I'll be smoke-free tomorrow!");
     await visible(page, /one more day!/);
     assert.equal(await page.getByText('Something went wrong!').count(), 0);
@@ -106,11 +106,10 @@ describe('the smoke-free check, branch by branch', () => {
     const { page, plan } = await userAtQuitDate();
     await press(page, "I'm smoke-free");
     await visible(page, /Congratulations, you're smoke-free/);
-    await press(page, 'Continue');
-    await visible(page, /rate the app/);
+    await next(page, /rate the app/);
     assert.equal(serverPlan(plan.id).hasQuit, true);
     await waitForServer(() => tracked('HabitProgram.Finished').length > 0, 'finished event');
-    // the question was left: a second event would have come by now
+    // Nothing more may come: a second event, were one sent on leaving the question, gets time to land.
     await page.waitForTimeout(1500);
     const finished = tracked('HabitProgram.Finished');
     assert.equal(finished.length, 1);

@@ -8,8 +8,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setFeed } from './feedOpeners';
+import { button, onHome, openSettings, press, signIn } from './flows';
 import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
-import { signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import { STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
 let h: Harness;
 
@@ -23,14 +24,6 @@ beforeEach(() => h.reset());
 
 const DAY_MS = 86_400_000;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-async function press(page: Page, name: string) {
-  const control = button(page, name);
-  await control.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await control.click();
-}
-
 /** Whole days the page's clock runs ahead of this process's. */
 const appDaysAhead = async (page: Page) =>
   Math.round(((await page.evaluate(() => Date.now())) - Date.now()) / DAY_MS);
@@ -40,7 +33,7 @@ test('a day travelled in the developer menu is the same plan day for the app and
   await setFeed(h, account.email, []);
   const userId = String(account.user.id);
   const page = await h.newPage();
-  await signInThroughApp(page, h, account.email, { stayLoggedIn: true });
+  await signIn(page, h, account.email, { stayLoggedIn: true });
   const program = () =>
     Object.values(h.store.accounts.programs).find((entry) => entry.userId === userId) as Entry;
   const plan = () =>
@@ -61,13 +54,11 @@ test('a day travelled in the developer menu is the same plan day for the app and
   // A reload keeps the app on the travelled day.
   await page.reload();
   await waitForStartup(page);
-  await page
-    .getByRole('heading', { name: 'Home', exact: true })
-    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await onHome(page);
   assert.equal(await appDaysAhead(page), 1);
 
   // Smoke-free "today" is the plan's second day on both sides.
-  await page.getByRole('button', { name: 'Settings', exact: true }).last().click();
+  await openSettings(page);
   await press(page, "I'm smoke-free");
   await press(page, 'Yes, continue');
   await press(page, 'Save');

@@ -5,10 +5,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import english from '../src/localization/tables/en';
-import { heroMessage, press, setFeed, visible } from './feedOpeners';
+import { waitForServer } from './actions';
+import { heroMessage, setFeed } from './feedOpeners';
+import { inEnglish, press, signIn, visible } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
-import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import { api, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
 let h: Harness;
 
@@ -20,9 +21,8 @@ after(() => h?.close());
 
 beforeEach(() => h.reset());
 
-const TEXTS = english as Record<string, string>;
 /** The first line of a persona's item, as the screen shows it. */
-const say = (item: string) => TEXTS[`CONVERSATION_${item}.body`].split('\n')[0].trim();
+const say = (item: string) => inEnglish.t(`CONVERSATION_${item}.body`);
 
 const seen = (contentId: string) =>
   (h.collection('seenContent') as Entry[]).filter((entry) => entry.contentId === contentId);
@@ -36,7 +36,7 @@ async function homeOffering(contentId: string) {
     { ...heroMessage(contentId), publishDay: program.currentDay ?? 0 },
   ]);
   const page = await h.newPage();
-  await signInThroughApp(page, h, account.email);
+  await signIn(page, h, account.email);
   return page;
 }
 
@@ -50,13 +50,14 @@ describe('the withdrawal conversation from Home', () => {
     const advice = say('WITHDRAWAL__14');
     assert.ok(advice.length > 0);
     await visible(page, advice);
+    // The advice's lines type in one after another: settled for the picture.
     await page.waitForTimeout(1500);
     await screenshot(page, 'branches-withdrawal-advice');
     assert.equal(seen('WITHDRAWAL__LOGGED_FREQUENTLY').length, 0, 'seen before it was closed');
 
     await press(page, 'Close');
     await closed(page);
-    await page.waitForTimeout(500);
+    await waitForServer(() => seen('WITHDRAWAL__LOGGED_FREQUENTLY').length > 0, 'seen mark');
     const marks = seen('WITHDRAWAL__LOGGED_FREQUENTLY');
     assert.equal(marks.length, 1);
     assert.equal(marks[0].contentType, 'CESSATION_METHOD');
@@ -69,9 +70,10 @@ describe('the withdrawal conversation from Home', () => {
     await visible(page, say('WITHDRAWAL__19'));
     await press(page, 'Continue');
     await visible(page, say('WITHDRAWAL__20'));
-    await page.waitForTimeout(800);
+    await visible(page, inEnglish.t('INPUT_WITHDRAWAL__20.withdrawal__20_true'));
     await press(page, 'Close');
     await closed(page);
+    // Nothing may arrive: a stray mark sent on the close gets time to land before the check.
     await page.waitForTimeout(500);
     assert.deepEqual(seen('WITHDRAWAL__RELAPSED'), []);
     assert.deepEqual(Object.values(h.store.accounts.questions), []);

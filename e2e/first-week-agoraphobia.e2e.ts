@@ -12,7 +12,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import english from '../src/localization/tables/en';
-import { waitForServer } from './actions';
+import { actions, waitForServer } from './actions';
 import { screenFaults, shownTexts } from './first-week';
 import {
   exportProductBuild,
@@ -45,14 +45,12 @@ before(async () => {
 
 after(() => h?.close());
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const see = (page: Page, text: string | RegExp) =>
-  page.getByText(text).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+const { press, visible: see } = actions('first');
 
 let count = 0;
 async function stop(page: Page, name: string): Promise<void> {
   count += 1;
+  // Entrances and fades finish before the picture.
   await page.waitForTimeout(800);
   const picture = `first-week-agoraphobia-${String(count).padStart(2, '0')}-${name}`;
   await screenshot(page, picture);
@@ -107,15 +105,15 @@ test('a new agoraphobia user through the first week', { timeout: 240_000 }, asyn
     await see(page, "Let's get to know each other.");
     await stop(page, 'intro');
 
-    await button(page, 'Get Started').click();
+    await press(page, 'Get Started');
     await page.getByLabel('Name or nickname', { exact: true }).fill(NAME);
-    await button(page, 'Next').click();
+    await press(page, 'Next');
     await see(page, 'Sign up and we’re good to go.');
     await page.getByLabel('E-mail', { exact: true }).fill(email);
     await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await page.getByRole('checkbox', { name: /Privacy Policy/ }).click();
     await stop(page, 'sign-up');
-    await button(page, 'Sign up').click();
+    await press(page, 'Sign up');
 
     // The main screen greets the user by name and lists the programme's items of today.
     await page.getByTestId('agoraphobia-main').waitFor({ timeout: STEP_TIMEOUT });
@@ -128,7 +126,7 @@ test('a new agoraphobia user through the first week', { timeout: 240_000 }, asyn
 
     // Each item reads like a programme: its own title and a few paragraphs.
     for (const [index, title] of firstDay.entries()) {
-      await button(page, title).click();
+      await press(page, title);
       const content = page.getByTestId('agoraphobia-content');
       await content.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
       await page.getByRole('heading', { name: title }).waitFor({ timeout: STEP_TIMEOUT });
@@ -136,7 +134,7 @@ test('a new agoraphobia user through the first week', { timeout: 240_000 }, asyn
       const paragraphs = body.split(/\n\s*\n/).filter((part) => part.trim().length > 40);
       assert.ok(paragraphs.length >= 3, `"${title}" has ${paragraphs.length} paragraph(s)`);
       await stop(page, `item-${index + 1}`);
-      await button(page, 'Go back').click();
+      await press(page, 'Go back');
       await content.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     }
     await waitForServer(
@@ -155,6 +153,7 @@ test('a new agoraphobia user through the first week', { timeout: 240_000 }, asyn
     );
     await backgroundAndBack(page);
     await reloaded;
+    // No one text marks the new day's list drawn: the main screen is given a moment to redraw.
     await page.waitForTimeout(1000);
     const later = await listedCards(page);
     for (const title of firstDay) assert.ok(later.includes(title), `"${title}" went missing`);
@@ -170,7 +169,7 @@ test('a new agoraphobia user through the first week', { timeout: 240_000 }, asyn
     await stop(page, 'maintenance');
     await page.unroute('**/api/status');
     // the retry starts the app again, past the error screen
-    await button(page, english['ERROR_MAINTENANCE.cta']).click();
+    await press(page, english['ERROR_MAINTENANCE.cta']);
     await page.getByTestId('maintenance-screen').waitFor({ state: 'detached', timeout: 30_000 });
     await waitForStartup(page);
     assert.deepEqual(h.pageErrors, []);

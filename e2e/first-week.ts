@@ -23,7 +23,21 @@ import german from '../src/localization/tables/de';
 import english from '../src/localization/tables/en';
 import swedish from '../src/localization/tables/sv';
 import { waitForServer } from './actions';
-import { button, press, visible } from './feedOpeners';
+import {
+  answerTriggers,
+  backOnHome,
+  button,
+  next,
+  openSettings,
+  press,
+  registerInApp,
+  signIn,
+  speech,
+  startCraving,
+  toLoggingQuestion,
+  visible,
+  type Speech,
+} from './flows';
 import {
   ARTIFACTS_DIR,
   exportProductBuild,
@@ -31,8 +45,7 @@ import {
   startHarness,
   type Harness,
 } from './harness';
-import { homeText } from './homeData';
-import { appShown, backgroundAndBack, textPattern } from './journey/context';
+import { appShown, backgroundAndBack } from './journey/context';
 import { PASSWORD, STEP_TIMEOUT, uniqueEmail, type Entry } from './session';
 
 export type WeekProduct = 'KIVO_SMOKE_FREE' | 'IMRA_NICOTINE_FREE';
@@ -76,6 +89,8 @@ export interface Week {
   t: (key: string) => string;
   /** The first line of a text as a pattern, its placeholders matching anything. */
   pattern: (key: string) => RegExp;
+  /** The language's texts for the shared flows. */
+  speech: Speech;
   /** Checks the screen and saves its picture. */
   stop: (name: string) => Promise<void>;
   /** Lets whole days pass; the user opens the app again. */
@@ -247,7 +262,7 @@ export async function startWeek(opts: {
       if (name.startsWith(prefix)) rmSync(path.join(ARTIFACTS_DIR, name), { force: true });
     }
   }
-  const texts = { ...english, ...TABLES[language] };
+  const spoken = speech({ ...english, ...TABLES[language] });
   const fragments = englishFragments(language);
   let count = 0;
   const week: Week = {
@@ -257,11 +272,13 @@ export async function startWeek(opts: {
     language,
     currency,
     account: { email: uniqueEmail(`week-${SHORT_NAMES[product]}-${language}`), password: PASSWORD },
-    t: homeText(texts),
-    pattern: textPattern(texts),
+    t: spoken.t,
+    pattern: spoken.pattern,
+    speech: spoken,
     milestones: [],
     stop: async (name: string) => {
       count += 1;
+      // Entrances and fades finish before the picture.
       await page.waitForTimeout(SETTLE_MS);
       const picture = `first-week-${SHORT_NAMES[product]}-${language}-${String(count).padStart(2, '0')}-${name}`;
       await screenshot(page, picture);
@@ -278,6 +295,7 @@ export async function startWeek(opts: {
       );
       await backgroundAndBack(page);
       await Promise.all(reloaded);
+      // No one text marks the reloaded day drawn: Home is given a moment to redraw.
       await page.waitForTimeout(1500);
     },
     close: async () => {
@@ -329,11 +347,6 @@ const say = (week: Week, item: string) => week.pattern(`CONVERSATION_${item}.bod
 const field = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).last();
 
-async function next(week: Week, then: RegExp | string) {
-  await press(week.page, week.t('COMMON.continue'));
-  await visible(week.page, then);
-}
-
 /** Home with its tabs, once start-up and any fading are over. */
 async function onHome(week: Week) {
   const tab = week.page.getByRole('tab', { name: PERSONAS[week.product], exact: true });
@@ -361,7 +374,6 @@ async function milestoneIfShown(week: Week, wait = 4000): Promise<boolean> {
   }
   const card = modal.getByTestId('milestone-card').first();
   await card.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  await page.waitForTimeout(1500);
   const [title = ''] = (await card.innerText()).split('\n').filter((line) => line.trim() !== '');
   week.milestones.push(title);
   // the picture never leaves an empty block: it loads, or the fallback stands in
@@ -391,23 +403,24 @@ async function signUp(week: Week): Promise<void> {
   await appShown(page);
   await visible(page, say(week, 'AUTH__INTRO__0'));
   await week.stop('welcome');
-  await press(page, t('INPUT_AUTH_OPTION.register'));
-  await field(page, t('INPUT_USERNAME.placeholder')).fill(GIVEN_NAME);
-  await press(page, t('COMMON.continue'));
-  await field(page, t('INPUT_AGE.placeholder')).fill('34');
-  await press(page, t('COMMON.continue'));
-  await press(page, t('INPUT_GENDER.female'));
-  await field(page, t('INPUT_EMAIL.placeholder')).fill(account.email);
-  await press(page, t('COMMON.continue'));
-  await field(page, t('INPUT_PASSWORD.placeholder')).fill(account.password);
-  await page.getByRole('checkbox', { name: t('COMMON.stay_logged_in') }).click();
-  await press(page, t('COMMON.continue'));
+  await registerInApp(
+    page,
+    {
+      email: account.email,
+      password: account.password,
+      givenName: GIVEN_NAME,
+      age: '34',
+      gender: 'female',
+      stayLoggedIn: true,
+    },
+    week.speech,
+  );
   await press(page, t('INPUT_SMOKE_FREE_STATUS.want_to_be_smoke_free'));
   for (const item of ['MILESTONE__1', 'MILESTONE__2', 'MILESTONE__3', 'MILESTONE__4']) {
-    await next(week, say(week, item));
+    await next(page, say(week, item), week.speech);
   }
   await week.stop('sign-up-programme');
-  await next(week, say(week, 'AUTH__CONSENT__0'));
+  await next(page, say(week, 'AUTH__CONSENT__0'), week.speech);
   await press(page, t('COMMON.continue'));
   await page.getByRole('checkbox', { name: t('SETTINGS_CONSENT_BOXES.integrity') }).click();
   await press(page, t('COMMON.i_consent'));
@@ -426,18 +439,18 @@ async function planFromHome(week: Week): Promise<void> {
   await press(page, t('HERO_MESSAGE_SET_QUIT_DATE.confirm'));
   await visible(page, say(week, 'CUTDOWN_PLAN__INTRO__0'));
   await week.stop('plan-intro');
-  await next(week, say(week, 'CUTDOWN_PLAN__GENERATE_SUGGESTION__0'));
+  await next(page, say(week, 'CUTDOWN_PLAN__GENERATE_SUGGESTION__0'), week.speech);
   await field(page, t('INPUT_CIGARETTE_COUNT.placeholder')).fill(String(CIGARETTES_BEFORE));
   await press(page, t('COMMON.continue'));
   await visible(page, say(week, 'CUTDOWN_PLAN__GENERATE_SUGGESTION__1'));
   await press(page, t('INPUT_CONFIRM_QUIT_DATE.quit_date_confirmed'));
   await page.getByTestId('bar-0').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   await week.stop('plan-chart');
-  await next(week, say(week, 'CUTDOWN_PLAN__TRIGGER_INFO__0'));
-  await next(week, say(week, 'CUTDOWN_PLAN__CONFIRMATION__0'));
+  await next(page, say(week, 'CUTDOWN_PLAN__TRIGGER_INFO__0'), week.speech);
+  await next(page, say(week, 'CUTDOWN_PLAN__CONFIRMATION__0'), week.speech);
   await press(page, t('INPUT_CUTDOWN_PLAN_CONFIRMATION.dedicated_to_plan'));
   await visible(page, say(week, 'CUTDOWN_PLAN__COACHING__0'));
-  await next(week, say(week, 'CUTDOWN_PLAN__FINAL_CONFIRMATION__0'));
+  await next(page, say(week, 'CUTDOWN_PLAN__FINAL_CONFIRMATION__0'), week.speech);
   await week.stop('plan-confirmation');
   await press(page, week.pattern('INPUT_CUTDOWN_PLAN_FINAL_CONFIRMATION.cutdown_plan_confirmed'));
   await visible(page, say(week, 'CUTDOWN_PLAN__CREATED__0'));
@@ -462,26 +475,20 @@ async function logCigarette(week: Week): Promise<void> {
   const { page, t } = week;
   const server = serverOf(week);
   const before = server.checkins().length;
-  await press(page, t('COMMON.im_craving'));
+  await startCraving(page, week.speech);
   await visible(page, say(week, 'LOGGING__SITUATION__0'));
   await week.stop('logging');
-  await press(page, t('TRIGGER_COFFEE.name'));
-  await visible(page, say(week, 'LOGGING__FEELING__0'));
-  await press(page, t('TRIGGER_STRESSED.name'));
-  await visible(page, say(week, 'LOGGING__PHYSICAL__0'));
-  await press(page, t('COMMON.skip'));
+  await answerTriggers(
+    page,
+    { situation: 'COFFEE', feeling: 'STRESSED', physical: null },
+    week.speech,
+  );
   await press(page, t('INPUT_CONVERSATION_CHECKPOINT.conversation_checkpoint_abort'));
-  const question = say(week, 'LOGGING__QUESTION__0');
-  for (let step = 0; step < 4; step += 1) {
-    if (await page.getByText(question).filter({ visible: true }).count()) break;
-    const more = button(page, t('COMMON.continue'));
-    if (await more.isVisible()) await more.click();
-    await page.waitForTimeout(1000);
-  }
-  await visible(page, question);
+  await toLoggingQuestion(page, week.speech);
+  await visible(page, say(week, 'LOGGING__QUESTION__0'));
   await press(page, t('INPUT_DID_HABIT_QUESTION.did_habit'));
   await waitForServer(() => server.checkins().length === before + 1, 'the logged cigarette');
-  await page.getByTestId('logging-screen').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+  await backOnHome(page, week.speech);
   await onHome(week);
   await milestoneIfShown(week);
 }
@@ -509,7 +516,6 @@ async function insights(week: Week, smokedToday: number, stop: string): Promise<
   await week.stop(`${stop}-today`);
   const money = page.getByTestId('money-saved-module');
   await money.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT });
-  await page.waitForTimeout(600);
   assert.match(await money.innerText(), new RegExp(escape(week.currency)), 'no currency');
   await week.stop(`${stop}-money`);
   const plan = page.getByTestId('cut-down-plan-module');
@@ -519,6 +525,7 @@ async function insights(week: Week, smokedToday: number, stop: string): Promise<
     await plan.getByTestId(/^insight-bar-\d+$/).count(),
     (serverOf(week).activePlan().numberDays as number) + 1,
   );
+  // The plan's bars grow in: settled for the picture.
   await page.waitForTimeout(1500);
   await week.stop(`${stop}-plan`);
   await page.getByRole('tab', { name: PERSONAS[week.product], exact: true }).click();
@@ -569,6 +576,7 @@ async function dailyCoaching(week: Week, yesterdayLogged: boolean, stop: string)
   await press(page, t('COMMON.continue'));
   const [yesterday] = server.days(server.activePlan().id).filter((d) => d.dayIndex === day - 1);
   await waitForServer(() => yesterday.finishedLogging === true, "yesterday's finished mark");
+  // The day's mark ticks in: settled for the picture.
   await page.waitForTimeout(1200);
   await week.stop(`${stop}-yesterday-done`);
   await press(page, t('COMMON.continue'));
@@ -576,17 +584,26 @@ async function dailyCoaching(week: Week, yesterdayLogged: boolean, stop: string)
   await visible(page, say(week, 'DAILY_COACHING__TODAY__0'));
   await week.stop(`${stop}-today`);
   await press(page, t('COMMON.continue'));
+  // The pressed line goes and the next types in: settled for the picture.
   await page.waitForTimeout(800);
   await week.stop(`${stop}-today-smoked`);
   const craving = button(page, t('COMMON.im_craving'));
+  const more = button(page, t('COMMON.continue'));
   for (let step = 0; step < 4 && !(await craving.isVisible()); step += 1) {
-    const more = button(page, t('COMMON.continue'));
-    if (await more.isVisible()) await more.click();
-    await page.waitForTimeout(800);
+    if (await more.isVisible()) {
+      await more.click();
+      // The pressed line goes before the next one is asked about.
+      await more.waitFor({ state: 'hidden', timeout: 1000 }).catch(() => undefined);
+    }
+    await craving.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
   }
   await onHome(week);
   await waitForServer(() => server.seen(`DAILY_COACHING__D${day}`), 'the coaching marked seen');
-  await page.waitForTimeout(1500);
+  await page
+    .getByText(week.pattern('HERO_MESSAGE_DAILY_COACHING.body'))
+    .first()
+    .waitFor({ state: 'detached', timeout: STEP_TIMEOUT })
+    .catch(() => undefined);
   assert.equal(
     await page.getByText(week.pattern('HERO_MESSAGE_DAILY_COACHING.body')).count(),
     0,
@@ -600,7 +617,7 @@ async function deepDives(week: Week): Promise<void> {
   const row = button(page, new RegExp(escape(t('COMMON.daily_deep_dives')), 'i'));
   if (!(await row.isVisible())) return;
   await row.click();
-  await page.waitForTimeout(1200);
+  await button(page, t('COMMON.go_back')).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   await week.stop('deep-dives');
   await press(page, t('COMMON.go_back'));
   await onHome(week);
@@ -608,13 +625,11 @@ async function deepDives(week: Week): Promise<void> {
 
 /** The settings' footer: the app's version, and the environment only of a build that has one. */
 async function settingsFooter(week: Week): Promise<void> {
-  const { page, t } = week;
-  await button(page, t('SETTINGS.title')).click();
+  const { page } = week;
+  await openSettings(page, week.speech);
   const settings = page.getByTestId('settings');
-  await settings.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   const footer = page.getByText(/^v\. /).last();
   await footer.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT });
-  await page.waitForTimeout(600);
   const lines = await settings.innerText();
   assert.match(lines, /v\. \d+\.\d+\.\d+/, 'the footer has no version');
   // the browser tests' build is a test build, and says so; it has a build version too
@@ -633,10 +648,12 @@ async function logOutAndIn(week: Week): Promise<void> {
   await dialog.getByRole('button', { name: t('SETTINGS_LOGOUT.cta'), exact: true }).click();
   await button(page, t('INPUT_AUTH_OPTION.login')).waitFor({ timeout: STEP_TIMEOUT });
   await week.stop('logged-out');
-  await press(page, t('INPUT_AUTH_OPTION.login'));
-  await field(page, t('INPUT_EMAIL.placeholder')).fill(week.account.email);
-  await field(page, t('INPUT_PASSWORD.placeholder')).fill(week.account.password);
-  await press(page, t('COMMON.continue'));
+  await signIn(page, week.h, week.account.email, {
+    open: false,
+    password: week.account.password,
+    say: week.speech,
+    persona: PERSONAS[week.product],
+  });
   await onHome(week);
   await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   // a milestone seen before does not come back

@@ -65,16 +65,21 @@ export { button, press, visible };
 const field = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).last();
 
-/** Waits until the app has stored a "keep me logged in" sign-in, so a reload stays signed in. */
-export async function storedSignIn(page: Page): Promise<void> {
+/**
+ * Waits until the app has stored a "keep me logged in" sign-in, so a reload stays signed in;
+ * `kept: false`, a sign-in stored without it, which a reload ends.
+ */
+export async function storedSignIn(page: Page, { kept = true } = {}): Promise<void> {
   await page.waitForFunction(
-    () => {
+    (keep) => {
       const raw = window.localStorage.getItem('persist:root');
       if (!raw) return false;
       const auth = (JSON.parse(raw) as Record<string, unknown>).auth;
-      return typeof auth === 'string' && /"stayLoggedIn":true/.test(auth);
+      if (typeof auth !== 'string') return false;
+      if (keep) return /"stayLoggedIn":true/.test(auth);
+      return /"isLoggedIn":true/.test(auth) && /"stayLoggedIn":false/.test(auth);
     },
-    undefined,
+    kept,
     { timeout: STEP_TIMEOUT },
   );
 }

@@ -2,7 +2,15 @@
  * The nicotine-free product shows German only: the whole journey (e2e/journey/), then the
  * Impressum with its date and the withdrawal conversation with its answers.
  */
-import { button, heroMessage, press, setFeed, visible } from './feedOpeners';
+import { heroMessage, setFeed } from './feedOpeners';
+import {
+  answer as answerWith,
+  button,
+  next as nextTo,
+  openSettings,
+  press,
+  visible,
+} from './flows';
 import type { JourneyContext } from './journey/context';
 import { languageWalk } from './languageWalk';
 import { api, STEP_TIMEOUT, type Entry } from './session';
@@ -10,15 +18,11 @@ import { api, STEP_TIMEOUT, type Entry } from './session';
 /** Through the withdrawal conversation: each step's persona line, then Continue or an answer. */
 async function withdrawal(ctx: JourneyContext) {
   const { page, pattern, t } = ctx;
-  const say = (item: string) => visible(page, pattern(`CONVERSATION_${item}.body`));
-  const next = async (item: string) => {
-    await press(page, t('COMMON.continue'));
-    await say(item);
-  };
-  const answer = async (input: string, option: string, item: string) => {
-    await press(page, t(`INPUT_${input}.${option}`));
-    await say(item);
-  };
+  const line = (item: string) => pattern(`CONVERSATION_${item}.body`);
+  const say = (item: string) => visible(page, line(item));
+  const next = (item: string) => nextTo(page, line(item), ctx.say);
+  const answer = (input: string, option: string, item: string) =>
+    answerWith(page, t(`INPUT_${input}.${option}`), line(item));
 
   await press(page, t('HERO_MESSAGE_WITHDRAWAL__PLAN_CREATED.confirm'));
   await say('WITHDRAWAL__0');
@@ -53,8 +57,7 @@ languageWalk('the nicotine-free product shows German on every screen', {
     const { page, t, h, account } = ctx;
 
     // The Impressum: its labels, and the date of manufacture written in German.
-    await button(page, t('SETTINGS.title')).click();
-    await page.getByTestId('settings').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await openSettings(page, ctx.say);
     await press(page, t('COMMON.about'));
     const about = page.getByTestId('about-imra');
     await about.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });

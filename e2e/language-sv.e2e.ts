@@ -4,7 +4,8 @@
  */
 import assert from 'node:assert/strict';
 
-import { button, conversationCard, press, setFeed, visible } from './feedOpeners';
+import { conversationCard, setFeed } from './feedOpeners';
+import { button, onHome, openSettings, press, visible } from './flows';
 import { languageWalk } from './languageWalk';
 import { STEP_TIMEOUT } from './session';
 
@@ -19,11 +20,8 @@ languageWalk('the smoke-free product in Swedish shows its own texts on every scr
   language: 'sv',
   more: async (ctx, watch) => {
     const { page, t, h, account } = ctx;
-    const settings = page.getByTestId('settings');
-
     // About: its labels and the date of manufacture in Swedish.
-    await button(page, t('SETTINGS.title')).click();
-    await settings.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await openSettings(page, ctx.say);
     await press(page, t('COMMON.about'));
     const about = page.getByTestId('about-kivo');
     await about.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
@@ -64,10 +62,7 @@ languageWalk('the smoke-free product in Swedish shows its own texts on every scr
     await ctx.shot('login-attempts');
     // The second try goes through.
     await press(page, t('COMMON.continue'));
-    await page
-      .getByRole('tab', { name: ctx.persona, exact: true })
-      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    await onHome(page, { persona: ctx.persona, say: ctx.say });
 
     // The sources of a deep dive.
     await setFeed(h, account.email, [cardWithSources]);

@@ -140,7 +140,7 @@ export async function watchLanguage(page: Page, language: CheckedLanguage): Prom
   });
   return {
     async expectNoEnglish(where: string) {
-      // One more sample of what is on screen now.
+      // One more sample of what is on screen now: the page samples every 250 ms.
       await page.waitForTimeout(300);
       // What was seen since the last check; a reload starts the page's list afresh.
       const fresh = await page.evaluate(() => {
