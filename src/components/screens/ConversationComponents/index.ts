@@ -1,9 +1,9 @@
-import * as kit from '../../deprecated/Conversation';
+import * as kit from '../../conversationKit';
 import { ConversationContainer } from '../ConversationContainer';
 
 /**
  * The conversation kit by member name, with the conversation screen itself as
- * `Conversation`, for route containers. Steps import the kit (`deprecated/Conversation`)
+ * `Conversation`, for route containers. Steps import the kit (`conversationKit`)
  * directly: the screen draws the steps, so a step reaching the screen would be a loop.
  */
 export const ConversationComponents = {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React, { createRef, type ComponentType } from 'react';
 
-import { withStore } from '../../deprecated/Conversation/testing/fixtures';
+import { withStore } from '../../conversationKit/testing/fixtures';
 import type { BaseContainer, StepProps } from '../BaseContainer';
 import { itemsOf, makeStepProps } from '../BaseContainer/testing/stepProps';
 import { DefaultLoop, DefaultMultipleChoiceQuestion, DefaultQuestion } from '.';

@@ -8,7 +8,7 @@ import { HeroMessageView } from '../../appComponents/HeroMessage';
 import { Button } from '../../baseComponents/Button';
 import { FloatingKivo } from '../../baseComponents/Kivo';
 import { KivoText } from '../../baseComponents/Text';
-import { Image } from '../../deprecated/Conversation';
+import { Image } from '../../conversationKit';
 
 export type HabitHackProps = {
   hack: Partial<ToolRecord>;

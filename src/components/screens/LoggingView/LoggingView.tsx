@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { translate } from '../../../localization/TranslationService';
 import { colors } from '../../../theme';
 import { Button } from '../../baseComponents';
-import type { HorizontalTriggerItem } from '../../deprecated/Conversation/TriggerList/Horizontal';
+import type { HorizontalTriggerItem } from '../../conversationKit/TriggerList/Horizontal';
 import { ConversationComponents } from '../ConversationComponents';
 import type { ConversationContainerOwnProps } from '../ConversationContainer';
 

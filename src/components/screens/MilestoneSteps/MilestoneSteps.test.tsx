@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { withStore } from '../../deprecated/Conversation/testing/fixtures';
+import { withStore } from '../../conversationKit/testing/fixtures';
 import type { StepProps } from '../BaseContainer';
 import { itemsOf, makeStepProps } from '../BaseContainer/testing/stepProps';
 import { MilestoneStep, MILESTONES_DELAY } from './MilestoneStep';

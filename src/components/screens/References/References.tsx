@@ -10,7 +10,7 @@ import { space } from '../../../theme';
 import { AppUtils } from '../../../utils';
 import { Screen } from '../../baseComponents/Screen';
 import { Spacer } from '../../baseComponents/Spacer';
-import { FooterPicture } from '../../deprecated/Conversation/Footer/footerPictures';
+import { FooterPicture } from '../../conversationKit/Footer/footerPictures';
 
 type GoBack = { goBack: () => void };
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import * as device from '../../../constants/deviceConstants';
 import { createInput, type Input } from '../../../conversation';
-import { withStore } from '../../deprecated/Conversation/testing/fixtures';
+import { withStore } from '../../conversationKit/testing/fixtures';
 import type { StepProps } from '../BaseContainer';
 import { itemsOf, makeStepProps } from '../BaseContainer/testing/stepProps';
 import {

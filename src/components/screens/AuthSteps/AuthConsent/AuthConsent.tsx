@@ -13,7 +13,7 @@ import { Button } from '../../../baseComponents/Button';
 import { CustomModal } from '../../../baseComponents/Modal';
 import { Spacer } from '../../../baseComponents/Spacer';
 import { KivoText } from '../../../baseComponents/Text';
-import { ConversationLoop, DelayedConversationChild } from '../../../deprecated/Conversation';
+import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 /** How long the consent boxes show that the service consent is required. */

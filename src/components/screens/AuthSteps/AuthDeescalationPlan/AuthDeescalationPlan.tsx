@@ -11,7 +11,7 @@ import { updateError, type ValidationError } from '../../../../store/modules/err
 import { updatePlanCreation } from '../../../../store/modules/plans/actions';
 import { loadStoreOperations } from '../../../../store/modules/storeOperations';
 import { TimePicker } from '../../../baseComponents/TimePicker';
-import { ConversationLoop, DelayedConversationChild } from '../../../deprecated/Conversation';
+import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { cigaretteCountError, readCount } from '../registrationChecks';
 

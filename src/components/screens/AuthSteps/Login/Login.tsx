@@ -13,7 +13,7 @@ import { selectStayLoggedIn, setStayLoggedIn } from '../../../../store/slices/au
 import { SettingsModal } from '../../../appComponents/SettingsModal';
 import { KivoText } from '../../../baseComponents/Text';
 import { Spacer } from '../../../baseComponents/Spacer';
-import { ConversationLoop, DelayedConversationChild } from '../../../deprecated/Conversation';
+import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { StayLoggedInBox } from '../StayLoggedInBox';
 import { loginFailureMessage, readLoginFailure } from './loginFailureMessage';

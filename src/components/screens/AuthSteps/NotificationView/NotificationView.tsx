@@ -3,7 +3,7 @@ import React from 'react';
 import {
   ConversationLoop,
   type ConversationLoopProps,
-} from '../../../deprecated/Conversation/ConversationLoop';
+} from '../../../conversationKit/ConversationLoop';
 
 /** The reminder question. */
 export function NotificationView(props: ConversationLoopProps) {

@@ -16,7 +16,7 @@ import { selectStayLoggedIn, setStayLoggedIn } from '../../../../store/slices/au
 import { AppUtils } from '../../../../utils/AppUtils';
 import { Spacer } from '../../../baseComponents/Spacer';
 import { KivoText } from '../../../baseComponents/Text';
-import { ConversationLoop, DelayedConversationChild } from '../../../deprecated/Conversation';
+import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { StayLoggedInBox } from '../StayLoggedInBox';
 import { ageError, readAge } from '../registrationChecks';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { ConversationRecordComponent, Input } from '../../../../conversation';
-import { DelayedView } from '../../../deprecated/Conversation';
+import { DelayedView } from '../../../conversationKit';
 import type { ConversationScreenProps, StepHandle, StepProps } from '../../BaseContainer';
 import { findStep } from '../../ConversationSteps';
 import { useConversationTransition } from './useConversationTransition';

@@ -6,11 +6,8 @@ import {
   ConversationErrorBoundary,
   ConversationFlexView,
   ConversationNavBar,
-} from '../../../deprecated/Conversation';
-import {
-  ConversationKeysContext,
-  focusContinueButton,
-} from '../../../deprecated/Conversation/Keyboard';
+} from '../../../conversationKit';
+import { ConversationKeysContext, focusContinueButton } from '../../../conversationKit/Keyboard';
 import { CardView } from '../../../baseComponents';
 import type { ConversationScreenProps, StepHandle } from '../../BaseContainer';
 import { Body } from '../Body';

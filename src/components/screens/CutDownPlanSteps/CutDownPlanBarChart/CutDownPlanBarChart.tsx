@@ -17,7 +17,7 @@ import {
   ConversationLoop,
   DelayedConversationChild,
   KivoRecommends,
-} from '../../../deprecated/Conversation';
+} from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { planChart } from '../planChart';
 

@@ -7,7 +7,7 @@ import { Logger } from '../../../../services/logging';
 import type { AppDispatch } from '../../../../store/hooks';
 import { settingsOperations } from '../../../../store/modules/settings';
 import { Spacer, TimePicker } from '../../../baseComponents';
-import { ConversationLoop, DelayedConversationChild } from '../../../deprecated/Conversation';
+import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 export const DEFAULT_COACHING_HOUR = 8;

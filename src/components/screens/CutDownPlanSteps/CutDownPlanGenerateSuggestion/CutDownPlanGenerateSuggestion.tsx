@@ -12,7 +12,7 @@ import {
   ConversationText,
   DelayedConversationChild,
   KivoRecommends,
-} from '../../../deprecated/Conversation';
+} from '../../../conversationKit';
 import { cigaretteCountError, readCount } from '../../AuthSteps/registrationChecks';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 

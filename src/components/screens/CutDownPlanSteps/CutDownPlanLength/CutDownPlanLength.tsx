@@ -6,7 +6,7 @@ import { contentTypes } from '../../../../constants/contentTypes';
 import { answerTypes, createInput, type InputAnswer } from '../../../../conversation';
 import type { AppDispatch, RootState } from '../../../../store/hooks';
 import { planOperations } from '../../../../store/modules/plans';
-import { ConversationLoop } from '../../../deprecated/Conversation';
+import { ConversationLoop } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { lengthOptions } from '../planChart';
 

@@ -16,10 +16,10 @@ import { planSelectors } from '../../../../store/modules/plans';
 import { colors } from '../../../../theme';
 import type { CheckinSlot } from '../../../appComponents/CheckinList';
 import { CheckinList } from '../../../CheckinList';
-import { AnimateInOut } from '../../../deprecated/Conversation/AnimateInOut';
-import { ConversationLoop } from '../../../deprecated/Conversation/ConversationLoop';
-import { ConversationText } from '../../../deprecated/Conversation/ConversationText';
-import { DelayedConversationChild } from '../../../deprecated/Conversation/DelayedConversationChild';
+import { AnimateInOut } from '../../../conversationKit/AnimateInOut';
+import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
+import { ConversationText } from '../../../conversationKit/ConversationText';
+import { DelayedConversationChild } from '../../../conversationKit/DelayedConversationChild';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import {
   coachingDay,

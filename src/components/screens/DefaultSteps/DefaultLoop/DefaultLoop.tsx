@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ConversationLoop } from '../../../deprecated/Conversation';
+import { ConversationLoop } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { InputAnswer } from '../../../../conversation';
-import { ConversationLoop } from '../../../deprecated/Conversation';
+import { ConversationLoop } from '../../../conversationKit';
 import { BaseContainer } from '../../BaseContainer';
 
 /** Each tap toggles an option; continue moves on. */

@@ -11,12 +11,7 @@ import { toolOperations } from '../../../../store/modules/tools';
 import { colors, space } from '../../../../theme';
 import { Button } from '../../../baseComponents/Button';
 import { KivoText } from '../../../baseComponents/Text';
-import {
-  Card,
-  ConversationLoop,
-  DelayedConversationChild,
-  List,
-} from '../../../deprecated/Conversation';
+import { Card, ConversationLoop, DelayedConversationChild, List } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 export type HabitHacksOptionsProps = StepProps & {

@@ -7,11 +7,7 @@ import type { RootState } from '../../../../store/hooks';
 import { colors, screenVariables, space, styleConstants } from '../../../../theme';
 import { Icon } from '../../../baseComponents/Icon';
 import { useNativeDriver } from '../../../baseComponents/nativeDriver';
-import {
-  ConversationLoop,
-  DelayedConversationChild,
-  Image,
-} from '../../../deprecated/Conversation';
+import { ConversationLoop, DelayedConversationChild, Image } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 export type HabitHacksOutroProps = StepProps & { habitHack: Partial<ToolRecord> };

@@ -16,18 +16,18 @@ import {
 } from '../../../../conversation';
 import { Button, P3, Row, Spacer } from '../../../../kit';
 import { colors } from '../../../../theme';
-import { AnswerInput } from '../../../deprecated/Conversation/Input';
-import { CheckinHeader } from '../../../deprecated/Conversation/CheckinHeader';
-import { ConversationItemView } from '../../../deprecated/Conversation/ConversationItem';
-import { ConversationLoop } from '../../../deprecated/Conversation/ConversationLoop';
-import { ConversationText } from '../../../deprecated/Conversation/ConversationText';
-import { CustomRefreshControl } from '../../../deprecated/Conversation/CustomRefreshControl';
-import { DelayedConversationChild } from '../../../deprecated/Conversation/DelayedConversationChild';
-import { ConversationErrorBoundary } from '../../../deprecated/Conversation/ErrorBoundary';
-import { ConversationNavBar } from '../../../deprecated/Conversation/Footer';
-import { FullscreenView } from '../../../deprecated/Conversation/FullscreenView';
-import { KivoRecommends } from '../../../deprecated/Conversation/KivoRecommends';
-import { MotivationList } from '../../../deprecated/Conversation/MotivationList';
+import { AnswerInput } from '../../../conversationKit/Input';
+import { CheckinHeader } from '../../../conversationKit/CheckinHeader';
+import { ConversationItemView } from '../../../conversationKit/ConversationItem';
+import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
+import { ConversationText } from '../../../conversationKit/ConversationText';
+import { CustomRefreshControl } from '../../../conversationKit/CustomRefreshControl';
+import { DelayedConversationChild } from '../../../conversationKit/DelayedConversationChild';
+import { ConversationErrorBoundary } from '../../../conversationKit/ErrorBoundary';
+import { ConversationNavBar } from '../../../conversationKit/Footer';
+import { FullscreenView } from '../../../conversationKit/FullscreenView';
+import { KivoRecommends } from '../../../conversationKit/KivoRecommends';
+import { MotivationList } from '../../../conversationKit/MotivationList';
 import { Section } from '../Section';
 
 // A store of its own: the items read the current conversation's colour theme from it.

@@ -5,19 +5,19 @@ import { splashLogo } from '../../../../assets/images/misc';
 import { Button, P3, Row, Spacer } from '../../../../kit';
 import { supportChat } from '../../../../platform/support';
 import { colors } from '../../../../theme';
-import { BannerContainer } from '../../../deprecated/Conversation/Banner';
-import { ButtonComponent } from '../../../deprecated/Conversation/Button';
-import { ConversationBulletListComponent } from '../../../deprecated/Conversation/ConversationBulletList';
-import { ConversationRow } from '../../../deprecated/Conversation/ConversationRow';
-import { ConversationText } from '../../../deprecated/Conversation/ConversationText';
-import { LicenseAgreement } from '../../../deprecated/Conversation/LicenseAgreement';
-import { ListComponent } from '../../../deprecated/Conversation/List';
-import { Milestones } from '../../../deprecated/Conversation/Milestones';
-import { ReviewStarsContainer } from '../../../deprecated/Conversation/ReviewStars';
+import { BannerContainer } from '../../../conversationKit/Banner';
+import { ButtonComponent } from '../../../conversationKit/Button';
+import { ConversationBulletListComponent } from '../../../conversationKit/ConversationBulletList';
+import { ConversationRow } from '../../../conversationKit/ConversationRow';
+import { ConversationText } from '../../../conversationKit/ConversationText';
+import { LicenseAgreement } from '../../../conversationKit/LicenseAgreement';
+import { ListComponent } from '../../../conversationKit/List';
+import { Milestones } from '../../../conversationKit/Milestones';
+import { ReviewStarsContainer } from '../../../conversationKit/ReviewStars';
 import {
   SupportMessageButton,
   SupportMessageButtonView,
-} from '../../../deprecated/Conversation/SupportMessageButton';
+} from '../../../conversationKit/SupportMessageButton';
 import { Section } from '../Section';
 
 const TYPES = ['primary', 'secondary', 'success', 'warning', 'dark'];

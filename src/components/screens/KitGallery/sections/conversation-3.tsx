@@ -16,9 +16,9 @@ import {
   Trigger,
   TriggerList,
   TriggerName,
-} from '../../../deprecated/Conversation';
-import type { CardStackHandle } from '../../../deprecated/Conversation/CardList';
-import { triggerNameText } from '../../../deprecated/Conversation/TriggerName';
+} from '../../../conversationKit';
+import type { CardStackHandle } from '../../../conversationKit/CardList';
+import { triggerNameText } from '../../../conversationKit/TriggerName';
 import { Section } from '../Section';
 
 // Trigger chips, trigger lists, picture frames, cards, the card carousel and the card stack

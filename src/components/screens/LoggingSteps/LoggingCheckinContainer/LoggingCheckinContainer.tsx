@@ -7,7 +7,7 @@ import type { InputAnswer } from '../../../../conversation';
 import type { AppDispatch, RootState } from '../../../../store/hooks';
 import { checkinOperations } from '../../../../store/modules/checkins';
 import { FinderUtils } from '../../../../utils/FinderUtils';
-import { ConversationLoop } from '../../../deprecated/Conversation';
+import { ConversationLoop } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 const {

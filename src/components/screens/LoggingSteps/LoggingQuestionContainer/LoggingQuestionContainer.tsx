@@ -6,7 +6,7 @@ import { conversationRoutes } from '../../../../constants/routes';
 import { ConversationActions, type InputAnswer } from '../../../../conversation';
 import type { AppDispatch, RootState } from '../../../../store/hooks';
 import { checkinOperations } from '../../../../store/modules/checkins';
-import { ConversationLoop } from '../../../deprecated/Conversation';
+import { ConversationLoop } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { storeFailureText } from '../storeFailure';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ProgressChart } from '../../../appComponents/ProgressChart';
-import { ConversationLoop, DelayedConversationChild } from '../../../deprecated/Conversation';
+import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
 import { BaseContainer } from '../../BaseContainer';
 
 /** The plan so far, planned against smoked per day, shown with the graph's own lines. */

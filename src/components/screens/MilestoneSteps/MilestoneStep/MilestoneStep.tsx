@@ -1,10 +1,6 @@
 import React from 'react';
 
-import {
-  ConversationLoop,
-  DelayedConversationChild,
-  Milestones,
-} from '../../../deprecated/Conversation';
+import { ConversationLoop, DelayedConversationChild, Milestones } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 export const MILESTONES_DELAY = 250;

@@ -5,8 +5,8 @@ import {
   ConversationLoop,
   DelayedConversationChild,
   MotivationList,
-} from '../../../deprecated/Conversation';
-import type { MotivationRecord } from '../../../deprecated/Conversation/MotivationList';
+} from '../../../conversationKit';
+import type { MotivationRecord } from '../../../conversationKit/MotivationList';
 
 export type MotivationReminderProps = {
   contents: ConversationContent[];

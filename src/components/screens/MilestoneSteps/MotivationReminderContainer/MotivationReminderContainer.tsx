@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 
 import type { RootState } from '../../../../store/hooks';
-import type { MotivationRecord } from '../../../deprecated/Conversation/MotivationList';
+import type { MotivationRecord } from '../../../conversationKit/MotivationList';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { selectMotivations } from '../../MotivationSteps';
 import { MotivationReminder } from '../MotivationReminder';

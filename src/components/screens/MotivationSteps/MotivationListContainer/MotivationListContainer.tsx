@@ -5,8 +5,8 @@ import { connect } from 'react-redux';
 import { contentTypes } from '../../../../constants/contentTypes';
 import type { RootState } from '../../../../store/hooks';
 import { FilterUtils } from '../../../../utils';
-import { DelayedConversationChild, MotivationList } from '../../../deprecated/Conversation';
-import type { MotivationRecord } from '../../../deprecated/Conversation/MotivationList';
+import { DelayedConversationChild, MotivationList } from '../../../conversationKit';
+import type { MotivationRecord } from '../../../conversationKit/MotivationList';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 export const MOTIVATION_LIST_DELAY = 500;

@@ -8,7 +8,7 @@ import { Logger } from '../../../../services/logging';
 import type { AppDispatch } from '../../../../store/hooks';
 import { contentOperations } from '../../../../store/modules/content';
 import { questionOperations } from '../../../../store/modules/questions';
-import { ConversationLoop } from '../../../deprecated/Conversation';
+import { ConversationLoop } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 export interface MotivationQuestionsActions {

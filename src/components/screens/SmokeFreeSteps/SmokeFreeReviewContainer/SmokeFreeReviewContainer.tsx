@@ -8,11 +8,7 @@ import { Support } from '../../../../services/support';
 import type { AppDispatch } from '../../../../store/hooks';
 import { events } from '../../../../store/modules/analytics';
 import { AppUtils } from '../../../../utils/AppUtils';
-import {
-  ConversationLoop,
-  DelayedConversationChild,
-  ReviewStars,
-} from '../../../deprecated/Conversation';
+import { ConversationLoop, DelayedConversationChild, ReviewStars } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 const FIVE_STARS = 4;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { thumbsDown, thumbsUp } from '../../../../assets/images/misc';
 import { translate } from '../../../../localization/TranslationService';
 import { colors, space } from '../../../../theme';
-import { AnimateInOut, Button } from '../../../deprecated/Conversation';
+import { AnimateInOut, Button } from '../../../conversationKit';
 
 export type LikeInputProps = {
   visible: boolean;

@@ -10,8 +10,8 @@ import {
   CardList,
   ConversationLoop,
   DelayedConversationChild,
-} from '../../../deprecated/Conversation';
-import type { CardStackHandle } from '../../../deprecated/Conversation/CardList';
+} from '../../../conversationKit';
+import type { CardStackHandle } from '../../../conversationKit/CardList';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { LikeInput } from '../LikeInput';
 import { statementsDone } from './statementsAdvance';

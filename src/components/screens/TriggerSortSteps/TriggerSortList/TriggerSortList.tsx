@@ -13,7 +13,7 @@ import {
   ConversationText,
   DelayedConversationChild,
   TriggerList,
-} from '../../../deprecated/Conversation';
+} from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 /** A quarter of the window, read once when the view loads. */

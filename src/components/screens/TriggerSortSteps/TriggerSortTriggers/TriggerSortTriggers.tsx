@@ -18,7 +18,7 @@ import { contentOperations } from '../../../../store/modules/content';
 import { triggerOperations, triggerSelectors } from '../../../../store/modules/triggers';
 import type { TriggerRecord } from '../../../../store/modules/triggers/reducers';
 import { Animation } from '../../../baseComponents/Animation';
-import { ConversationLoop, TriggerChip } from '../../../deprecated/Conversation';
+import { ConversationLoop, TriggerChip } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 const { VERY_IMPORTANT, MEDIUM_IMPORTANT, NOT_IMPORTANT, TRIGGER_IMPORTANCE } = contentIds;

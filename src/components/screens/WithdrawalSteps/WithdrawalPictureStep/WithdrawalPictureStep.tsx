@@ -9,7 +9,7 @@ import {
 } from '../../../../assets/images/withdrawal';
 import { getDeviceLanguage } from '../../../../constants/deviceConstants';
 import { screenVariables } from '../../../../theme';
-import { ConversationLoop, DelayedConversationChild } from '../../../deprecated/Conversation';
+import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 /** Which picture goes with which item of the component, by item index. */

@@ -1,0 +1,12 @@
+import React from 'react';
+
+import type { InputOption } from '../../../../conversation';
+import type { AnswerControlProps } from '../controlProps';
+import { OptionBubbles } from '../OptionBubbles';
+
+const valueOf = (option: InputOption) => option.value ?? null;
+
+/** Yes/no answer: a tap hands back the option's value. */
+export function BooleanInput(props: AnswerControlProps) {
+  return <OptionBubbles {...props} valueOf={valueOf} />;
+}

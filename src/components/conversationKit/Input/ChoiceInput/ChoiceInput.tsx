@@ -1,0 +1,12 @@
+import React from 'react';
+
+import type { InputOption } from '../../../../conversation';
+import type { AnswerControlProps } from '../controlProps';
+import { OptionBubbles } from '../OptionBubbles';
+
+const idOf = (option: InputOption) => option.contentId;
+
+/** Single choice: a tap hands back the option's id, not its value. */
+export function ChoiceInput(props: AnswerControlProps) {
+  return <OptionBubbles {...props} valueOf={idOf} />;
+}

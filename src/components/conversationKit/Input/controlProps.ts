@@ -1,0 +1,19 @@
+import type { Input, InputAnswer } from '../../../conversation';
+
+/** What `AnswerInput` hands every control. */
+export type AnswerControlProps = {
+  input: Input;
+  visible?: boolean;
+  /** ms; the item passes 150 x its number of paragraphs. */
+  delay?: number;
+  isLoading?: boolean;
+  onChange?: (value: InputAnswer) => void;
+  /** TRIGGER_CHOICE only: chips shrink for long lists. */
+  dynamicSize?: boolean;
+};
+
+export const OPTION_STEP = 50;
+
+/** Entrance delay of option k (from 0) after the control's own delay. */
+export const optionDelay = (delay: number | undefined, index: number) =>
+  (delay ?? 0) + (index + 1) * OPTION_STEP;

@@ -1,0 +1,68 @@
+import React from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { translate } from '../../../localization';
+import { StringUtils } from '../../../utils';
+import { MilestoneItem } from '../MilestoneItem';
+import { milestonePictures } from './milestonePictures';
+
+export type MilestonesProps = { stage: number; testID?: string };
+
+type Row = { title: string; milestone: string; imageSrc?: keyof typeof milestonePictures };
+
+/** The four programme steps; texts are read when drawn, so they follow the language. */
+export function milestoneRows(): Row[] {
+  const t = (key: string) => StringUtils.ucFirst(translate(key));
+  return [
+    { title: StringUtils.ucFirst(`${translate('step')} 1`), milestone: t('motivation') },
+    {
+      // one text, not "next" and "step" joined: the words differ in form by language
+      title: StringUtils.ucFirst(translate('next_step')),
+      milestone: t('understand_habit'),
+      imageSrc: 'understand_habit',
+    },
+    {
+      title: StringUtils.ucFirst(`${translate('step')} 3`),
+      milestone: t('cut_down'),
+      imageSrc: 'cut_down',
+    },
+    {
+      title: StringUtils.ucFirst(`${translate('step')} 4`),
+      milestone: t('stay_smoke_free'),
+      imageSrc: 'stay_free',
+    },
+  ];
+}
+
+/** Row i shows from `stage` i on and is dimmed once `stage` has passed it. */
+export function milestoneRowState(stage: number, index: number) {
+  return { visible: stage >= index, shouldDim: stage > index };
+}
+
+/** The programme's four steps as a short timeline that opens one row at a time. */
+export function Milestones({ stage, testID }: MilestonesProps) {
+  return (
+    <View testID={testID} style={styles.block}>
+      {milestoneRows().map((row, index) => (
+        <MilestoneItem
+          key={index}
+          testID={`milestone-row-${index + 1}`}
+          {...milestoneRowState(stage, index)}
+          hideLine={index === 0}
+          title={row.title}
+          milestone={row.milestone}
+          imageSrc={row.imageSrc ? milestonePictures[row.imageSrc] : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = {
+  block: {
+    height: 250,
+    marginBottom: 30,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  } as ViewStyle,
+};

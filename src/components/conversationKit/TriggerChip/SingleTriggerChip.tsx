@@ -1,0 +1,96 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate, translateTrigger } from '../../../localization/TranslationService';
+import { colors } from '../../../theme';
+import { Icon } from '../../baseComponents/Icon';
+import { ConversationText } from '../ConversationText';
+import { Picture } from '../Image/Picture';
+import { selectedProps, Touchable } from '../Touchable';
+import { ChipCounter } from './ChipCounter';
+import {
+  chipMetrics,
+  singleChipFill,
+  UNKNOWN_TRIGGER_PICTURE,
+  type MaybeRecord,
+} from './chipRules';
+
+export type SingleTriggerChipProps = {
+  trigger: MaybeRecord;
+  itemSize?: number;
+  color?: string;
+  hasError?: boolean;
+  displayNames?: boolean;
+  count?: number;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** The translated name of a trigger record; "" without a record or content id. */
+export const chipName = (record: MaybeRecord): string =>
+  translateTrigger(record?.contentId ? `${record.contentId}.name` : '');
+
+/** One trigger as a round picture chip, filled by its state, with an optional counter and name. */
+export function SingleTriggerChip({
+  trigger,
+  itemSize,
+  color,
+  hasError = false,
+  displayNames = false,
+  count,
+  onPress,
+  testID,
+}: SingleTriggerChipProps) {
+  const { side, badgeSize, badgeFontSize } = chipMetrics(itemSize);
+  const name = chipName(trigger);
+  const inner = side * 0.55;
+  return (
+    <View style={styles.column} testID={testID}>
+      <Touchable
+        testID={testID ? `${testID}-press` : undefined}
+        // A chip without a name still needs one for the screen reader.
+        accessibilityLabel={name || translate('no_particular')}
+        {...(trigger ? selectedProps(trigger.selected === true) : {})}
+        onPress={onPress}
+        style={{ width: side, height: side }}
+      >
+        <View
+          testID={testID ? `${testID}-circle` : undefined}
+          style={[
+            styles.circle,
+            { borderRadius: side / 2, backgroundColor: singleChipFill(trigger, color, hasError) },
+          ]}
+        >
+          {trigger?.star ? (
+            <Icon name="star" color={colors.white} size={30} />
+          ) : (
+            <View style={{ width: inner, height: inner }}>
+              <Picture
+                src={trigger ? trigger.image_src : UNKNOWN_TRIGGER_PICTURE}
+                size={inner}
+                testID={testID ? `${testID}-picture` : undefined}
+              />
+            </View>
+          )}
+        </View>
+        <ChipCounter
+          count={count}
+          size={badgeSize}
+          fontSize={badgeFontSize}
+          testID={testID ? `${testID}-counter` : undefined}
+        />
+      </Touchable>
+      {displayNames && trigger ? (
+        <ConversationText size={10} style={styles.name}>
+          {name}
+        </ConversationText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center', alignItems: 'center' },
+  circle: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  name: { textAlign: 'center', marginTop: 4 },
+});
