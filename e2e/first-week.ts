@@ -41,11 +41,12 @@ import {
 import {
   ARTIFACTS_DIR,
   exportProductBuild,
+  PAGE_OPTIONS,
   screenshot,
   startHarness,
   type Harness,
 } from './harness';
-import { appShown, backgroundAndBack } from './journey/context';
+import { appShown, backgroundAndBack, clockStartOffset, travellingClock } from './journey/context';
 import { PASSWORD, STEP_TIMEOUT, uniqueEmail, type Entry } from './session';
 
 export type WeekProduct = 'KIVO_SMOKE_FREE' | 'IMRA_NICOTINE_FREE';
@@ -75,7 +76,6 @@ const CURRENCIES: Record<string, RegExp> = {
 
 const GIVEN_NAME = 'Robin';
 const CIGARETTES_BEFORE = 15;
-const DAY_MS = 86_400_000;
 const SETTLE_MS = 900;
 
 export interface Week {
@@ -214,31 +214,6 @@ export function screenFaults(
   return [...new Set(faults)];
 }
 
-/** The test process's clock, and so the in-process server's, moved on by whole days. */
-function travellingClock() {
-  const RealDate = Date;
-  let offset = 0;
-  class TravelledDate extends RealDate {
-    constructor(...args: unknown[]) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...(args as [string | number | Date]));
-    }
-
-    static now(): number {
-      return RealDate.now() + offset;
-    }
-  }
-  globalThis.Date = TravelledDate as DateConstructor;
-  return {
-    moveOn: (days: number) => {
-      offset += days * DAY_MS;
-    },
-    restore: () => {
-      globalThis.Date = RealDate;
-    },
-  };
-}
-
 export async function startWeek(opts: {
   product: WeekProduct;
   language: WeekLanguage;
@@ -247,13 +222,11 @@ export async function startWeek(opts: {
   const { product, language, currency } = opts;
   const ownBuild = (process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE') === product;
   const h = await startHarness(ownBuild ? {} : { distDir: exportProductBuild(product) });
-  const clock = travellingClock();
-  const context = await h.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: LOCALES[language],
-  });
+  const clock = travellingClock(clockStartOffset());
+  const context = await h.browser.newContext({ ...PAGE_OPTIONS, locale: LOCALES[language] });
   const page = await context.newPage();
-  await page.clock.install();
+  // The app's clock runs at the normal pace from the server's time.
+  await page.clock.install({ time: Date.now() });
   page.on('pageerror', (error) => h.pageErrors.push(error.message));
   // the pictures of an earlier run go, so the folder holds one run's
   const prefix = `first-week-${SHORT_NAMES[product]}-${language}-`;

@@ -118,7 +118,7 @@ const DAY_MS = 86_400_000;
  * server's developer time travel (POST /api/future, which a development build's clock follows
  * once it reloads the programme) would move only this user's clock, not the whole server's.
  */
-function travellingClock(startOffset: number) {
+export function travellingClock(startOffset: number) {
   const RealDate = Date;
   let offset = startOffset;
   class TravelledDate extends RealDate {
@@ -143,12 +143,19 @@ function travellingClock(startOffset: number) {
 }
 
 /**
- * How far the journey's clocks start from now: E2E_CLOCK_START ("HH:MM") starts them at that
- * local time of today (the process's TZ, which the browser's time zone follows), so a run can
- * begin just before or after midnight; unset, they start now.
+ * A journey takes minutes: started from the real time of day, a run late in the evening would
+ * cross midnight at a step of its own, so by default the clocks start at noon.
  */
-export function clockStartOffset(start = process.env.E2E_CLOCK_START): number {
-  if (!start) return 0;
+const DEFAULT_CLOCK_START = '12:00';
+
+/**
+ * How far the journey's clocks start from now: they start at E2E_CLOCK_START ("HH:MM", noon
+ * unless set) local time of today (the process's TZ, which the browser's time zone follows), so
+ * a run can begin just before or after midnight.
+ */
+export function clockStartOffset(
+  start = process.env.E2E_CLOCK_START || DEFAULT_CLOCK_START,
+): number {
   const match = /^(\d{1,2}):(\d{2})$/.exec(start);
   assert.ok(match, `E2E_CLOCK_START is "${start}", not HH:MM`);
   const at = new Date();
