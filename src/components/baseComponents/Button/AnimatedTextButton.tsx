@@ -9,7 +9,7 @@ import {
 
 import { space } from '../../../theme';
 import { useUpdateEffect } from '../hooks';
-import { Icon } from '../Icon';
+import { Icon } from '../../../kit';
 import { useNativeDriver } from '../nativeDriver';
 import { Row } from '../Row';
 import { Spacer } from '../Spacer';

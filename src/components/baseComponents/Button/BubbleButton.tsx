@@ -12,7 +12,7 @@ import {
 
 import { translate } from '../../../localization';
 import { styleConstants, colors, labelColorOn, space } from '../../../theme';
-import { Icon } from '../Icon';
+import { Icon } from '../../../kit';
 import { useUpdateEffect } from '../hooks';
 import { KivoText } from '../Text';
 import { useApiLoading } from './useApiLoading';

@@ -4,7 +4,7 @@ import { Animated, LayoutAnimation, View, type StyleProp, type ViewStyle } from 
 import { translate } from '../../../localization';
 import { colors, space, styleConstants } from '../../../theme';
 import { useUpdateEffect } from '../hooks';
-import { Icon } from '../Icon';
+import { Icon } from '../../../kit';
 import { CustomModal, type CustomModalProps } from '../Modal';
 import { useNativeDriver } from '../nativeDriver';
 import { Spacer } from '../Spacer';

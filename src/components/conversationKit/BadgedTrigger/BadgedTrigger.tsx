@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { ConversationText } from '../ConversationText';
 import { Circle } from '../Shape/Circle';
 import type { MaybeRecord } from '../TriggerChip';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../../../../assets/images/pictures';
 import { colors, space } from '../../../../theme';
-import { Icon } from '../../../baseComponents/Icon';
+import { Icon } from '../../../../kit';
 import { KivoText, type KivoTextProps } from '../../../baseComponents/Text';
 import { ImageComponent } from '../../Image';
 import { ShapeComponent } from '../../Shape';
