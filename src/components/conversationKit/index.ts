@@ -26,7 +26,7 @@ export { TriggerList } from './TriggerList';
 export { BadgedTrigger } from './BadgedTrigger';
 export { ImageComponent, ImageComponent as Image } from './Image';
 export { ShapeComponent, ShapeComponent as Shape } from './Shape';
-export { ConversationFlexView, ConversationFlexView as FlexView } from './FlexView';
+export { FlexView } from '../baseComponents/FlexView';
 export { CardComponent, CardComponent as Card } from './Card';
 export { CardListComponent, CardListComponent as CardList } from './CardList';
 export { Milestones } from './Milestones';
