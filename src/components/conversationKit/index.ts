@@ -25,7 +25,7 @@ export { TriggerName } from './TriggerName';
 export { TriggerList } from './TriggerList';
 export { BadgedTrigger } from './BadgedTrigger';
 export { ImageComponent, ImageComponent as Image } from './Image';
-export { ShapeComponent, ShapeComponent as Shape } from './Shape';
+export { Shape } from '../baseComponents/Shape';
 export { FlexView } from '../baseComponents/FlexView';
 export { CardComponent, CardComponent as Card } from './Card';
 export { CardListComponent, CardListComponent as CardList } from './CardList';
