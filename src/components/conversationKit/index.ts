@@ -10,7 +10,7 @@ export { DelayedView } from './DelayedView';
 export { DelayedConversationChild } from './DelayedConversationChild';
 export { AnswerInput, AnswerInput as Input } from './Input';
 export { ConversationNavBar } from './Footer';
-export { ConversationErrorBoundary } from './ErrorBoundary';
+export { ConversationErrorBoundary } from './ConversationErrorBoundary';
 export { MotivationList } from './MotivationList';
 export { FullscreenView } from './FullscreenView';
 export { KivoRecommends } from './KivoRecommends';
