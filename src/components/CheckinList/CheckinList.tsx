@@ -7,7 +7,7 @@ import { translate } from '../../localization/TranslationService';
 import { useAppSelector } from '../../store/hooks';
 import { colors, space } from '../../theme';
 import { CheckinDetail } from '../appComponents/CheckinDetail';
-import type { CheckinSlot } from '../appComponents/CheckinList';
+import type { CheckinSlot } from '../appComponents/CigaretteLogGrid';
 import { TriggerIcon } from '../appComponents/TriggerIcon';
 import { LoadingSpinner } from '../baseComponents/Loading';
 import { Circle } from '../baseComponents/Shape';
