@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { space } from '../../../theme';
-import { useUpdateEffect } from '../hooks';
+import { useUpdateEffect } from '../../hooks/useUpdateEffect';
 import { Icon } from '../../../kit';
 import { useNativeDriver } from '../nativeDriver';
 import { Row } from '../Row';

@@ -13,7 +13,7 @@ import {
 import { translate } from '../../../localization';
 import { styleConstants, colors, labelColorOn, space } from '../../../theme';
 import { Icon } from '../../../kit';
-import { useUpdateEffect } from '../hooks';
+import { useUpdateEffect } from '../../hooks/useUpdateEffect';
 import { KivoText } from '../Text';
 import { useApiLoading } from './useApiLoading';
 

@@ -3,7 +3,7 @@ import { Animated, LayoutAnimation, View, type StyleProp, type ViewStyle } from 
 
 import { translate } from '../../../localization';
 import { colors, space, styleConstants } from '../../../theme';
-import { useUpdateEffect } from '../hooks';
+import { useUpdateEffect } from '../../hooks/useUpdateEffect';
 import { Icon } from '../../../kit';
 import { CustomModal, type CustomModalProps } from '../Modal';
 import { useNativeDriver } from '../nativeDriver';
