@@ -2,14 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isCheckinBeingStored } from '../../conversation/store/openLogging';
-import { Colors } from '../../kit';
+import { Colors, Icon } from '../../kit';
 import { translate } from '../../localization/TranslationService';
 import { useAppSelector } from '../../store/hooks';
 import { colors, space } from '../../theme';
 import { CheckinDetail } from '../appComponents/CheckinDetail';
-import type { CheckinSlot } from '../appComponents/CheckinList';
+import type { CheckinSlot } from '../appComponents/CigaretteLogGrid';
 import { TriggerIcon } from '../appComponents/TriggerIcon';
-import { Icon } from '../baseComponents/Icon';
 import { LoadingSpinner } from '../baseComponents/Loading';
 import { Circle } from '../baseComponents/Shape';
 

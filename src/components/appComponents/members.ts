@@ -1,7 +1,7 @@
 // Every app composite under its library name.
 export { CDNImage } from './CDNImage';
 export { CheckinDetail } from './CheckinDetail';
-export { CigaretteLogGrid as CheckinList } from './CheckinList';
+export { CigaretteLogGrid } from './CigaretteLogGrid';
 export { ConsentBoxes } from './ConsentBoxes';
 export { EmptyState } from './EmptyState';
 export { ErrorAlert } from './ErrorAlert';

@@ -11,7 +11,7 @@ export { Card } from './Card';
 export { CardView } from './CardView';
 export { Checkbox } from './Checkbox';
 export { FlexView } from './FlexView';
-export { Icon } from './Icon';
+export { Icon } from '../../kit';
 export { Image } from './Image';
 export { Input } from './Input';
 export { List } from './List';

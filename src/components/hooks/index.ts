@@ -4,3 +4,4 @@ export { useLayoutAnimation } from './useLayoutAnimation';
 export { useReloadImportantIds } from './useReloadImportantIds';
 export { useServerStatus } from './useServerStatus';
 export { useTimerContext } from './timer';
+export { useUpdateEffect } from './useUpdateEffect';

@@ -8,7 +8,7 @@ import { CustomModal } from '../../baseComponents/Modal';
 import { Row } from '../../baseComponents/Row';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
-import type { CheckinSlot } from '../CheckinList';
+import type { CheckinSlot } from '../CigaretteLogGrid';
 import { TriggerIcon } from '../TriggerIcon';
 
 export type CheckinDetailProps = {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 
 // The empty-state pictures are drawn: a strip of hack tiles, and the soft backgrounds behind it.
 

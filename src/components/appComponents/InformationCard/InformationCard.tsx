@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { Card } from '../../baseComponents/Card';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { Row } from '../../baseComponents/Row';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';

@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../localization/TranslationService';
 import { colors, space } from '../../../theme';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { Row } from '../../baseComponents/Row';
 import { KivoText } from '../../baseComponents/Text';
 

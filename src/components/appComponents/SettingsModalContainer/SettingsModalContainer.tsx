@@ -1,9 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, LayoutAnimation } from 'react-native';
 
-import { FadeView } from '../../../kit';
+import { FadeView, Icon } from '../../../kit';
 import { colors } from '../../../theme';
-import { Icon } from '../../baseComponents/Icon';
 import { Circle } from '../../baseComponents/Shape';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';

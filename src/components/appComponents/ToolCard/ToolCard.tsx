@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
 import { colors } from '../../../theme';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { Image } from '../../baseComponents/Image';
 import { Circle } from '../../baseComponents/Shape';
 import { KivoText } from '../../baseComponents/Text';

@@ -5,7 +5,7 @@ import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import type { Picture } from '../../../assets/images/pictures';
 import { triggerImages } from '../../../models/pictures/triggerPictures';
 import { colors } from '../../../theme';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { Circle } from '../../baseComponents/Shape';
 import { KivoText } from '../../baseComponents/Text';
 import { TriggerPicture } from './TriggerPicture';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 
 export type TriggerPictureProps = {
   source?: Picture | null;

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme';
 import { Fade } from '../Animation';
-import { Icon } from '../Icon';
+import { Icon } from '../../../kit';
 import { useNativeDriver } from '../nativeDriver';
 import { Row } from '../Row';
 import { Spacer } from '../Spacer';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { colors, space } from '../../../theme';
-import { Icon } from '../Icon';
+import { Icon } from '../../../kit';
 import { Spacer } from '../Spacer';
 import { KivoText, type KivoTextProps } from '../Text';
 

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { space } from '../../../theme';
-import { useUpdateEffect } from '../hooks';
-import { Icon } from '../Icon';
+import { useUpdateEffect } from '../../hooks/useUpdateEffect';
+import { Icon } from '../../../kit';
 import { useNativeDriver } from '../nativeDriver';
 import { Row } from '../Row';
 import { Spacer } from '../Spacer';

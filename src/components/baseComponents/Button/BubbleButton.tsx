@@ -12,8 +12,8 @@ import {
 
 import { translate } from '../../../localization';
 import { styleConstants, colors, labelColorOn, space } from '../../../theme';
-import { Icon } from '../Icon';
-import { useUpdateEffect } from '../hooks';
+import { Icon } from '../../../kit';
+import { useUpdateEffect } from '../../hooks/useUpdateEffect';
 import { KivoText } from '../Text';
 import { useApiLoading } from './useApiLoading';
 

@@ -12,7 +12,7 @@ import {
 
 import { translate } from '../../../localization';
 import { colors, labelColorOn, space } from '../../../theme';
-import { Icon } from '../Icon';
+import { Icon } from '../../../kit';
 import { useNativeDriver } from '../nativeDriver';
 import { Row } from '../Row';
 import { Circle } from '../Shape';

@@ -4,7 +4,7 @@ import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../localization';
 import { colors, screenVariables, space } from '../../../theme';
-import { Icon } from '../Icon';
+import { Icon } from '../../../kit';
 
 export type CardViewProps = {
   unClosable?: boolean;

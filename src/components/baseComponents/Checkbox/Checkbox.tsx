@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { spaceToggles } from '../../../kit';
+import { Icon, spaceToggles } from '../../../kit';
 import { colors } from '../../../theme';
-import { Icon } from '../Icon';
 
 export type CheckboxProps = {
   size?: number;

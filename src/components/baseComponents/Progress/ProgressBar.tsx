@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 
 import { translate } from '../../../localization';
 import { colors, screenVariables } from '../../../theme';
-import { useUpdateEffect } from '../hooks';
+import { useUpdateEffect } from '../../hooks/useUpdateEffect';
 
 export type ProgressBarProps = {
   progress: number;

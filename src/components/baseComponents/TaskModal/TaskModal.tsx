@@ -3,8 +3,8 @@ import { Animated, LayoutAnimation, View, type StyleProp, type ViewStyle } from 
 
 import { translate } from '../../../localization';
 import { colors, space, styleConstants } from '../../../theme';
-import { useUpdateEffect } from '../hooks';
-import { Icon } from '../Icon';
+import { useUpdateEffect } from '../../hooks/useUpdateEffect';
+import { Icon } from '../../../kit';
 import { CustomModal, type CustomModalProps } from '../Modal';
 import { useNativeDriver } from '../nativeDriver';
 import { Spacer } from '../Spacer';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
+import { Circle } from '../../baseComponents/Shape';
 import { ConversationText } from '../ConversationText';
-import { Circle } from '../Shape/Circle';
 import type { MaybeRecord } from '../TriggerChip';
 import { TriggerName } from '../TriggerName';
 import { BadgedDoubleTrigger } from './BadgedDoubleTrigger';
@@ -56,7 +56,7 @@ export function BadgedTrigger({
         <Circle
           testID={testID ? `${testID}-badge` : undefined}
           size={diameter}
-          bgColor={badgeShown ? iconBgColor : colors.transparent}
+          color={badgeShown ? iconBgColor : colors.transparent}
           style={styles.corner}
           pointerEvents="none"
         >

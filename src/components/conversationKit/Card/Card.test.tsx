@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { standInPicture } from '../../../assets/images/pictures';
 import { colors } from '../../../theme';
+import { Shape } from '../../baseComponents/Shape';
 import { ImageComponent } from '../Image';
-import { ShapeComponent } from '../Shape';
 import { CardComponent } from '.';
 
 const style = (node: { props: { style?: unknown } }, pressed = false) =>
@@ -162,7 +162,7 @@ describe('pictures and shapes', () => {
   });
 
   it('draws a plain shape circle white and 20 across', async () => {
-    await render(<ShapeComponent.Circle testID="shape" />);
+    await render(<Shape.Circle testID="shape" />);
     expect(style(screen.getByTestId('shape'))).toMatchObject({
       width: 20,
       height: 20,

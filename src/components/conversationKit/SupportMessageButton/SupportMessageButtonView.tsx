@@ -4,7 +4,7 @@ import { Animated, View, type ViewStyle } from 'react-native';
 import { translate } from '../../../localization';
 import { colors, space } from '../../../theme';
 import { Icon } from '../../baseComponents';
-import { useUpdateEffect } from '../../baseComponents/hooks';
+import { useUpdateEffect } from '../../hooks/useUpdateEffect';
 import { ConversationText } from '../ConversationText';
 import { AnimatedTouchable } from '../Touchable';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme';
+import { Circle } from '../../baseComponents/Shape';
 import { ConversationText } from '../ConversationText';
-import { Circle } from '../Shape/Circle';
 
 /** The warning counter in a chip's top-right corner; nothing for 0 or no count. */
 export function ChipCounter({
@@ -19,7 +19,7 @@ export function ChipCounter({
 }) {
   if (typeof count !== 'number' || !(count > 0)) return null;
   return (
-    <Circle testID={testID} size={size} bgColor={colors.warning} style={styles.corner}>
+    <Circle testID={testID} size={size} color={colors.warning} style={styles.corner}>
       <ConversationText color={colors.white} size={fontSize}>
         {count}
       </ConversationText>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate, translateTrigger } from '../../../localization/TranslationService';
 import { colors } from '../../../theme';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { ConversationText } from '../ConversationText';
 import { Picture } from '../Image/Picture';
 import { selectedProps, Touchable } from '../Touchable';

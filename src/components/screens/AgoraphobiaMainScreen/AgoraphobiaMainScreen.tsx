@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenRoutes } from '../../../constants/routes';
-import { Button } from '../../../kit';
+import { Button, Icon } from '../../../kit';
 import { translate, translateError, translateSetting } from '../../../localization';
 import { readApiFailure, summariseFailure } from '../../../services/api';
 import { Logger } from '../../../services/logging';
@@ -14,7 +14,6 @@ import { authOperations } from '../../../store/modules/auth';
 import type { ContentItem } from '../../../store/modules/content/types';
 import { selectUserState } from '../../../store/slices/user';
 import { agoraphobiaColors, colors, space } from '../../../theme';
-import { Icon } from '../../baseComponents/Icon';
 import { KivoText } from '../../baseComponents/Text';
 import { headingOf } from '../AgoraphobiaContentScreen/contentText';
 import { listedContent } from './programmeContent';

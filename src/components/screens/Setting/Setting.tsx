@@ -4,7 +4,7 @@ import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import { translate, translateError } from '../../../localization/TranslationService';
 import { colors } from '../../../theme';
 import { Card } from '../../baseComponents/Card';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { Loading } from '../../baseComponents/Loading';
 import { Screen } from '../../baseComponents/Screen';
 import { KivoText } from '../../baseComponents/Text';

@@ -12,7 +12,7 @@ import { AnimatedScrollviewContainer } from '../../baseComponents/AnimatedScroll
 import { Fade } from '../../baseComponents/Animation';
 import { Button } from '../../baseComponents/Button';
 import { Card } from '../../baseComponents/Card';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
 

@@ -8,7 +8,7 @@ import { colors, screenVariables, space } from '../../../theme';
 import { ToolCard, type ToolCardRecord } from '../../appComponents/ToolCard';
 import { AnimatedScrollviewContainer } from '../../baseComponents/AnimatedScrollview';
 import { BackgroundImage } from '../../baseComponents/Background';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { DefaultList } from '../../baseComponents/List';
 import { Circle } from '../../baseComponents/Shape';
 import { Spacer } from '../../baseComponents/Spacer';

@@ -14,7 +14,7 @@ import { Fade } from '../../baseComponents/Animation';
 import { BackgroundImage } from '../../baseComponents/Background';
 import { BoxButton } from '../../baseComponents/Button/SimpleButtons';
 import { Card } from '../../baseComponents/Card';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { Circle } from '../../baseComponents/Shape';
 import { SideSwiperContainer } from '../../baseComponents/SideSwiper';
 import { Spacer } from '../../baseComponents/Spacer';

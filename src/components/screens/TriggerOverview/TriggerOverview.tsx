@@ -8,7 +8,7 @@ import { TriggerIcon, type TriggerLike } from '../../appComponents/TriggerIcon';
 import { TriggerText, triggerPhrase } from '../../appComponents/TriggerText';
 import { AnimatedScrollviewContainer } from '../../baseComponents/AnimatedScrollview';
 import { BackgroundImage } from '../../baseComponents/Background';
-import { Icon } from '../../baseComponents/Icon';
+import { Icon } from '../../../kit';
 import { Separator } from '../../baseComponents/Separator';
 
 export type TriggerOverviewProps = {

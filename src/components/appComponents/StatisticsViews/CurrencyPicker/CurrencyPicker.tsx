@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { translateSetting } from '../../../../localization';
 import { colors, space } from '../../../../theme';
-import { Icon } from '../../../baseComponents/Icon';
+import { Icon } from '../../../../kit';
 import { KivoText } from '../../../baseComponents/Text';
 import { InputRow, Title } from '../../SettingsModalContainer';
 import { pickerCodes, type CurrencyPickerProps } from './currencyPickerProps';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../../../../assets/images/pictures';
 import { colors, space } from '../../../../theme';
-import { Icon } from '../../../baseComponents/Icon';
+import { Icon } from '../../../../kit';
+import { Circle } from '../../../baseComponents/Shape';
 import { KivoText, type KivoTextProps } from '../../../baseComponents/Text';
 import { ImageComponent } from '../../Image';
-import { ShapeComponent } from '../../Shape';
 import { CardBase, type CardBaseProps } from '../CardBase';
 
 export type ImgHorizontalCardProps = Omit<CardBaseProps, 'color' | 'children'> & {
@@ -48,14 +48,14 @@ export function ImgHorizontalCard({
   ...cardProps
 }: ImgHorizontalCardProps) {
   const badge = imgIconName ? (
-    <ShapeComponent.Circle
+    <Circle
       testID={cardProps.testID ? `${cardProps.testID}-badge` : undefined}
       size={BADGE}
-      bgColor={imgIconColor}
-      customStyle={styles.badge}
+      color={imgIconColor}
+      style={styles.badge}
     >
       <Icon name={imgIconName} color={colors.white} />
-    </ShapeComponent.Circle>
+    </Circle>
   ) : null;
   const picture =
     imgComponent ??

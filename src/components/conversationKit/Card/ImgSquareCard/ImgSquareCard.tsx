@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, space, styleConstants } from '../../../../theme';
+import { FlexView } from '../../../baseComponents/FlexView';
 import { KivoText } from '../../../baseComponents/Text';
-import { ConversationFlexView } from '../../FlexView';
 import { Picture } from '../../Image';
 import { CardBase, type CardBaseProps } from '../CardBase';
 import type { CardItem } from '../cardItem';
@@ -31,7 +31,7 @@ export function ImgSquareCard({
         <View style={StyleSheet.absoluteFill}>
           <Picture src={item.imageSrc} resizeMode="cover" round={false} />
         </View>
-        <ConversationFlexView style={styles.texts}>
+        <FlexView style={styles.texts}>
           {item.heading ? (
             <KivoText type="sm" color="fadedOnDark" addMargin addLetterSpacing>
               {item.heading.toUpperCase()}
@@ -47,7 +47,7 @@ export function ImgSquareCard({
               {item.body}
             </KivoText>
           ) : null}
-        </ConversationFlexView>
+        </FlexView>
         {children}
         {item.footer ? (
           <KivoText type="sm" color="fadedOnDark">

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, space } from '../../../../theme';
-import { Icon } from '../../../baseComponents/Icon';
+import { Icon } from '../../../../kit';
 import { KivoText } from '../../../baseComponents/Text';
 import { CardBase, type CardBaseProps } from '../CardBase';
 

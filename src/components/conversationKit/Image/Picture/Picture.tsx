@@ -12,7 +12,7 @@ import {
   isStandInPicture,
   type Picture as PictureSource,
 } from '../../../../assets/images/pictures';
-import { Icon } from '../../../baseComponents/Icon';
+import { Icon } from '../../../../kit';
 
 export type PictureProps = {
   src?: PictureSource | null;

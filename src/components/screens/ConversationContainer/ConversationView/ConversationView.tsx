@@ -2,13 +2,9 @@ import React, { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { ConversationRecord } from '../../../../conversation';
-import {
-  ConversationErrorBoundary,
-  ConversationFlexView,
-  ConversationNavBar,
-} from '../../../conversationKit';
+import { ConversationErrorBoundary, ConversationNavBar } from '../../../conversationKit';
 import { ConversationKeysContext, focusContinueButton } from '../../../conversationKit/Keyboard';
-import { CardView } from '../../../baseComponents';
+import { CardView, FlexView } from '../../../baseComponents';
 import type { ConversationScreenProps, StepHandle } from '../../BaseContainer';
 import { Body } from '../Body';
 
@@ -50,7 +46,7 @@ function Content({
   ...rest
 }: ConversationViewProps) {
   if (!conversation) throw new MissingConversationError();
-  const Frame = isFullscreen ? ConversationFlexView : CardView;
+  const Frame = isFullscreen ? FlexView : CardView;
   // The text fields answer Enter and Tab as a form does: on to continue.
   const showsContinue = Boolean(conversation.navbarVisible);
   const keys = useMemo(

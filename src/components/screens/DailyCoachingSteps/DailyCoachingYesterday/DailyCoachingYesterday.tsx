@@ -14,7 +14,7 @@ import {
 import { dayOperations, daySelectors } from '../../../../store/modules/days';
 import { planSelectors } from '../../../../store/modules/plans';
 import { colors } from '../../../../theme';
-import type { CheckinSlot } from '../../../appComponents/CheckinList';
+import type { CheckinSlot } from '../../../appComponents/CigaretteLogGrid';
 import { CheckinList } from '../../../CheckinList';
 import { AnimateInOut } from '../../../conversationKit/AnimateInOut';
 import { ConversationLoop } from '../../../conversationKit/ConversationLoop';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CheckinSlot } from '../../../appComponents/CheckinList';
+import type { CheckinSlot } from '../../../appComponents/CigaretteLogGrid';
 
 /** The plan-day fields the daily coaching reads. */
 export interface CoachingDayRecord {

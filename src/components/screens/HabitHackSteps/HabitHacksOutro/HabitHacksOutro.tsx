@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { ToolRecord } from '../../../../models/Tool';
 import type { RootState } from '../../../../store/hooks';
 import { colors, screenVariables, space, styleConstants } from '../../../../theme';
-import { Icon } from '../../../baseComponents/Icon';
+import { Icon } from '../../../../kit';
 import { useNativeDriver } from '../../../baseComponents/nativeDriver';
 import { ConversationLoop, DelayedConversationChild, Image } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';

@@ -11,7 +11,7 @@ import { contentSelectors } from '../../../../store/modules/content/selectors';
 import { daySelectors } from '../../../../store/modules/days/selectors';
 import { habitSelectors } from '../../../../store/selectors';
 import { CheckinList, type CheckinCell } from '../../../CheckinList';
-import type { CheckinSlot } from '../../../appComponents/CheckinList';
+import type { CheckinSlot } from '../../../appComponents/CigaretteLogGrid';
 import { Spacer } from '../../../baseComponents/Spacer';
 import { InsightCard } from '../InsightCard';
 

@@ -10,14 +10,14 @@ import { rootReducer } from '../../../../store/setupStore';
 import { colors, space, styleConstants } from '../../../../theme';
 import {
   CheckinDetail,
-  CheckinList,
+  CigaretteLogGrid,
   EmptyState,
   HeroMessage,
   HomeScreenList,
   TabBar,
   Trigger,
 } from '../../../appComponents';
-import type { CheckinSlot } from '../../../appComponents/CheckinList';
+import type { CheckinSlot } from '../../../appComponents/CigaretteLogGrid';
 import type { HeroMessage as HeroMessageRecord } from '../../../appComponents/HeroMessage';
 import type { TabBarNavigation, TabBarState } from '../../../appComponents/TabBar';
 import { Button, Row, Spacer, Text } from '../../../baseComponents';
@@ -255,7 +255,7 @@ function CheckinSection() {
   return (
     <Section title="Composites 2: check-ins" testID="composites2-section-checkins">
       <View style={styles.darkBox}>
-        <CheckinList
+        <CigaretteLogGrid
           checkins={checkins}
           consumed={3}
           available={7}
@@ -266,7 +266,12 @@ function CheckinSection() {
       </View>
       <Spacer />
       <View style={styles.lightBox}>
-        <CheckinList checkins={checkins.slice(0, 5)} consumed={2} context="unsmoked" invertButton />
+        <CigaretteLogGrid
+          checkins={checkins.slice(0, 5)}
+          consumed={2}
+          context="unsmoked"
+          invertButton
+        />
       </View>
       <Text type="sm" color="faded">{`Log presses: ${logs}`}</Text>
       <Button.Bubble

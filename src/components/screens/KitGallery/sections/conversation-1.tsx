@@ -23,7 +23,7 @@ import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
 import { ConversationText } from '../../../conversationKit/ConversationText';
 import { CustomRefreshControl } from '../../../conversationKit/CustomRefreshControl';
 import { DelayedConversationChild } from '../../../conversationKit/DelayedConversationChild';
-import { ConversationErrorBoundary } from '../../../conversationKit/ErrorBoundary';
+import { ConversationErrorBoundary } from '../../../conversationKit/ConversationErrorBoundary';
 import { ConversationNavBar } from '../../../conversationKit/Footer';
 import { FullscreenView } from '../../../conversationKit/FullscreenView';
 import { KivoRecommends } from '../../../conversationKit/KivoRecommends';

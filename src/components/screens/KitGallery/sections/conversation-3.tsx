@@ -195,7 +195,7 @@ function ImageSection() {
         </Labelled>
         <Labelled label="rounded + child">
           <Image.Rounded src={toolIcons.FOCUS} size={80} color={colors.primarySuperDark}>
-            <Shape.Circle size={24} bgColor={colors.success} customStyle={styles.outside} />
+            <Shape.Circle size={24} color={colors.success} style={styles.outside} />
           </Image.Rounded>
         </Labelled>
         <Labelled label="card">
@@ -209,7 +209,7 @@ function ImageSection() {
           </View>
         </Labelled>
         <Labelled label="shape circle">
-          <Shape.Circle customStyle={styles.bordered} />
+          <Shape.Circle style={styles.bordered} />
         </Labelled>
       </View>
       <View style={[styles.row, styles.flexRow]}>

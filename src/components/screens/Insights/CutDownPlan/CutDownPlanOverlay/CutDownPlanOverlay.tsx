@@ -6,7 +6,7 @@ import { openLogging } from '../../../../../conversation/store/openLogging';
 import { useAppDispatch } from '../../../../../store/hooks';
 import { checkinOperations, type CheckinRecord } from '../../../../../store/modules/checkins';
 import { daySelectors } from '../../../../../store/modules/days/selectors';
-import type { CheckinSlot } from '../../../../appComponents/CheckinList';
+import type { CheckinSlot } from '../../../../appComponents/CigaretteLogGrid';
 import { InsightBarchartContainer } from '../../InsightBarchart';
 import { CUT_DOWN_PLAN_ROUTE, useCutDownPlanBase } from '../cutDownPlanBase';
 import { checkinTimeForDay, getSections, type PlanDayWithCheckins } from '../planSections';

@@ -5,7 +5,7 @@ import { translate } from '../../../../../localization/TranslationService';
 import type { ContentItem } from '../../../../../store/modules/content/types';
 import { StringUtils } from '../../../../../utils/StringUtils';
 import { CheckinList, type CheckinCell } from '../../../../CheckinList';
-import type { CheckinSlot } from '../../../../appComponents/CheckinList';
+import type { CheckinSlot } from '../../../../appComponents/CigaretteLogGrid';
 import { SectionHeader } from '../../../../baseComponents/SectionHeader';
 import { useHeaderSlot } from '../../headerSlot';
 import type { PlanDaySection } from '../planSections';

@@ -1,1 +1,0 @@
-export { ConversationFlexView, type ConversationFlexViewProps } from './ConversationFlexView';

@@ -1,1 +1,0 @@
-export { Circle, type CircleProps } from './Circle';

@@ -1,2 +1,0 @@
-export { ShapeComponent } from './ShapeComponent';
-export type { CircleProps } from './Circle';
