@@ -11,9 +11,21 @@ import {
   type DevUser,
 } from '../auth';
 import { badDateField } from '../dates';
-import { recordsOfUser, type DevConsent, type DevStore } from '../store';
+import { recordsOfUser, type DevStore } from '../store';
 import { ownedRecordUpdateRoute } from './ownedRecords';
 import { statusDocument } from './status';
+
+/** A consent record of one user, as the server keeps it. */
+export interface DevConsent {
+  id: string;
+  userId: string;
+  policyType: string;
+  policyVersion: unknown;
+  withdrawn: boolean;
+  withdrawalDate: string | null;
+  timeCreated: string;
+  lastUpdated: string;
+}
 
 export const POLICY_TYPES = [
   'NEWSLETTER',

@@ -5,8 +5,15 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth';
 import { insightSettingsOf, mainProgram } from '../habitData';
 import { MAX_PACK_PRICE } from './insights';
-import { recordsOfUser, type DevSettings, type DevStore } from '../store';
+import { recordsOfUser, type DevStore } from '../store';
 import { ownedRecordUpdateRoute } from './ownedRecords';
+
+/** The settings record of one user. */
+export interface DevSettings {
+  id: string;
+  userId: string;
+  fields: Record<string, unknown>;
+}
 
 const settingsBody = {
   type: 'object',
