@@ -45,13 +45,24 @@ const layerFixture: Record<string, string> = {
     "import { Card } from '../components/Card';\nexport const route = Card;\n",
 };
 
+// The local server's store takes its record types from the route files, which use the store.
+const devserverFixture: Record<string, string> = {
+  'devserver/store.ts':
+    "import type { Row } from './routes/rows';\nimport { fromCode } from './routes/code';\n" +
+    'export type Table = Row[];\nexport const own = (id: string) => id;\nexport const c = fromCode;\n',
+  'devserver/routes/rows.ts':
+    "import { own } from '../store';\nexport interface Row { id: string }\nexport const r = own;\n",
+  'devserver/routes/code.ts':
+    "import { own } from '../store';\nexport const fromCode = 'code';\nexport const x = own;\n",
+};
+
 interface Violation {
   rule: { name: string };
   from: string;
   to: string;
 }
 
-function refusedImports(fixture: Record<string, string>): string[] {
+function refusedImports(fixture: Record<string, string>, roots = ['src']): string[] {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'import-rules-'));
   try {
     for (const [file, text] of Object.entries(fixture)) {
@@ -66,7 +77,7 @@ module.exports = { ...rules, options: { ...rules.options, tsConfig: undefined } 
     );
     const run = spawnSync(
       path.join(root, 'node_modules/.bin/depcruise'),
-      ['src', '--config', 'rules.cjs', '--output-type', 'json'],
+      [...roots, '--config', 'rules.cjs', '--output-type', 'json'],
       { cwd: dir, encoding: 'utf8' },
     );
     const result = JSON.parse(run.stdout) as { summary: { violations: Violation[] } };
@@ -93,5 +104,11 @@ test('utils import no service, the theme no component, components no navigator; 
     'infrastructure-imports-no-higher-layer: src/utils/withStore.ts → src/store/state.ts',
     'theme-below-the-components: src/theme/withCard.ts → src/components/Card/index.ts',
     'utils-below-the-services: src/utils/withService.ts → src/services/api.ts',
+  ]);
+}, 30000);
+
+test('the local server may loop through types, not through code', () => {
+  expect(refusedImports(devserverFixture, ['devserver'])).toEqual([
+    'no-circular-devserver: devserver/routes/code.ts → devserver/store.ts',
   ]);
 }, 30000);
