@@ -2,9 +2,11 @@
  * Import rules of the app: no cycles, and imports run down the layers only.
  * The layers, from the ground up (README, Architecture):
  *   ground          src/platform, src/config, src/constants, src/assets
- *   infrastructure  src/services, src/utils
+ *   infrastructure  src/utils, then src/services
  *   domain          src/localization, then src/models, then src/store, then src/conversation
- *   presentation    src/kit (stands alone), src/theme, src/components, src/navigation
+ *   presentation    src/kit (stands alone), then src/theme, then src/components, then src/navigation
+ * Within a layer too, a folder imports only those before it; the one exception is the root
+ * reducer, which combines the conversation engine's slice.
  *   app             src/app, App.tsx, index.ts
  */
 const ground = '^src/(platform|config|constants|assets)/';
@@ -28,13 +30,29 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment: 'Modules that import each other, directly or through others.',
-      from: {},
+      from: { pathNot: '^devserver/' },
       to: { circular: true },
+    },
+    {
+      name: 'no-circular-devserver',
+      severity: 'error',
+      comment:
+        'The local server keeps each record type beside its routes and the store imports the types: only loops of code count.',
+      from: { path: '^devserver/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     above('ground', 'infrastructure', 'domain', 'presentation', 'app'),
     above('infrastructure', 'domain', 'presentation', 'app'),
     above('domain', 'presentation', 'app'),
     above('presentation', 'app'),
+    {
+      name: 'utils-below-the-services',
+      comment:
+        'The services register what the helpers need (setHelperLogger, setApiEndpointSource), never by import.',
+      severity: 'error',
+      from: { path: '^src/utils/' },
+      to: { path: '^src/services/' },
+    },
     {
       name: 'localization-below-the-models',
       comment:
@@ -58,6 +76,21 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/store/', pathNot: '^src/store/rootReducer\\.ts$' },
       to: { path: '^src/conversation/' },
+    },
+    {
+      name: 'theme-below-the-components',
+      comment: 'The theme knows neither the components nor the navigators.',
+      severity: 'error',
+      from: { path: '^src/theme/' },
+      to: { path: '^src/(components|navigation)/' },
+    },
+    {
+      name: 'components-below-the-navigation',
+      comment:
+        'The navigators put the components on routes; a component reads its route through the navigation library.',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: '^src/navigation/' },
     },
     {
       name: 'kit-stands-alone',

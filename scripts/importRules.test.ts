@@ -9,7 +9,7 @@ import path from 'path';
  */
 const root = path.resolve(__dirname, '..');
 
-const fixture: Record<string, string> = {
+const domainFixture: Record<string, string> = {
   'src/conversation/engine.ts': "export const engine = 'engine';\n",
   'src/store/rootReducer.ts':
     "import { engine } from '../conversation/engine';\nexport const r = engine;\n",
@@ -28,13 +28,41 @@ const fixture: Record<string, string> = {
     "import { s } from '../store/modules/habit/selectors';\nexport const c = s;\n",
 };
 
+// Within the infrastructure and the presentation: utils < services, theme < components < navigation.
+const layerFixture: Record<string, string> = {
+  'src/utils/helper.ts': "export const helper = 'helper';\n",
+  'src/utils/withService.ts': "import { api } from '../services/api';\nexport const u = api;\n",
+  'src/utils/withStore.ts': "import { state } from '../store/state';\nexport const u = state;\n",
+  'src/services/api.ts': "import { helper } from '../utils/helper';\nexport const api = helper;\n",
+  'src/store/state.ts': "export const state = 'state';\n",
+  'src/theme/colors.ts': "export const colors = 'colors';\n",
+  'src/theme/withCard.ts': "import { Card } from '../components/Card';\nexport const t = Card;\n",
+  'src/components/Card/index.ts':
+    "import { colors } from '../../theme/colors';\nexport const Card = colors;\n",
+  'src/components/Card/withRoute.ts':
+    "import { route } from '../../navigation/routes';\nexport const c = route;\n",
+  'src/navigation/routes.ts':
+    "import { Card } from '../components/Card';\nexport const route = Card;\n",
+};
+
+// The local server's store takes its record types from the route files, which use the store.
+const devserverFixture: Record<string, string> = {
+  'devserver/store.ts':
+    "import type { Row } from './routes/rows';\nimport { fromCode } from './routes/code';\n" +
+    'export type Table = Row[];\nexport const own = (id: string) => id;\nexport const c = fromCode;\n',
+  'devserver/routes/rows.ts':
+    "import { own } from '../store';\nexport interface Row { id: string }\nexport const r = own;\n",
+  'devserver/routes/code.ts':
+    "import { own } from '../store';\nexport const fromCode = 'code';\nexport const x = own;\n",
+};
+
 interface Violation {
   rule: { name: string };
   from: string;
   to: string;
 }
 
-function refusedImports(): string[] {
+function refusedImports(fixture: Record<string, string>, roots = ['src']): string[] {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'import-rules-'));
   try {
     for (const [file, text] of Object.entries(fixture)) {
@@ -49,7 +77,7 @@ module.exports = { ...rules, options: { ...rules.options, tsConfig: undefined } 
     );
     const run = spawnSync(
       path.join(root, 'node_modules/.bin/depcruise'),
-      ['src', '--config', 'rules.cjs', '--output-type', 'json'],
+      [...roots, '--config', 'rules.cjs', '--output-type', 'json'],
       { cwd: dir, encoding: 'utf8' },
     );
     const result = JSON.parse(run.stdout) as { summary: { violations: Violation[] } };
@@ -62,10 +90,25 @@ module.exports = { ...rules, options: { ...rules.options, tsConfig: undefined } 
 }
 
 test('domain imports run localization < models < store < conversation; only the root reducer combines the engine', () => {
-  expect(refusedImports()).toEqual([
+  expect(refusedImports(domainFixture)).toEqual([
     'localization-below-the-models: src/localization/tables.ts → src/models/record.ts',
     'models-below-the-store: src/models/withEngine.ts → src/conversation/engine.ts',
     'models-below-the-store: src/models/withStore.ts → src/store/modules/habit/selectors.ts',
     'store-below-the-conversation: src/store/modules/habit/operations.ts → src/conversation/engine.ts',
+  ]);
+}, 30000);
+
+test('utils import no service, the theme no component, components no navigator; lower layers nothing above', () => {
+  expect(refusedImports(layerFixture)).toEqual([
+    'components-below-the-navigation: src/components/Card/withRoute.ts → src/navigation/routes.ts',
+    'infrastructure-imports-no-higher-layer: src/utils/withStore.ts → src/store/state.ts',
+    'theme-below-the-components: src/theme/withCard.ts → src/components/Card/index.ts',
+    'utils-below-the-services: src/utils/withService.ts → src/services/api.ts',
+  ]);
+}, 30000);
+
+test('the local server may loop through types, not through code', () => {
+  expect(refusedImports(devserverFixture, ['devserver'])).toEqual([
+    'no-circular-devserver: devserver/routes/code.ts → devserver/store.ts',
   ]);
 }, 30000);

@@ -18,6 +18,19 @@ import type { LoginLimiter, RequestLimiter } from '../loginLimits';
 import { ownerKeys } from '../records';
 import { own, tokenHash, type DevStore } from '../store';
 
+/** A pending password reset: the hash of the link's token and when it runs out. */
+export interface DevPasswordReset {
+  userId: string;
+  expiresAt: number;
+}
+
+/** A signed-in session, kept under the SHA-256 hash of its token. Times in epoch ms. */
+export interface DevSession {
+  userId: string;
+  createdAt: number;
+  lastUsedAt: number;
+}
+
 const PASSWORD_RESET_TTL_MS = 60 * 60 * 1000;
 /** The routes open without a token take small bodies only. */
 export const ANONYMOUS_BODY_LIMIT = 16 * 1024;

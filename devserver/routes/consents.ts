@@ -11,8 +11,21 @@ import {
   type DevUser,
 } from '../auth';
 import { badDateField } from '../dates';
-import { ownedBy, recordsOfUser, type DevConsent, type DevStore } from '../store';
+import { recordsOfUser, type DevStore } from '../store';
+import { ownedRecordUpdateRoute } from './ownedRecords';
 import { statusDocument } from './status';
+
+/** A consent record of one user, as the server keeps it. */
+export interface DevConsent {
+  id: string;
+  userId: string;
+  policyType: string;
+  policyVersion: unknown;
+  withdrawn: boolean;
+  withdrawalDate: string | null;
+  timeCreated: string;
+  lastUpdated: string;
+}
 
 export const POLICY_TYPES = [
   'NEWSLETTER',
@@ -94,18 +107,12 @@ export const consentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
     },
   );
 
-  app.put<{ Body: ConsentBody; Params: { id: string } }>(
-    '/consent/:id',
-    { schema: { body: consentBody }, preValidation: signedIn },
-    async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const { id } = request.params;
-      // Another user's consent is answered like a missing one.
-      const consent = ownedBy(store.accounts.consents, id, user.id);
-      if (!consent) {
-        return replyError(reply, 404, `consent ${id} not found`);
-      }
+  ownedRecordUpdateRoute<DevConsent, ConsentBody>(app, store, {
+    path: '/consent/:id',
+    name: 'consent',
+    bodySchema: consentBody,
+    records: () => store.accounts.consents,
+    update: (consent, { user, request, reply }) => {
       if (request.body.policyType !== consent.policyType) {
         return replyError(reply, 400, 'policyType: cannot change the type of a stored consent');
       }
@@ -122,5 +129,5 @@ export const consentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       });
       return consentDocument(request, user, consent);
     },
-  );
+  });
 };

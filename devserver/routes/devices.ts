@@ -2,15 +2,18 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import {
-  replyError,
-  requestOrigin,
-  requireUser,
-  signedInFirst,
-  userSelfLink,
-  type DevUser,
-} from '../auth';
-import { ownedBy, userRecords, type DevDevice, type DevStore } from '../store';
+import { requestOrigin, requireUser, signedInFirst, userSelfLink, type DevUser } from '../auth';
+import { userRecords, type DevStore } from '../store';
+import { ownedRecordUpdateRoute } from './ownedRecords';
+
+/** A device record of one user's phone. */
+export interface DevDevice {
+  id: string;
+  userId: string;
+  fields: Record<string, unknown>;
+  timeCreated: string;
+  lastUpdated: string;
+}
 
 const text = { type: 'string', maxLength: 200 } as const;
 
@@ -104,20 +107,15 @@ export const deviceRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app,
     },
   );
 
-  app.put<{ Body: Record<string, unknown>; Params: { id: string } }>(
-    '/deviceInfo/:id',
-    { schema: { body: deviceBody }, preValidation: signedIn },
-    async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const { id } = request.params;
-      const device = ownedBy(store.accounts.devices, id, user.id);
-      if (!device) {
-        return replyError(reply, 404, `deviceInfo ${id} not found`);
-      }
+  ownedRecordUpdateRoute<DevDevice, Record<string, unknown>>(app, store, {
+    path: '/deviceInfo/:id',
+    name: 'deviceInfo',
+    bodySchema: deviceBody,
+    records: () => store.accounts.devices,
+    update: (device, { user, request }) => {
       device.fields = { ...device.fields, ...pickFields(request.body ?? {}) };
       device.lastUpdated = new Date().toISOString();
       return deviceDocument(request, user, device);
     },
-  );
+  });
 };

@@ -15,8 +15,28 @@ import {
   suggestedPlanLength,
 } from '../planGenerator';
 import { badDateField } from '../dates';
-import { ownedBy, type DevPlan, type DevStore } from '../store';
+import { ownedBy, type DevStore } from '../store';
 import { programRecordsRoute, requireOwnProgram } from './programAccess';
+
+/** A cut-down plan of one programme. Dates are ISO texts of local midnights. */
+export interface DevPlan {
+  id: string;
+  userId: string;
+  programId: string;
+  timeCreated: string;
+  lastUpdated: string;
+  startDate: string;
+  /** The plan's last day; the day after it is the first without the habit. */
+  quitDate: string | null;
+  numberOfDailyCigarettesBefore: number | null;
+  numberOfDailyCigarettesAfter: number | null;
+  hasQuit: boolean;
+  hasReducedHabit: boolean | null;
+  active: boolean;
+  quitFromBefore: boolean;
+  numberDays: number;
+  activityFactor: number;
+}
 
 const dailyCount = { type: 'integer', minimum: 1, maximum: MAX_DAILY_COUNT } as const;
 // Checked in full by isStrictDate.

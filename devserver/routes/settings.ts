@@ -2,17 +2,18 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import {
-  replyError,
-  requestOrigin,
-  requireUser,
-  signedInFirst,
-  userSelfLink,
-  type DevUser,
-} from '../auth';
+import { requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth';
 import { insightSettingsOf, mainProgram } from '../habitData';
 import { MAX_PACK_PRICE } from './insights';
-import { ownedBy, recordsOfUser, type DevSettings, type DevStore } from '../store';
+import { recordsOfUser, type DevStore } from '../store';
+import { ownedRecordUpdateRoute } from './ownedRecords';
+
+/** The settings record of one user. */
+export interface DevSettings {
+  id: string;
+  userId: string;
+  fields: Record<string, unknown>;
+}
 
 const settingsBody = {
   type: 'object',
@@ -82,33 +83,25 @@ function settingsDocument(request: FastifyRequest, user: DevUser, settings: DevS
 
 /** The signed-in user's settings record and the price defaults of the statistics setting. */
 export const settingsRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
-  const signedIn = signedInFirst(store);
-
   app.get('/user/ME/userSettings', async (request, reply) => {
     const user = requireUser(store, request, reply);
     if (!user) return reply;
     return settingsDocument(request, user, settingsOf(store, user.id));
   });
 
-  app.put<{ Body: Record<string, unknown>; Params: { id: string } }>(
-    '/userSettings/:id',
-    { schema: { body: settingsBody }, preValidation: signedIn },
-    async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const { id } = request.params;
-      // Another user's record is answered like a missing one.
-      const settings = ownedBy(store.accounts.settings, id, user.id);
-      if (!settings) {
-        return replyError(reply, 404, `userSettings ${id} not found`);
-      }
+  ownedRecordUpdateRoute<DevSettings, Record<string, unknown>>(app, store, {
+    path: '/userSettings/:id',
+    name: 'userSettings',
+    bodySchema: settingsBody,
+    records: () => store.accounts.settings,
+    update: (settings, { user, request }) => {
       const body = request.body ?? {};
       SETTINGS_FIELDS.forEach((name) => {
         if (body[name] !== undefined) settings.fields[name] = body[name];
       });
       return settingsDocument(request, user, settings);
     },
-  );
+  });
 
   app.get('/user/cigarettePrice/all', async (request, reply) => {
     if (!requireUser(store, request, reply)) return reply;

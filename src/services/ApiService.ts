@@ -2,6 +2,7 @@ import EventEmitter from 'eventemitter3';
 import isPlainObject from 'lodash/isPlainObject';
 
 import { AppConfig } from '../config/AppConfig';
+import { setApiEndpointSource } from '../utils/UrlUtils';
 import { apiErrors } from './apiErrors';
 import { HttpClient, type HttpResponse } from './HttpClient';
 import { Logger } from './logging/Logger';
@@ -403,5 +404,6 @@ export class ApiServiceClass {
 }
 
 export const ApiService = new ApiServiceClass();
+setApiEndpointSource(() => ApiService.getEndpoint());
 
 export default ApiService;

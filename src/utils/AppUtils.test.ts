@@ -4,10 +4,11 @@ import { Linking, Platform, UIManager } from 'react-native';
 
 import { urlConstants } from '../constants/urlConstants';
 import { restartApp } from '../platform/updates';
-import { Logger } from '../services/logging';
 import { AppUtils } from './AppUtils';
+import { setHelperLogger } from './log';
 
-jest.mock('../services/logging', () => ({ Logger: { log: jest.fn(), warn: jest.fn() } }));
+const logger = { log: jest.fn(), warn: jest.fn(), error: jest.fn() };
+setHelperLogger(logger);
 jest.mock('../platform/updates', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => 'pasted'),
@@ -76,7 +77,7 @@ describe('AppUtils', () => {
     (StoreReview.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
     await AppUtils.askForReview();
     expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
-    expect(Logger.log).toHaveBeenCalledWith('InAppReview is not available.');
+    expect(logger.log).toHaveBeenCalledWith('InAppReview is not available.');
 
     (StoreReview.isAvailableAsync as jest.Mock).mockRejectedValueOnce(new Error('store'));
     await expect(AppUtils.askForReview()).resolves.toBeUndefined();

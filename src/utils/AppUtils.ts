@@ -4,7 +4,7 @@ import { Linking, Platform, UIManager } from 'react-native';
 import { currentAppVersion } from '../constants/deviceConstants';
 import { urlConstants } from '../constants/urlConstants';
 import { restartApp } from '../platform/updates';
-import { Logger } from '../services/logging';
+import { helperLog } from './log';
 import { isAtLeast, readVersion } from './versions';
 
 export class AppUtils {
@@ -53,10 +53,10 @@ export class AppUtils {
       if (await StoreReview.isAvailableAsync()) {
         await StoreReview.requestReview();
       } else {
-        Logger.log('InAppReview is not available.');
+        helperLog.log('InAppReview is not available.');
       }
     } catch (error) {
-      Logger.warn('InAppReview failed.', error);
+      helperLog.warn('InAppReview failed.', error);
     }
   }
 

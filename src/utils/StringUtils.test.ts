@@ -1,11 +1,8 @@
-import { Logger } from '../services/logging';
+import { setHelperLogger } from './log';
 import { StringUtils } from './StringUtils';
 
-jest.mock('../services/logging', () => ({
-  Logger: { error: jest.fn(), warn: jest.fn(), log: jest.fn() },
-}));
-
-const logError = Logger.error as jest.Mock;
+const logError = jest.fn();
+setHelperLogger({ error: logError, warn: jest.fn(), log: jest.fn() });
 
 beforeEach(() => logError.mockClear());
 

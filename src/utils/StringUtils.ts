@@ -2,7 +2,7 @@ import camelCase from 'lodash/camelCase';
 import snakeCase from 'lodash/snakeCase';
 import upperFirst from 'lodash/upperFirst';
 
-import { Logger } from '../services/logging';
+import { helperLog } from './log';
 import { valueAt } from './objectUtils';
 
 /** The translation tables `interpolate` looks a template up in; localization registers its own. */
@@ -63,7 +63,7 @@ export class StringUtils {
     if (typeof value === 'string') {
       return true;
     }
-    Logger.error(`No string supplied to StringUtil: ${callerName ?? ''}.`);
+    helperLog.error(`No string supplied to StringUtil: ${callerName ?? ''}.`);
     return false;
   }
 

@@ -1,11 +1,10 @@
 import { urlConstants } from '../constants/urlConstants';
-import { Logger } from '../services/logging';
-import { UrlUtils } from './UrlUtils';
+import { setHelperLogger } from './log';
+import { setApiEndpointSource, UrlUtils } from './UrlUtils';
 
-jest.mock('../services/logging', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
-jest.mock('../services/ApiService', () => ({
-  ApiService: { getEndpoint: () => 'https://eu-central-1-api.kivo.example/api' },
-}));
+const logger = { log: jest.fn(), warn: jest.fn(), error: jest.fn() };
+setHelperLogger(logger);
+setApiEndpointSource(() => 'https://eu-central-1-api.kivo.example/api');
 
 describe('UrlUtils', () => {
   it('builds CDN and milestone picture addresses', () => {
@@ -62,6 +61,6 @@ describe('UrlUtils', () => {
 
   it.each([[''], [undefined], [42]])('getUrlPath(%p) warns and gives the empty text', (address) => {
     expect(UrlUtils.getUrlPath(address)).toBe('');
-    expect(Logger.warn).toHaveBeenCalledWith('Provided url was empty or not a string.');
+    expect(logger.warn).toHaveBeenCalledWith('Provided url was empty or not a string.');
   });
 });

@@ -1,12 +1,18 @@
 import { urlConstants } from '../constants/urlConstants';
-import { ApiService } from '../services/ApiService';
-import { Logger } from '../services/logging';
+import { helperLog } from './log';
 import { StringUtils } from './StringUtils';
 
 const URL_PATTERN =
   /^(https?:\/\/)?((([a-z\d]([a-z\d-]*[a-z\d])*)\.)+[a-z]{2,}|((\d{1,3}\.){3}\d{1,3}))(:\d+)?(\/[-a-z\d%_.~+]*)*(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
 
 const QUERY_PAIR_PATTERN = /[?&]([^=&#?]+)=([^&#]*)/g;
+
+// The API address that `getUrlPath` strips; the API service registers its own when it loads.
+let apiEndpoint: () => string = () => '';
+
+export function setApiEndpointSource(source: () => string): void {
+  apiEndpoint = source;
+}
 
 function decodeQueryValue(value: string): string {
   try {
@@ -40,10 +46,10 @@ export class UrlUtils {
   /** "/" and the first path segment of the address, relative to the API endpoint when under it. */
   static getUrlPath(address: unknown): string {
     if (typeof address !== 'string' || address === '') {
-      Logger.warn('Provided url was empty or not a string.');
+      helperLog.warn('Provided url was empty or not a string.');
       return '';
     }
-    const endpoint = ApiService.getEndpoint();
+    const endpoint = apiEndpoint();
     let rest = endpoint ? address.replace(endpoint, '') : address;
     rest = rest.replace(/^[a-z][a-z\d+.-]*:\/\//i, '').replace(/^\/\//, '');
     const query = rest.indexOf('?');

@@ -4,8 +4,6 @@ import { FinderUtils } from './FinderUtils';
 import { MathUtils } from './MathUtils';
 import { SorterUtils } from './SorterUtils';
 
-jest.mock('../services/logging', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
-
 const feed = [
   {
     id: 1,

@@ -1,7 +1,6 @@
 export {
   AppNavigatorLinkingConfig,
   AuthNavigatorLinkingConfig,
-  checkResetParams,
   FORGOT_PASSWORD_PATH,
   getStateFromPath,
 } from './linkingConfigs';

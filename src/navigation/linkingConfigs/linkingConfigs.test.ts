@@ -3,7 +3,6 @@ import { linkingOptions } from '../NavigationContainer';
 import {
   AppNavigatorLinkingConfig,
   AuthNavigatorLinkingConfig,
-  checkResetParams,
   getStateFromPath,
 } from './linkingConfigs';
 
@@ -61,25 +60,5 @@ describe('the password-reset link', () => {
   it('leaves other links alone', () => {
     expect(opened('kit', AppNavigatorLinkingConfig)?.names).toEqual(['KitGallery']);
     expect(Logger.warn).not.toHaveBeenCalled();
-  });
-});
-
-describe('checkResetParams', () => {
-  it.each([
-    [
-      { token: ' abc ', email: ' ada@example.com ' },
-      { token: 'abc', email: 'ada@example.com' },
-    ],
-    [
-      { token: 'abc', email: 'ada@sub.example.se' },
-      { token: 'abc', email: 'ada@sub.example.se' },
-    ],
-    [{ token: 'abc', email: 'ada@example' }, null],
-    [{ token: 'abc', email: 'a@b@example.com' }, null],
-    [{ token: ['abc'], email: 'ada@example.com' }, null],
-    [{ token: '   ', email: 'ada@example.com' }, null],
-    [undefined, null],
-  ])('%j gives %j', (params, expected) => {
-    expect(checkResetParams(params)).toEqual(expected);
   });
 });

@@ -5,10 +5,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { ChangePasswordParams } from '../../constants/routeParams';
 import { navigatorRoutes, screenRoutes } from '../../constants/routes';
 import { describeLink } from '../../services/linkDescription';
 import { Logger } from '../../services/logging';
+import { checkResetParams } from '../../utils/resetLink';
 
 /** The path of the password-reset link under the product's scheme. */
 export const FORGOT_PASSWORD_PATH = 'forgotPassword';
@@ -33,17 +33,6 @@ export const AuthNavigatorLinkingConfig: LinkingConfig = {
     },
   },
 };
-
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-
-/** A reset link's parameters when both are there and the address is well formed, else null. */
-export function checkResetParams(params: unknown): Required<ChangePasswordParams> | null {
-  if (!params || typeof params !== 'object') return null;
-  const { token, email } = params as Record<string, unknown>;
-  if (typeof token !== 'string' || token.trim() === '') return null;
-  if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) return null;
-  return { token: token.trim(), email: email.trim() };
-}
 
 type State = PartialState<NavigationState> | NavigationState;
 type Route = State['routes'][number];

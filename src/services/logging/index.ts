@@ -1,6 +1,7 @@
 // Logger first: everything below may log while it loads.
 import { ClientLoggingApi } from './ClientLoggingApi';
 import { setProblemReporter } from '../../platform/diagnostics';
+import { setHelperLogger } from '../../utils/log';
 import { Logger } from './Logger';
 
 export { Logger, LoggerClass } from './Logger';
@@ -11,3 +12,4 @@ export type { LogEventReporter, LogUploader } from './Logger';
 
 Logger.setUploader(ClientLoggingApi);
 setProblemReporter((message, error) => Logger.error(message, error));
+setHelperLogger(Logger);

@@ -3,9 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import type { ChangePasswordParams } from '../../../constants/routeParams';
 import { translateError, translateSetting } from '../../../localization';
-import { checkResetParams } from '../../../navigation/linkingConfigs';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/hooks';
 import { authOperations } from '../../../store/modules/auth';
+import { checkResetParams } from '../../../utils/resetLink';
 import { ChangePassword, type PasswordFields } from '../ChangePassword';
 
 /** How long a message, and the success view before closing, shows. */

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createConversationRecord } from '../../../conversation';
-import { controllerTestStore, patchState } from '../../../conversation/controllers/testing';
-import { screens } from '../../../navigation/screens';
-import { ConversationScreens } from './ConversationScreens';
+import { createConversationRecord } from '../../conversation';
+import { controllerTestStore, patchState } from '../../conversation/controllers/testing';
+import { ConversationScreens } from '../../components/screens/ConversationScreens/ConversationScreens';
+import { screens } from '.';
 
-jest.mock('../../baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('../../../services/StorageService', () => ({
+jest.mock('../../components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('../../services/StorageService', () => ({
   StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
 }));
 jest.mock('@react-navigation/native', () => ({
