@@ -1,4 +1,5 @@
 import { contentIds } from '../../constants/contentIds';
+import type { ComponentTag } from '../../constants/conversationTags';
 import { checkinSelectors } from '../../store/modules/checkins/selectors';
 import type { CheckinLike, ConversationStoreState } from '../record/ConversationRecord';
 import { items, none, positionOf, recordOf, type ItemIds } from './controllerState';
@@ -74,7 +75,7 @@ export function generateToolLoggingConversation(): ItemIds {
 
 /** The trigger questions, skipping a kind that the check-in already holds. */
 function generateFullLoggingConversation(state: LoggingState): ItemIds {
-  const ids: string[] = [];
+  const ids: ComponentTag[] = [];
   if (!firstTriggerOf(state, TRIGGER_SITUATION)) ids.push(LOGGING__SITUATION);
   if (!firstTriggerOf(state, TRIGGER_FEELING)) ids.push(LOGGING__FEELING);
   ids.push(LOGGING__PHYSICAL);

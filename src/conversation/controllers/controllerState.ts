@@ -1,10 +1,11 @@
+import type { ComponentTag } from '../../constants/conversationTags';
 import type { ConversationRecord, ConversationStoreState } from '../record/ConversationRecord';
 
 /** What a controller answers: the ids of the items to build, in order. */
 export type ItemIds = { contentId: string }[];
 
-/** The entries for the given item ids. */
-export const items = (...contentIds: string[]): ItemIds =>
+/** The entries for the given item ids; each is a component tag, so its step exists. */
+export const items = (...contentIds: ComponentTag[]): ItemIds =>
   contentIds.map((contentId) => ({ contentId }));
 
 /** Nothing follows. */
