@@ -317,3 +317,5 @@ type NoTags<Tags extends never> = Tags;
 export type EveryTagHasRows = NoTags<
   Exclude<ComponentTag, TagWithRows<ComponentTag> | (typeof tagsWithoutRows)[number]>
 >;
+
+export default conversationItemModels;
