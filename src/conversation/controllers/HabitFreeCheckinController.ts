@@ -1,5 +1,5 @@
 import { contentIds } from '../../constants/contentIds';
-import type { ComponentTag } from '../../constants/conversationTags';
+import type { ItemTag } from '../tables/conversationItemModels';
 import { items, recordOf, type ItemIds } from './controllerState';
 import { generateNextRelapseComponent, type RelapseState } from './RelapseController';
 
@@ -17,7 +17,7 @@ const MILESTONE_SOURCES = [
   contentIds.HABIT_FREE_CHECKIN__M3,
   contentIds.HABIT_FREE_CHECKIN__M6,
   contentIds.HABIT_FREE_CHECKIN__Y,
-] as const satisfies readonly ComponentTag[];
+] as const satisfies readonly ItemTag[];
 
 type MilestoneSource = (typeof MILESTONE_SOURCES)[number];
 

@@ -1,7 +1,7 @@
 import { contentIds } from '../../constants/contentIds';
-import type { ComponentTag } from '../../constants/conversationTags';
 import { checkinSelectors } from '../../store/modules/checkins/selectors';
 import type { CheckinLike, ConversationStoreState } from '../record/ConversationRecord';
+import type { ItemTag } from '../tables/conversationItemModels';
 import { items, none, positionOf, recordOf, type ItemIds } from './controllerState';
 
 const {
@@ -75,7 +75,7 @@ export function generateToolLoggingConversation(): ItemIds {
 
 /** The trigger questions, skipping a kind that the check-in already holds. */
 function generateFullLoggingConversation(state: LoggingState): ItemIds {
-  const ids: ComponentTag[] = [];
+  const ids: ItemTag[] = [];
   if (!firstTriggerOf(state, TRIGGER_SITUATION)) ids.push(LOGGING__SITUATION);
   if (!firstTriggerOf(state, TRIGGER_FEELING)) ids.push(LOGGING__FEELING);
   ids.push(LOGGING__PHYSICAL);

@@ -264,7 +264,10 @@ export const conversationItemModels: readonly ConversationItemModel[] = rows;
 
 type ItemRowId = (typeof rows)[number]['contentId'];
 
-/** The tags whose steps draw without rows of this table. */
+/**
+ * Tags with a step but no rows: no controller asks for them (the controllers take only
+ * `ItemTag`s), so no record holds them with screens of this table.
+ */
 export const tagsWithoutRows = [
   'ACCEPTANCE_BALANCE',
   'ACCEPTANCE_COMMITMENT',
@@ -302,8 +305,11 @@ export const tagsWithoutRows = [
   'WITHDRAWAL__INTRO',
 ] as const satisfies readonly ComponentTag[];
 
+/** The tags a controller can put into a record: those with rows. */
+export type ItemTag = Exclude<ComponentTag, (typeof tagsWithoutRows)[number]>;
+
 /** A tag with its own row or rows of its screens. */
-type TagWithRows<Tag extends ComponentTag> = Tag extends ItemRowId
+type TagWithRows<Tag extends string> = Tag extends ItemRowId
   ? Tag
   : [Extract<ItemRowId, `${Tag}__${number}`>] extends [never]
     ? never
@@ -314,8 +320,6 @@ type NoTags<Tags extends never> = Tags;
 
 // A component tag that has no rows and is not among the tags without rows fails here, by name:
 // its item would show no screen.
-export type EveryTagHasRows = NoTags<
-  Exclude<ComponentTag, TagWithRows<ComponentTag> | (typeof tagsWithoutRows)[number]>
->;
+export type EveryTagHasRows = NoTags<Exclude<ItemTag, TagWithRows<ItemTag>>>;
 
 export default conversationItemModels;
