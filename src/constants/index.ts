@@ -1,7 +1,6 @@
 export * from './categoryEnums';
 export * from './contentIds';
 export * from './contentTypes';
-export * from './conversationTags';
 export * from './deviceConstants';
 export * from './eventNames';
 export * from './routeParams';
