@@ -9,8 +9,8 @@ const YESTERDAY = 'DAILY_COACHING__YESTERDAY';
 const FINISHED = 'DAILY_COACHING__YESTERDAY_FINISHED';
 const TODAY = 'DAILY_COACHING__TODAY';
 const FIRST_DAY = 'DAILY_COACHING__FIRST_DAY';
-const NOTHING_LOGGED_SUFFIX = '_nothing_logged';
-const EQUAL_SUFFIX = '_equal';
+const YESTERDAY_NOTHING_LOGGED = `${YESTERDAY}_nothing_logged` as const;
+const FINISHED_EQUAL = `${FINISHED}_equal` as const;
 
 type Days = Parameters<typeof daySelectors.getDayByIndex>[0];
 
@@ -55,9 +55,7 @@ export function generateDailyCoachingConversation(state: ConversationStoreState)
   if (isPlansFirstDay(state, days)) return items(FIRST_DAY);
   const yesterday = daySelectors.getDayByIndex(days, yesterdayIndex(state));
   return items(
-    hasLoggedSmokedCheckin(yesterday, state.checkins)
-      ? YESTERDAY
-      : YESTERDAY + NOTHING_LOGGED_SUFFIX,
+    hasLoggedSmokedCheckin(yesterday, state.checkins) ? YESTERDAY : YESTERDAY_NOTHING_LOGGED,
   );
 }
 
@@ -68,7 +66,7 @@ export function generateNextDailyCoachingComponent(
 ): ItemIds {
   const tag = recordOf(state, contentIds.DAILY_COACHING)?.currentComponentTag;
   if (tag === FIRST_DAY) return items(TODAY);
-  if (tag !== YESTERDAY && tag !== YESTERDAY + NOTHING_LOGGED_SUFFIX) {
+  if (tag !== YESTERDAY && tag !== YESTERDAY_NOTHING_LOGGED) {
     return none();
   }
   const days = state.days as Days;
@@ -76,7 +74,7 @@ export function generateNextDailyCoachingComponent(
   const difference =
     (daySelectors.getPlannedCigarettes(days, index) ?? 0) -
     (daySelectors.getActualCigarettes(days, index) ?? 0);
-  return items(difference !== 0 ? FINISHED : FINISHED + EQUAL_SUFFIX, TODAY);
+  return items(difference !== 0 ? FINISHED : FINISHED_EQUAL, TODAY);
 }
 
 export const DailyCoachingController = {

@@ -1,4 +1,5 @@
 import { contentIds } from '../../constants/contentIds';
+import type { ItemTag } from '../tables/conversationItemModels';
 import { items, recordOf, type ItemIds } from './controllerState';
 import { generateNextRelapseComponent, type RelapseState } from './RelapseController';
 
@@ -8,7 +9,7 @@ export interface HabitFreeCheckinState extends RelapseState {
 }
 
 /** Sources that have a milestone message of their own; any other gets the generic one. */
-const MILESTONE_SOURCES: readonly string[] = [
+const MILESTONE_SOURCES = [
   contentIds.HABIT_FREE_CHECKIN__D7,
   contentIds.HABIT_FREE_CHECKIN__D14,
   contentIds.HABIT_FREE_CHECKIN__M1,
@@ -16,7 +17,12 @@ const MILESTONE_SOURCES: readonly string[] = [
   contentIds.HABIT_FREE_CHECKIN__M3,
   contentIds.HABIT_FREE_CHECKIN__M6,
   contentIds.HABIT_FREE_CHECKIN__Y,
-];
+] as const satisfies readonly ItemTag[];
+
+type MilestoneSource = (typeof MILESTONE_SOURCES)[number];
+
+const isMilestoneSource = (source: string): source is MilestoneSource =>
+  (MILESTONE_SOURCES as readonly string[]).includes(source);
 
 const CHECKIN_INPUT = 'HABIT_FREE_CHECKIN';
 const STILL_HABIT_FREE = 'STILL_HABIT_FREE';
@@ -41,9 +47,7 @@ export function generateNextHabitFreeCheckinComponent(
       return items('RELAPSE__INTRO');
     }
     const source = record.source ?? '';
-    candidate = items(
-      MILESTONE_SOURCES.includes(source) ? source : contentIds.HABIT_FREE_CHECKIN__GENERIC,
-    );
+    candidate = items(isMilestoneSource(source) ? source : contentIds.HABIT_FREE_CHECKIN__GENERIC);
   }
   if (state.habitState?.didRelapse) {
     return generateNextRelapseComponent({ contentId: contentIds.HABIT_FREE_CHECKIN }, state);

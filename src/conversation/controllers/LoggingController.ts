@@ -1,6 +1,7 @@
 import { contentIds } from '../../constants/contentIds';
 import { checkinSelectors } from '../../store/modules/checkins/selectors';
 import type { CheckinLike, ConversationStoreState } from '../record/ConversationRecord';
+import type { ItemTag } from '../tables/conversationItemModels';
 import { items, none, positionOf, recordOf, type ItemIds } from './controllerState';
 
 const {
@@ -74,7 +75,7 @@ export function generateToolLoggingConversation(): ItemIds {
 
 /** The trigger questions, skipping a kind that the check-in already holds. */
 function generateFullLoggingConversation(state: LoggingState): ItemIds {
-  const ids: string[] = [];
+  const ids: ItemTag[] = [];
   if (!firstTriggerOf(state, TRIGGER_SITUATION)) ids.push(LOGGING__SITUATION);
   if (!firstTriggerOf(state, TRIGGER_FEELING)) ids.push(LOGGING__FEELING);
   ids.push(LOGGING__PHYSICAL);

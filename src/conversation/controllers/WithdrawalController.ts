@@ -1,5 +1,6 @@
 import { contentIds } from '../../constants/contentIds';
 import type { ConversationRecord, ConversationStoreState } from '../record/ConversationRecord';
+import type { ItemTag } from '../tables/conversationItemModels';
 import { items, none, recordOf, type ItemIds } from './controllerState';
 
 // The openings, by the content id that started the conversation.
@@ -38,7 +39,7 @@ const isSelected = (record: ConversationRecord, inputId: string, optionId: strin
     ?.options?.some((option) => option.contentId === optionId && option.selected);
 
 /** The closing item follows the interest in nicotine replacement and in medication. */
-function closingItem(record: ConversationRecord): string {
+function closingItem(record: ConversationRecord): ItemTag {
   const nicotine = isSelected(record, 'WILL_USE_NICOTINE_REPLACEMENT', 'WITHDRAWAL__5_MAYBE');
   const drugs = isSelected(record, 'WILL_USE_DRUGS', 'WITHDRAWAL__9_MAYBE');
   if (nicotine && drugs) return 'WITHDRAWAL__13_3';
@@ -48,7 +49,7 @@ function closingItem(record: ConversationRecord): string {
 }
 
 /** An answer that a product was used adds the item that asks which one before `rest`. */
-const withFollowUp = (used: boolean, followUp: string, ...rest: string[]): ItemIds =>
+const withFollowUp = (used: boolean, followUp: ItemTag, ...rest: ItemTag[]): ItemIds =>
   used ? items(followUp, ...rest) : items(...rest);
 
 export function generateNextWithdrawalComponent(

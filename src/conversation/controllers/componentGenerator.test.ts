@@ -1,9 +1,11 @@
+import type { ConversationId } from '../../constants/conversationTags';
 import { Logger } from '../../services/logging';
 import type { ConversationStoreState } from '../record/ConversationRecord';
 import {
   componentGenerator,
   type ControllerName,
   type ConversationController,
+  type StartTableEntry,
 } from './componentGenerator';
 import { conversationControllers } from './conversationControllers';
 
@@ -54,6 +56,18 @@ test('every controller that the tables name is registered with its members', () 
       'function',
     ]),
   );
+});
+
+test('the tables fail the typecheck for an operation their controller lacks or a missing conversation', () => {
+  // @ts-expect-error the trigger controller has no such operation
+  const wrongOperation: StartTableEntry = {
+    controller: 'TriggerController',
+    operation: 'generateAuthConversation',
+  };
+  const { AUTH: _left, ...rest } = startTable;
+  // @ts-expect-error every conversation has its opening
+  const withoutAuth: Record<ConversationId, StartTableEntry> = rest;
+  expect([wrongOperation, withoutAuth]).toHaveLength(2);
 });
 
 describe('start table', () => {

@@ -1,4 +1,5 @@
 import { contentIds } from '../../constants/contentIds';
+import type { ConversationId } from '../../constants/conversationTags';
 import { Logger } from '../../services/logging';
 import { StringUtils } from '../../utils';
 import type { ConversationOptions, ConversationStoreState } from '../record/ConversationRecord';
@@ -7,7 +8,7 @@ import type {
   ConversationController,
   ConversationControllers,
 } from './controllerTypes';
-import { conversationControllers } from './conversationControllers';
+import { conversationControllers, type ControllerOperation } from './conversationControllers';
 
 /** One entry of a controller's answer: the id of an item (or item group) to build. */
 export interface ComponentIdEntry {
@@ -28,20 +29,27 @@ type NextOperation = (
   state: ConversationStoreState,
 ) => ComponentIds | null | undefined;
 
-export interface StartTableEntry {
-  controller: ControllerName;
-  operation: string;
+/** A controller and one of its own operations. */
+export type NextTableEntry = {
+  [Name in ControllerName]: { controller: Name; operation: ControllerOperation<Name> };
+}[ControllerName];
+
+export type StartTableEntry = NextTableEntry & {
   /** The controller receives the content id that opened the conversation. */
   passesContentId?: boolean;
-}
+};
 
-export interface NextTableEntry {
-  controller: ControllerName;
-  operation: string;
-}
+/**
+ * Conversations with no next-step entry: trigger identification and sorting give all their
+ * items at the start, and the already-smoke-free start goes on as the cut-down plan.
+ */
+type FixedItemConversation =
+  | typeof contentIds.IDENTIFY_TRIGGERS
+  | typeof contentIds.TRIGGER_SORT
+  | typeof contentIds.ALREADY_SMOKE_FREE;
 
-/** By the conversation id up to its first "__". */
-export const startTable: Readonly<Record<string, StartTableEntry>> = {
+/** By the conversation id up to its first "__"; every conversation has its opening. */
+export const startTable: Readonly<Record<ConversationId, StartTableEntry>> = {
   [contentIds.AUTH]: {
     controller: 'AuthController',
     operation: 'generateAuthConversation',
@@ -94,7 +102,9 @@ export const startTable: Readonly<Record<string, StartTableEntry>> = {
 };
 
 /** By the whole conversation id (the record's `conversationId`). */
-export const nextTable: Readonly<Record<string, NextTableEntry>> = {
+export const nextTable: Readonly<
+  Record<Exclude<ConversationId, FixedItemConversation>, NextTableEntry>
+> = {
   [contentIds.AUTH]: { controller: 'AuthController', operation: 'generateNextAuthComponent' },
   [contentIds.CUTDOWN_PLAN]: {
     controller: 'PlanController',

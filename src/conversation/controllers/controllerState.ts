@@ -1,10 +1,11 @@
 import type { ConversationRecord, ConversationStoreState } from '../record/ConversationRecord';
+import type { ItemTag } from '../tables/conversationItemModels';
 
 /** What a controller answers: the ids of the items to build, in order. */
 export type ItemIds = { contentId: string }[];
 
-/** The entries for the given item ids. */
-export const items = (...contentIds: string[]): ItemIds =>
+/** The entries for the given item ids; each tag has its rows and its step. */
+export const items = (...contentIds: ItemTag[]): ItemIds =>
   contentIds.map((contentId) => ({ contentId }));
 
 /** Nothing follows. */

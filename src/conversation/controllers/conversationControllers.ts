@@ -1,5 +1,9 @@
 import { AuthController } from './AuthController';
-import type { ConversationControllers } from './controllerTypes';
+import type {
+  ControllerName,
+  ConversationController,
+  ConversationControllers,
+} from './controllerTypes';
 import { DailyCoachingController } from './DailyCoachingController';
 import { HabitFreeCheckinController } from './HabitFreeCheckinController';
 import { LoggingController } from './LoggingController';
@@ -10,8 +14,7 @@ import { SmokeFreeController } from './SmokeFreeController';
 import { TriggerController } from './TriggerController';
 import { WithdrawalController } from './WithdrawalController';
 
-/** The controllers the component generator dispatches to, by name: one line per controller. */
-export const conversationControllers: ConversationControllers = {
+const controllers = {
   AuthController,
   DailyCoachingController,
   HabitFreeCheckinController,
@@ -22,6 +25,13 @@ export const conversationControllers: ConversationControllers = {
   SmokeFreeController,
   TriggerController,
   WithdrawalController,
-};
+} satisfies Record<ControllerName, ConversationController>;
+
+/** The names of a controller's operations, which the generator's tables name. */
+export type ControllerOperation<Name extends ControllerName> = keyof (typeof controllers)[Name] &
+  string;
+
+/** The controllers the component generator dispatches to, by name: one line per controller. */
+export const conversationControllers: ConversationControllers = controllers;
 
 export default conversationControllers;

@@ -1,3 +1,5 @@
+import type { ComponentTag } from '../../constants/conversationTags';
+
 /** One screen of a conversation item: the input it asks and the view overrides it applies. */
 export interface ConversationItemModel {
   contentId: string;
@@ -18,8 +20,28 @@ export interface ConversationItemModel {
  */
 type Flags = '' | 'K' | 'N' | 'B' | 'L' | 'KN' | 'KB' | 'KNB';
 
-function row(contentId: string, inputId?: string | null, flags: Flags = ''): ConversationItemModel {
-  const model: ConversationItemModel = { contentId };
+/** Rows kept though no flow asks for them and no step draws them. */
+type KeptRowId =
+  | 'ACTIVITIES__FIRST_TIME'
+  | 'ACTIVITIES'
+  | 'POLICY__INTRO'
+  | 'POLICY__CHECKBOXES'
+  | 'DELETE_ACCOUNT__PASSWORD'
+  | 'DELETE_ACCOUNT__CONFIRMATION'
+  | 'NOTIFICATION_TIME'
+  | 'RELEASE_NOTES__0'
+  | 'RELEASE_NOTES__1'
+  | 'TRIGGER_REMINDER';
+
+/** A row is a component tag's one screen, or one of its screens ("TAG__0", "TAG__1"…). */
+type RowId = ComponentTag | `${ComponentTag}__${number}` | KeptRowId;
+
+function row<Id extends RowId>(
+  contentId: Id,
+  inputId?: string | null,
+  flags: Flags = '',
+): ConversationItemModel & { contentId: Id } {
+  const model: ConversationItemModel & { contentId: Id } = { contentId };
   if (inputId) {
     model.inputId = inputId;
   }
@@ -222,8 +244,7 @@ const unused = [
   row('TRIGGER_REMINDER', null, 'K'),
 ];
 
-/** Every screen of every conversation item; each id occurs once. */
-export const conversationItemModels: readonly ConversationItemModel[] = [
+const rows = [
   ...logging,
   ...identifyTriggers,
   ...triggerSort,
@@ -237,5 +258,68 @@ export const conversationItemModels: readonly ConversationItemModel[] = [
   ...withdrawal,
   ...unused,
 ];
+
+/** Every screen of every conversation item; each id occurs once. */
+export const conversationItemModels: readonly ConversationItemModel[] = rows;
+
+type ItemRowId = (typeof rows)[number]['contentId'];
+
+/**
+ * Tags with a step but no rows: no controller asks for them (the controllers take only
+ * `ItemTag`s), so no record holds them with screens of this table.
+ */
+export const tagsWithoutRows = [
+  'ACCEPTANCE_BALANCE',
+  'ACCEPTANCE_COMMITMENT',
+  'ADDICTION',
+  'ANGER',
+  'BEHAVIOUR',
+  'BORED',
+  'BRAIN_REWARD_SYSTEM',
+  'COMMON_KBT_METHODS',
+  'DOPAMINE',
+  'FEELINGS',
+  'HAPPINESS',
+  'HOW_KBT_WORKS',
+  'HUNGER',
+  'MOTIVATION_WILL',
+  'NICOTINE',
+  'SADNESS',
+  'SERATONIN',
+  'SHAME',
+  'SMOKING_ALCOHOL',
+  'SMOKING_APPEARANCE',
+  'SMOKING_FITNESS',
+  'SMOKING_SENSES',
+  'SMOKING_SLEEP',
+  'SMOKING_STRESS',
+  'SMOKING_WEIGHT',
+  'TIRED',
+  'WHAT_IS_AI',
+  'WHAT_IS_KBT',
+  'WORRY',
+  'MY_MOTIVATION__QUESTIONS',
+  'MY_MOTIVATION__LIST',
+  'LOGGING',
+  'LOGGING_FIRST_TIME',
+  'WITHDRAWAL__INTRO',
+] as const satisfies readonly ComponentTag[];
+
+/** The tags a controller can put into a record: those with rows. */
+export type ItemTag = Exclude<ComponentTag, (typeof tagsWithoutRows)[number]>;
+
+/** A tag with its own row or rows of its screens. */
+type TagWithRows<Tag extends string> = Tag extends ItemRowId
+  ? Tag
+  : [Extract<ItemRowId, `${Tag}__${number}`>] extends [never]
+    ? never
+    : Tag;
+
+/** Accepts only `never`: a type argument left over names the tags it holds. */
+type NoTags<Tags extends never> = Tags;
+
+// A component tag that has no rows and is not among the tags without rows fails here, by name:
+// its item would show no screen.
+export type EveryTagHasRows = NoTags<Exclude<ItemTag, TagWithRows<ItemTag>>>;
 
 export default conversationItemModels;

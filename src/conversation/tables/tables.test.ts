@@ -1,6 +1,7 @@
+import { componentTags } from '../../constants/conversationTags';
 import { answerTypes, type InputOption } from '../models/Input';
 import { conversationInputs, findInputDefinition } from './conversationInputs';
-import { conversationItemModels } from './conversationItemModels';
+import { conversationItemModels, tagsWithoutRows } from './conversationItemModels';
 import {
   allTriggers,
   createTriggerLists,
@@ -16,10 +17,34 @@ import {
 const ids = (rows: readonly { contentId: string | null }[]) => rows.map((row) => row.contentId);
 const optionIds = (inputId: string) => ids(findInputDefinition(inputId)?.options ?? []);
 
+const rowIds = ids(conversationItemModels);
+const isScreenOf = (tag: string, id: string | null) =>
+  id === tag || (id?.startsWith(`${tag}__`) === true && /^\d+$/.test(id.slice(tag.length + 2)));
+
 describe('the item table', () => {
-  test('holds 146 rows, each id once', () => {
-    expect(conversationItemModels).toHaveLength(146);
-    expect(new Set(ids(conversationItemModels)).size).toBe(146);
+  test('holds each id once', () => {
+    expect(new Set(rowIds).size).toBe(conversationItemModels.length);
+  });
+
+  test('gives every component tag rows, save the tags whose steps draw without', () => {
+    const rowless = componentTags.filter((tag) => !rowIds.some((id) => isScreenOf(tag, id)));
+    expect(rowless).toEqual([...tagsWithoutRows]);
+  });
+
+  test('holds rows of component tags only, and the few kept rows that no step draws', () => {
+    const kept = rowIds.filter((id) => !componentTags.some((tag) => isScreenOf(tag, id)));
+    expect(kept).toEqual([
+      'ACTIVITIES__FIRST_TIME',
+      'ACTIVITIES',
+      'POLICY__INTRO',
+      'POLICY__CHECKBOXES',
+      'DELETE_ACCOUNT__PASSWORD',
+      'DELETE_ACCOUNT__CONFIRMATION',
+      'NOTIFICATION_TIME',
+      'RELEASE_NOTES__0',
+      'RELEASE_NOTES__1',
+      'TRIGGER_REMINDER',
+    ]);
   });
 
   test('names only inputs of the input table', () => {
@@ -40,8 +65,7 @@ describe('the item table', () => {
 
 describe('the input table', () => {
   test('holds each input once', () => {
-    expect(conversationInputs).toHaveLength(61);
-    expect(new Set(ids(conversationInputs)).size).toBe(61);
+    expect(new Set(ids(conversationInputs)).size).toBe(conversationInputs.length);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { componentTags, type ComponentTag } from '../../../constants/conversationTags';
 import { DefaultLoop, DefaultMultipleChoiceQuestion, DefaultQuestion } from '../DefaultSteps';
 import { MidplanCheckinComponent } from '../MidplanCheckinSteps';
 import { MilestoneStep, MotivationReminderContainer } from '../MilestoneSteps';
@@ -7,90 +8,47 @@ import { Statements } from '../StatementSteps';
 import { RelapseComponent } from '../RelapseSteps';
 import { SmokeFreeComponent } from '../SmokeFreeSteps';
 import { TriggerSortComponent } from '../TriggerSortSteps';
-import { componentsByTag, defaultStepTags, findStep } from './componentsByTag';
+import { componentsByTag, defaultStepTags, findStep, type StepComponent } from './componentsByTag';
 
-// The tags whose steps have their own component, beside the 89 default ones.
-const ownStepTags = [
-  'MY_MOTIVATION__QUESTIONS',
-  'MY_MOTIVATION__LIST',
-  'IDENTIFY_TRIGGERS',
-  'CUTDOWN_PLAN__GENERATE_SUGGESTION',
-  'CUTDOWN_PLAN__CHANGE_DATE',
-  'CUTDOWN_PLAN__BARCHART',
-  'CUTDOWN_PLAN__FINAL_CONFIRMATION',
-  'CUTDOWN_PLAN__CONFIRMATION',
-  'CUTDOWN_PLAN__COACHING',
-  'LOGGING',
-  'LOGGING__SITUATION',
-  'LOGGING__FEELING',
-  'LOGGING__PHYSICAL',
-  'LOGGING__QUESTION',
-  'STATEMENTS__QUESTION',
-  'HABIT_HACKS__INTRO',
-  'HABIT_HACKS__OPTIONS',
-  'HABIT_HACKS__OUTRO',
-  'AUTH__INTRO',
-  'AUTH__LOGIN',
-  'AUTH__REGISTER',
-  'AUTH__DEESCALATION_PLAN',
-  'AUTH__CONSENT',
-  'NOTIFICATION',
-  'MILESTONE',
-  'SMOKE_FREE__QUESTION',
-  'SMOKE_FREE__SUCCESS',
-  'SMOKE_FREE__CUT_DOWN',
-  'SMOKE_FREE__CUT_DOWN_AMOUNT',
-  'SMOKE_FREE__NEXT_STEP',
-  'SMOKE_FREE__EXTENDED',
-  'SMOKE_FREE__HOPE',
-  'SMOKE_FREE__REVIEW',
-  'RELAPSE__INTRO',
-  'RELAPSE__CONFIRMATION',
-  'MOTIVATION_REMINDER',
-  'DAILY_COACHING__YESTERDAY',
-  'DAILY_COACHING__YESTERDAY_nothing_logged',
-  'DAILY_COACHING__TODAY',
-  'MIDPLAN_CHECKIN__GRAPH',
-  'MIDPLAN_CHECKIN__QUESTION',
-  'MIDPLAN_CHECKIN__CONFIRMATION',
-  'TRIGGER_SORT__TRIGGERS',
-  'TRIGGER_SORT__LIST',
-  'WITHDRAWAL__1',
-  'WITHDRAWAL__3',
-  'WITHDRAWAL__7',
-  'WITHDRAWAL__10',
-  'WITHDRAWAL__13',
-  'WITHDRAWAL__13_1',
-  'WITHDRAWAL__13_2',
-  'WITHDRAWAL__13_3',
-];
+const defaultGroups = [
+  ['loop', defaultStepTags.loopTags, DefaultLoop],
+  ['question', defaultStepTags.questionTags, DefaultQuestion],
+  ['multiple choice', defaultStepTags.multipleChoiceTags, DefaultMultipleChoiceQuestion],
+] as const;
 
-const allTags = [
-  ...defaultStepTags.loopTags,
-  ...defaultStepTags.questionTags,
-  ...defaultStepTags.multipleChoiceTags,
-  ...ownStepTags,
-];
+const defaultTags: readonly string[] = defaultGroups.flatMap(([, tags]) => tags);
 
 describe('componentsByTag', () => {
-  it('knows 142 tags, each once', () => {
-    expect(new Set(allTags).size).toBe(142);
+  it('holds a step for every component tag and no other key', () => {
+    expect(new Set(componentTags).size).toBe(componentTags.length);
+    expect(Object.keys(componentsByTag).sort()).toEqual([...componentTags].sort());
   });
 
-  it('holds no tag outside them; a missing one belongs to a flow whose steps are still to come', () => {
-    const held = Object.keys(componentsByTag);
-    expect(held.filter((tag) => !allTags.includes(tag))).toEqual([]);
-    const missing = allTags.filter((tag) => !held.includes(tag));
-    expect(missing.every((tag) => ownStepTags.includes(tag))).toBe(true);
+  it('fails the typecheck for a tag without a step or a key that is no tag', () => {
+    const { MILESTONE: _left, ...rest } = componentsByTag;
+    // @ts-expect-error MILESTONE has no step
+    const missing: Record<ComponentTag, StepComponent> = rest;
+    const extra: Record<ComponentTag, StepComponent> = {
+      ...componentsByTag,
+      // @ts-expect-error a key that is no component tag
+      MILESTONES: MilestoneStep,
+    };
+    expect([missing, extra]).toHaveLength(2);
   });
 
-  it.each([
-    ['loop', defaultStepTags.loopTags, 68, DefaultLoop],
-    ['question', defaultStepTags.questionTags, 12, DefaultQuestion],
-    ['multiple choice', defaultStepTags.multipleChoiceTags, 10, DefaultMultipleChoiceQuestion],
-  ] as const)('draws the %s tags with the default step', (_label, tags, count, step) => {
-    expect(tags).toHaveLength(count);
+  it('puts each default tag in one group only', () => {
+    expect(new Set(defaultTags).size).toBe(defaultTags.length);
+  });
+
+  it.each(defaultGroups)('draws the %s tags with the default step', (_label, tags, step) => {
+    expect(tags.length).toBeGreaterThan(0);
     tags.forEach((tag) => expect([tag, findStep(tag)]).toEqual([tag, step]));
+  });
+
+  it('gives every other tag a step of its own', () => {
+    const defaults: unknown[] = defaultGroups.map(([, , step]) => step);
+    const own = componentTags.filter((tag) => !defaultTags.includes(tag));
+    expect(own.filter((tag) => defaults.includes(findStep(tag)))).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { ComponentTag } from '../../../constants/conversationTags';
 import { AuthComponent, NotificationContainer } from '../AuthSteps';
 import { CutDownPlanComponent } from '../CutDownPlanSteps';
 import type { StepProps } from '../BaseContainer';
@@ -90,7 +91,7 @@ const loopTags = [
   'WITHDRAWAL__17',
   'WITHDRAWAL__18_1',
   'WITHDRAWAL__19',
-] as const;
+] as const satisfies readonly ComponentTag[];
 
 // One answer moves on.
 const questionTags = [
@@ -106,7 +107,7 @@ const questionTags = [
   'WITHDRAWAL__12',
   'WITHDRAWAL__18',
   'WITHDRAWAL__20',
-] as const;
+] as const satisfies readonly ComponentTag[];
 
 // Several options, then continue.
 const multipleChoiceTags = [
@@ -120,19 +121,18 @@ const multipleChoiceTags = [
   'WITHDRAWAL__9_1',
   'WITHDRAWAL__11_1',
   'WITHDRAWAL__12_1',
-] as const;
+] as const satisfies readonly ComponentTag[];
 
 export const defaultStepTags = { loopTags, questionTags, multipleChoiceTags };
 
-const withStep = (tags: readonly string[], step: StepComponent) =>
-  Object.fromEntries(tags.map((tag) => [tag, step])) as Record<string, StepComponent>;
+const withStep = <Tag extends ComponentTag>(tags: readonly Tag[], step: StepComponent) =>
+  Object.fromEntries(tags.map((tag) => [tag, step])) as Record<Tag, StepComponent>;
 
 /**
- * The step that draws a record component, by the component's exact tag. Every tag that a
- * controller puts into a record needs an entry; a tag without one fails to draw, and the
- * screen's error boundary shows its fallback.
+ * The step that draws a record component, by the component's exact tag. Keyed by every
+ * component tag: a tag without a step, or a key that is no tag, fails the typecheck.
  */
-export const componentsByTag: Readonly<Record<string, StepComponent>> = {
+export const componentsByTag: Readonly<Record<ComponentTag, StepComponent>> = {
   ...withStep(loopTags, DefaultLoop),
   ...withStep(questionTags, DefaultQuestion),
   ...withStep(multipleChoiceTags, DefaultMultipleChoiceQuestion),
@@ -203,5 +203,5 @@ export const componentsByTag: Readonly<Record<string, StepComponent>> = {
 /** The step of a tag, or none when the table lacks it. */
 export const findStep = (tag: string | null | undefined): StepComponent | undefined =>
   tag !== null && tag !== undefined && Object.hasOwn(componentsByTag, tag)
-    ? componentsByTag[tag]
+    ? componentsByTag[tag as ComponentTag]
     : undefined;

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 
 import { insightModuleIds } from '../../../../constants/contentIds';
+import { screenRoutes } from '../../../../constants/routes';
 import { Colors } from '../../../../kit';
 import { formatLocalDate } from '../../../../localization/dateLocales';
 import { translate } from '../../../../localization/TranslationService';
@@ -15,7 +16,7 @@ import {
   type InsightBarchartContainerProps,
 } from '../InsightBarchart';
 
-export const CUT_DOWN_PLAN_ROUTE = 'CutDownPlanOverlay';
+export const CUT_DOWN_PLAN_ROUTE = screenRoutes.CUT_DOWN_PLAN_OVERLAY;
 export const CUT_DOWN_PLAN_VIEW = 'InsightsCuttingDown';
 
 /** What the card and the overlay read of the store. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { insightModuleIds } from '../../../../constants/contentIds';
+import { screenRoutes } from '../../../../constants/routes';
 import { Colors } from '../../../../kit';
 import { useAppSelector } from '../../../../store/hooks';
 import { contentSelectors } from '../../../../store/modules/content/selectors';
@@ -10,7 +11,7 @@ import { appStateSelectors } from '../../../../store/selectors';
 import { counterSince, daysLeftUntil, NO_DAYS_LEFT } from './habitFreeTime';
 
 export const JOURNEY_CATEGORY = 'JOURNEY';
-export const HABIT_FREE_ROUTE = 'HabitFreeOverlay';
+export const HABIT_FREE_ROUTE = screenRoutes.HABIT_FREE_OVERLAY;
 export const HABIT_FREE_VIEW = 'InsightsGoal';
 const TICK_MS = 1000;
 

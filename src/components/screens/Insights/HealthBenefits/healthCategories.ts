@@ -2,10 +2,11 @@ import { translate, translateInsight } from '../../../../localization/Translatio
 import type { MilestoneView } from '../../../../store/modules/insights';
 import { UrlUtils } from '../../../../utils/UrlUtils';
 import type { MilestoneCategoryRecord } from '../milestoneList';
+import type { PlainRoute } from '../modulePress';
 
 export interface HealthCategory {
   category: string;
-  route: string;
+  route: PlainRoute;
   view: string;
 }
 

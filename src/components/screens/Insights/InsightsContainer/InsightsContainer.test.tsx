@@ -65,10 +65,11 @@ describe('the Insights tab', () => {
       module('MONEY_SAVED_MODULE_MONEY_LOST_EXPERIMENT', 'MONEY_SAVED_MODULE'),
       module('TODAYS_LOGS_MODULE_V2', 'TODAYS_LOGS_MODULE'),
       module('CUT_DOWN_PLAN_MODULE', 'CUT_DOWN_PLAN_MODULE'),
+      module('INHERITED', 'constructor'),
     ]);
     expect(screen.getAllByText(/^money /)).toHaveLength(1);
     expect(screen.getByText('today hidden')).toBeTruthy();
-    // the plan module has no card in this table: its row stays empty
+    // neither the plan module (no card in this table) nor an inherited name draws: empty rows
     expect(screen.queryByText(/^plan/)).toBeNull();
   });
 

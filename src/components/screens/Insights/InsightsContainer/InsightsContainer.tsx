@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { InsightModuleId } from '../../../../constants/contentIds';
 import { EventNames } from '../../../../constants/eventNames';
 import { translate } from '../../../../localization/TranslationService';
 import { Analytics } from '../../../../services/analytics';
@@ -36,6 +37,14 @@ import {
 } from './visibility';
 
 const keyOf = (item: ContentItem) => String(item.moduleId);
+
+/** The card of an item's module; a module id the app does not know gives an empty row. */
+const moduleOf = (item: ContentItem) => {
+  const key = keyOf(item);
+  return Object.hasOwn(moduleComponents, key)
+    ? moduleComponents[key as InsightModuleId]
+    : undefined;
+};
 
 /** The Insights tab: the feed's insight modules, each told once it has been on screen. */
 export function InsightsContainer() {
@@ -81,7 +90,7 @@ export function InsightsContainer() {
   const titleOpacity = scrollY.interpolate({ ...fade, extrapolate: 'clamp' });
 
   const renderItem = ({ item, index }: { item: ContentItem; index: number }) => {
-    const Module = moduleComponents[keyOf(item)];
+    const Module = moduleOf(item);
     return (
       <View style={styles.row}>
         {Module ? (

@@ -1,14 +1,16 @@
 import type React from 'react';
 
-import { insightModuleIds } from '../../../../constants/contentIds';
+import { insightModuleIds, type InsightModuleId } from '../../../../constants/contentIds';
 import { CutDownPlanModule } from '../CutDownPlan';
 import { HabitFreeModule } from '../HabitFree';
 import { HealthBenefitsModule } from '../HealthBenefits';
 import { MoneySavedModule } from '../MoneySaved';
 import { TodaysLogContainer, type InsightModuleProps } from '../TodaysLogContainer';
 
-/** The card drawn for each module id; an id not listed gives an empty row. */
-export const moduleComponents: Record<string, React.ComponentType<InsightModuleProps>> = {
+/** The card drawn for each module id; every module has one, so a missing card fails to compile. */
+export const moduleComponents: Readonly<
+  Record<InsightModuleId, React.ComponentType<InsightModuleProps>>
+> = {
   [insightModuleIds.TODAYS_LOGS_MODULE]: TodaysLogContainer,
   [insightModuleIds.MONEY_SAVED_MODULE]: MoneySavedModule,
   [insightModuleIds.SMOKE_FREE_MODULE]: HabitFreeModule,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { contentIds, insightModuleIds } from '../../../../constants/contentIds';
+import { screenRoutes } from '../../../../constants/routes';
 import { Colors } from '../../../../kit';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { contentSelectors } from '../../../../store/modules/content/selectors';
@@ -9,7 +10,7 @@ import type { MilestoneView } from '../../../../store/modules/insights';
 import { planSelectors } from '../../../../store/modules/plans/selectors';
 
 export const MONEY_CATEGORY = 'MONEY';
-export const MONEY_SAVED_ROUTE = 'MoneySavedOverlay';
+export const MONEY_SAVED_ROUTE = screenRoutes.MONEY_SAVED_OVERLAY;
 export const MONEY_SAVED_VIEW = 'InsightsMoney';
 
 export interface MoneyVariant {

@@ -14,12 +14,13 @@ import { CheckinList, type CheckinCell } from '../../../CheckinList';
 import type { CheckinSlot } from '../../../appComponents/CigaretteLogGrid';
 import { Spacer } from '../../../baseComponents/Spacer';
 import { InsightCard } from '../InsightCard';
+import type { PlainRoute } from '../modulePress';
 
 export const TODAYS_LOG_ORIGIN = 'Insights';
 
 export type InsightModuleProps = {
   visible?: boolean;
-  onNavigate?: (route: string) => void;
+  onNavigate?: (route: PlainRoute) => void;
 };
 
 /** Today's log card: the day's smoked cigarettes and those still planned, with quick logging. */

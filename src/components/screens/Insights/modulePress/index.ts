@@ -1,2 +1,7 @@
-export { pressModule, type ModulePressDeps, type ModulePressRule } from './modulePress';
+export {
+  pressModule,
+  type ModulePressDeps,
+  type ModulePressRule,
+  type PlainRoute,
+} from './modulePress';
 export { useModulePress } from './useModulePress';

@@ -4,12 +4,12 @@ import { ConversationActions } from '../../../../conversation/store/conversation
 import { Analytics } from '../../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { planSelectors } from '../../../../store/modules/plans/selectors';
-import { pressModule, type ModulePressRule } from './modulePress';
+import { pressModule, type ModulePressRule, type PlainRoute } from './modulePress';
 
 /** The press handler of a plan-based module card, bound to the store. */
 export function useModulePress(
   rule: ModulePressRule,
-  onNavigate: ((route: string) => void) | undefined,
+  onNavigate: ((route: PlainRoute) => void) | undefined,
 ): () => void {
   const dispatch = useAppDispatch();
   const hasPlan = useAppSelector((state) => planSelectors.hasPlan(state.currentPlan));
