@@ -34,17 +34,18 @@ export interface ApiProblem {
   message?: string;
 }
 
-const PROBLEM_KINDS = new Set<string>([
-  'offline',
-  'timeout',
-  'unauthorized',
-  'forbidden',
-  'notFound',
-  'conflict',
-  'refused',
-  'server',
-  'unknown',
-]);
+// Every kind once: the type makes a new kind show up here.
+const PROBLEM_KINDS: Record<ApiProblemKind, true> = {
+  offline: true,
+  timeout: true,
+  unauthorized: true,
+  forbidden: true,
+  notFound: true,
+  conflict: true,
+  refused: true,
+  server: true,
+  unknown: true,
+};
 
 // Client codes of a request that ran out of time, and of one that found no connection.
 const TIMEOUT_CODES = new Set<string>([apiErrors.CONNECTION_ABORTED, 'ETIMEDOUT']);
@@ -58,7 +59,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * error of the app that carries its kind.
  */
 export const isApiProblem = (value: unknown): value is ApiProblem =>
-  isRecord(value) && typeof value.kind === 'string' && PROBLEM_KINDS.has(value.kind);
+  isRecord(value) &&
+  typeof value.kind === 'string' &&
+  Object.prototype.hasOwnProperty.call(PROBLEM_KINDS, value.kind);
 
 const messageOf = (data: unknown): string => {
   if (typeof data === 'string') return data;

@@ -6,8 +6,6 @@ export const ABORTED = 'ABORTED';
 
 /** Carried as the `error` of a rejected action whose run was refused. */
 export interface AbortedRequest {
-  /** Read as a failure, it is a fault of the app's own, not of a request. */
-  kind?: 'unknown';
   code: typeof ABORTED;
   message: string;
 }
@@ -54,7 +52,6 @@ export const createAsyncAction = <Returned, Arg = void, State = unknown>(
         );
       } else if (request.loading !== 'pending' || request.currentRequestId !== requestId) {
         const refusal: AbortedRequest = {
-          kind: 'unknown',
           code: ABORTED,
           message: `ApiAction of type ${type} already in progress.`,
         };
