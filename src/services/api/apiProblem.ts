@@ -30,7 +30,7 @@ export interface ApiProblem {
   code?: string;
   /** Names of the request fields the server's answer refuses. */
   fields?: string[];
-  /** The message of an error that is not a request failure. Never the server's text. */
+  /** The app's own words: an error's message, or the password rules a refusal broke. Never the server's text. */
   message?: string;
 }
 
