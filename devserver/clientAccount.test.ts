@@ -117,7 +117,9 @@ describe('sign-in against the local coaching server', () => {
     const { port } = dev;
     await dev.server.close();
 
-    await expect(store.dispatch(authOperations.logout())).rejects.toBeNull();
+    await expect(store.dispatch(authOperations.logout())).rejects.toMatchObject({
+      kind: 'offline',
+    });
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, user: { bearerToken: token } });
     expect(ApiService.getBearerToken()).toBe(token);
     expect(secureValues.has(PENDING_LOGOUTS_KEY)).toBe(false);

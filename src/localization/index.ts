@@ -12,6 +12,8 @@ export {
   translationBackend,
 } from './I18nService';
 export type { LanguageChange } from './I18nService';
+export { failureMessage, isConnectionFailure } from './failureMessage';
+export type { FailureFallback } from './failureMessage';
 export {
   DOT_SEPARATOR,
   TranslationService,

@@ -209,14 +209,20 @@ describe('failures', () => {
 
     const failure = await service
       .createRequest('POST', '/global/login', { email: 'a@b.c' })
-      .catch((error: unknown) => error as ApiFailureResponse);
+      .catch((error: unknown) => error);
     await flush();
 
-    expect(failure).toMatchObject({ status, data, config: { url: `${ENDPOINT}/global/login` } });
-    expect(authErrors).toEqual([failure]);
+    expect(failure).toEqual({ kind: 'unauthorized', status });
+    expect(authErrors).toEqual([
+      expect.objectContaining({
+        status,
+        data,
+        config: expect.objectContaining({ url: `${ENDPOINT}/global/login` }),
+      }),
+    ]);
     expect(Logger.getClientLogs().filter((entry) => entry.level === 'error')).toEqual([]);
     expect(requests.map((request) => request.url)).toEqual([`${ENDPOINT}/global/login`]);
-    expect(JSON.stringify(failure)).not.toContain('secret-token');
+    expect(JSON.stringify([failure, authErrors])).not.toContain('secret-token');
   });
 
   it.each<[string, Reply]>([
@@ -233,7 +239,10 @@ describe('failures', () => {
     );
     await flush();
 
-    const expected = 'code' in reply ? undefined : expect.objectContaining({ status: 408 });
+    const expected =
+      'code' in reply
+        ? { kind: 'timeout', code: 'ECONNABORTED' }
+        : { kind: 'timeout', status: 408 };
     expect(outcome).toEqual({ rejected: expected });
     expect(messages()).toContain('Request timed out with error: ');
     expect(requests.map((request) => request.url)).toEqual([
@@ -247,7 +256,7 @@ describe('failures', () => {
     const { service, requests } = makeService((config) =>
       config.url?.endsWith('/status') ? { status: 503, data: {} } : { status: 500, data: { e: 1 } },
     );
-    await expect(service.delete('/plan/7')).rejects.toMatchObject({ status: 500, data: { e: 1 } });
+    await expect(service.delete('/plan/7')).rejects.toEqual({ kind: 'server', status: 500 });
     await flush();
     expect(messages()).toEqual(
       expect.arrayContaining([
@@ -269,7 +278,7 @@ describe('failures', () => {
     );
     service.setBearerToken(token);
 
-    const failure = (await service
+    const failure = await service
       .createRequest('POST', '/global/login', {
         EMAIL: email,
         password,
@@ -278,7 +287,7 @@ describe('failures', () => {
         list: [{ secret: 'hidden' }],
         stayLoggedIn: true,
       })
-      .catch((error: unknown) => error)) as ApiFailureResponse;
+      .catch((error: unknown) => error);
     await flush();
 
     const entry = Logger.getClientLogs().find((item) =>
@@ -290,7 +299,8 @@ describe('failures', () => {
         expect(text).not.toContain(secret);
       }
     }
-    expect(JSON.parse(failure.config.data as string)).toEqual({
+    const logged = JSON.parse(entry!.data!) as { config: { data: string; headers: object } };
+    expect(JSON.parse(logged.config.data)).toEqual({
       EMAIL: 'EMAIL: [Filtered]',
       password: 'password: [Filtered]',
       passwordToCheck: 'passwordToCheck: [Filtered]',
@@ -298,8 +308,8 @@ describe('failures', () => {
       list: [{ secret: 'secret: [Filtered]' }],
       stayLoggedIn: true,
     });
-    expect(failure.config.headers).not.toHaveProperty('authorization');
-    expect(failure).toMatchObject({ status: 509, data: 'slow down' });
+    expect(logged.config.headers).not.toHaveProperty('authorization');
+    expect(failure).toEqual({ kind: 'refused', status: 509 });
   });
 
   it.each([
@@ -361,10 +371,10 @@ describe('checkApiStatus', () => {
     service.eventEmitter.addListener('onDidReceiveError', (error) => errors.push(error));
 
     reply = { status: 503, data: 'maintenance' };
-    await expect(service.checkApiStatus()).rejects.toBeInstanceOf(HttpError);
+    await expect(service.checkApiStatus()).rejects.toEqual({ kind: 'server', status: 503 });
 
     expect(service.status).toEqual({ version: '2', minAppVersion: '1.0.0', status: 500 });
-    expect(errors).toHaveLength(1);
+    expect(errors).toEqual([{ kind: 'server', status: 503 }]);
     expect(messages()).toContain('Could not reach server.');
   });
 });

@@ -3,6 +3,7 @@ import isPlainObject from 'lodash/isPlainObject';
 
 import { AppConfig } from '../config/AppConfig';
 import { setApiEndpointSource } from '../utils/UrlUtils';
+import { readApiFailure, type ApiProblem } from './api/apiProblem';
 import { apiErrors } from './apiErrors';
 import { HttpClient, type HttpResponse } from './HttpClient';
 import { Logger } from './logging/Logger';
@@ -23,7 +24,7 @@ export interface ServerStatus {
   [field: string]: unknown;
 }
 
-/** What a failed request hands its caller: the response, stripped of credentials. */
+/** The failed response, stripped of credentials, as the auth-error event carries it. */
 export interface ApiFailureResponse<T = any> {
   status: number;
   statusText: string;
@@ -51,7 +52,7 @@ export interface ApiFailureRecord {
 export interface ApiServiceEvents {
   onDidReceiveAuthError: (response: ApiFailureResponse) => void;
   onDidReceiveStatus: (status: ServerStatus) => void;
-  onDidReceiveError: (error: unknown) => void;
+  onDidReceiveError: (problem: ApiProblem) => void;
 }
 
 export type RequestMethod = string;
@@ -177,6 +178,18 @@ interface HttpFailure {
   };
 }
 
+/** The names of the fields a request body sends (of each record of a batch). */
+function fieldsSent(body: unknown): string[] {
+  if (!isPlainObject(body)) return [];
+  const record = body as Record<string, unknown>;
+  const records = Array.isArray(record.batch) ? record.batch : [record];
+  const names = new Set<string>();
+  for (const entry of records) {
+    if (isPlainObject(entry)) Object.keys(entry as object).forEach((name) => names.add(name));
+  }
+  return [...names];
+}
+
 /** Bodies of collection responses carry their records under `_embedded`. */
 export function unwrapBody<T = any>(body: unknown): T {
   const embedded = (body as { _embedded?: unknown } | null | undefined)?._embedded;
@@ -225,7 +238,7 @@ export class ApiServiceClass {
         headers: { authorization: this._bearerToken },
       });
     } catch (failure) {
-      return this._formatError(failure);
+      return this._formatError(failure, fieldsSent(body));
     }
   }
 
@@ -249,8 +262,11 @@ export class ApiServiceClass {
     } as R;
   }
 
-  /** The failure path of every request: never resolves. */
-  _formatError(failure: unknown): Promise<never> {
+  /**
+   * The failure path of every request: logs it, announces a refused sign-in, and rejects with
+   * its `ApiProblem` (never the client's error, which carries the request).
+   */
+  _formatError(failure: unknown, requestFields: readonly string[] = []): Promise<never> {
     const error = (failure ?? {}) as HttpFailure;
     const config: ApiFailureRequest = {
       method: error.config?.method,
@@ -285,7 +301,7 @@ export class ApiServiceClass {
         response.status === apiErrors.UNAUTHORIZED)
     ) {
       this.eventEmitter.emit('onDidReceiveAuthError', response);
-      return Promise.reject(response);
+      return Promise.reject(readApiFailure(response, requestFields));
     }
 
     if (
@@ -300,7 +316,7 @@ export class ApiServiceClass {
       );
     }
     this.checkApiStatus().catch(() => undefined);
-    return Promise.reject(response);
+    return Promise.reject(readApiFailure(failure, requestFields));
   }
 
   /** The base address from the build values. */
@@ -351,7 +367,7 @@ export class ApiServiceClass {
     return this._currentUserId;
   }
 
-  /** Fetches "/status" without the token and announces the outcome. */
+  /** Fetches "/status" without the token and announces the outcome; rejects with its `ApiProblem`. */
   async checkApiStatus(): Promise<HttpResponse> {
     try {
       const response = await this.http.get(`${this._endpoint}/status`);
@@ -361,10 +377,11 @@ export class ApiServiceClass {
       this.eventEmitter.emit('onDidReceiveStatus', this.status);
       return response;
     } catch (failure) {
-      Logger.error('Could not reach server.', failure);
+      const problem = readApiFailure(failure);
+      Logger.error('Could not reach server.', problem);
       this.status = { ...this.status, status: apiErrors.SERVER_ERROR };
-      this.eventEmitter.emit('onDidReceiveError', failure);
-      throw failure;
+      this.eventEmitter.emit('onDidReceiveError', problem);
+      throw problem;
     }
   }
 

@@ -8,7 +8,7 @@ import { ApiService } from '../ApiService';
 import type { HttpResponse } from '../HttpClient';
 import { Logger } from '../logging';
 import { Support } from '../support';
-import { isUnauthorized } from './apiProblem';
+import { isUnauthorized, type ApiProblem } from './apiProblem';
 import { summariseFailure } from './failureSummary';
 
 export interface Credentials {
@@ -205,13 +205,23 @@ export class AuthApiClass {
     return ApiService.post('/global/checkEmail', { email });
   }
 
-  /** Resolves when the reply lists no broken rule; otherwise fails with their text. */
+  /**
+   * Resolves when the reply lists no broken rule; otherwise rejects with a refusal of the
+   * password whose `message` is the rules' text.
+   */
   async validatePassword(password: string): Promise<void> {
     const reply = await ApiService.post<unknown>('/validatePassword', {
       passwordToCheck: password,
     });
     const codes = Array.isArray(reply) ? reply.map(String) : [];
-    if (codes.length > 0) throw passwordRuleText(codes);
+    if (codes.length > 0) {
+      const refusal: ApiProblem = {
+        kind: 'refused',
+        fields: ['passwordToCheck'],
+        message: passwordRuleText(codes),
+      };
+      throw refusal;
+    }
   }
 
   /** Asks the server to mail a password-reset link to the address. */

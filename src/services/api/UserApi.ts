@@ -1,4 +1,5 @@
 import { ApiService } from '../ApiService';
+import type { ApiProblem } from './apiProblem';
 
 /** The server's user record as the user slice keeps it. */
 export interface User {
@@ -58,7 +59,12 @@ export function toUser(record: Record<string, unknown>): Partial<User> {
 export class UserApiClass {
   async getCurrentUser(): Promise<Partial<User>> {
     if (!ApiService.getBearerToken()) {
-      throw 'Cannot get a user when no bearertoken is set';
+      // Nothing is sent: a fault of the caller, not an answer of the server.
+      const problem: ApiProblem = {
+        kind: 'unknown',
+        message: 'Cannot get a user when no bearertoken is set',
+      };
+      throw problem;
     }
     const user = toUser(await ApiService.get<Record<string, unknown>>('/user/ME'));
     ApiService.setCurrentUserId(String(user.id ?? ''));

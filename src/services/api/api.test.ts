@@ -3,8 +3,10 @@ import { HttpClient, HttpError, type HttpRequest } from '../HttpClient';
 import { ApiService } from '../ApiService';
 import {
   AnalyticsApi,
+  AuthApi,
   ContentApi,
   DevApi,
+  passwordRuleText,
   setTrackingStateSource,
   type TrackingEventBody,
 } from '.';
@@ -189,5 +191,33 @@ describe('DevApi and ContentApi', () => {
   it('rejects with the failure of the request', async () => {
     failWith = 500;
     await expect(DevApi.sendNextNotification()).rejects.toMatchObject({ status: 500 });
+  });
+});
+
+describe('AuthApi.validatePassword', () => {
+  it.each<[string, unknown, unknown]>([
+    ['no broken rule', [], undefined],
+    [
+      'broken rules',
+      ['TOO_SHORT', 'INSUFFICIENT_DIGIT'],
+      {
+        kind: 'refused',
+        fields: ['passwordToCheck'],
+        message: passwordRuleText(['TOO_SHORT', 'INSUFFICIENT_DIGIT']),
+      },
+    ],
+  ])('%s', async (_label, reply, refusal) => {
+    jest.spyOn(ApiService, 'post').mockResolvedValueOnce(reply);
+    const outcome = AuthApi.validatePassword('secret-1');
+    if (refusal === undefined) await expect(outcome).resolves.toBeUndefined();
+    else await expect(outcome).rejects.toEqual(refusal);
+  });
+
+  it('rejects with the reading of a request without an answer', async () => {
+    failWith = 'network';
+    await expect(AuthApi.validatePassword('secret-1')).rejects.toEqual({
+      kind: 'offline',
+      code: 'ERR_NETWORK',
+    });
   });
 });

@@ -67,6 +67,19 @@ describe('readApiFailure', () => {
     ],
     ['a refused start of a busy slice', { code: 'ABORTED' }, { kind: 'unknown', code: 'ABORTED' }],
     ['a thrown text', 'broken', { kind: 'unknown' }],
+    // A reading stays as it is: its status alone would read a revoked token as a refusal.
+    [
+      'a reading of a revoked token',
+      { kind: 'unauthorized', status: 400 },
+      { kind: 'unauthorized', status: 400 },
+    ],
+    ['a reading of no answer', { kind: 'offline' }, { kind: 'offline' }],
+    [
+      'a reading with its fields',
+      { kind: 'conflict', status: 409, fields: ['email'] },
+      { kind: 'conflict', status: 409, fields: ['email'] },
+    ],
+    ['an answer body that only looks like one', { kind: 'sideways' }, { kind: 'unknown' }],
   ])('%s', (_case, failure, problem) => {
     expect(readApiFailure(failure)).toEqual(problem);
   });
@@ -121,11 +134,31 @@ describe('reading what ApiService rejects with', () => {
       { kind: 'conflict', status: 409, fields: ['email'] },
     ],
     ['503', { status: 503 }, { kind: 'server', status: 503 }],
-    ['no connection', { code: 'ERR_NETWORK' }, { kind: 'offline' }],
-    // The client hands its callers nothing without an answer, so a time-out reads as no answer.
-    ['time-out without an answer', { code: 'ECONNABORTED' }, { kind: 'offline' }],
-  ])('%s', async (_case, reply, problem) => {
-    expect(readApiFailure(await rejectionOf(reply))).toEqual(problem);
+    ['no connection', { code: 'ERR_NETWORK' }, { kind: 'offline', code: 'ERR_NETWORK' }],
+    [
+      'time-out without an answer',
+      { code: 'ECONNABORTED' },
+      { kind: 'timeout', code: 'ECONNABORTED' },
+    ],
+  ])('%s rejects with its reading, which reads the same again', async (_case, reply, problem) => {
+    const failure = await rejectionOf(reply);
+    expect(failure).toEqual(problem);
+    expect(readApiFailure(failure)).toEqual(problem);
+  });
+
+  test('a refusal names the fields the request sent that its message mentions', async () => {
+    const adapter: HttpAdapter = async (request) => ({
+      status: 400,
+      statusText: '',
+      data: { message: 'quitDate must not lie before startDate' },
+      headers: {},
+      config: request,
+    });
+    const service = new ApiServiceClass(new HttpClient({ adapter }));
+    jest.spyOn(service, 'checkApiStatus').mockResolvedValue({} as never);
+    await expect(
+      service.batchPut('/plan/batch', [{ quitDate: 'x', startDate: 'y', other: 1 }]),
+    ).rejects.toEqual({ kind: 'refused', status: 400, fields: ['quitDate', 'startDate'] });
   });
 });
 

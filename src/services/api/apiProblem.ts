@@ -18,6 +18,10 @@ export type ApiProblemKind =
   /** Not a request failure: a fault of the app's own code, or an answer of no known kind. */
   | 'unknown';
 
+/**
+ * What every failure of the API layer rejects with: a plain record, so that it can travel in
+ * store actions and state, be compared in tests and be logged without any request or answer.
+ */
 export interface ApiProblem {
   kind: ApiProblemKind;
   /** HTTP status of the answer; absent without one. */
@@ -26,9 +30,22 @@ export interface ApiProblem {
   code?: string;
   /** Names of the request fields the server's answer refuses. */
   fields?: string[];
-  /** The message of an error that is not a request failure. Never the server's text. */
+  /** The app's own words: an error's message, or the password rules a refusal broke. Never the server's text. */
   message?: string;
 }
+
+// Every kind once: the type makes a new kind show up here.
+const PROBLEM_KINDS: Record<ApiProblemKind, true> = {
+  offline: true,
+  timeout: true,
+  unauthorized: true,
+  forbidden: true,
+  notFound: true,
+  conflict: true,
+  refused: true,
+  server: true,
+  unknown: true,
+};
 
 // Client codes of a request that ran out of time, and of one that found no connection.
 const TIMEOUT_CODES = new Set<string>([apiErrors.CONNECTION_ABORTED, 'ETIMEDOUT']);
@@ -36,6 +53,15 @@ const OFFLINE_CODES = new Set(['ERR_NETWORK', 'ENOTFOUND', 'ECONNREFUSED', 'ECON
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
+
+/**
+ * Whether the value is already a reading of a failure: what the API layer rejects with, or an
+ * error of the app that carries its kind.
+ */
+export const isApiProblem = (value: unknown): value is ApiProblem =>
+  isRecord(value) &&
+  typeof value.kind === 'string' &&
+  Object.prototype.hasOwnProperty.call(PROBLEM_KINDS, value.kind);
 
 const messageOf = (data: unknown): string => {
   if (typeof data === 'string') return data;
@@ -97,17 +123,18 @@ function fromAnswer(
 }
 
 /**
- * Reads any failure of `ApiService` or of its HTTP client: the response copy the client
- * rejects with, nothing ("no answer"), the client's own error with or without a response,
- * or an error of the app's own code. `requestFields` are the names of the fields the request
- * sent, for answers that mention them without the server's field forms.
+ * Reads any failure: an `ApiProblem` (as it is), the HTTP client's error with or without a
+ * response, a response copy, nothing ("no answer"), or an error of the app's own code.
+ * `requestFields` are the names of the fields the request sent, for answers that mention
+ * them without the server's field forms.
  */
 export function readApiFailure(
   failure: unknown,
   requestFields: readonly string[] = [],
 ): ApiProblem {
-  // `ApiService` rejects without a value when no answer came.
+  // Nothing at all: no answer came.
   if (failure === undefined || failure === null) return { kind: 'offline' };
+  if (isApiProblem(failure)) return failure;
   if (!isRecord(failure)) return { kind: 'unknown' };
 
   const { status, code, response } = failure;

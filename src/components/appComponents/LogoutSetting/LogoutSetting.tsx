@@ -3,8 +3,8 @@ import { LayoutAnimation } from 'react-native';
 
 import { contentIds } from '../../../constants/contentIds';
 import { ConversationActions } from '../../../conversation/store/conversationSlice';
-import { translateError, translateSetting } from '../../../localization';
-import { readApiFailure, summariseFailure } from '../../../services/api';
+import { failureMessage, translateSetting } from '../../../localization';
+import { summariseFailure } from '../../../services/api';
 import { Logger } from '../../../services/logging';
 import { useAppDispatch } from '../../../store/hooks';
 import { authOperations } from '../../../store/modules/auth';
@@ -12,14 +12,6 @@ import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
 import type { SettingModalProps } from '../SettingsModal';
 import { ErrorText, Title, Wrapper } from '../SettingsModalContainer';
-
-/** No answer says to check the connection; a refusal or server fault asks to try again. */
-const failureText = (failure: unknown): string => {
-  const { kind } = readApiFailure(failure);
-  return kind === 'offline' || kind === 'timeout'
-    ? translateError('check_connection.body')
-    : translateError('try_again');
-};
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -46,7 +38,8 @@ export function LogoutSetting({ onClose }: SettingModalProps) {
     } catch (failure) {
       Logger.error('Could not log out.', summariseFailure(failure));
       animateNextLayout();
-      setErrorText(failureText(failure));
+      // No answer says to check the connection; a refusal or server fault asks to try again.
+      setErrorText(failureMessage(failure, 'try_again'));
     } finally {
       running.current = false;
     }

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenRoutes } from '../../../constants/routes';
 import { Button, Icon } from '../../../kit';
-import { translate, translateError, translateSetting } from '../../../localization';
-import { readApiFailure, summariseFailure } from '../../../services/api';
+import { failureMessage, translate, translateError, translateSetting } from '../../../localization';
+import { summariseFailure } from '../../../services/api';
 import { Logger } from '../../../services/logging';
 import { Support } from '../../../services/support';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -89,12 +89,7 @@ function LogoutControl() {
       await dispatch(authOperations.logout() as never);
     } catch (failure) {
       Logger.error('Could not log out.', summariseFailure(failure));
-      const { kind } = readApiFailure(failure);
-      setFailed(
-        kind === 'offline' || kind === 'timeout'
-          ? translateError('check_connection.body')
-          : translateError('try_again'),
-      );
+      setFailed(failureMessage(failure, 'try_again'));
     } finally {
       running.current = false;
     }

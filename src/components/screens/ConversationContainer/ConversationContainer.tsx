@@ -5,8 +5,7 @@ import { connect } from 'react-redux';
 
 import { navigatorRoutes, screenRoutes } from '../../../constants/routes';
 import type { ConversationRecord } from '../../../conversation';
-import { translateError } from '../../../localization/TranslationService';
-import { readApiFailure } from '../../../services/api/apiProblem';
+import { failureMessage } from '../../../localization/failureMessage';
 import { Logger } from '../../../services/logging';
 import type { RootState } from '../../../store/hooks';
 import { errorOperations, errorSelectors } from '../../../store/modules/errors';
@@ -45,13 +44,6 @@ type DispatchProps = BoundConversationActions & {
 };
 
 export type ConversationContainerProps = ConversationContainerOwnProps & StoreProps & DispatchProps;
-
-const failureText = (failure: unknown): string => {
-  const { kind } = readApiFailure(failure);
-  return kind === 'offline' || kind === 'timeout'
-    ? translateError('check_connection.body')
-    : translateError('default');
-};
 
 /**
  * Drives one scripted conversation: next (the route's hook, the step's action, then the
@@ -262,7 +254,10 @@ const makeMapDispatchToProps = () => {
             const state = getState();
             if (state.error?.errorMessage || errorSelectors.getErrorMessage(state.apiError)) return;
             innerDispatch(
-              errorOperations.updateError({ hasError: true, errorMessage: failureText(failure) }),
+              errorOperations.updateError({
+                hasError: true,
+                errorMessage: failureMessage(failure),
+              }),
             );
           }),
       };

@@ -4,7 +4,9 @@ import { contentTypes } from '../../../constants/contentTypes';
 import { Checkin } from '../../../models/Checkin';
 import { Statement } from '../../../models/Statement';
 import { Tool } from '../../../models/Tool';
+import { readApiFailure, type ApiProblem } from '../../../services/api/apiProblem';
 import { checkinApi, type RecommendationRequest } from '../../../services/api/CheckinApi';
+import { summariseFailure } from '../../../services/api/failureSummary';
 import { Logger } from '../../../services/logging';
 import { ABORTED, type AbortedRequest } from '../../factories';
 import { habitSelectors } from '../../selectors/habitSelectors';
@@ -57,18 +59,22 @@ type GetState = () => CheckinsRootState;
 export const MAX_RECOMMENDATIONS = 20;
 
 /** The refusal of `store` while an earlier call still runs. */
-export const CHECKIN_STORE_IN_PROGRESS: AbortedRequest = {
+export const CHECKIN_STORE_IN_PROGRESS: AbortedRequest & ApiProblem = {
+  kind: 'unknown',
   code: ABORTED,
   message: 'A check-in is already being stored.',
 };
 
 /** Thrown when a trigger or tool of the check-in is missing from the stored lists. */
-export class MissingRecordError extends Error {
+export class MissingRecordError extends Error implements ApiProblem {
+  /** A fault of the app's own lists, not of a request. */
+  readonly kind = 'unknown';
+
   constructor(
-    readonly kind: 'trigger' | 'tool',
+    readonly record: 'trigger' | 'tool',
     readonly contentId: unknown,
   ) {
-    super(`No stored ${kind} with content id ${String(contentId)}.`);
+    super(`No stored ${record} with content id ${String(contentId)}.`);
     this.name = 'MissingRecordError';
   }
 }
@@ -147,8 +153,8 @@ const postCheckin =
 /**
  * Stores the current check-in: its new triggers and tools, the check-in, its answered
  * statements, then runs the reloads of `checkinReloads` together and resets it.
- * Rejects with the failure so the caller can offer a retry; a retry after the check-in was
- * posted only stores what is still missing. Refused while an earlier call runs.
+ * Rejects with the failure's `ApiProblem` so the caller can offer a retry; a retry after the
+ * check-in was posted only stores what is still missing. Refused while an earlier call runs.
  */
 const store = () => async (dispatch: HabitDispatch, getState: GetState) => {
   if (getState().loading?.checkinLoading === true) throw CHECKIN_STORE_IN_PROGRESS;
@@ -165,8 +171,9 @@ const store = () => async (dispatch: HabitDispatch, getState: GetState) => {
     await dispatch(reloadAfterCheckinChange());
     dispatch(resetCheckin());
   } catch (failure) {
-    Logger.log('Got error logging checkin:', failure);
-    throw failure;
+    const problem = readApiFailure(failure);
+    Logger.log('Got error logging checkin:', summariseFailure(problem));
+    throw problem;
   } finally {
     dispatch(toggleCheckinLoading(false));
   }
@@ -209,7 +216,7 @@ const getActivities = (types: string) => async (dispatch: HabitDispatch, getStat
     );
     dispatch(updateActivities(activitiesOf(reply)));
   } catch (failure) {
-    Logger.log('Error getting activities for checkin:', failure);
+    Logger.log('Error getting activities for checkin:', summariseFailure(failure));
   } finally {
     dispatch(endApiLoading());
   }

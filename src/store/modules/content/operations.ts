@@ -4,6 +4,7 @@ import { contentOpenAs, contentTypes, displayTypes } from '../../../constants/co
 import { isRouteName, screenRoutes } from '../../../constants/routes';
 import { heroMessageFactory } from '../../../models/HeroMessage';
 import { InsightModule } from '../../../models/InsightModule';
+import type { ApiProblem } from '../../../services/api/apiProblem';
 import { contentApi, type SeenContentRecord } from '../../../services/api/ContentApi';
 import { Logger } from '../../../services/logging';
 import { NavigationService } from '../../../services/NavigationService';
@@ -114,7 +115,10 @@ const handleInstantContent =
     }
   };
 
-export class MissingProgramError extends Error {
+export class MissingProgramError extends Error implements ApiProblem {
+  /** A fault of the app's own state, not of a request. */
+  readonly kind = 'unknown';
+
   constructor() {
     super('Attempted POST /content without habitProgramId.');
     this.name = 'MissingProgramError';

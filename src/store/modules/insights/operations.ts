@@ -1,4 +1,5 @@
 import { deviceConstants } from '../../../constants/deviceConstants';
+import type { ApiProblem } from '../../../services/api/apiProblem';
 import { insightsApi } from '../../../services/api/InsightsApi';
 import { Logger } from '../../../services/logging';
 import { accountSteps } from '../auth/accountSteps';
@@ -92,7 +93,13 @@ const getAllMilestones = () => async (dispatch: HabitDispatch) => {
 const storeSettings =
   (settings: Record<string, unknown>) => async (dispatch: HabitDispatch, getState: GetState) => {
     const programId = programIdOf(getState);
-    if (programId === null) throw new Error('No current habit programme for insight settings.');
+    if (programId === null) {
+      const problem: ApiProblem = {
+        kind: 'unknown',
+        message: 'No current habit programme for insight settings.',
+      };
+      throw problem;
+    }
     try {
       await insightsApi.storeSettings(programId, settings);
     } catch (failure) {

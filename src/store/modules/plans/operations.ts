@@ -2,6 +2,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 
 import { EventNames } from '../../../constants/eventNames';
 import { Analytics } from '../../../services/analytics';
+import type { ApiProblem } from '../../../services/api/apiProblem';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { planApi } from '../../../services/api/PlanApi';
 import { Logger } from '../../../services/logging';
@@ -37,7 +38,10 @@ type GetState = () => PlansRootState;
 /** Dates the app sets itself go out as ISO 8601 text in UTC. */
 const isoText = (date: ConfigType): string => dayjs(date).toISOString();
 
-class MissingRecordError extends Error {
+class MissingRecordError extends Error implements ApiProblem {
+  /** A fault of the app's own state, not of a request. */
+  readonly kind = 'unknown';
+
   constructor(what: string) {
     super(`No current ${what}.`);
     this.name = 'MissingRecordError';

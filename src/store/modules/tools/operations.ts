@@ -1,4 +1,5 @@
 import { Tool } from '../../../models/Tool';
+import type { ApiProblem } from '../../../services/api/apiProblem';
 import { toolApi } from '../../../services/api/ToolApi';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import { updateApiError } from '../errors/actions';
@@ -57,7 +58,10 @@ const updateToolsOperation =
   };
 
 /** Thrown for a tool that the tool list does not hold. */
-export class UnknownToolError extends Error {
+export class UnknownToolError extends Error implements ApiProblem {
+  /** A fault of the app's own lists, not of a request. */
+  readonly kind = 'unknown';
+
   constructor(readonly contentId: unknown) {
     super(`No tool with content id ${String(contentId)} in the tool list.`);
     this.name = 'UnknownToolError';

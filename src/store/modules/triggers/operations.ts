@@ -1,5 +1,6 @@
 import { Trigger } from '../../../models/Trigger';
 import { TriggerCombo } from '../../../models/TriggerCombo';
+import type { ApiProblem } from '../../../services/api/apiProblem';
 import { triggerApi } from '../../../services/api/TriggerApi';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import { updateApiError } from '../errors/actions';
@@ -54,7 +55,10 @@ const updateTriggers =
   };
 
 /** Thrown for a trigger that the trigger list does not hold. */
-export class UnknownTriggerError extends Error {
+export class UnknownTriggerError extends Error implements ApiProblem {
+  /** A fault of the app's own lists, not of a request. */
+  readonly kind = 'unknown';
+
   constructor(readonly contentId: unknown) {
     super(`No trigger with content id ${String(contentId)} in the trigger list.`);
     this.name = 'UnknownTriggerError';

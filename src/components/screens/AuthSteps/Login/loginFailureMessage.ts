@@ -1,4 +1,5 @@
-import { translateError } from '../../../../localization';
+import { failureMessage } from '../../../../localization/failureMessage';
+import { translateError } from '../../../../localization/TranslationService';
 import { apiErrors } from '../../../../services/apiErrors';
 import { readApiFailure, type ApiProblem } from '../../../../services/api/apiProblem';
 
@@ -11,18 +12,15 @@ export function loginFailureMessage(problem: ApiProblem): string {
   if (problem.status !== undefined && TOO_MANY_ATTEMPTS.has(problem.status)) {
     return translateError('login_attempts.body');
   }
-  if (problem.kind === 'offline' || problem.kind === 'timeout') {
-    return translateError('check_connection.body');
-  }
-  return translateError('default');
+  return failureMessage(problem);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /**
- * Reads a failed login. A request that got no answer rejects without a value, which the
- * store's command turns into its bare "Rejected" error; that is read as no answer too.
+ * Reads a failed login: the sign-in rejects with its `ApiProblem`. A bare "Rejected" error of
+ * a store command that was handed nothing is read as no answer.
  */
 export function readLoginFailure(failure: unknown): ApiProblem {
   const bareRejection =

@@ -4,8 +4,8 @@ import { LayoutAnimation, type FlatList, type LayoutChangeEvent } from 'react-na
 import { connect } from 'react-redux';
 
 import { screenRoutes } from '../../../../constants/routes';
+import { failureMessage } from '../../../../localization/failureMessage';
 import { translate, translateError } from '../../../../localization/TranslationService';
-import { readApiFailure } from '../../../../services/api/apiProblem';
 import { Logger } from '../../../../services/logging';
 import { contentOperations } from '../../../../store/modules/content/operations';
 import { contentSelectors } from '../../../../store/modules/content/selectors';
@@ -59,12 +59,7 @@ interface ContainerState {
 }
 
 /** The footer's text for a page request that failed. */
-export function pageFailureText(failure: unknown): string {
-  const { kind } = readApiFailure(failure);
-  return kind === 'offline' || kind === 'timeout'
-    ? translateError('check_connection.body')
-    : translateError('try_again');
-}
+export const pageFailureText = (failure: unknown): string => failureMessage(failure, 'try_again');
 
 /**
  * The paged content conversation: the server sends one page at a time, the user answers and
