@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { MILESTONE_TEXTS } from './feedTexts';
+import { milestoneTexts, type MilestoneTextId } from './feedTexts';
 import { userLanguage, type Language } from './language';
 import { activityFactor, plannedCounts } from './planGenerator';
 import { raw } from './records';
@@ -347,7 +347,7 @@ export function insightSummary(store: DevStore, program: DevProgram) {
 
 /** A milestone; its texts are in `MILESTONE_TEXTS` under its content id. */
 interface MilestoneDefinition {
-  contentId: string;
+  contentId: MilestoneTextId;
   categories: string[];
   /** When it was reached, or null while it is not. */
   reached: (facts: MilestoneFacts) => Dayjs | null;
@@ -522,7 +522,7 @@ export function milestonesOf(
       const timeAchieved = time && !time.isAfter(now) ? time.toISOString() : null;
       return {
         ...definition,
-        ...MILESTONE_TEXTS[definition.contentId][language],
+        ...milestoneTexts(definition.contentId, language),
         timeAchieved,
         imageUrl: `${host}/milestones/{size}/${definition.contentId.toLowerCase()}.png`,
         extraData: { contentCategories: definition.categories },

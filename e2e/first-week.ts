@@ -108,8 +108,8 @@ function serverTexts(language: WeekLanguage): Record<string, string> {
   for (const [id, byLanguage] of Object.entries(FEED_TEXTS))
     texts[`feed.${id}`] = byLanguage[language];
   for (const [id, byLanguage] of Object.entries(MILESTONE_TEXTS)) {
-    texts[`milestone.${id}.title`] = byLanguage[language].title;
-    texts[`milestone.${id}.body`] = byLanguage[language].body;
+    texts[`milestone.${id}.title`] = byLanguage.title[language];
+    texts[`milestone.${id}.body`] = byLanguage.body[language];
   }
   return texts;
 }

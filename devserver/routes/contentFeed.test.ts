@@ -255,15 +255,10 @@ describe('the server’s texts', () => {
     ...Object.entries(FEED_TEXTS).map(
       ([id, texts]) => [id, texts] as [string, Record<string, string>],
     ),
-    ...Object.entries(MILESTONE_TEXTS).flatMap(([id, texts]) =>
-      (['title', 'body'] as const).map(
-        (leaf) =>
-          [
-            `${id}.${leaf}`,
-            Object.fromEntries(LANGUAGES.map((lang) => [lang, texts[lang][leaf]])),
-          ] as [string, Record<string, string>],
-      ),
-    ),
+    ...Object.entries(MILESTONE_TEXTS).flatMap(([id, texts]) => [
+      [`${id}.title`, texts.title] as [string, Record<string, string>],
+      [`${id}.body`, texts.body] as [string, Record<string, string>],
+    ]),
   ];
 
   test.each(tables)('%s is written in every language with the same placeholders', (_id, texts) => {
