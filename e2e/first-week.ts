@@ -3,8 +3,7 @@
  * the server's default data and nothing set up through test routes. Shared by
  * first-week-kivo-en, -kivo-sv and -imra-de.
  *
- *   const week = await startWeek({ product: 'KIVO_SMOKE_FREE', language: 'sv', currency: 'kr' });
- *   try { await firstWeek(week); } finally { await week.close(); }
+ *   firstWeekTest('…', { product: 'KIVO_SMOKE_FREE', language: 'sv', currency: 'kr' });
  *
  * At every stop `week.stop(name)` reads the screen and fails on an unfilled placeholder, a blank
  * where a number belongs, English (of the app's tables or the server's texts) on a Swedish or
@@ -13,8 +12,7 @@
  * page's clock move on together, and the user comes back to the app.
  */
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -38,15 +36,8 @@ import {
   visible,
   type Speech,
 } from './flows';
-import {
-  ARTIFACTS_DIR,
-  exportProductBuild,
-  PAGE_OPTIONS,
-  screenshot,
-  startHarness,
-  type Harness,
-} from './harness';
-import { appShown, backgroundAndBack, clockStartOffset, travellingClock } from './journey/context';
+import { screenshot, type Harness } from './harness';
+import { appShown, clearPictures, openProduct, travelDays } from './journey/context';
 import { PASSWORD, STEP_TIMEOUT, uniqueEmail, type Entry } from './session';
 
 export type WeekProduct = 'KIVO_SMOKE_FREE' | 'IMRA_NICOTINE_FREE';
@@ -57,7 +48,6 @@ const TABLES: Record<WeekLanguage, Record<string, string>> = {
   sv: swedish,
   de: german,
 };
-const LOCALES: Record<WeekLanguage, string> = { en: 'en-US', sv: 'sv-SE', de: 'de-DE' };
 const SHORT_NAMES: Record<WeekProduct, string> = {
   KIVO_SMOKE_FREE: 'kivo',
   IMRA_NICOTINE_FREE: 'imra',
@@ -220,21 +210,9 @@ export async function startWeek(opts: {
   currency: string;
 }): Promise<Week> {
   const { product, language, currency } = opts;
-  const ownBuild = (process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE') === product;
-  const h = await startHarness(ownBuild ? {} : { distDir: exportProductBuild(product) });
-  const clock = travellingClock(clockStartOffset());
-  const context = await h.browser.newContext({ ...PAGE_OPTIONS, locale: LOCALES[language] });
-  const page = await context.newPage();
-  // The app's clock runs at the normal pace from the server's time.
-  await page.clock.install({ time: Date.now() });
-  page.on('pageerror', (error) => h.pageErrors.push(error.message));
-  // the pictures of an earlier run go, so the folder holds one run's
+  const { h, clock, context, page } = await openProduct(product, language);
   const prefix = `first-week-${SHORT_NAMES[product]}-${language}-`;
-  if (existsSync(ARTIFACTS_DIR)) {
-    for (const name of readdirSync(ARTIFACTS_DIR)) {
-      if (name.startsWith(prefix)) rmSync(path.join(ARTIFACTS_DIR, name), { force: true });
-    }
-  }
+  clearPictures(prefix);
   const spoken = speech({ ...english, ...TABLES[language] });
   const fragments = englishFragments(language);
   let count = 0;
@@ -253,24 +231,12 @@ export async function startWeek(opts: {
       count += 1;
       // Entrances and fades finish before the picture.
       await page.waitForTimeout(SETTLE_MS);
-      const picture = `first-week-${SHORT_NAMES[product]}-${language}-${String(count).padStart(2, '0')}-${name}`;
+      const picture = `${prefix}${String(count).padStart(2, '0')}-${name}`;
       await screenshot(page, picture);
       const faults = screenFaults(await shownTexts(page), language, currency, fragments);
       assert.deepEqual(faults, [], `the screen "${name}" (${picture}.png)`);
     },
-    travel: async (days: number) => {
-      clock.moveOn(days);
-      await page.clock.setSystemTime(Date.now());
-      const reloaded = ['/api/user/ME/programs', '/api/content'].map((path) =>
-        page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path), {
-          timeout: 30_000,
-        }),
-      );
-      await backgroundAndBack(page);
-      await Promise.all(reloaded);
-      // No one text marks the reloaded day drawn: Home is given a moment to redraw.
-      await page.waitForTimeout(1500);
-    },
+    travel: (days: number) => travelDays(page, clock, days),
     close: async () => {
       await context.close().catch(() => undefined);
       await h.close();
@@ -671,4 +637,19 @@ export async function firstWeek(week: Week): Promise<void> {
   await settingsFooter(week);
   await logOutAndIn(week);
   assert.deepEqual(week.h.pageErrors, []);
+}
+
+/** One first week as a test, a picture of the screen when it fails. */
+export function firstWeekTest(title: string, options: Parameters<typeof startWeek>[0]): void {
+  test(title, { timeout: 360_000 }, async () => {
+    const week = await startWeek(options);
+    try {
+      await firstWeek(week);
+    } catch (failure) {
+      await week.stop('failure').catch(() => undefined);
+      throw failure;
+    } finally {
+      await week.close();
+    }
+  });
 }

@@ -28,8 +28,8 @@ import swedish from '../../src/localization/tables/sv';
 import { speech, type Speech } from '../flows';
 import {
   ARTIFACTS_DIR,
-  exportProductBuild,
   PAGE_OPTIONS,
+  productBuild,
   screenshot,
   startHarness,
   waitForStartup,
@@ -185,6 +185,51 @@ export async function appShown(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The product's harness and a phone-sized page in the language, whose clock runs at the normal
+ * pace from this process's clock, which starts as `clockStartOffset` says.
+ */
+export async function openProduct(product: string, language: JourneyLanguage) {
+  const h = await startHarness({ distDir: productBuild(product) });
+  const clock = travellingClock(clockStartOffset());
+  const context = await h.browser.newContext({ ...PAGE_OPTIONS, locale: LOCALES[language] });
+  const page = await context.newPage();
+  // An exercise may wind the page's clock on by itself.
+  await page.clock.install({ time: Date.now() });
+  page.on('pageerror', (error) => h.pageErrors.push(error.message));
+  return { h, clock, context, page };
+}
+
+/**
+ * Lets whole days pass: the server's and the page's clocks move on together, then the user
+ * comes back to the app on the new day and it reloads the programme and the feed.
+ */
+export async function travelDays(
+  page: Page,
+  clock: ReturnType<typeof travellingClock>,
+  days: number,
+): Promise<void> {
+  clock.moveOn(days);
+  await page.clock.setSystemTime(Date.now());
+  const reloaded = ['/api/user/ME/programs', '/api/content'].map((path) =>
+    page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path), {
+      timeout: 30_000,
+    }),
+  );
+  await backgroundAndBack(page);
+  await Promise.all(reloaded);
+  // No one text marks the new day drawn: the days, insights and plan get a moment to follow.
+  await page.waitForTimeout(1500);
+}
+
+/** The pictures of an earlier run with this prefix go, so the folder holds one run's. */
+export function clearPictures(prefix: string): void {
+  if (!existsSync(ARTIFACTS_DIR)) return;
+  for (const name of readdirSync(ARTIFACTS_DIR)) {
+    if (name.startsWith(prefix)) rmSync(path.join(ARTIFACTS_DIR, name), { force: true });
+  }
+}
+
 export async function startJourney(opts: {
   product: JourneyProduct;
   language: JourneyLanguage;
@@ -193,19 +238,7 @@ export async function startJourney(opts: {
 }): Promise<{ ctx: JourneyContext; close(): Promise<void> }> {
   const { product, language } = opts;
   assert.ok(PRODUCT_LANGUAGES[product].includes(language), `${product} has no ${language}`);
-  // The nicotine-free product has an export of its own unless the run is that build.
-  const ownBuild = (process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE') === product;
-  const h = await startHarness(ownBuild ? {} : { distDir: exportProductBuild(product) });
-  const serverClock = travellingClock(clockStartOffset());
-  const context = await h.browser.newContext({
-    ...PAGE_OPTIONS,
-    locale: LOCALES[language],
-  });
-  const page = await context.newPage();
-  // The app's clock runs at the normal pace from the server's time; an exercise winds it on.
-  await page.clock.install({ time: Date.now() });
-  page.on('pageerror', (error) => h.pageErrors.push(error.message));
-
+  const { h, clock: serverClock, context, page } = await openProduct(product, language);
   const account: JourneyContext['account'] = {
     email: uniqueEmail(`journey-${SHORT_NAMES[product]}-${language}`),
     password: PASSWORD,
@@ -217,13 +250,8 @@ export async function startJourney(opts: {
     if (response.ok() && token) account.token = token;
   });
 
-  // The stops of an earlier run of this journey go, so the folder holds one run's pictures.
   const prefix = `${opts.name ?? 'journey'}-${SHORT_NAMES[product]}-${language}-`;
-  if (existsSync(ARTIFACTS_DIR)) {
-    for (const name of readdirSync(ARTIFACTS_DIR)) {
-      if (name.startsWith(prefix)) rmSync(path.join(ARTIFACTS_DIR, name), { force: true });
-    }
-  }
+  clearPictures(prefix);
 
   let count = 0;
   let travelled = 0;
@@ -237,18 +265,7 @@ export async function startJourney(opts: {
   const travel = async (days: number) => {
     assert.ok(Number.isInteger(days) && days >= 0, `travel ${days} days`);
     travelled += days;
-    serverClock.moveOn(days);
-    await page.clock.setSystemTime(Date.now());
-    // The user comes back to the app on the new day: it reloads the programme and the feed.
-    const reloaded = ['/api/user/ME/programs', '/api/content'].map((path) =>
-      page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path), {
-        timeout: 30_000,
-      }),
-    );
-    await backgroundAndBack(page);
-    await Promise.all(reloaded);
-    // The days, insights and plan follow the programme.
-    await page.waitForTimeout(1500);
+    await travelDays(page, serverClock, days);
   };
 
   const ctx: JourneyContext = {
