@@ -480,6 +480,13 @@ describe('a new user against the routes', () => {
     expect(await opening()).not.toContain('HABIT_FREE');
     await user.call('POST', '/future?days=1');
     expect(await opening()).toContain('HABIT_FREE');
+
+    // Seen on the new last day, it stays closed like the first time.
+    await user.call('POST', '/logSeenContent', {
+      contentId: 'HABIT_FREE',
+      contentType: 'COACHING',
+    });
+    expect(await opening()).not.toContain('HABIT_FREE');
   });
 
   test('after quitting: the health milestones, then the first habit-free check-in', async () => {
