@@ -455,6 +455,21 @@ describe('a new user against the routes', () => {
     expect(days[0].checkIns).toHaveLength(1);
   });
 
+  test('after time travel, a cigarette logged at the travelled time counts on the new plan’s first day', async () => {
+    const user = await newUser('en');
+    await user.call('POST', '/future?days=2');
+    // A development build's clock follows the travel: the time it sends is two days on.
+    addCheckin(store, user.userId, store.accounts.programs[user.program.id], {
+      didHabit: true,
+      time: new Date(Date.now() + 2 * 86_400_000).toISOString(),
+      triggerIds: [],
+      toolIds: [],
+    });
+    const plan = await user.startPlan();
+    const days = (await user.call('GET', `/plan/${plan.id}/days`))._embedded.deescelationDays;
+    expect(days[0]).toMatchObject({ dayIndex: 0, numberActualCigarettes: 1 });
+  });
+
   test('the smoke-free check on the last day, again on the new last day of an extended plan', async () => {
     const user = await newUser('en');
     const plan = await user.call('POST', `/program/${user.program.id}/generatePlan`, {
