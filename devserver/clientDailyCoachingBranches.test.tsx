@@ -4,6 +4,8 @@
  * plan's quit date.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -22,13 +24,6 @@ import { ConversationSelectors } from '../src/conversation/store/conversationSta
 import { ApiService } from '../src/services/ApiService';
 import { userOperations } from '../src/store/modules/user';
 import { shiftedClock } from './testing/shiftedClock';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(60_000);
 

@@ -4,19 +4,14 @@
  * time it saves reaches the server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp } from './testing/clientHarness';
 import { openScreen, pause, settled, setUpScreenTests, WAIT } from './testing/screenDriver';
 import { DeescalationPlanContainer } from '../src/components/screens/DeescalationPlanContainer';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(60_000);
 

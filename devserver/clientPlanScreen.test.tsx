@@ -2,6 +2,8 @@
  * The cut-down plan conversation on its screen, on the app's store against the dev server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp, type AppStore } from './testing/clientHarness';
@@ -10,13 +12,6 @@ import { ConversationSelectors } from '../src/conversation/store/conversationSta
 import { planSelectors } from '../src/store/modules/plans';
 import { otherLengths } from '../src/components/screens/CutDownPlanSteps';
 import { DeescalationPlanContainer } from '../src/components/screens/DeescalationPlanContainer';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(60_000);
 

@@ -4,6 +4,8 @@
  * that stops short of a new plan.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createPlan, register, startApp, type AppStore } from './testing/clientHarness';
@@ -12,13 +14,6 @@ import { RelapseContainer } from '../src/components/screens/RelapseContainer';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { ApiService } from '../src/services/ApiService';
 import { userOperations } from '../src/store/modules/user';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(60_000);
 

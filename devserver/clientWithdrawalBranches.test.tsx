@@ -3,6 +3,8 @@
  * answers are saving, on the app's store against the dev server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp, type AppStore } from './testing/clientHarness';
@@ -11,13 +13,6 @@ import { renderOnStore } from '../src/components/screens/BaseContainer/testing/r
 import { WithdrawalContainer } from '../src/components/screens/WithdrawalContainer';
 import { ConversationActions, type ConversationRecord } from '../src/conversation';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(90_000);
 

@@ -2,6 +2,8 @@
  * The withdrawal conversation on its screen, on the app's store against the dev server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp, type AppStore } from './testing/clientHarness';
@@ -11,13 +13,6 @@ import { ConversationActions, type ConversationRecord } from '../src/conversatio
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { events } from '../src/store/modules/analytics';
 import { WithdrawalContainer } from '../src/components/screens/WithdrawalContainer';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(90_000);
 

@@ -1,12 +1,7 @@
 /**
  * Drives a conversation screen rendered on the app's store against the dev server, as a user
- * taps it. A test file using it runs under the node environment and mocks, besides the secure
- * store, the native driver and the card's navigation hook:
- *   jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
- *   jest.mock('@react-navigation/native', () => ({
- *     ...jest.requireActual('@react-navigation/native'),
- *     useNavigation: () => ({ goBack: jest.fn() }),
- *   }));
+ * taps it. A test file using it runs under the node environment and imports `./screenMocks`
+ * first (the secure store, the native driver and the card's navigation hook).
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
