@@ -13,6 +13,7 @@ import type { AppStore } from './testing/clientHarness';
 import {
   openScreen,
   pause,
+  positionOf,
   press,
   setUpScreenTests,
   settled,
@@ -20,7 +21,6 @@ import {
   signedInWithPlan,
 } from './testing/screenDriver';
 import { DailyCoachingContainer } from '../src/components/screens/DailyCoachingContainer';
-import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { ApiService } from '../src/services/ApiService';
 import { userOperations } from '../src/store/modules/user';
 import { shiftedClock } from './testing/shiftedClock';
@@ -47,10 +47,7 @@ const NOTHING_LOGGED = /You didn't log any cigarettes yesterday/;
 const FINISHED = /Yesterday you smoked/;
 const TODAY = /Today you can smoke at most/;
 
-const position = (store: AppStore) => {
-  const record = ConversationSelectors.selectById(store.getState() as never, 'DAILY_COACHING');
-  return `${record?.currentComponentTag}:${record?.currentChildIndex}`;
-};
+const position = (store: AppStore) => positionOf(store, 'DAILY_COACHING');
 const dayPuts = () =>
   requests.entries.filter((entry) => /^PUT \/api\/deescelationDay\//.test(entry));
 const yesterdayOnServer = (store: AppStore): Entry | undefined =>

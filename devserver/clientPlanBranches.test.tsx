@@ -9,9 +9,17 @@ import './testing/screenMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp } from './testing/clientHarness';
-import { openScreen, pause, settled, setUpScreenTests, WAIT } from './testing/screenDriver';
+import {
+  choose,
+  next,
+  openScreen,
+  pause,
+  positionOf,
+  settled,
+  setUpScreenTests,
+  WAIT,
+} from './testing/screenDriver';
 import { DeescalationPlanContainer } from '../src/components/screens/DeescalationPlanContainer';
-import { ConversationSelectors } from '../src/conversation/store/conversationState';
 
 jest.setTimeout(60_000);
 
@@ -19,27 +27,12 @@ const { dev } = setUpScreenTests({ installationId: 'install-plan-branches' });
 
 type Entry = Record<string, any>;
 
-async function choose(text: string | RegExp) {
-  const buttons = await waitFor(() => screen.getAllByRole('button', { name: text }), WAIT);
-  await act(async () => {
-    fireEvent.press(buttons[buttons.length - 1]);
-  });
-}
-
-const next = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId('conversation-continue'));
-  });
-
 describe('a Continue pressed during the step switch', () => {
   it('runs the action of the step it lands on: the coaching time is saved', async () => {
     const { store } = await startApp({ contentState: true });
     await register(store);
     await openScreen(store, DeescalationPlanContainer, 'CUTDOWN_PLAN');
-    const at = () => {
-      const record = ConversationSelectors.selectById(store.getState() as never, 'CUTDOWN_PLAN');
-      return `${record?.currentComponentTag}:${record?.currentChildIndex}`;
-    };
+    const at = () => positionOf(store, 'CUTDOWN_PLAN');
     const waitAt = (position: string) => waitFor(() => expect(at()).toBe(position), WAIT);
 
     await waitAt('CUTDOWN_PLAN__INTRO:0');

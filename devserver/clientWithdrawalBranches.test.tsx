@@ -8,7 +8,7 @@ import './testing/screenMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp, type AppStore } from './testing/clientHarness';
-import { pause, setUpScreenTests, WAIT } from './testing/screenDriver';
+import { choose as tap, pause, setUpScreenTests, WAIT } from './testing/screenDriver';
 import { renderOnStore } from '../src/components/screens/BaseContainer/testing/renderOnStore';
 import { WithdrawalContainer } from '../src/components/screens/WithdrawalContainer';
 import { ConversationActions, type ConversationRecord } from '../src/conversation';
@@ -47,13 +47,6 @@ async function openWithdrawal(source: string) {
 const recordOf = (store: AppStore) =>
   ConversationSelectors.selectById(store.getState() as never, 'WITHDRAWAL') as
     ConversationRecord | undefined;
-
-async function tap(name: string) {
-  const buttons = await waitFor(() => screen.getAllByRole('button', { name }), WAIT);
-  await act(async () => {
-    fireEvent.press(buttons[buttons.length - 1]);
-  });
-}
 
 /**
  * Goes on as a user would, answering a question by the option of `answers` (else its first),

@@ -7,7 +7,7 @@ import './testing/screenMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp, type AppStore } from './testing/clientHarness';
-import { pause, setUpScreenTests, WAIT } from './testing/screenDriver';
+import { choose as press, pause, setUpScreenTests, WAIT } from './testing/screenDriver';
 import { renderOnStore } from '../src/components/screens/BaseContainer/testing/renderOnStore';
 import { ConversationActions, type ConversationRecord } from '../src/conversation';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
@@ -38,13 +38,6 @@ const recordOf = (store: AppStore) =>
 
 const position = (record: ConversationRecord) =>
   `${record.currentComponentTag}:${record.currentChildIndex}`;
-
-async function press(name: string) {
-  const buttons = await waitFor(() => screen.getAllByRole('button', { name }), WAIT);
-  await act(async () => {
-    fireEvent.press(buttons[buttons.length - 1]);
-  });
-}
 
 const next = async () => {
   const button = await waitFor(() => screen.getByTestId('conversation-continue'), WAIT);
