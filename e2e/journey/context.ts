@@ -35,6 +35,7 @@ import {
   waitForStartup,
   type Harness,
 } from '../harness';
+import { shiftDate } from '../../devserver/testing/shiftedClock';
 import { homeText } from '../homeData';
 import { PASSWORD, uniqueEmail } from '../session';
 
@@ -67,7 +68,8 @@ export interface JourneyContext {
   daysTravelled: () => number;
 }
 
-const TABLES: Record<JourneyLanguage, Record<string, string>> = {
+/** The app's text tables by language. */
+export const TABLES: Record<JourneyLanguage, Record<string, string>> = {
   en: english,
   sv: swedish,
   de: german,
@@ -77,11 +79,13 @@ const PRODUCT_LANGUAGES: Record<JourneyProduct, JourneyLanguage[]> = {
   KIVO_SMOKE_FREE: ['en', 'sv'],
   IMRA_NICOTINE_FREE: ['de'],
 };
-const SHORT_NAMES: Record<JourneyProduct, string> = {
+/** The products' short names, as the pictures' and the accounts' names carry them. */
+export const SHORT_NAMES: Record<JourneyProduct, string> = {
   KIVO_SMOKE_FREE: 'kivo',
   IMRA_NICOTINE_FREE: 'imra',
 };
-const PERSONAS: Record<JourneyProduct, string> = {
+/** The products' personas, as their first tab names them. */
+export const PERSONAS: Record<JourneyProduct, string> = {
   KIVO_SMOKE_FREE: 'Kivo',
   IMRA_NICOTINE_FREE: 'Imra',
 };
@@ -109,8 +113,6 @@ export const textPattern =
 // Entrances and fades finish before a screenshot.
 const SETTLE_MS = 1000;
 
-const DAY_MS = 86_400_000;
-
 /**
  * The clock of this process, and so of the in-process server, moved on by whole days.
  *
@@ -118,29 +120,7 @@ const DAY_MS = 86_400_000;
  * server's developer time travel (POST /api/future, which a development build's clock follows
  * once it reloads the programme) would move only this user's clock, not the whole server's.
  */
-export function travellingClock(startOffset: number) {
-  const RealDate = Date;
-  let offset = startOffset;
-  class TravelledDate extends RealDate {
-    constructor(...args: unknown[]) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...(args as [string | number | Date]));
-    }
-
-    static now(): number {
-      return RealDate.now() + offset;
-    }
-  }
-  globalThis.Date = TravelledDate as DateConstructor;
-  return {
-    moveOn: (days: number) => {
-      offset += days * DAY_MS;
-    },
-    restore: () => {
-      globalThis.Date = RealDate;
-    },
-  };
-}
+export const travellingClock = (startOffset: number) => shiftDate(startOffset);
 
 /**
  * A journey takes minutes: started from the real time of day, a run late in the evening would
