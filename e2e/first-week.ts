@@ -17,9 +17,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FEED_TEXTS, MILESTONE_TEXTS } from '../devserver/feedTexts';
-import german from '../src/localization/tables/de';
 import english from '../src/localization/tables/en';
-import swedish from '../src/localization/tables/sv';
 import { waitForServer } from './actions';
 import {
   answerTriggers,
@@ -37,25 +35,22 @@ import {
   type Speech,
 } from './flows';
 import { screenshot, type Harness } from './harness';
-import { appShown, clearPictures, openProduct, travelDays } from './journey/context';
+import {
+  appShown,
+  clearPictures,
+  openProduct,
+  PERSONAS,
+  SHORT_NAMES,
+  TABLES,
+  travelDays,
+  type JourneyLanguage,
+  type JourneyProduct,
+} from './journey/context';
 import { PASSWORD, STEP_TIMEOUT, uniqueEmail, type Entry } from './session';
 
-export type WeekProduct = 'KIVO_SMOKE_FREE' | 'IMRA_NICOTINE_FREE';
-export type WeekLanguage = 'en' | 'sv' | 'de';
+export type WeekProduct = JourneyProduct;
+export type WeekLanguage = JourneyLanguage;
 
-const TABLES: Record<WeekLanguage, Record<string, string>> = {
-  en: english,
-  sv: swedish,
-  de: german,
-};
-const SHORT_NAMES: Record<WeekProduct, string> = {
-  KIVO_SMOKE_FREE: 'kivo',
-  IMRA_NICOTINE_FREE: 'imra',
-};
-const PERSONAS: Record<WeekProduct, string> = {
-  KIVO_SMOKE_FREE: 'Kivo',
-  IMRA_NICOTINE_FREE: 'Imra',
-};
 /** Every currency a screen could show; the user's own is the only one allowed. */
 const CURRENCIES: Record<string, RegExp> = {
   kr: /(^|[\s\d])kr\b/,
