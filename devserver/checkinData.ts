@@ -3,12 +3,12 @@ import { randomUUID } from 'node:crypto';
 import dayjs from 'dayjs';
 
 import {
-  calendarDays,
   currentPlanOf,
   daysOfPlan,
   habitDataChanged,
   idOfLink,
   mainProgram,
+  planDayIndexOf,
 } from './habitData';
 import { indexedCount, raw } from './records';
 import {
@@ -153,17 +153,11 @@ export function ensureTool(
   return tool;
 }
 
-/**
- * The check-in's moment on the user's clock. The app's clock follows the user's time travel
- * (the programme names the days travelled), so the time it sends is taken as it stands.
- */
-const userMoment = (time: string) => dayjs(time);
-
 /** The current plan's day of the check-in's date, if the plan has one. */
 function dayOfCheckin(store: DevStore, program: DevProgram | undefined, checkin: DevCheckin) {
   const plan = program ? currentPlanOf(store, program) : undefined;
   if (!plan) return undefined;
-  const dayIndex = calendarDays(dayjs(plan.startDate), userMoment(checkin.time));
+  const dayIndex = planDayIndexOf(plan, checkin.time);
   return daysOfPlan(store, plan.id).find((day) => day.dayIndex === dayIndex);
 }
 

@@ -4,6 +4,8 @@
  * forgot-password dialog with an empty field.
  * @jest-environment node
  */
+import './testing/appMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ADA, register, setUpAccountSteps, startApp } from './testing/clientHarness';
@@ -13,8 +15,6 @@ import { renderOnStore } from '../src/components/screens/BaseContainer/testing/r
 import { ApiService } from '../src/services/ApiService';
 import { NotificationService } from '../src/services/notifications/NotificationService';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),

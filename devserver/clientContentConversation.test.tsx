@@ -4,6 +4,8 @@
  * and leaving the screen in any way leaves no pages behind.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { register, startApp } from './testing/clientHarness';
@@ -14,13 +16,6 @@ import type { SeenContent } from './routes/content';
 import { ContentConversationContainer } from '../src/components/screens/ContentConversation/ContentConversationContainer';
 import { NavigationService } from '../src/services/NavigationService';
 import { contentOperations, contentSelectors } from '../src/store/modules/content';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 /** Holds the next page requests until released, to leave the screen while one is on its way. */
 let holdPages: Promise<void> | null = null;

@@ -4,6 +4,8 @@
  * plan's quit date.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -11,6 +13,7 @@ import type { AppStore } from './testing/clientHarness';
 import {
   openScreen,
   pause,
+  positionOf,
   press,
   setUpScreenTests,
   settled,
@@ -18,17 +21,9 @@ import {
   signedInWithPlan,
 } from './testing/screenDriver';
 import { DailyCoachingContainer } from '../src/components/screens/DailyCoachingContainer';
-import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { ApiService } from '../src/services/ApiService';
 import { userOperations } from '../src/store/modules/user';
 import { shiftedClock } from './testing/shiftedClock';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(60_000);
 
@@ -52,10 +47,7 @@ const NOTHING_LOGGED = /You didn't log any cigarettes yesterday/;
 const FINISHED = /Yesterday you smoked/;
 const TODAY = /Today you can smoke at most/;
 
-const position = (store: AppStore) => {
-  const record = ConversationSelectors.selectById(store.getState() as never, 'DAILY_COACHING');
-  return `${record?.currentComponentTag}:${record?.currentChildIndex}`;
-};
+const position = (store: AppStore) => positionOf(store, 'DAILY_COACHING');
 const dayPuts = () =>
   requests.entries.filter((entry) => /^PUT \/api\/deescelationDay\//.test(entry));
 const yesterdayOnServer = (store: AppStore): Entry | undefined =>

@@ -3,6 +3,8 @@
  * stored as a question, the milestone marked seen, and a relapse goes on into the relapse road.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import type { AppStore } from './testing/clientHarness';
 import {
   openScreen,
@@ -14,13 +16,6 @@ import {
   untilUnlocked,
 } from './testing/screenDriver';
 import { HabitFreeCheckinContainer } from '../src/components/screens/HabitFreeCheckinContainer';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(30_000);
 

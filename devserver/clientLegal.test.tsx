@@ -4,6 +4,8 @@
  * server refuses is reported as a failure, never as success.
  * @jest-environment node
  */
+import './testing/appMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -32,8 +34,6 @@ import { gateRoute } from '../src/store/modules/routing';
 import { userOperations } from '../src/store/modules/user';
 import { authenticated } from '../src/store/slices/auth';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
 const mockNavigation = { goBack: jest.fn(), popToTop: jest.fn() };
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({

@@ -4,6 +4,8 @@
  * user who did not smoke, and the close control.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from './testing/clientHarness';
@@ -21,13 +23,6 @@ import { LoggingContainer } from '../src/components/screens/LoggingContainer';
 import { openLogging } from '../src/conversation/store/openLogging';
 import { renderOnStore } from '../src/components/screens/BaseContainer/testing/renderOnStore';
 import { planOperations } from '../src/store/modules/plans';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(90_000);
 

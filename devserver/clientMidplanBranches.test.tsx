@@ -3,6 +3,8 @@
  * summary names both counts, and the plan ends on the server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { screen } from '@testing-library/react-native';
 
 import type { AppStore } from './testing/clientHarness';
@@ -18,13 +20,6 @@ import { MidplanCheckinContainer } from '../src/components/screens/MidplanChecki
 import { ApiService } from '../src/services/ApiService';
 import { userOperations } from '../src/store/modules/user';
 import { shiftedClock } from './testing/shiftedClock';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(60_000);
 

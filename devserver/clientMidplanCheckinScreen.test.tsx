@@ -3,6 +3,8 @@
  * marks the check-in done, a confirmed pause ends the plan on the server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { screen } from '@testing-library/react-native';
 
 import type { AppStore } from './testing/clientHarness';
@@ -16,13 +18,6 @@ import {
   untilUnlocked,
 } from './testing/screenDriver';
 import { MidplanCheckinContainer } from '../src/components/screens/MidplanCheckinContainer';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(30_000);
 

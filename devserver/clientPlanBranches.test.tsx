@@ -4,19 +4,22 @@
  * time it saves reaches the server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp } from './testing/clientHarness';
-import { openScreen, pause, settled, setUpScreenTests, WAIT } from './testing/screenDriver';
+import {
+  choose,
+  next,
+  openScreen,
+  pause,
+  positionOf,
+  settled,
+  setUpScreenTests,
+  WAIT,
+} from './testing/screenDriver';
 import { DeescalationPlanContainer } from '../src/components/screens/DeescalationPlanContainer';
-import { ConversationSelectors } from '../src/conversation/store/conversationState';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(60_000);
 
@@ -24,27 +27,12 @@ const { dev } = setUpScreenTests({ installationId: 'install-plan-branches' });
 
 type Entry = Record<string, any>;
 
-async function choose(text: string | RegExp) {
-  const buttons = await waitFor(() => screen.getAllByRole('button', { name: text }), WAIT);
-  await act(async () => {
-    fireEvent.press(buttons[buttons.length - 1]);
-  });
-}
-
-const next = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId('conversation-continue'));
-  });
-
 describe('a Continue pressed during the step switch', () => {
   it('runs the action of the step it lands on: the coaching time is saved', async () => {
     const { store } = await startApp({ contentState: true });
     await register(store);
     await openScreen(store, DeescalationPlanContainer, 'CUTDOWN_PLAN');
-    const at = () => {
-      const record = ConversationSelectors.selectById(store.getState() as never, 'CUTDOWN_PLAN');
-      return `${record?.currentComponentTag}:${record?.currentChildIndex}`;
-    };
+    const at = () => positionOf(store, 'CUTDOWN_PLAN');
     const waitAt = (position: string) => waitFor(() => expect(at()).toBe(position), WAIT);
 
     await waitAt('CUTDOWN_PLAN__INTRO:0');

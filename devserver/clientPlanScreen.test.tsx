@@ -2,21 +2,24 @@
  * The cut-down plan conversation on its screen, on the app's store against the dev server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp, type AppStore } from './testing/clientHarness';
-import { openScreen, setUpScreenTests, untilUnlocked, WAIT } from './testing/screenDriver';
+import {
+  choose,
+  next,
+  openScreen,
+  positionOf,
+  setUpScreenTests,
+  untilUnlocked,
+  WAIT,
+} from './testing/screenDriver';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { planSelectors } from '../src/store/modules/plans';
 import { otherLengths } from '../src/components/screens/CutDownPlanSteps';
 import { DeescalationPlanContainer } from '../src/components/screens/DeescalationPlanContainer';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(60_000);
 
@@ -34,25 +37,15 @@ async function openPlan() {
 
 function driver(store: AppStore) {
   const record = () => ConversationSelectors.selectById(store.getState() as never, 'CUTDOWN_PLAN');
-  const at = () => `${record()?.currentComponentTag}:${record()?.currentChildIndex}`;
+  const at = () => positionOf(store, 'CUTDOWN_PLAN');
   const errorLine = () => (store.getState() as Entry).error?.errorMessage ?? '';
   return {
     record,
     at,
     errorLine,
     waitAt: (position: string) => waitFor(() => expect(at()).toBe(position), WAIT),
-    next: async () => {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('conversation-continue'));
-      });
-    },
-    /** Presses the shown answer of that text (hidden items' answers stay in the page). */
-    choose: async (text: string | RegExp) => {
-      const buttons = await waitFor(() => screen.getAllByRole('button', { name: text }), WAIT);
-      await act(async () => {
-        fireEvent.press(buttons[buttons.length - 1]);
-      });
-    },
+    next,
+    choose,
     typeCount: async (count: string) => {
       const field = await waitFor(() => screen.getByLabelText('No. of cigarettes'), WAIT);
       await act(async () => {

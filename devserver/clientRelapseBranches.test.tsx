@@ -4,21 +4,23 @@
  * that stops short of a new plan.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createPlan, register, startApp, type AppStore } from './testing/clientHarness';
-import { openScreen, pause, setUpScreenTests, WAIT } from './testing/screenDriver';
+import {
+  choose,
+  next,
+  openScreen,
+  pause,
+  positionOf,
+  setUpScreenTests,
+  WAIT,
+} from './testing/screenDriver';
 import { RelapseContainer } from '../src/components/screens/RelapseContainer';
-import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { ApiService } from '../src/services/ApiService';
 import { userOperations } from '../src/store/modules/user';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(60_000);
 
@@ -38,24 +40,9 @@ async function openRelapse() {
   return { store, navigation, planId };
 }
 
-const at = (store: AppStore) => {
-  const record = ConversationSelectors.selectById(store.getState() as never, 'RELAPSE');
-  return `${record?.currentComponentTag}:${record?.currentChildIndex}`;
-};
+const at = (store: AppStore) => positionOf(store, 'RELAPSE');
 const waitAt = (store: AppStore, position: string) =>
   waitFor(() => expect(at(store)).toBe(position), WAIT);
-
-/** Presses the shown answer of that text (hidden items' answers stay drawn). */
-async function choose(text: string | RegExp) {
-  const buttons = await waitFor(() => screen.getAllByRole('button', { name: text }), WAIT);
-  await act(async () => {
-    fireEvent.press(buttons[buttons.length - 1]);
-  });
-}
-const next = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId('conversation-continue'));
-  });
 
 const relapses = () => (dev.devStore.list('relapses') as Entry[]).map((r) => r.oneTimeThing);
 const seenIds = () => (dev.devStore.list('seenContent') as Entry[]).map((e) => e.contentId);

@@ -3,20 +3,14 @@
  * HTTP: what the user taps reaches the server's relapses and the new plan.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { until, type AppStore as Store } from './testing/clientHarness';
 import { pause as wait } from './testing/screenDriver';
 import { smokeFreeScreens, type Entry } from './testing/smokeFreeScreens';
 import { planOperations } from '../src/store/modules/plans';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-// The relapse card's close button looks for its navigator.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 // Real timers: every step switch and entrance runs at its own pace.
 jest.setTimeout(90_000);

@@ -4,6 +4,8 @@
  * user's e-mail address across a restart.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -25,13 +27,6 @@ import { PENDING_LOGOUTS_KEY } from '../src/services/api/AuthApi';
 import { BEARER_TOKEN_KEY } from '../src/store/bearerTokenStore';
 import { authenticated, setStayLoggedIn } from '../src/store/slices/auth';
 import { USER_EMAIL_KEY } from '../src/store/storedEmail';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(30_000);
 

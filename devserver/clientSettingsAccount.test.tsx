@@ -4,6 +4,8 @@
  * line and leaves the phone and the server on the old value.
  * @jest-environment node
  */
+import './testing/pickerMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -30,13 +32,6 @@ import { AppConfig } from '../src/config/AppConfig';
 import { I18nService } from '../src/localization/I18nService';
 import { NotificationService } from '../src/services/notifications/NotificationService';
 import { userOperations } from '../src/store/modules/user';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View {...props} /> };
-});
 
 jest.setTimeout(30_000);
 

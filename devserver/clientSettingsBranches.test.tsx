@@ -4,6 +4,8 @@
  * the server's records.
  * @jest-environment node
  */
+import './testing/pickerMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React, { type ComponentType } from 'react';
@@ -16,13 +18,6 @@ import { StatisticsSetting } from '../src/components/appComponents/StatisticsSet
 import { I18nService } from '../src/localization/I18nService';
 import { ApiService } from '../src/services/ApiService';
 import { userOperations } from '../src/store/modules/user';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View {...props} /> };
-});
 
 jest.setTimeout(30_000);
 

@@ -3,6 +3,7 @@
  * server over real HTTP: each way through it reaches the server's plan and days.
  * @jest-environment node
  */
+import './testing/screenMocks';
 
 import { until } from './testing/clientHarness';
 import {
@@ -13,14 +14,6 @@ import {
   smokeFreeScreens,
   type Entry,
 } from './testing/smokeFreeScreens';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-// The relapse card's close button looks for its navigator.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 // Real timers: every step switch and entrance runs at its own pace.
 jest.setTimeout(90_000);

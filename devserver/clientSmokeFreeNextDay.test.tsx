@@ -3,6 +3,8 @@
  * refuses, on its screen against the dev server: a refused write keeps the user where they were.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { screen } from '@testing-library/react-native';
 
 import { until, type AppStore as Store } from './testing/clientHarness';
@@ -14,14 +16,6 @@ import {
   smokeFreeScreens,
   type Entry,
 } from './testing/smokeFreeScreens';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-// The relapse card's close button looks for its navigator.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 // Real timers: every step switch and entrance runs at its own pace.
 jest.setTimeout(90_000);

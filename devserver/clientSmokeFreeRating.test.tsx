@@ -3,6 +3,8 @@
  * the amounts it refuses, and a quit the server refuses keeping the user on the question.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -17,14 +19,6 @@ import {
 } from './testing/smokeFreeScreens';
 import { Support } from '../src/services/support';
 import { AppUtils } from '../src/utils/AppUtils';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-// The relapse card's close button looks for its navigator.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 // Real timers: every step switch and entrance runs at its own pace.
 jest.setTimeout(90_000);

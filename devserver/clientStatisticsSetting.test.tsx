@@ -4,6 +4,8 @@
  * fails) keeps the view open with an error and leaves the server's figures as they were.
  * @jest-environment node
  */
+import './testing/pickerMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -15,14 +17,6 @@ import { FINISHED_DELAY_MS } from '../src/components/appComponents/SettingsModal
 import { I18nService } from '../src/localization/I18nService';
 import { ApiService } from '../src/services/ApiService';
 import { userOperations } from '../src/store/modules/user';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-// The platform date picker stands in as a box whose change the test fires.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View {...props} /> };
-});
 
 jest.setTimeout(30_000);
 

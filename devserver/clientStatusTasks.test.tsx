@@ -5,6 +5,8 @@
  * started without its development routes) show the failure and leave a way on.
  * @jest-environment node
  */
+import './testing/appMocks';
+
 import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -31,8 +33,6 @@ import { ApiService } from '../src/services/ApiService';
 import { setStayLoggedIn } from '../src/store/slices/auth/authSlice';
 import { userOperations } from '../src/store/modules/user';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

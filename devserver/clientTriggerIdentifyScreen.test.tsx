@@ -2,6 +2,8 @@
  * Identifying triggers on the route's screen, on the app's store against the dev server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp } from './testing/clientHarness';
@@ -10,13 +12,6 @@ import { ConversationSelectors } from '../src/conversation/store/conversationSta
 import { translateTrigger } from '../src/localization/TranslationService';
 import { TriggerIdentifyContainer } from '../src/components/screens/TriggerIdentifyContainer';
 import { triggerOperations } from '../src/store/modules/triggers';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(60_000);
 

@@ -3,6 +3,8 @@
  * stored trigger, the weights reach the server in one batch, and the list groups them.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from './testing/clientHarness';
@@ -18,13 +20,6 @@ import {
 } from './testing/screenDriver';
 import { TriggerSortContainer } from '../src/components/screens/TriggerSortContainer';
 import { triggerSelectors } from '../src/store/modules/triggers';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(30_000);
 

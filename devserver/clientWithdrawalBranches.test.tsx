@@ -3,21 +3,16 @@
  * answers are saving, on the app's store against the dev server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp, type AppStore } from './testing/clientHarness';
-import { pause, setUpScreenTests, WAIT } from './testing/screenDriver';
+import { choose as tap, pause, setUpScreenTests, WAIT } from './testing/screenDriver';
 import { renderOnStore } from '../src/components/screens/BaseContainer/testing/renderOnStore';
 import { WithdrawalContainer } from '../src/components/screens/WithdrawalContainer';
 import { ConversationActions, type ConversationRecord } from '../src/conversation';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(90_000);
 
@@ -52,13 +47,6 @@ async function openWithdrawal(source: string) {
 const recordOf = (store: AppStore) =>
   ConversationSelectors.selectById(store.getState() as never, 'WITHDRAWAL') as
     ConversationRecord | undefined;
-
-async function tap(name: string) {
-  const buttons = await waitFor(() => screen.getAllByRole('button', { name }), WAIT);
-  await act(async () => {
-    fireEvent.press(buttons[buttons.length - 1]);
-  });
-}
 
 /**
  * Goes on as a user would, answering a question by the option of `answers` (else its first),

@@ -2,22 +2,17 @@
  * The withdrawal conversation on its screen, on the app's store against the dev server.
  * @jest-environment node
  */
+import './testing/screenMocks';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { register, startApp, type AppStore } from './testing/clientHarness';
-import { pause, setUpScreenTests, WAIT } from './testing/screenDriver';
+import { choose as press, pause, setUpScreenTests, WAIT } from './testing/screenDriver';
 import { renderOnStore } from '../src/components/screens/BaseContainer/testing/renderOnStore';
 import { ConversationActions, type ConversationRecord } from '../src/conversation';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
 import { events } from '../src/store/modules/analytics';
 import { WithdrawalContainer } from '../src/components/screens/WithdrawalContainer';
-
-jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
-jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 jest.setTimeout(90_000);
 
@@ -43,13 +38,6 @@ const recordOf = (store: AppStore) =>
 
 const position = (record: ConversationRecord) =>
   `${record.currentComponentTag}:${record.currentChildIndex}`;
-
-async function press(name: string) {
-  const buttons = await waitFor(() => screen.getAllByRole('button', { name }), WAIT);
-  await act(async () => {
-    fireEvent.press(buttons[buttons.length - 1]);
-  });
-}
 
 const next = async () => {
   const button = await waitFor(() => screen.getByTestId('conversation-continue'), WAIT);

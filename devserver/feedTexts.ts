@@ -126,130 +126,142 @@ export type FeedTextId = keyof typeof FEED_TEXTS;
 /** A feed text in the language. */
 export const feedText = (id: FeedTextId, language: Language): string => FEED_TEXTS[id][language];
 
-/** Milestone texts by content id, in each language. */
-export const MILESTONE_TEXTS: Record<string, Record<Language, { title: string; body: string }>> = {
+/** Milestone texts by content id, each in every language. */
+export const MILESTONE_TEXTS = {
   MILESTONE_PLAN_STARTED: {
-    en: { title: 'Your plan has begun', body: 'Smoke-free on {plannedQuitDay}, {name}.' },
-    sv: { title: 'Din plan har börjat', body: 'Rökfri den {plannedQuitDay}, {name}.' },
-    de: { title: 'Dein Plan hat begonnen', body: 'Rauchfrei am {plannedQuitDay}, {name}.' },
+    title: { en: 'Your plan has begun', sv: 'Din plan har börjat', de: 'Dein Plan hat begonnen' },
+    body: {
+      en: 'Smoke-free on {plannedQuitDay}, {name}.',
+      sv: 'Rökfri den {plannedQuitDay}, {name}.',
+      de: 'Rauchfrei am {plannedQuitDay}, {name}.',
+    },
   },
   MILESTONE_FIRST_DAY_ON_PLAN: {
-    en: { title: 'A day on plan', body: 'You smoked no more than your plan allowed.' },
-    sv: { title: 'En dag enligt plan', body: 'Du rökte inte mer än planen tillät.' },
-    de: {
-      title: 'Ein Tag nach Plan',
-      body: 'Du hast nicht mehr geraucht, als dein Plan erlaubte.',
+    title: { en: 'A day on plan', sv: 'En dag enligt plan', de: 'Ein Tag nach Plan' },
+    body: {
+      en: 'You smoked no more than your plan allowed.',
+      sv: 'Du rökte inte mer än planen tillät.',
+      de: 'Du hast nicht mehr geraucht, als dein Plan erlaubte.',
     },
   },
   MILESTONE_ONE_WEEK: {
-    en: { title: 'One week in', body: 'A week of your plan lies behind you.' },
-    sv: { title: 'En vecka avklarad', body: 'En vecka av din plan ligger bakom dig.' },
-    de: { title: 'Eine Woche geschafft', body: 'Eine Woche deines Plans liegt hinter dir.' },
+    title: { en: 'One week in', sv: 'En vecka avklarad', de: 'Eine Woche geschafft' },
+    body: {
+      en: 'A week of your plan lies behind you.',
+      sv: 'En vecka av din plan ligger bakom dig.',
+      de: 'Eine Woche deines Plans liegt hinter dir.',
+    },
   },
   MILESTONE_SMOKE_FREE: {
-    en: { title: 'Smoke-free', body: 'You quit on {smokeFreeDate}.' },
-    sv: { title: 'Rökfri', body: 'Du slutade den {smokeFreeDate}.' },
-    de: { title: 'Rauchfrei', body: 'Du hast am {smokeFreeDate} aufgehört.' },
+    title: { en: 'Smoke-free', sv: 'Rökfri', de: 'Rauchfrei' },
+    body: {
+      en: 'You quit on {smokeFreeDate}.',
+      sv: 'Du slutade den {smokeFreeDate}.',
+      de: 'Du hast am {smokeFreeDate} aufgehört.',
+    },
   },
   MILESTONE_HEART_20_MINUTES: {
-    en: {
-      title: 'Pulse back to normal',
-      body: 'Twenty minutes after the last cigarette your pulse settles.',
+    title: {
+      en: 'Pulse back to normal',
+      sv: 'Pulsen är normal igen',
+      de: 'Der Puls normalisiert sich',
     },
-    sv: {
-      title: 'Pulsen är normal igen',
-      body: 'Tjugo minuter efter den sista cigaretten lugnar sig pulsen.',
-    },
-    de: {
-      title: 'Der Puls normalisiert sich',
-      body: 'Zwanzig Minuten nach der letzten Zigarette beruhigt sich dein Puls.',
+    body: {
+      en: 'Twenty minutes after the last cigarette your pulse settles.',
+      sv: 'Tjugo minuter efter den sista cigaretten lugnar sig pulsen.',
+      de: 'Zwanzig Minuten nach der letzten Zigarette beruhigt sich dein Puls.',
     },
   },
   MILESTONE_HEART_1_DAY: {
-    en: {
-      title: 'Carbon monoxide gone',
-      body: 'After a day your blood carries oxygen as it should.',
+    title: {
+      en: 'Carbon monoxide gone',
+      sv: 'Kolmonoxiden är borta',
+      de: 'Kohlenmonoxid abgebaut',
     },
-    sv: {
-      title: 'Kolmonoxiden är borta',
-      body: 'Efter ett dygn transporterar blodet syre som det ska.',
-    },
-    de: {
-      title: 'Kohlenmonoxid abgebaut',
-      body: 'Nach einem Tag transportiert dein Blut wieder Sauerstoff, wie es soll.',
+    body: {
+      en: 'After a day your blood carries oxygen as it should.',
+      sv: 'Efter ett dygn transporterar blodet syre som det ska.',
+      de: 'Nach einem Tag transportiert dein Blut wieder Sauerstoff, wie es soll.',
     },
   },
   MILESTONE_SENSES_2_DAYS: {
-    en: {
-      title: 'Taste and smell return',
-      body: 'Two days without smoking and food tastes of more.',
+    title: {
+      en: 'Taste and smell return',
+      sv: 'Smak och lukt kommer tillbaka',
+      de: 'Geschmack und Geruch kehren zurück',
     },
-    sv: {
-      title: 'Smak och lukt kommer tillbaka',
-      body: 'Två dagar utan rökning och maten smakar mer.',
-    },
-    de: {
-      title: 'Geschmack und Geruch kehren zurück',
-      body: 'Zwei Tage ohne Rauchen, und das Essen schmeckt nach mehr.',
+    body: {
+      en: 'Two days without smoking and food tastes of more.',
+      sv: 'Två dagar utan rökning och maten smakar mer.',
+      de: 'Zwei Tage ohne Rauchen, und das Essen schmeckt nach mehr.',
     },
   },
   MILESTONE_BRAIN_3_DAYS: {
-    en: { title: 'Nicotine has left', body: 'Three days on, your body is free of nicotine.' },
-    sv: {
-      title: 'Nikotinet har lämnat kroppen',
-      body: 'Efter tre dagar är kroppen fri från nikotin.',
+    title: {
+      en: 'Nicotine has left',
+      sv: 'Nikotinet har lämnat kroppen',
+      de: 'Das Nikotin ist weg',
     },
-    de: { title: 'Das Nikotin ist weg', body: 'Nach drei Tagen ist dein Körper frei von Nikotin.' },
+    body: {
+      en: 'Three days on, your body is free of nicotine.',
+      sv: 'Efter tre dagar är kroppen fri från nikotin.',
+      de: 'Nach drei Tagen ist dein Körper frei von Nikotin.',
+    },
   },
   MILESTONE_LUNGS_2_WEEKS: {
-    en: { title: 'Breathing easier', body: 'Two weeks on, your lungs work better.' },
-    sv: { title: 'Lättare att andas', body: 'Efter två veckor fungerar lungorna bättre.' },
-    de: { title: 'Leichter atmen', body: 'Nach zwei Wochen arbeitet deine Lunge besser.' },
+    title: { en: 'Breathing easier', sv: 'Lättare att andas', de: 'Leichter atmen' },
+    body: {
+      en: 'Two weeks on, your lungs work better.',
+      sv: 'Efter två veckor fungerar lungorna bättre.',
+      de: 'Nach zwei Wochen arbeitet deine Lunge besser.',
+    },
   },
   MILESTONE_APPEARANCE_1_MONTH: {
-    en: { title: 'Fresher skin', body: 'A month without smoking shows in your skin.' },
-    sv: { title: 'Fräschare hy', body: 'En månad utan rökning syns på huden.' },
-    de: { title: 'Frischere Haut', body: 'Ein Monat ohne Rauchen zeigt sich an deiner Haut.' },
+    title: { en: 'Fresher skin', sv: 'Fräschare hy', de: 'Frischere Haut' },
+    body: {
+      en: 'A month without smoking shows in your skin.',
+      sv: 'En månad utan rökning syns på huden.',
+      de: 'Ein Monat ohne Rauchen zeigt sich an deiner Haut.',
+    },
   },
   MILESTONE_LIFE_1_DAY: {
-    en: {
-      title: 'A day of life gained',
-      body: 'Not smoking has given you {lifeExpectancyGained} hours.',
-    },
-    sv: {
-      title: 'En dag längre liv',
-      body: 'Att inte röka har gett dig {lifeExpectancyGained} timmar.',
-    },
-    de: {
-      title: 'Ein Tag Leben gewonnen',
-      body: 'Nicht zu rauchen hat dir {lifeExpectancyGained} Stunden geschenkt.',
+    title: { en: 'A day of life gained', sv: 'En dag längre liv', de: 'Ein Tag Leben gewonnen' },
+    body: {
+      en: 'Not smoking has given you {lifeExpectancyGained} hours.',
+      sv: 'Att inte röka har gett dig {lifeExpectancyGained} timmar.',
+      de: 'Nicht zu rauchen hat dir {lifeExpectancyGained} Stunden geschenkt.',
     },
   },
   MILESTONE_MONEY_100: {
-    en: { title: 'First savings', body: '100 {currencySymbol} not spent on cigarettes.' },
-    sv: {
-      title: 'De första besparingarna',
-      body: '100 {currencySymbol} som inte gick till cigaretter.',
+    title: { en: 'First savings', sv: 'De första besparingarna', de: 'Erste Ersparnis' },
+    body: {
+      en: '100 {currencySymbol} not spent on cigarettes.',
+      sv: '100 {currencySymbol} som inte gick till cigaretter.',
+      de: '100 {currencySymbol} nicht für Zigaretten ausgegeben.',
     },
-    de: { title: 'Erste Ersparnis', body: '100 {currencySymbol} nicht für Zigaretten ausgegeben.' },
   },
   MILESTONE_MONEY_500: {
-    en: { title: 'Savings growing', body: '500 {currencySymbol} not spent on cigarettes.' },
-    sv: {
-      title: 'Besparingarna växer',
-      body: '500 {currencySymbol} som inte gick till cigaretter.',
-    },
-    de: {
-      title: 'Die Ersparnis wächst',
-      body: '500 {currencySymbol} nicht für Zigaretten ausgegeben.',
+    title: { en: 'Savings growing', sv: 'Besparingarna växer', de: 'Die Ersparnis wächst' },
+    body: {
+      en: '500 {currencySymbol} not spent on cigarettes.',
+      sv: '500 {currencySymbol} som inte gick till cigaretter.',
+      de: '500 {currencySymbol} nicht für Zigaretten ausgegeben.',
     },
   },
   MILESTONE_MONEY_1000: {
-    en: { title: 'A thousand saved', body: '1000 {currencySymbol} not spent on cigarettes.' },
-    sv: { title: 'Tusen sparade', body: '1000 {currencySymbol} som inte gick till cigaretter.' },
-    de: {
-      title: 'Tausend gespart',
-      body: '1000 {currencySymbol} nicht für Zigaretten ausgegeben.',
+    title: { en: 'A thousand saved', sv: 'Tusen sparade', de: 'Tausend gespart' },
+    body: {
+      en: '1000 {currencySymbol} not spent on cigarettes.',
+      sv: '1000 {currencySymbol} som inte gick till cigaretter.',
+      de: '1000 {currencySymbol} nicht für Zigaretten ausgegeben.',
     },
   },
-};
+} satisfies Record<string, { title: Texts; body: Texts }>;
+
+export type MilestoneTextId = keyof typeof MILESTONE_TEXTS;
+
+/** A milestone's title and body in the language. */
+export const milestoneTexts = (id: MilestoneTextId, language: Language) => ({
+  title: MILESTONE_TEXTS[id].title[language],
+  body: MILESTONE_TEXTS[id].body[language],
+});

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { MILESTONE_TEXTS } from './feedTexts';
+import { milestoneTexts, type MilestoneTextId } from './feedTexts';
 import { userLanguage, type Language } from './language';
 import { activityFactor, plannedCounts } from './planGenerator';
 import { raw } from './records';
@@ -151,16 +151,22 @@ export function createPlan(store: DevStore, program: DevProgram, wizard: PlanWiz
 }
 
 /**
+ * The plan day (from 0) of a check-in's time. The app's clock follows the user's time travel
+ * (the programme names the days travelled), so the time it sends is taken as it stands.
+ */
+export const planDayIndexOf = (plan: DevPlan, time: string): number =>
+  calendarDays(dayjs(plan.startDate), dayjs(time));
+
+/**
  * Smoked check-ins that no plan day counted yet (logged today before the plan was made) count
  * on the new plan's day of their date.
  */
 function countEarlierCheckins(store: DevStore, program: DevProgram, plan: DevPlan, days: DevDay[]) {
   if (days.length === 0) return;
-  const offset = clockOffsetDays(store, program.userId);
   for (const checkin of recordsOfUser(store.accounts.checkIns, program.userId)) {
     if (!checkin.didHabit || checkin.dayId) continue;
     if (checkin.programId !== null && checkin.programId !== program.id) continue;
-    const dayIndex = calendarDays(dayjs(plan.startDate), dayjs(checkin.time).add(offset, 'day'));
+    const dayIndex = planDayIndexOf(plan, checkin.time);
     const found = days.find((candidate) => candidate.dayIndex === dayIndex);
     const day = found && own(store.accounts.days, found.id);
     if (!day) continue;
@@ -347,7 +353,7 @@ export function insightSummary(store: DevStore, program: DevProgram) {
 
 /** A milestone; its texts are in `MILESTONE_TEXTS` under its content id. */
 interface MilestoneDefinition {
-  contentId: string;
+  contentId: MilestoneTextId;
   categories: string[];
   /** When it was reached, or null while it is not. */
   reached: (facts: MilestoneFacts) => Dayjs | null;
@@ -522,7 +528,7 @@ export function milestonesOf(
       const timeAchieved = time && !time.isAfter(now) ? time.toISOString() : null;
       return {
         ...definition,
-        ...MILESTONE_TEXTS[definition.contentId][language],
+        ...milestoneTexts(definition.contentId, language),
         timeAchieved,
         imageUrl: `${host}/milestones/{size}/${definition.contentId.toLowerCase()}.png`,
         extraData: { contentCategories: definition.categories },

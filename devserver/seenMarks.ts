@@ -41,6 +41,7 @@ export function recordSeen(
   const existing = own(table, key);
   if (existing) {
     existing.timesSeen += 1;
+    existing.lastSeen = now;
     return existing;
   }
   const keys = ownerKeys(table, userId) ?? [];
@@ -54,6 +55,7 @@ export function recordSeen(
     contentId: report.contentId,
     contentType: report.contentType ?? null,
     time: now,
+    lastSeen: now,
     timesSeen: 1,
   };
   table[key] = mark;

@@ -4,20 +4,12 @@
  * build is another product, it exports its own once, into a folder of its own.
  */
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations, PALETTE_CONTRAST } from './axe';
-import {
-  exportProductBuild,
-  ROOT_DIR,
-  screenshot,
-  startHarness,
-  waitForStartup,
-  type Harness,
-} from './harness';
+import { productBuild, screenshot, startHarness, waitForStartup, type Harness } from './harness';
 import { setFeed } from './feedOpeners';
 import { uniqueEmail } from './session';
 
@@ -25,18 +17,10 @@ const PRODUCT = 'KIVO_AGORAPHOBIA';
 const PASSWORD = 'river-stone-93';
 const TIMEOUT = 15_000;
 
-/** The folder of the agoraphobia build: the run's own, else one exported here. */
-function agoraphobiaBuild(): string {
-  if (process.env.E2E_PRODUCT === PRODUCT) {
-    return process.env.E2E_DIST_DIR ?? path.join(ROOT_DIR, 'dist');
-  }
-  return exportProductBuild(PRODUCT);
-}
-
 let h: Harness;
 
 before(async () => {
-  h = await startHarness({ distDir: agoraphobiaBuild() });
+  h = await startHarness({ distDir: productBuild(PRODUCT) });
 });
 
 after(() => h?.close());

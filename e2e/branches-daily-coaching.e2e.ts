@@ -6,10 +6,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { setFeed } from './feedOpeners';
+import { dailyCoachingADayLater } from './feedOpeners';
 import { answerTriggers, loggingScreen, press, signIn, visible } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
-import { api, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import { STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
 let h: Harness;
 
@@ -29,16 +29,7 @@ describe('the daily coaching’s quick log', () => {
     const account = await userWithPlan(h);
     const userId = String(account.user.id);
     // A day later the coaching of yesterday is on Home.
-    await api(h, account.token, 'POST', '/future?days=1', {});
-    await setFeed(h, account.email, [
-      {
-        contentId: 'DAILY_COACHING__1',
-        contentType: 'HERO_MESSAGE',
-        displayType: 'HERO_MESSAGE',
-        priority: 60,
-        publishDay: 1,
-      },
-    ]);
+    await dailyCoachingADayLater(h, account);
     const page = await h.newPage();
     await signIn(page, h, account.email);
     await visible(page, /Ready to take a look at today\?/);

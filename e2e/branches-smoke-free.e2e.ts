@@ -9,10 +9,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForServer } from './actions';
-import { instantConversation, setFeed } from './feedOpeners';
 import { next, press, signIn, visible } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
-import { api, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import { DAY_MS, smokeFreeRecords, userAtQuitDate as quitDateUser } from './quitDate';
+import { STEP_TIMEOUT } from './session';
 
 let h: Harness;
 
@@ -24,36 +24,16 @@ after(() => h?.close());
 
 beforeEach(() => h.reset());
 
-const DAY_MS = 24 * 3600 * 1000;
-const earlier = (iso: string, days: number) =>
-  new Date(Date.parse(iso) - days * DAY_MS).toISOString();
-
 /** A user on the quit date of a plan that started its length ago; the check opens by itself. */
 async function userAtQuitDate() {
-  const account = await userWithPlan(h);
-  const plan = Object.values(h.store.accounts.plans).find(
-    (entry) => entry.userId === account.user.id,
-  ) as Entry;
-  await api(h, account.token, 'PUT', `/plan/${plan.id}`, {
-    startDate: earlier(plan.startDate, plan.numberDays),
-    quitDate: earlier(plan.quitDate, plan.numberDays),
-  });
-  await setFeed(h, account.email, [instantConversation('HABIT_FREE')]);
-  // as the app will read it: on the quit date
-  const before = { ...plan };
+  const { account, plan } = await quitDateUser(h);
   const page = await h.newPage();
   await signIn(page, h, account.email);
   await visible(page, /Today is the day you planned to be smoke-free/);
-  return { page, plan: before };
+  return { page, plan };
 }
 
-const serverPlan = (id: string): Entry => h.store.accounts.plans[id];
-const serverDays = (planId: string) =>
-  Object.values(h.store.accounts.days as Record<string, Entry>).filter(
-    (day) => day.planId === planId,
-  );
-const tracked = (name: string) =>
-  (h.collection('trackingEvents') as Entry[]).filter((event) => event.eventName === name);
+const { serverPlan, serverDays, tracked } = smokeFreeRecords(() => h);
 const storedCutDown = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('cutDownData'));
 

@@ -9,7 +9,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { actions, tapWhenStill, waitForServer } from './actions';
-import { setFeed } from './feedOpeners';
+import { dailyCoachingADayLater } from './feedOpeners';
 import { screenshot, startHarness, type Harness } from './harness';
 import {
   api,
@@ -63,17 +63,7 @@ describe('the daily coaching', () => {
     const userId = String(account.user.id);
     await logSmoked(account.token);
     // A day later the cigarette belongs to yesterday, and the coaching is on Home.
-    await api(h, account.token, 'POST', '/future?days=1', {});
-    await setFeed(h, account.email, [
-      {
-        // The server names the coaching of a day; the app takes its texts from the family.
-        contentId: 'DAILY_COACHING__1',
-        contentType: 'HERO_MESSAGE',
-        displayType: 'HERO_MESSAGE',
-        priority: 60,
-        publishDay: 1,
-      },
-    ]);
+    await dailyCoachingADayLater(h, account);
     const page = await h.newPage();
     await signInThroughApp(page, h, account.email);
 

@@ -29,6 +29,18 @@ export const heroMessage = (contentId: string): Entry => ({
   publishDay: 0,
 });
 
+/**
+ * A day later for the user (the server's time travel): yesterday's daily coaching is the hero
+ * message on Home. The server names the coaching of a day; the app takes its texts from the family.
+ */
+export async function dailyCoachingADayLater(
+  h: Harness,
+  account: { token: string; email: string },
+): Promise<void> {
+  await api(h, account.token, 'POST', '/future?days=1', {});
+  await setFeed(h, account.email, [{ ...heroMessage('DAILY_COACHING__1'), publishDay: 1 }]);
+}
+
 /** The text of the paged conversation's deep-dive card of `conversationCard`. */
 export const CONVERSATION_CARD_TEXT = 'Let’s talk about what keeps you going.';
 

@@ -6,7 +6,6 @@
  * belongs, no other product's copy) and saves first-week-agoraphobia-<NN>-<stop>.png.
  */
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -14,15 +13,8 @@ import type { Page } from 'playwright-core';
 import english from '../src/localization/tables/en';
 import { actions, waitForServer } from './actions';
 import { screenFaults, shownTexts } from './first-week';
-import {
-  exportProductBuild,
-  ROOT_DIR,
-  screenshot,
-  startHarness,
-  waitForStartup,
-  type Harness,
-} from './harness';
-import { backgroundAndBack } from './journey/context';
+import { productBuild, screenshot, startHarness, waitForStartup, type Harness } from './harness';
+import { backgroundAndBack, travellingClock } from './journey/context';
 import { STEP_TIMEOUT, uniqueEmail, type Entry } from './session';
 
 const PRODUCT = 'KIVO_AGORAPHOBIA';
@@ -35,12 +27,7 @@ const SMOKING_WORDS = /smok|cigarett|craving|nicotine/i;
 let h: Harness;
 
 before(async () => {
-  const own = process.env.E2E_PRODUCT === PRODUCT;
-  h = await startHarness({
-    distDir: own
-      ? (process.env.E2E_DIST_DIR ?? path.join(ROOT_DIR, 'dist'))
-      : exportProductBuild(PRODUCT),
-  });
+  h = await startHarness({ distDir: productBuild(PRODUCT) });
 });
 
 after(() => h?.close());
@@ -67,26 +54,6 @@ async function listedCards(page: Page): Promise<string[]> {
   const cards = page.locator('[data-testid^="agoraphobia-card-"]');
   await cards.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   return cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-}
-
-/** The page's clock and the test process's (the in-process server's) moved on together. */
-function moveClocks(days: number) {
-  const RealDate = Date;
-  const offset = days * DAY_MS;
-  class TravelledDate extends RealDate {
-    constructor(...args: unknown[]) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...(args as [string | number | Date]));
-    }
-
-    static now(): number {
-      return RealDate.now() + offset;
-    }
-  }
-  globalThis.Date = TravelledDate as DateConstructor;
-  return () => {
-    globalThis.Date = RealDate;
-  };
 }
 
 test('a new agoraphobia user through the first week', { timeout: 240_000 }, async () => {
@@ -145,7 +112,8 @@ test('a new agoraphobia user through the first week', { timeout: 240_000 }, asyn
     );
 
     // A week later the programme has gone on; what was read is still there.
-    restoreClock = moveClocks(7);
+    // The page's clock and the test process's (the in-process server's) move on together.
+    restoreClock = travellingClock(7 * DAY_MS).restore;
     await page.clock.setSystemTime(Date.now());
     const reloaded = page.waitForResponse(
       (response) => new URL(response.url()).pathname.endsWith('/api/content'),

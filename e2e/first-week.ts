@@ -3,8 +3,7 @@
  * the server's default data and nothing set up through test routes. Shared by
  * first-week-kivo-en, -kivo-sv and -imra-de.
  *
- *   const week = await startWeek({ product: 'KIVO_SMOKE_FREE', language: 'sv', currency: 'kr' });
- *   try { await firstWeek(week); } finally { await week.close(); }
+ *   firstWeekTest('…', { product: 'KIVO_SMOKE_FREE', language: 'sv', currency: 'kr' });
  *
  * At every stop `week.stop(name)` reads the screen and fails on an unfilled placeholder, a blank
  * where a number belongs, English (of the app's tables or the server's texts) on a Swedish or
@@ -13,15 +12,12 @@
  * page's clock move on together, and the user comes back to the app.
  */
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FEED_TEXTS, MILESTONE_TEXTS } from '../devserver/feedTexts';
-import german from '../src/localization/tables/de';
 import english from '../src/localization/tables/en';
-import swedish from '../src/localization/tables/sv';
 import { waitForServer } from './actions';
 import {
   answerTriggers,
@@ -38,34 +34,23 @@ import {
   visible,
   type Speech,
 } from './flows';
+import { screenshot, type Harness } from './harness';
 import {
-  ARTIFACTS_DIR,
-  exportProductBuild,
-  PAGE_OPTIONS,
-  screenshot,
-  startHarness,
-  type Harness,
-} from './harness';
-import { appShown, backgroundAndBack, clockStartOffset, travellingClock } from './journey/context';
+  appShown,
+  clearPictures,
+  openProduct,
+  PERSONAS,
+  SHORT_NAMES,
+  TABLES,
+  travelDays,
+  type JourneyLanguage,
+  type JourneyProduct,
+} from './journey/context';
 import { PASSWORD, STEP_TIMEOUT, uniqueEmail, type Entry } from './session';
 
-export type WeekProduct = 'KIVO_SMOKE_FREE' | 'IMRA_NICOTINE_FREE';
-export type WeekLanguage = 'en' | 'sv' | 'de';
+export type WeekProduct = JourneyProduct;
+export type WeekLanguage = JourneyLanguage;
 
-const TABLES: Record<WeekLanguage, Record<string, string>> = {
-  en: english,
-  sv: swedish,
-  de: german,
-};
-const LOCALES: Record<WeekLanguage, string> = { en: 'en-US', sv: 'sv-SE', de: 'de-DE' };
-const SHORT_NAMES: Record<WeekProduct, string> = {
-  KIVO_SMOKE_FREE: 'kivo',
-  IMRA_NICOTINE_FREE: 'imra',
-};
-const PERSONAS: Record<WeekProduct, string> = {
-  KIVO_SMOKE_FREE: 'Kivo',
-  IMRA_NICOTINE_FREE: 'Imra',
-};
 /** Every currency a screen could show; the user's own is the only one allowed. */
 const CURRENCIES: Record<string, RegExp> = {
   kr: /(^|[\s\d])kr\b/,
@@ -108,8 +93,8 @@ function serverTexts(language: WeekLanguage): Record<string, string> {
   for (const [id, byLanguage] of Object.entries(FEED_TEXTS))
     texts[`feed.${id}`] = byLanguage[language];
   for (const [id, byLanguage] of Object.entries(MILESTONE_TEXTS)) {
-    texts[`milestone.${id}.title`] = byLanguage[language].title;
-    texts[`milestone.${id}.body`] = byLanguage[language].body;
+    texts[`milestone.${id}.title`] = byLanguage.title[language];
+    texts[`milestone.${id}.body`] = byLanguage.body[language];
   }
   return texts;
 }
@@ -220,21 +205,9 @@ export async function startWeek(opts: {
   currency: string;
 }): Promise<Week> {
   const { product, language, currency } = opts;
-  const ownBuild = (process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE') === product;
-  const h = await startHarness(ownBuild ? {} : { distDir: exportProductBuild(product) });
-  const clock = travellingClock(clockStartOffset());
-  const context = await h.browser.newContext({ ...PAGE_OPTIONS, locale: LOCALES[language] });
-  const page = await context.newPage();
-  // The app's clock runs at the normal pace from the server's time.
-  await page.clock.install({ time: Date.now() });
-  page.on('pageerror', (error) => h.pageErrors.push(error.message));
-  // the pictures of an earlier run go, so the folder holds one run's
+  const { h, clock, context, page } = await openProduct(product, language);
   const prefix = `first-week-${SHORT_NAMES[product]}-${language}-`;
-  if (existsSync(ARTIFACTS_DIR)) {
-    for (const name of readdirSync(ARTIFACTS_DIR)) {
-      if (name.startsWith(prefix)) rmSync(path.join(ARTIFACTS_DIR, name), { force: true });
-    }
-  }
+  clearPictures(prefix);
   const spoken = speech({ ...english, ...TABLES[language] });
   const fragments = englishFragments(language);
   let count = 0;
@@ -253,24 +226,12 @@ export async function startWeek(opts: {
       count += 1;
       // Entrances and fades finish before the picture.
       await page.waitForTimeout(SETTLE_MS);
-      const picture = `first-week-${SHORT_NAMES[product]}-${language}-${String(count).padStart(2, '0')}-${name}`;
+      const picture = `${prefix}${String(count).padStart(2, '0')}-${name}`;
       await screenshot(page, picture);
       const faults = screenFaults(await shownTexts(page), language, currency, fragments);
       assert.deepEqual(faults, [], `the screen "${name}" (${picture}.png)`);
     },
-    travel: async (days: number) => {
-      clock.moveOn(days);
-      await page.clock.setSystemTime(Date.now());
-      const reloaded = ['/api/user/ME/programs', '/api/content'].map((path) =>
-        page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path), {
-          timeout: 30_000,
-        }),
-      );
-      await backgroundAndBack(page);
-      await Promise.all(reloaded);
-      // No one text marks the reloaded day drawn: Home is given a moment to redraw.
-      await page.waitForTimeout(1500);
-    },
+    travel: (days: number) => travelDays(page, clock, days),
     close: async () => {
       await context.close().catch(() => undefined);
       await h.close();
@@ -671,4 +632,19 @@ export async function firstWeek(week: Week): Promise<void> {
   await settingsFooter(week);
   await logOutAndIn(week);
   assert.deepEqual(week.h.pageErrors, []);
+}
+
+/** One first week as a test, a picture of the screen when it fails. */
+export function firstWeekTest(title: string, options: Parameters<typeof startWeek>[0]): void {
+  test(title, { timeout: 360_000 }, async () => {
+    const week = await startWeek(options);
+    try {
+      await firstWeek(week);
+    } catch (failure) {
+      await week.stop('failure').catch(() => undefined);
+      throw failure;
+    } finally {
+      await week.close();
+    }
+  });
 }

@@ -275,6 +275,17 @@ export async function waitForStartup(page: Page, timeout = STARTUP_TIMEOUT_MS): 
 }
 
 /**
+ * The folder of the product's test build: the run's own (E2E_PRODUCT, smoke-free unless set)
+ * when the run is that product, else an export of its own.
+ */
+export function productBuild(product: string): string {
+  if ((process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE') === product) {
+    return process.env.E2E_DIST_DIR ?? path.join(ROOT_DIR, 'dist');
+  }
+  return exportProductBuild(product);
+}
+
+/**
  * A web export of another product or environment than the run's own, for the tests that need
  * one: exported once per run of scripts/e2e.sh (which sets E2E_RUN_ID) into E2E_BUILDS_DIR
  * (default the temp dir) and then shared by every file and shard of that run; the first file

@@ -5,7 +5,6 @@
  * again to the main screen. Every stop saves a picture "journey-agoraphobia-<NN>-<stop>".
  */
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -13,14 +12,7 @@ import type { Page } from 'playwright-core';
 import { agoraphobiaFeed } from '../devserver/routes/contentFeed';
 import { waitForServer } from './actions';
 import { expectNoSeriousViolations } from './axe';
-import {
-  exportProductBuild,
-  ROOT_DIR,
-  screenshot,
-  startHarness,
-  waitForStartup,
-  type Harness,
-} from './harness';
+import { productBuild, screenshot, startHarness, waitForStartup, type Harness } from './harness';
 import { STEP_TIMEOUT, uniqueEmail, type Entry } from './session';
 
 const PRODUCT = 'KIVO_AGORAPHOBIA';
@@ -32,15 +24,8 @@ const LISTED = ['Small steps, Ada', 'Panic passes', 'Plan an outing'];
 
 let h: Harness;
 
-function agoraphobiaBuild(): string {
-  if (process.env.E2E_PRODUCT === PRODUCT) {
-    return process.env.E2E_DIST_DIR ?? path.join(ROOT_DIR, 'dist');
-  }
-  return exportProductBuild(PRODUCT);
-}
-
 before(async () => {
-  h = await startHarness({ distDir: agoraphobiaBuild() });
+  h = await startHarness({ distDir: productBuild(PRODUCT) });
 });
 
 after(() => h?.close());

@@ -3,9 +3,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { instantConversation, press, setFeed, visible } from './feedOpeners';
+import { press, visible } from './feedOpeners';
 import { screenshot, startHarness, type Harness } from './harness';
-import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import { earlier, smokeFreeRecords, userAtQuitDate as quitDateUser } from './quitDate';
+import { api, signInThroughApp, STEP_TIMEOUT, type Entry } from './session';
 
 let h: Harness;
 
@@ -17,35 +18,13 @@ after(() => h?.close());
 
 beforeEach(() => h.reset());
 
-const DAY_MS = 24 * 3600 * 1000;
-const earlier = (iso: string, days: number) =>
-  new Date(Date.parse(iso) - days * DAY_MS).toISOString();
-
-/**
- * A user whose plan has run its course: the plan started its length ago, so today is its
- * quit date, and the server's feed holds the end-of-plan check, which opens by itself.
- */
 async function userAtQuitDate() {
-  const account = await userWithPlan(h);
-  const plan = Object.values(h.store.accounts.plans).find(
-    (entry) => entry.userId === account.user.id,
-  ) as Entry;
-  assert.ok(plan, 'the plan was not made');
-  await api(h, account.token, 'PUT', `/plan/${plan.id}`, {
-    startDate: earlier(plan.startDate, plan.numberDays),
-    quitDate: earlier(plan.quitDate, plan.numberDays),
-  });
-  await setFeed(h, account.email, [instantConversation('HABIT_FREE')]);
+  const { account, plan } = await quitDateUser(h);
   return { ...account, planId: plan.id as string, numberDays: plan.numberDays as number };
 }
 
-const serverPlan = (id: string): Entry => h.store.accounts.plans[id];
-const serverDays = (planId: string) =>
-  Object.values(h.store.accounts.days as Record<string, Entry>).filter(
-    (day) => day.planId === planId,
-  );
-const tracked = (name: string) =>
-  (h.collection('trackingEvents') as Entry[]).filter((event) => event.eventName === name);
+const { serverPlan, serverDays, tracked } = smokeFreeRecords(() => h);
+
 const seenCheck = () =>
   (h.collection('seenContent') as Entry[]).filter((entry) => entry.contentId === 'HABIT_FREE');
 

@@ -16,6 +16,8 @@ export interface DevSeenMark {
   contentType: string | null;
   /** When it was first reported seen, epoch ms. */
   time: number;
+  /** When it was last reported seen, epoch ms (marks kept before it was noted have `time`). */
+  lastSeen?: number;
   /** How often it was reported seen. */
   timesSeen: number;
 }
@@ -89,7 +91,7 @@ export const contentRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
   );
 
   const keep = (userId: string, body: SeenBody): SeenContent => {
-    const { timesSeen: _times, ...record } = recordSeen(store, userId, body);
+    const { timesSeen: _times, lastSeen: _last, ...record } = recordSeen(store, userId, body);
     return record;
   };
 

@@ -255,15 +255,10 @@ describe('the server’s texts', () => {
     ...Object.entries(FEED_TEXTS).map(
       ([id, texts]) => [id, texts] as [string, Record<string, string>],
     ),
-    ...Object.entries(MILESTONE_TEXTS).flatMap(([id, texts]) =>
-      (['title', 'body'] as const).map(
-        (leaf) =>
-          [
-            `${id}.${leaf}`,
-            Object.fromEntries(LANGUAGES.map((lang) => [lang, texts[lang][leaf]])),
-          ] as [string, Record<string, string>],
-      ),
-    ),
+    ...Object.entries(MILESTONE_TEXTS).flatMap(([id, texts]) => [
+      [`${id}.title`, texts.title] as [string, Record<string, string>],
+      [`${id}.body`, texts.body] as [string, Record<string, string>],
+    ]),
   ];
 
   test.each(tables)('%s is written in every language with the same placeholders', (_id, texts) => {
@@ -460,6 +455,21 @@ describe('a new user against the routes', () => {
     expect(days[0].checkIns).toHaveLength(1);
   });
 
+  test('after time travel, a cigarette logged at the travelled time counts on the new plan’s first day', async () => {
+    const user = await newUser('en');
+    await user.call('POST', '/future?days=2');
+    // A development build's clock follows the travel: the time it sends is two days on.
+    addCheckin(store, user.userId, store.accounts.programs[user.program.id], {
+      didHabit: true,
+      time: new Date(Date.now() + 2 * 86_400_000).toISOString(),
+      triggerIds: [],
+      toolIds: [],
+    });
+    const plan = await user.startPlan();
+    const days = (await user.call('GET', `/plan/${plan.id}/days`))._embedded.deescelationDays;
+    expect(days[0]).toMatchObject({ dayIndex: 0, numberActualCigarettes: 1 });
+  });
+
   test('the smoke-free check on the last day, again on the new last day of an extended plan', async () => {
     const user = await newUser('en');
     const plan = await user.call('POST', `/program/${user.program.id}/generatePlan`, {
@@ -485,6 +495,13 @@ describe('a new user against the routes', () => {
     expect(await opening()).not.toContain('HABIT_FREE');
     await user.call('POST', '/future?days=1');
     expect(await opening()).toContain('HABIT_FREE');
+
+    // Seen on the new last day, it stays closed like the first time.
+    await user.call('POST', '/logSeenContent', {
+      contentId: 'HABIT_FREE',
+      contentType: 'COACHING',
+    });
+    expect(await opening()).not.toContain('HABIT_FREE');
   });
 
   test('after quitting: the health milestones, then the first habit-free check-in', async () => {

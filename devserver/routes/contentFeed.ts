@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { feedText, type FeedTextId } from '../feedTexts';
 import { calendarDays, currentPlanOf, daysOfPlan, milestonesOf, serverToday } from '../habitData';
 import type { Language } from '../language';
+import { seenMarksOf } from '../seenMarks';
 import { recordsOfUser, type DevDay, type DevPlan, type DevProgram, type DevStore } from '../store';
 import { agoraphobiaItems } from './agoraphobiaContent';
 
@@ -279,14 +280,11 @@ export function feedFacts(
   const withdrawalIds = new Set(
     triggers.filter((trigger) => trigger.contentId === 'WITHDRAWAL').map((trigger) => trigger.id),
   );
-  const seenTimes = new Map<string, number[]>();
-  for (const entry of store.list('seenContent') as {
-    userId: string;
-    contentId: string;
-    time: number;
-  }[]) {
-    if (entry.userId !== userId) continue;
-    seenTimes.set(entry.contentId, [...(seenTimes.get(entry.contentId) ?? []), entry.time]);
+  // The last time each item was reported seen.
+  const lastSeen = new Map<string, number>();
+  for (const mark of seenMarksOf(store, userId)) {
+    const time = mark.lastSeen ?? mark.time;
+    lastSeen.set(mark.contentId, Math.max(time, lastSeen.get(mark.contentId) ?? time));
   }
   const quitDay = plan?.hasQuit && plan.quitDate ? dayjs(plan.quitDate) : null;
   const lastDay = plan?.quitDate ? dayjs(plan.quitDate) : null;
@@ -306,7 +304,7 @@ export function feedFacts(
     daysSinceQuit: quitDay ? Math.max(0, calendarDays(quitDay, today)) : null,
     planEnded: lastDay !== null && calendarDays(lastDay, today) >= 0,
     milestones: milestonesOf(store, program, origin, null, true, language),
-    seen: (contentId, since = 0) => (seenTimes.get(contentId) ?? []).some((time) => time >= since),
+    seen: (contentId, since = 0) => (lastSeen.get(contentId) ?? -Infinity) >= since,
   };
 }
 

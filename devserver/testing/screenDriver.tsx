@@ -1,14 +1,9 @@
 /**
  * Drives a conversation screen rendered on the app's store against the dev server, as a user
- * taps it. A test file using it runs under the node environment and mocks, besides the secure
- * store, the native driver and the card's navigation hook:
- *   jest.mock('../src/components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
- *   jest.mock('@react-navigation/native', () => ({
- *     ...jest.requireActual('@react-navigation/native'),
- *     useNavigation: () => ({ goBack: jest.fn() }),
- *   }));
+ * taps it. A test file using it runs under the node environment and imports `./screenMocks`
+ * first (the secure store, the native driver and the card's navigation hook).
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import type { ComponentType } from 'react';
 
@@ -27,6 +22,7 @@ import {
   renderOnStore,
   type MockNavigation,
 } from '../../src/components/screens/BaseContainer/testing/renderOnStore';
+import { ConversationSelectors } from '../../src/conversation/store/conversationState';
 import { ConversationActions } from '../../src/conversation/store/conversationSlice';
 import { I18nService } from '../../src/localization/I18nService';
 import { triggerOperations } from '../../src/store/modules/triggers';
@@ -108,6 +104,26 @@ export async function press(name: string | RegExp): Promise<void> {
     fireEvent.press(control);
   });
 }
+
+/** Presses the last drawn answer of that text (the answers of hidden items stay drawn). */
+export async function choose(name: string | RegExp): Promise<void> {
+  const buttons = await waitFor(() => screen.getAllByRole('button', { name }), WAIT);
+  await act(async () => {
+    fireEvent.press(buttons[buttons.length - 1]);
+  });
+}
+
+/** Presses the conversation's Continue at once, as it is drawn now. */
+export const next = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('conversation-continue'));
+  });
+
+/** Where the conversation stands: "<component tag>:<child index>". */
+export const positionOf = (store: AppStore, conversationId: string): string => {
+  const record = ConversationSelectors.selectById(store.getState() as never, conversationId);
+  return `${record?.currentComponentTag}:${record?.currentChildIndex}`;
+};
 
 /** Waits until the text shows. */
 export async function shows(text: string | RegExp): Promise<void> {

@@ -2,7 +2,7 @@
  * The smoke-free check's and the relapse conversation's screen tests share these: the dev
  * server for each test, the process's clock that a day passing moves on for the phone and the
  * server alike, Ada with a plan (at its quit date), and the user's turns on the screen.
- * A test file calls `smokeFreeScreens()` at its top, under the mocks `screenDriver` names.
+ * A test file calls `smokeFreeScreens()` at its top, under `./screenMocks`.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';

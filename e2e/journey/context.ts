@@ -28,13 +28,14 @@ import swedish from '../../src/localization/tables/sv';
 import { speech, type Speech } from '../flows';
 import {
   ARTIFACTS_DIR,
-  exportProductBuild,
   PAGE_OPTIONS,
+  productBuild,
   screenshot,
   startHarness,
   waitForStartup,
   type Harness,
 } from '../harness';
+import { shiftDate } from '../../devserver/testing/shiftedClock';
 import { homeText } from '../homeData';
 import { PASSWORD, uniqueEmail } from '../session';
 
@@ -67,7 +68,8 @@ export interface JourneyContext {
   daysTravelled: () => number;
 }
 
-const TABLES: Record<JourneyLanguage, Record<string, string>> = {
+/** The app's text tables by language. */
+export const TABLES: Record<JourneyLanguage, Record<string, string>> = {
   en: english,
   sv: swedish,
   de: german,
@@ -77,11 +79,13 @@ const PRODUCT_LANGUAGES: Record<JourneyProduct, JourneyLanguage[]> = {
   KIVO_SMOKE_FREE: ['en', 'sv'],
   IMRA_NICOTINE_FREE: ['de'],
 };
-const SHORT_NAMES: Record<JourneyProduct, string> = {
+/** The products' short names, as the pictures' and the accounts' names carry them. */
+export const SHORT_NAMES: Record<JourneyProduct, string> = {
   KIVO_SMOKE_FREE: 'kivo',
   IMRA_NICOTINE_FREE: 'imra',
 };
-const PERSONAS: Record<JourneyProduct, string> = {
+/** The products' personas, as their first tab names them. */
+export const PERSONAS: Record<JourneyProduct, string> = {
   KIVO_SMOKE_FREE: 'Kivo',
   IMRA_NICOTINE_FREE: 'Imra',
 };
@@ -109,8 +113,6 @@ export const textPattern =
 // Entrances and fades finish before a screenshot.
 const SETTLE_MS = 1000;
 
-const DAY_MS = 86_400_000;
-
 /**
  * The clock of this process, and so of the in-process server, moved on by whole days.
  *
@@ -118,29 +120,7 @@ const DAY_MS = 86_400_000;
  * server's developer time travel (POST /api/future, which a development build's clock follows
  * once it reloads the programme) would move only this user's clock, not the whole server's.
  */
-export function travellingClock(startOffset: number) {
-  const RealDate = Date;
-  let offset = startOffset;
-  class TravelledDate extends RealDate {
-    constructor(...args: unknown[]) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...(args as [string | number | Date]));
-    }
-
-    static now(): number {
-      return RealDate.now() + offset;
-    }
-  }
-  globalThis.Date = TravelledDate as DateConstructor;
-  return {
-    moveOn: (days: number) => {
-      offset += days * DAY_MS;
-    },
-    restore: () => {
-      globalThis.Date = RealDate;
-    },
-  };
-}
+export const travellingClock = (startOffset: number) => shiftDate(startOffset);
 
 /**
  * A journey takes minutes: started from the real time of day, a run late in the evening would
@@ -185,6 +165,51 @@ export async function appShown(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The product's harness and a phone-sized page in the language, whose clock runs at the normal
+ * pace from this process's clock, which starts as `clockStartOffset` says.
+ */
+export async function openProduct(product: string, language: JourneyLanguage) {
+  const h = await startHarness({ distDir: productBuild(product) });
+  const clock = travellingClock(clockStartOffset());
+  const context = await h.browser.newContext({ ...PAGE_OPTIONS, locale: LOCALES[language] });
+  const page = await context.newPage();
+  // An exercise may wind the page's clock on by itself.
+  await page.clock.install({ time: Date.now() });
+  page.on('pageerror', (error) => h.pageErrors.push(error.message));
+  return { h, clock, context, page };
+}
+
+/**
+ * Lets whole days pass: the server's and the page's clocks move on together, then the user
+ * comes back to the app on the new day and it reloads the programme and the feed.
+ */
+export async function travelDays(
+  page: Page,
+  clock: ReturnType<typeof travellingClock>,
+  days: number,
+): Promise<void> {
+  clock.moveOn(days);
+  await page.clock.setSystemTime(Date.now());
+  const reloaded = ['/api/user/ME/programs', '/api/content'].map((path) =>
+    page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path), {
+      timeout: 30_000,
+    }),
+  );
+  await backgroundAndBack(page);
+  await Promise.all(reloaded);
+  // No one text marks the new day drawn: the days, insights and plan get a moment to follow.
+  await page.waitForTimeout(1500);
+}
+
+/** The pictures of an earlier run with this prefix go, so the folder holds one run's. */
+export function clearPictures(prefix: string): void {
+  if (!existsSync(ARTIFACTS_DIR)) return;
+  for (const name of readdirSync(ARTIFACTS_DIR)) {
+    if (name.startsWith(prefix)) rmSync(path.join(ARTIFACTS_DIR, name), { force: true });
+  }
+}
+
 export async function startJourney(opts: {
   product: JourneyProduct;
   language: JourneyLanguage;
@@ -193,19 +218,7 @@ export async function startJourney(opts: {
 }): Promise<{ ctx: JourneyContext; close(): Promise<void> }> {
   const { product, language } = opts;
   assert.ok(PRODUCT_LANGUAGES[product].includes(language), `${product} has no ${language}`);
-  // The nicotine-free product has an export of its own unless the run is that build.
-  const ownBuild = (process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE') === product;
-  const h = await startHarness(ownBuild ? {} : { distDir: exportProductBuild(product) });
-  const serverClock = travellingClock(clockStartOffset());
-  const context = await h.browser.newContext({
-    ...PAGE_OPTIONS,
-    locale: LOCALES[language],
-  });
-  const page = await context.newPage();
-  // The app's clock runs at the normal pace from the server's time; an exercise winds it on.
-  await page.clock.install({ time: Date.now() });
-  page.on('pageerror', (error) => h.pageErrors.push(error.message));
-
+  const { h, clock: serverClock, context, page } = await openProduct(product, language);
   const account: JourneyContext['account'] = {
     email: uniqueEmail(`journey-${SHORT_NAMES[product]}-${language}`),
     password: PASSWORD,
@@ -217,13 +230,8 @@ export async function startJourney(opts: {
     if (response.ok() && token) account.token = token;
   });
 
-  // The stops of an earlier run of this journey go, so the folder holds one run's pictures.
   const prefix = `${opts.name ?? 'journey'}-${SHORT_NAMES[product]}-${language}-`;
-  if (existsSync(ARTIFACTS_DIR)) {
-    for (const name of readdirSync(ARTIFACTS_DIR)) {
-      if (name.startsWith(prefix)) rmSync(path.join(ARTIFACTS_DIR, name), { force: true });
-    }
-  }
+  clearPictures(prefix);
 
   let count = 0;
   let travelled = 0;
@@ -237,18 +245,7 @@ export async function startJourney(opts: {
   const travel = async (days: number) => {
     assert.ok(Number.isInteger(days) && days >= 0, `travel ${days} days`);
     travelled += days;
-    serverClock.moveOn(days);
-    await page.clock.setSystemTime(Date.now());
-    // The user comes back to the app on the new day: it reloads the programme and the feed.
-    const reloaded = ['/api/user/ME/programs', '/api/content'].map((path) =>
-      page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path), {
-        timeout: 30_000,
-      }),
-    );
-    await backgroundAndBack(page);
-    await Promise.all(reloaded);
-    // The days, insights and plan follow the programme.
-    await page.waitForTimeout(1500);
+    await travelDays(page, serverClock, days);
   };
 
   const ctx: JourneyContext = {

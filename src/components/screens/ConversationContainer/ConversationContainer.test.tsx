@@ -377,4 +377,30 @@ describe('the step switch', () => {
     await wait(500);
     expect(shownProbe()).toBe('A:2');
   });
+
+  it('drops a next still waiting for the switch when the screen closes meanwhile', async () => {
+    const actionOfA = jest.fn(() => true);
+    const actionOfB = jest.fn(() => true);
+    probeActions.A = actionOfA;
+    probeActions.B = actionOfB;
+    const { navigation, view } = await setup({
+      list: [
+        record('LOGGING', [component('A', 3), component('B', 2)], {
+          currentChildIndex: 2,
+          currentChildCount: 3,
+        }),
+      ],
+    });
+    await next();
+    expect(actionOfA).toHaveBeenCalledTimes(1);
+    // Pressed again during the switch, then the screen goes.
+    const second = next();
+    view.unmount();
+    await wait(2000);
+    await second;
+    expect(actionOfA).toHaveBeenCalledTimes(1);
+    expect(actionOfB).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

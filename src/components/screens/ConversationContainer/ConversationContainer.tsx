@@ -67,6 +67,9 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   /** A next pressed during the step switch waits for it; further presses then are dropped. */
   private nextWaiting = false;
 
+  /** Closed: a next still waiting for the step switch must not run for a screen now gone. */
+  private unmounted = false;
+
   componentDidMount(): void {
     // Only Android has the key; the browser's stand-in complains when asked.
     if (Platform.OS !== 'android') return;
@@ -77,6 +80,7 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   }
 
   componentWillUnmount(): void {
+    this.unmounted = true;
     this.stepSwitch?.finish();
     this.backHandler?.remove();
     this.backHandler = null;
@@ -102,7 +106,7 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
         this.nextWaiting = false;
       }
       // The new item takes its answer, not a continue: the press was for a screen now gone.
-      if (this.props.conversation?.navbarVisible === false) return;
+      if (this.unmounted || this.props.conversation?.navbarVisible === false) return;
     }
     await this.runOneNext();
   };
