@@ -39,8 +39,16 @@ export function Title(props: KivoTextProps) {
   );
 }
 
+/** A dialog's error, right under its field; the line height keeps descenders whole. */
 export function ErrorText(props: KivoTextProps) {
-  return <KivoText color="warning" accessibilityRole="alert" {...props} />;
+  return (
+    <KivoText
+      color="warning"
+      accessibilityRole="alert"
+      style={{ marginTop: space(1), lineHeight: 22 }}
+      {...props}
+    />
+  );
 }
 
 export function InputRow({ children }: { children?: React.ReactNode }) {

@@ -22,6 +22,7 @@ import { List } from '../../baseComponents/List';
 import { Row } from '../../baseComponents/Row';
 import { Spacer } from '../../baseComponents/Spacer';
 import { TabView } from '../../baseComponents/TabView';
+import { KivoText } from '../../baseComponents/Text';
 import { ENTRY_SIZE, styles } from './styles';
 
 export type TriggerEntry = TriggerLike[];
@@ -43,6 +44,30 @@ export type HomeProps = {
   onPressSupport: () => void;
   onSettingsLongsPress: () => void;
 };
+
+/** A combination's names, as the caption under its disc shows them. */
+const comboCaption = (entry: TriggerEntry): string =>
+  entry
+    .map((trigger) => trigger?.name)
+    .filter(Boolean)
+    .join(' + ');
+
+/** The name under a Home entry: two lines at most, white on the tab's blue. */
+function EntryCaption({ text }: { text: string }) {
+  return (
+    <KivoText
+      color="white"
+      type="sm"
+      textAlign="center"
+      numberOfLines={2}
+      style={styles.entryCaption}
+      importantForAccessibility="no"
+      aria-hidden
+    >
+      {text}
+    </KivoText>
+  );
+}
 
 /** A combination's name as one phrase, for screen readers. */
 const comboLabel = (entry: TriggerEntry): string =>
@@ -115,7 +140,10 @@ export function Home(props: HomeProps) {
         </Text>
         <AnimatedScrollview
           headerComponent={<Header {...props} />}
+          // The lists slide over the pinned header on a ground of their own.
+          containerBgColor={colors.primarySemiLight}
           contentContainerStyle={styles.content}
+          containerStyle={styles.lists}
           testID="home-scroll"
         >
           <EmptyState.HomeScreenList visible={!hasTriggers} />
@@ -127,10 +155,12 @@ export function Home(props: HomeProps) {
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
+                style={styles.entry}
                 accessibilityLabel={comboLabel(item)}
                 onPress={() => onPressTrigger(item)}
               >
                 <TriggerIcon trigger={item} type="secondary" displayIcon size={ENTRY_SIZE} />
+                <EntryCaption text={comboCaption(item)} />
               </Pressable>
             )}
           />
@@ -146,6 +176,7 @@ export function Home(props: HomeProps) {
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
+                style={styles.entry}
                 accessibilityLabel={String(item.title ?? item.contentId)}
                 onPress={() => onPressTool(item)}
               >
@@ -157,6 +188,7 @@ export function Home(props: HomeProps) {
                     size={ENTRY_SIZE}
                   />
                 </View>
+                <EntryCaption text={String(item.title ?? '')} />
               </Pressable>
             )}
           />
