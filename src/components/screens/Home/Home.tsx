@@ -206,7 +206,7 @@ export function Home(props: HomeProps) {
               items={cards}
               scrollEnabled={false}
               spacerSize="sm"
-              ListEmptyComponent={<EmptyState.CardList />}
+              ListEmptyComponent={<EmptyState.CardList onDark />}
               renderItem={({ item }) => (
                 <InformationCard card={item} onPress={() => onPressCard(item)} />
               )}

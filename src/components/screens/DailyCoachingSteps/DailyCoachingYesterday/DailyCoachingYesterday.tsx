@@ -150,5 +150,6 @@ export const DailyCoachingYesterdayContainer = connect(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  caption: { letterSpacing: 1.5, color: colors.primary, fontSize: 15, marginBottom: 6 },
+  // White on the blue of the coaching card, like its lines.
+  caption: { letterSpacing: 1.5, color: colors.white, fontSize: 15, marginBottom: 6 },
 });
