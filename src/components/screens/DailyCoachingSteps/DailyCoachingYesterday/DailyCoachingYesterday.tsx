@@ -150,6 +150,5 @@ export const DailyCoachingYesterdayContainer = connect(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // White on the blue of the coaching card, like its lines.
-  caption: { letterSpacing: 1.5, color: colors.white, fontSize: 15, marginBottom: 6 },
+  caption: { letterSpacing: 1.5, color: colors.primary, fontSize: 15, marginBottom: 6 },
 });
