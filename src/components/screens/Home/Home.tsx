@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { routes } from '../../../constants/routes';
-import { translate, translateSetting } from '../../../localization';
+import { translate, translateSetting, translateTrigger } from '../../../localization';
 import type { HeroMessageRecord } from '../../../models/HeroMessage';
 import type { ToolRecord } from '../../../store/modules/tools';
 import type { ContentItem } from '../../../store/modules/content/types';
@@ -48,7 +48,10 @@ export type HomeProps = {
 /** A combination's names, as the caption under its disc shows them. */
 const comboCaption = (entry: TriggerEntry): string =>
   entry
-    .map((trigger) => trigger?.name)
+    .map(
+      (trigger) =>
+        trigger?.name ?? (trigger?.contentId ? translateTrigger(`${trigger.contentId}.name`) : ''),
+    )
     .filter(Boolean)
     .join(' + ');
 

@@ -196,6 +196,14 @@ describe('HomeContainer lists', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it('writes the name under each combination and hack, left to the button for screen readers', async () => {
+    await showHome({ triggerCombos: [combo], tools: [hack] } as Seed);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('Having coffee + Stressed')).toBeNull();
+    expect(screen.getByText('Having coffee + Stressed', hidden)).toBeTruthy();
+    expect(screen.getByText('Water', hidden)).toBeTruthy();
+  });
+
   it('the hack empty state leads to the habit-hack tab', async () => {
     await showHome({ triggerCombos: [combo], tools: [] } as Seed);
     await fireEvent.press(screen.getByTestId('empty-tool-list'));
