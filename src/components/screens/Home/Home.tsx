@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { routes } from '../../../constants/routes';
-import { translate, translateSetting, translateTrigger } from '../../../localization';
+import { translate, translateSetting } from '../../../localization';
 import type { HeroMessageRecord } from '../../../models/HeroMessage';
 import type { ToolRecord } from '../../../store/modules/tools';
 import type { ContentItem } from '../../../store/modules/content/types';
@@ -45,24 +45,17 @@ export type HomeProps = {
   onSettingsLongsPress: () => void;
 };
 
-/** A combination's names, as the caption under its disc shows them. */
-const comboCaption = (entry: TriggerEntry): string =>
-  entry
-    .map(
-      (trigger) =>
-        trigger?.name ?? (trigger?.contentId ? translateTrigger(`${trigger.contentId}.name`) : ''),
-    )
-    .filter(Boolean)
-    .join(' + ');
-
-/** The name under a Home entry: two lines at most, white on the tab's blue. */
+/**
+ * The name under a Home entry, white on the tab's blue: the words of the entry's button, so
+ * what is read out is what is seen.
+ */
 function EntryCaption({ text }: { text: string }) {
   return (
     <KivoText
       color="white"
       type="sm"
       textAlign="center"
-      numberOfLines={2}
+      numberOfLines={3}
       style={styles.entryCaption}
       importantForAccessibility="no"
       aria-hidden
@@ -163,7 +156,7 @@ export function Home(props: HomeProps) {
                 onPress={() => onPressTrigger(item)}
               >
                 <TriggerIcon trigger={item} type="secondary" displayIcon size={ENTRY_SIZE} />
-                <EntryCaption text={comboCaption(item)} />
+                <EntryCaption text={comboLabel(item)} />
               </Pressable>
             )}
           />

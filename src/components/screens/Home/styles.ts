@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   lists: { paddingBottom: space(4), borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   entry: { alignItems: 'center' },
-  entryCaption: { width: ENTRY_SIZE + space(3), marginTop: space(1), lineHeight: 16 },
+  entryCaption: { width: ENTRY_SIZE + space(5), marginTop: space(1), lineHeight: 16 },
   deepDives: { paddingHorizontal: space(3) },
   // Read by screen readers only: the tab has no visible title.
   screenTitle: {

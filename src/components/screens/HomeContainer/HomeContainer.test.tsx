@@ -196,12 +196,13 @@ describe('HomeContainer lists', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
-  it('writes the name under each combination and hack, left to the button for screen readers', async () => {
+  it('writes under each combination and hack the words its button is read out by', async () => {
     await showHome({ triggerCombos: [combo], tools: [hack] } as Seed);
     const hidden = { includeHiddenElements: true };
-    expect(screen.queryByText('Having coffee + Stressed')).toBeNull();
-    expect(screen.getByText('Having coffee + Stressed', hidden)).toBeTruthy();
-    expect(screen.getByText('Water', hidden)).toBeTruthy();
+    for (const name of ['Having coffee and stressed', 'Water']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByText(name, hidden)).toBeTruthy();
+    }
   });
 
   it('the hack empty state leads to the habit-hack tab', async () => {
