@@ -86,8 +86,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // In line with the lists' titles, its rounded band clear of the screen's edges.
   toolList: {
-    width: '100%',
+    marginHorizontal: space(3),
     paddingTop: space(4),
     paddingBottom: space(4),
     paddingLeft: space(14),
