@@ -592,4 +592,11 @@ describe('pictures', () => {
     });
     expect(new Set(drawings).size).toBe(count);
   });
+
+  test('no two triggers share an icon, so a grid never shows the same drawing twice', () => {
+    const icons = triggerPictureKeys.map(
+      (key) => (triggerImages[key] as { standIn: { icon: string } }).standIn.icon,
+    );
+    expect(new Set(icons).size).toBe(icons.length);
+  });
 });

@@ -14,6 +14,8 @@ import {
 export type CardStackProps<T> = {
   items: readonly T[];
   renderCard: (item: T, index: number) => React.ReactNode;
+  /** Draws a card waiting behind the front one; `renderCard` when not given. */
+  renderBehind?: (item: T, index: number) => React.ReactNode;
   /** Called with the new front index each time the stack has moved on by one card. */
   onSnap?: (index: number) => void;
   /** Width the swipe distances are measured against. */
@@ -113,7 +115,8 @@ export class CardStack<T> extends React.Component<CardStackProps<T>, State> {
   }
 
   render() {
-    const { items, renderCard, width, swipeEnabled = true, style, testID } = this.props;
+    const { items, renderCard, renderBehind = renderCard } = this.props;
+    const { width, swipeEnabled = true, style, testID } = this.props;
     const { index } = this.state;
     const rotate = this.dragX.interpolate({
       inputRange: [-Math.max(1, width), 0, Math.max(1, width)],
@@ -141,7 +144,7 @@ export class CardStack<T> extends React.Component<CardStackProps<T>, State> {
                   },
                 ]}
               >
-                {renderCard(item, index + 1 + offset)}
+                {renderBehind(item, index + 1 + offset)}
               </View>
             ))
             .reverse()}

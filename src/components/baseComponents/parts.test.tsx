@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text as RNText, View } from 'react-native';
 
+import { standInPicture } from '../../assets/images/pictures';
+
 import { headerMotion } from './AnimatedScrollview';
 import { BackgroundImage } from './Background';
 import { deriveBars, getFillColor } from './Barchart';
 import { checkboxColors, Checkbox } from './Checkbox';
+import { Image } from './Image';
 import { Input } from './Input';
 import { Separator } from './Separator';
 import { Shape } from './Shape';
@@ -209,5 +212,17 @@ describe('checkbox and input buttons', () => {
     await fireEvent.press(screen.getByText('Stress'));
     expect(onPress).toHaveBeenCalledWith(options[0]);
     expect(flat(screen.getByTestId('mc-option-0'))).toMatchObject({ backgroundColor: '#F3F4FB' });
+  });
+});
+
+describe('thumbnail', () => {
+  it('draws a stand-in picture as its icon on its colour, not as an empty image', async () => {
+    await render(
+      <Image.Thumbnail testID="thumb" src={standInPicture('WATER', '#123456', 'time')} size={80} />,
+    );
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).not.toMatch(/"type":"Image"/);
+    expect(drawn).toContain('"backgroundColor":"#123456"');
+    expect(drawn).toMatch(/svg/i);
   });
 });

@@ -9,36 +9,36 @@ const kindColors = {
 
 type Kind = keyof typeof kindColors;
 
-/** Every trigger key with its kind and kit icon. */
+/** Every trigger key with its kind and kit icon; no two triggers share an icon. */
 const triggerRows: readonly [key: string, kind: Kind, icon: string][] = [
-  ['ALCOHOL', 'situation', 'star'],
+  ['ALCOHOL', 'situation', 'chevron-down'],
   ['WAKING_UP', 'situation', 'arrow-up'],
   ['BREAK_AT_WORK', 'situation', 'pause'],
   ['TALKING_ON_PHONE', 'situation', 'volume'],
   ['WAITING', 'situation', 'time'],
   ['GO_TO_BED', 'situation', 'arrow-down'],
   ['COFFEE', 'situation', 'lightning'],
-  ['WALKING', 'situation', 'forward'],
+  ['WALKING', 'situation', 'arrow-right'],
   ['DRIVING', 'situation', 'next'],
   ['EATING', 'situation', 'plus'],
   ['STRESSED', 'feeling', 'exclamation'],
   ['ANXIOUS', 'feeling', 'help'],
-  ['DOWN', 'feeling', 'chevron-down'],
-  ['HAPPY', 'feeling', 'star'],
-  ['LONELY', 'feeling', 'kivo'],
+  ['DOWN', 'feeling', 'back'],
+  ['HAPPY', 'feeling', 'kivo'],
+  ['LONELY', 'feeling', 'info'],
   ['BORED', 'feeling', 'muted'],
   ['IRRITATED', 'feeling', 'times'],
-  ['SAD', 'feeling', 'arrow-down'],
-  ['TASTE', 'physical', 'check-small'],
+  ['SAD', 'feeling', 'arrow-left'],
+  ['TASTE', 'physical', 'light-bulb'],
   ['WITHDRAWAL', 'physical', 'lock'],
   ['FIDDLING', 'physical', 'toolbox'],
   ['SEX', 'situation', 'star-path'],
-  ['CELEBRATING', 'situation', 'check'],
+  ['CELEBRATING', 'situation', 'star'],
   ['SOCIALIZING', 'situation', 'support'],
-  ['ANXIETY', 'feeling', 'lightning'],
-  ['PAIN', 'feeling', 'info'],
+  ['ANXIETY', 'feeling', 'cog'],
+  ['PAIN', 'feeling', 'rewind'],
   ['SATISFIED', 'feeling', 'check'],
-  ['NO_FEELING', 'none', 'times'],
+  ['NO_FEELING', 'none', 'chevron-up'],
   ['NO_SITUATION', 'none', 'blocks'],
 ];
 

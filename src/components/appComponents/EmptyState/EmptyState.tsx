@@ -13,14 +13,14 @@ import {
   HomeScreenListBackground,
 } from './emptyStatePictures';
 
-/** The empty content of the deep-dive card list. */
-export function EmptyCardList() {
+/** The empty content of the deep-dive card list; `onDark` for the blue of the Home tab. */
+export function EmptyCardList({ onDark = false }: { onDark?: boolean }) {
   return (
     <View testID="empty-card-list" style={styles.cardList}>
       <Circle size={50} color={colors.primaryFaded} style={styles.check}>
         <Icon name="check" size={20} />
       </Circle>
-      <KivoText type="h4" color="faded" textAlign="center">
+      <KivoText type="h4" color={onDark ? 'white' : 'faded'} textAlign="center">
         {translateEmptyState('card_list')}
       </KivoText>
     </View>
@@ -86,10 +86,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // In line with the lists' titles, its rounded band clear of the screen's edges.
   toolList: {
-    width: '100%',
-    paddingTop: space(8),
-    paddingBottom: space(8),
+    marginHorizontal: space(3),
+    paddingTop: space(4),
+    paddingBottom: space(4),
     paddingLeft: space(14),
     paddingRight: space(14),
     alignItems: 'center',

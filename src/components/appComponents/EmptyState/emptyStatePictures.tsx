@@ -33,14 +33,13 @@ export function HomeScreenListBackground() {
   );
 }
 
-/** `hacklist_blur`: blurred tiles on a faded band, kept inside the block. */
+/**
+ * `hacklist_blur`: a faded band, kept inside the block. Drawn tiles on it would stand behind
+ * the picture's own tiles as a second, half-seen row, so the band stays plain.
+ */
 export function HackListBlurBackground() {
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.blur, styles.rounded]}>
-      {[0, 1, 2, 3].map((index) => (
-        <View key={index} style={styles.blurTile} />
-      ))}
-    </View>
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.blur, styles.rounded]} />
   );
 }
 
@@ -66,12 +65,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-  },
-  blurTile: {
-    width: '18%',
-    aspectRatio: 0.7,
-    borderRadius: 12,
-    backgroundColor: colors.whiteFaded,
-    opacity: 0.35,
   },
 });

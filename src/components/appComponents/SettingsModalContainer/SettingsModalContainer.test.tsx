@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { LayoutAnimation, Text } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../../theme';
+import { contrastRatio, TEXT_CONTRAST } from '../../../theme/contrast';
 
 import { FINISHED_DELAY_MS, SettingsModalContainer } from '.';
 
@@ -100,5 +103,14 @@ describe('SettingsModalContainer', () => {
     expect(animate).toHaveBeenCalledTimes(2);
     await view.rerender(body({ didFinish: true, hasError: true }));
     expect(animate).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the error line', () => {
+  it('reads on the white dialog and keeps room for its descenders', async () => {
+    await render(body({ hasError: true }));
+    const style = StyleSheet.flatten(screen.getByText('Try again').props.style);
+    expect(contrastRatio(String(style.color), colors.white)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    expect(style.lineHeight).toBeGreaterThan(style.fontSize as number);
   });
 });

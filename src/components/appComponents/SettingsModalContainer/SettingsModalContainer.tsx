@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, LayoutAnimation } from 'react-native';
 
 import { FadeView, Icon } from '../../../kit';
-import { colors } from '../../../theme';
+import { colors, space } from '../../../theme';
 import { Circle } from '../../baseComponents/Shape';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
@@ -71,7 +71,13 @@ export function SettingsModalContainer({
     );
   }
   return (
-    <FadeView bounces={false} alwaysBounceVertical={false} keyboardShouldPersistTaps="handled">
+    <FadeView
+      bounces={false}
+      alwaysBounceVertical={false}
+      keyboardShouldPersistTaps="handled"
+      // clear of the fade at the foot, so the last line (often the error) stays whole
+      contentContainerStyle={{ paddingBottom: space(3) }}
+    >
       {body}
       {hasError ? <ErrorText>{errorMessage}</ErrorText> : null}
     </FadeView>

@@ -39,8 +39,18 @@ export function Title(props: KivoTextProps) {
   );
 }
 
+/** The palette's warning red reads at 3:1 on white; errors take a deeper red of its hue. */
+export const ERROR_INK = '#C62828';
+
+/** A dialog's error, right under its field; the line height keeps descenders whole. */
 export function ErrorText(props: KivoTextProps) {
-  return <KivoText color="warning" accessibilityRole="alert" {...props} />;
+  return (
+    <KivoText
+      accessibilityRole="alert"
+      style={{ marginTop: space(1), lineHeight: 22, color: ERROR_INK }}
+      {...props}
+    />
+  );
 }
 
 export function InputRow({ children }: { children?: React.ReactNode }) {

@@ -14,7 +14,7 @@ export type AnimationProps = {
   children?: React.ReactNode;
 };
 
-const DEFAULT_DURATION: Record<Motion, number> = { fade: 500, slide: 300, scroll: 450, twist: 500 };
+const DEFAULT_DURATION: Record<Motion, number> = { fade: 300, slide: 300, scroll: 300, twist: 400 };
 
 function motionStyle(motion: Motion, value: Animated.Value) {
   const opacity = value;

@@ -9,10 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
 import { styleConstants, colors } from '../../../theme';
+import { Icon } from '../../../kit';
 
 export type ThumbnailImageProps = {
-  src: ImageSourcePropType;
+  src: Picture;
   size?: number;
   bgColor?: string;
   onPress?: () => void;
@@ -39,7 +41,25 @@ export function ThumbnailImage({
         overflow: 'hidden',
       }}
     >
-      <RNImage source={src} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+      {isStandInPicture(src) ? (
+        // A drawn stand-in: its icon on its colour.
+        <View
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: src.standIn.color,
+          }}
+        >
+          <Icon name={src.standIn.icon} color={colors.white} size={size / 2.6} />
+        </View>
+      ) : (
+        <RNImage
+          source={src as ImageSourcePropType}
+          resizeMode="cover"
+          style={{ width: '100%', height: '100%' }}
+        />
+      )}
     </TouchableOpacity>
   );
 }

@@ -25,6 +25,10 @@ export function CustomTextInput({
           color: colors.primary,
           marginBottom: space(2),
           marginTop: hasExplanation ? space(2) : 0,
+          // The underline shows where to type, empty or not.
+          paddingVertical: space(1),
+          borderBottomWidth: 2,
+          borderBottomColor: colors.primary,
         },
         style,
       ]}

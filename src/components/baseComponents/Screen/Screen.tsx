@@ -30,6 +30,7 @@ const KIT_PRIMARY = '#3E4DB9';
 const KIT_PRIMARY_DARK = '#303C8B';
 
 const isIos = Platform.OS === 'ios';
+const isWeb = Platform.OS === 'web';
 const noop = () => undefined;
 
 /** A screen's outer frame: a white page, a dialog over a dimmed backdrop, or a dark switch. */
@@ -61,7 +62,11 @@ export function Screen({
         <>
           <View
             testID={testID ? `${testID}-backdrop` : undefined}
-            style={[StyleSheet.absoluteFill, isIos ? styles.iosBackdrop : styles.backdrop]}
+            style={[
+              StyleSheet.absoluteFill,
+              isIos ? styles.iosBackdrop : styles.backdrop,
+              isWeb ? webBackdrop : null,
+            ]}
           />
           {isIos ? <BlurView style={StyleSheet.absoluteFill} /> : null}
         </>
@@ -87,6 +92,13 @@ export function Screen({
     </View>
   );
 }
+
+// The browser blurs what lies behind, as iOS does, so the screen below does not read through.
+const webBackdrop = {
+  backgroundColor: 'rgba(0,0,0,0.6)',
+  opacity: 1,
+  backdropFilter: 'blur(8px)',
+} as ViewStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

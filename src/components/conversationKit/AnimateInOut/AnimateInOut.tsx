@@ -15,7 +15,8 @@ export type AnimateInOutProps = {
   children?: React.ReactNode;
 };
 
-export const ANIMATION_DURATION = 400;
+// Short enough that a line is there as soon as it can be read.
+export const ANIMATION_DURATION = 250;
 
 function motion(type: string | undefined, value: Animated.Value) {
   switch (type) {

@@ -104,6 +104,16 @@ describe('the card stack', () => {
     expect(screen.getByTestId('stack-card-2', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('stack-card-3', { includeHiddenElements: true })).toBeNull();
   });
+
+  it('shows the cards behind blank, so no text of theirs peeks out under the front card', async () => {
+    const { next } = await renderStack();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByText(/^Statement /, hidden)).toHaveLength(1);
+    await next();
+    await settle();
+    expect(screen.getAllByText(/^Statement /, hidden)).toHaveLength(1);
+    expect(screen.getByText('Statement CALM_DOWN')).toBeTruthy();
+  });
 });
 
 describe('the card carousel', () => {

@@ -45,6 +45,11 @@ const selectColorTheme = (state: StoreState): string | undefined => {
   return ConversationSelectors.selectById(state, id)?.colorTheme ?? undefined;
 };
 
+/** Trigger grids take the room their chips need, the text above them what is left. */
+const isTriggerGrid = (input?: Input | null) =>
+  input?.answerType === answerTypes.TRIGGER_LIST ||
+  input?.answerType === answerTypes.TRIGGER_CHOICE;
+
 const locksOnAnswer = (input?: Input | null) =>
   input?.answerType === answerTypes.BOOLEAN || input?.answerType === answerTypes.CHOICE;
 
@@ -122,6 +127,7 @@ export function ConversationItemView({
   const count = paragraphs.length;
   const explanation = input?.explanation;
   const sitsAtBottom = locksOnAnswer(input);
+  const grid = isTriggerGrid(input);
 
   return (
     <DelayedView
@@ -135,7 +141,13 @@ export function ConversationItemView({
         pointerEvents={isLocked ? 'none' : 'auto'}
         accessibilityState={{ busy: isLoading, disabled: isLocked }}
       >
-        <View style={[styles.textArea, input ? styles.bottom : styles.middle]}>
+        <View
+          style={[
+            styles.textArea,
+            grid ? styles.textAboveGrid : null,
+            input ? styles.bottom : styles.middle,
+          ]}
+        >
           {paragraphs.map((text, index) => (
             <ScrollingText
               key={index}
@@ -152,12 +164,19 @@ export function ConversationItemView({
           ) : null}
         </View>
         {input ? (
-          <View style={[styles.answerArea, sitsAtBottom ? styles.bottom : styles.top]}>
+          <View
+            style={[
+              styles.answerArea,
+              grid ? styles.gridArea : null,
+              sitsAtBottom ? styles.bottom : styles.top,
+            ]}
+          >
             <AnswerInput
               input={input}
               visible={visible}
               isLoading={isLoading}
               delay={PARAGRAPH_DELAY * count}
+              color={colorTheme}
               onChange={onChange}
             />
           </View>
@@ -172,6 +191,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   textArea: { flex: 1.5 },
   answerArea: { flex: 1 },
+  textAboveGrid: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  // As tall as the chips, scrolling only when the screen cannot hold them.
+  gridArea: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minHeight: 0 },
   bottom: { justifyContent: 'flex-end' },
   middle: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },

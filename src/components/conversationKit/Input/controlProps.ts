@@ -8,6 +8,8 @@ export type AnswerControlProps = {
   delay?: number;
   isLoading?: boolean;
   onChange?: (value: InputAnswer) => void;
+  /** Text colour of the conversation's lines, for texts the control draws on the same ground. */
+  color?: string;
   /** TRIGGER_CHOICE only: chips shrink for long lists. */
   dynamicSize?: boolean;
 };

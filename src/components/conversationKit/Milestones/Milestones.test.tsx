@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { I18nService, TranslationService } from '../../../localization';
-import { Milestones, milestoneRowState } from './Milestones';
+import { hidesLine, Milestones, milestoneRowState } from './Milestones';
 
 // The JS driver, so that the animation runs on the test's clock.
 jest.mock('../../baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
@@ -36,6 +36,22 @@ describe('milestone rows by stage', () => {
     const states = [0, 1, 2, 3].map((index) => milestoneRowState(stage, index));
     expect(states.flatMap((s, i) => (s.visible ? [i + 1] : []))).toEqual(shown);
     expect(states.flatMap((s, i) => (s.shouldDim ? [i + 1] : []))).toEqual(dimmed);
+  });
+});
+
+describe('milestone lines', () => {
+  // The block holds two rows: a line may only join rows that are both in view.
+  it.each([
+    [0, []],
+    [1, [2]],
+    [2, [3]],
+    [3, [4]],
+    [4, [4]],
+  ])('stage %i draws the line of rows %j', (stage, lined) => {
+    const rows = [0, 1, 2, 3]
+      .filter((index) => milestoneRowState(stage, index).visible && !hidesLine(stage, index))
+      .map((index) => index + 1);
+    expect(rows).toEqual(lined);
   });
 });
 

@@ -34,10 +34,20 @@ export function milestoneRows(): Row[] {
   ];
 }
 
+const LAST_ROW = 3;
+
 /** Row i shows from `stage` i on and is dimmed once `stage` has passed it. */
 export function milestoneRowState(stage: number, index: number) {
   return { visible: stage >= index, shouldDim: stage > index };
 }
+
+/**
+ * The block shows the last two rows that are open; a row's line joins it to the row above, so
+ * the first row and every row above the newest one have none (it would lead to a row out of
+ * view).
+ */
+export const hidesLine = (stage: number, index: number) =>
+  index === 0 || index < Math.min(stage, LAST_ROW);
 
 /** The programme's four steps as a short timeline that opens one row at a time. */
 export function Milestones({ stage, testID }: MilestonesProps) {
@@ -48,7 +58,7 @@ export function Milestones({ stage, testID }: MilestonesProps) {
           key={index}
           testID={`milestone-row-${index + 1}`}
           {...milestoneRowState(stage, index)}
-          hideLine={index === 0}
+          hideLine={hidesLine(stage, index)}
           title={row.title}
           milestone={row.milestone}
           imageSrc={row.imageSrc ? milestonePictures[row.imageSrc] : undefined}

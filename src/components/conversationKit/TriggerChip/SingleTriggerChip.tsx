@@ -21,10 +21,15 @@ export type SingleTriggerChipProps = {
   color?: string;
   hasError?: boolean;
   displayNames?: boolean;
+  /** Colour of the name; the kit's text colour when not given. */
+  nameColor?: string;
   count?: number;
   onPress?: () => void;
   testID?: string;
 };
+
+/** Font size of the name under a chip: readable at arm's length. */
+export const NAME_SIZE = 13;
 
 /** The translated name of a trigger record; "" without a record or content id. */
 export const chipName = (record: MaybeRecord): string =>
@@ -37,6 +42,7 @@ export function SingleTriggerChip({
   color,
   hasError = false,
   displayNames = false,
+  nameColor,
   count,
   onPress,
   testID,
@@ -81,7 +87,7 @@ export function SingleTriggerChip({
         />
       </Touchable>
       {displayNames && trigger ? (
-        <ConversationText size={10} style={styles.name}>
+        <ConversationText size={NAME_SIZE} color={nameColor} style={styles.name}>
           {name}
         </ConversationText>
       ) : null}
@@ -92,5 +98,6 @@ export function SingleTriggerChip({
 const styles = StyleSheet.create({
   column: { alignSelf: 'center', alignItems: 'center' },
   circle: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  name: { textAlign: 'center', marginTop: 4 },
+  // The line height leaves room for descenders; long names wrap.
+  name: { textAlign: 'center', marginTop: 6, lineHeight: NAME_SIZE + 5, paddingHorizontal: 2 },
 });

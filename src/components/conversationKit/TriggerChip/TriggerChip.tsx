@@ -10,6 +10,7 @@ export type TriggerChipProps = {
   color?: string;
   hasError?: boolean;
   displayNames?: boolean;
+  nameColor?: string;
   count?: number;
   onPress?: () => void;
   testID?: string;
@@ -22,6 +23,7 @@ export function TriggerChip({
   color,
   hasError,
   displayNames,
+  nameColor,
   count,
   onPress,
   testID,
@@ -38,5 +40,12 @@ export function TriggerChip({
   };
   const face = chipFace(trigger);
   if (face.face === 'double') return <DoubleTriggerChip {...shared} trigger={face.records} />;
-  return <SingleTriggerChip {...shared} trigger={face.record} displayNames={displayNames} />;
+  return (
+    <SingleTriggerChip
+      {...shared}
+      trigger={face.record}
+      displayNames={displayNames}
+      nameColor={nameColor}
+    />
+  );
 }

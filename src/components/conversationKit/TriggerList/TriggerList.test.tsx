@@ -75,6 +75,27 @@ describe('VerticalTriggerList', () => {
     },
   );
 
+  it.each([
+    ['the colour of the ground they stand on', colors.white, colors.white],
+    ['the kit text colour without one', undefined, colors.fontColor],
+  ])(
+    'writes the names under the chips in %s, with room for descenders',
+    async (_l, given, shown) => {
+      await render(
+        <TriggerList.Vertical
+          visible
+          displayNames
+          nameColor={given}
+          triggers={[trigger('WAITING')]}
+        />,
+      );
+      const name = flat(screen.getByText('Waiting'));
+      expect(name.color).toBe(shown);
+      expect(name.fontSize).toBeGreaterThanOrEqual(13);
+      expect(name.lineHeight).toBeGreaterThan(name.fontSize as number);
+    },
+  );
+
   it('hands back the index and the item pressed, and the caller marks the selection', async () => {
     const handed: [number, string][] = [];
     function Picker() {

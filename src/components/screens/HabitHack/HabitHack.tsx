@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +26,8 @@ export const linesOf = (text: unknown): string[] => {
 
 const textOf = (text: unknown): string => linesOf(text).join(' ');
 
+const PICTURE_SIDE = screenVariables.fullWidth;
+
 /** One habit hack: its picture, its lines one at a time, and done or cancel. */
 export function HabitHack({ hack, currentTextIndex, onFinish, onCancel }: HabitHackProps) {
   const title = textOf(hack.title);
@@ -33,7 +36,13 @@ export function HabitHack({ hack, currentTextIndex, onFinish, onCancel }: HabitH
   return (
     <View style={styles.screen} testID="habit-hack">
       <View style={styles.picture}>
-        <Image.Flex src={hack.imageSrc} />
+        <Image.Flex src={hack.imageSrc} size={PICTURE_SIDE / 1.6} />
+        {/* the picture runs into the screen's dark ground instead of ending in an edge */}
+        <LinearGradient
+          pointerEvents="none"
+          colors={['transparent', colors.primarySuperDark]}
+          style={styles.pictureFoot}
+        />
       </View>
       <View style={styles.gap} />
       <View style={styles.messages}>
@@ -48,7 +57,7 @@ export function HabitHack({ hack, currentTextIndex, onFinish, onCancel }: HabitH
         <FloatingKivo bottom={60} />
       </View>
       <View style={styles.foot}>
-        <KivoText color="faded" textAlign="center">
+        <KivoText color="fadedOnDark" textAlign="center">
           {translateTool<string>('hack_cta_description', { hack: title })}
         </KivoText>
         <Button.Bubble
@@ -80,9 +89,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: screenVariables.fullWidth,
-    height: screenVariables.fullWidth,
+    width: PICTURE_SIDE,
+    height: PICTURE_SIDE,
   },
+  pictureFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PICTURE_SIDE / 2 },
   gap: { flex: 1 },
   messages: { paddingHorizontal: space(3) },
   foot: { alignItems: 'center', paddingHorizontal: space(3), paddingBottom: space(5) },

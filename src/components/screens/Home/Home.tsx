@@ -22,6 +22,7 @@ import { List } from '../../baseComponents/List';
 import { Row } from '../../baseComponents/Row';
 import { Spacer } from '../../baseComponents/Spacer';
 import { TabView } from '../../baseComponents/TabView';
+import { KivoText } from '../../baseComponents/Text';
 import { ENTRY_SIZE, styles } from './styles';
 
 export type TriggerEntry = TriggerLike[];
@@ -43,6 +44,26 @@ export type HomeProps = {
   onPressSupport: () => void;
   onSettingsLongsPress: () => void;
 };
+
+/**
+ * The name under a Home entry, white on the tab's blue: the words of the entry's button, so
+ * what is read out is what is seen.
+ */
+function EntryCaption({ text }: { text: string }) {
+  return (
+    <KivoText
+      color="white"
+      type="sm"
+      textAlign="center"
+      numberOfLines={3}
+      style={styles.entryCaption}
+      importantForAccessibility="no"
+      aria-hidden
+    >
+      {text}
+    </KivoText>
+  );
+}
 
 /** A combination's name as one phrase, for screen readers. */
 const comboLabel = (entry: TriggerEntry): string =>
@@ -115,7 +136,10 @@ export function Home(props: HomeProps) {
         </Text>
         <AnimatedScrollview
           headerComponent={<Header {...props} />}
+          // The lists slide over the pinned header on a ground of their own.
+          containerBgColor={colors.primarySemiLight}
           contentContainerStyle={styles.content}
+          containerStyle={styles.lists}
           testID="home-scroll"
         >
           <EmptyState.HomeScreenList visible={!hasTriggers} />
@@ -127,10 +151,12 @@ export function Home(props: HomeProps) {
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
+                style={styles.entry}
                 accessibilityLabel={comboLabel(item)}
                 onPress={() => onPressTrigger(item)}
               >
                 <TriggerIcon trigger={item} type="secondary" displayIcon size={ENTRY_SIZE} />
+                <EntryCaption text={comboLabel(item)} />
               </Pressable>
             )}
           />
@@ -146,6 +172,7 @@ export function Home(props: HomeProps) {
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
+                style={styles.entry}
                 accessibilityLabel={String(item.title ?? item.contentId)}
                 onPress={() => onPressTool(item)}
               >
@@ -157,6 +184,7 @@ export function Home(props: HomeProps) {
                     size={ENTRY_SIZE}
                   />
                 </View>
+                <EntryCaption text={String(item.title ?? '')} />
               </Pressable>
             )}
           />
@@ -174,7 +202,7 @@ export function Home(props: HomeProps) {
               items={cards}
               scrollEnabled={false}
               spacerSize="sm"
-              ListEmptyComponent={<EmptyState.CardList />}
+              ListEmptyComponent={<EmptyState.CardList onDark />}
               renderItem={({ item }) => (
                 <InformationCard card={item} onPress={() => onPressCard(item)} />
               )}

@@ -9,7 +9,11 @@ export const styles = StyleSheet.create({
   header: { paddingTop: screenVariables.statusBarHeight ?? 0 },
   topRow: { paddingHorizontal: space(3), paddingTop: space(3) },
   messages: { paddingVertical: 100, paddingHorizontal: space(3) },
-  content: { paddingBottom: space(4) },
+  // The lists' ground reaches the bottom however short they are.
+  content: { flexGrow: 1 },
+  lists: { paddingBottom: space(4), borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  entry: { alignItems: 'center' },
+  entryCaption: { width: ENTRY_SIZE + space(5), marginTop: space(1), lineHeight: 16 },
   deepDives: { paddingHorizontal: space(3) },
   // Read by screen readers only: the tab has no visible title.
   screenTitle: {

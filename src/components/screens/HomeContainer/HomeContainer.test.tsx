@@ -196,6 +196,15 @@ describe('HomeContainer lists', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it('writes under each combination and hack the words its button is read out by', async () => {
+    await showHome({ triggerCombos: [combo], tools: [hack] } as Seed);
+    const hidden = { includeHiddenElements: true };
+    for (const name of ['Having coffee and stressed', 'Water']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByText(name, hidden)).toBeTruthy();
+    }
+  });
+
   it('the hack empty state leads to the habit-hack tab', async () => {
     await showHome({ triggerCombos: [combo], tools: [] } as Seed);
     await fireEvent.press(screen.getByTestId('empty-tool-list'));

@@ -44,6 +44,8 @@ export type ToolDetailProps = {
 const { fullWidth, fullHeight } = screenVariables;
 const HEADER_HEIGHT = fullHeight / 2.5;
 const BUTTON_DELAY_MS = 500;
+// Room the title and the description take at the header's foot.
+const TITLE_ROOM = HEADER_HEIGHT * 0.55;
 
 const textOf = (text: unknown): string =>
   Array.isArray(text) ? text.join(' ') : typeof text === 'string' ? text : '';
@@ -56,15 +58,16 @@ function ToolPicture({ picture }: { picture?: Picture }) {
       style={[styles.picture, { backgroundColor: standIn?.color ?? colors.primarySuperDark }]}
       testID="tool-detail-picture"
     >
-      {standIn ? (
-        <View style={styles.standIn}>
-          <Icon name={standIn.icon} size={fullWidth / 4} color={colors.white} />
-        </View>
-      ) : picture ? (
+      {!standIn && picture ? (
         <Image source={picture as ImageSourcePropType} style={StyleSheet.absoluteFill} />
       ) : null}
       {/* keeps the white title readable on any picture */}
       <View style={styles.scrim} />
+      {standIn ? (
+        <View style={styles.standIn}>
+          <Icon name={standIn.icon} size={fullWidth / 6} color={colors.white} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -165,7 +168,13 @@ export function ToolDetail({ tool, onPressCraving }: ToolDetailProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   picture: { position: 'absolute', top: 0, left: 0, width: fullWidth, height: fullWidth },
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.35 },
+  // The icon stands between the close icon and the title, clear of both.
+  standIn: {
+    height: HEADER_HEIGHT - TITLE_ROOM,
+    paddingTop: space(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   scrim: {
     position: 'absolute',
     top: 0,

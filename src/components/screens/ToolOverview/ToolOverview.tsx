@@ -141,7 +141,10 @@ export function ToolOverview({ categories, commonTools, onPressItem }: ToolOverv
     <TabView>
       <BackgroundImage color="blue" testID="tool-overview">
         <AnimatedScrollviewContainer
-          contentContainerStyle={styles.content}
+          // The rows slide over the pinned header on a ground of their own.
+          containerBgColor={colors.primarySemiLight}
+          contentContainerStyle={styles.scroll}
+          containerStyle={styles.content}
           headerComponent={
             <View style={styles.header}>
               <KivoText type="h1" weight color="white" accessibilityRole="header">
@@ -163,7 +166,13 @@ export function ToolOverview({ categories, commonTools, onPressItem }: ToolOverv
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space(3), paddingBottom: space(16) },
+  scroll: { flexGrow: 1 },
+  content: {
+    paddingHorizontal: space(3),
+    paddingBottom: space(16),
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
   header: { paddingTop: space(8) },
   illustration: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   arrow: { alignItems: 'center', paddingVertical: space(2) },

@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { CardStackHandle } from '../../../../platform/cardStack';
 import { CardStack } from '../../../../platform/gestureViews';
-import { styleConstants } from '../../../../theme';
+import { colors, styleConstants } from '../../../../theme';
 import { ImgCircleCard } from '../../Card/ImgCircleCard';
 import type { CardItem } from '../../Card/cardItem';
 
@@ -39,6 +40,15 @@ export function TinderCardList<T extends CardItem>({
       width={width}
       swipeEnabled={swipeEnabled}
       onSnap={onSnap}
+      // The cards waiting behind show as blank cards: a taller one's text would peek out
+      // under the front card, cut off.
+      renderBehind={
+        renderCard
+          ? undefined
+          : (_item, index) => (
+              <View testID={testID ? `${testID}-card-${index}` : undefined} style={styles.blank} />
+            )
+      }
       style={{ width }}
       renderCard={
         renderCard ??
@@ -49,3 +59,11 @@ export function TinderCardList<T extends CardItem>({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  blank: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: styleConstants.cardBorderRadius,
+  },
+});

@@ -19,12 +19,19 @@ let windowWidth: number | undefined;
 const readWindowWidth = () => (windowWidth ??= Dimensions.get('window').width);
 
 /** Trigger answers: a grid of chips; a tap hands back the trigger's content id. */
-export function TriggerListInput({ input, visible, dynamicSize, onChange }: AnswerControlProps) {
+export function TriggerListInput({
+  input,
+  visible,
+  dynamicSize,
+  color,
+  onChange,
+}: AnswerControlProps) {
   const options = input.options ?? [];
   return (
     <TriggerList.Vertical
       triggers={options}
       displayNames
+      nameColor={color}
       numColumns={3}
       visible={visible}
       triggerSize={triggerChipSize(readWindowWidth(), options.length, dynamicSize)}

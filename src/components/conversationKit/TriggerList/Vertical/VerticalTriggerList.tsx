@@ -12,6 +12,8 @@ export type VerticalTriggerListProps<T extends TriggerChipSource> = {
   numColumns?: number;
   triggerSize?: number;
   displayNames?: boolean;
+  /** Colour of the names under the chips: that of the ground the grid stands on. */
+  nameColor?: string;
   triggerBgColor?: string;
   /** Items past this many are drawn in the error colour. */
   maxCount?: number;
@@ -33,6 +35,7 @@ export function VerticalTriggerList<T extends TriggerChipSource>({
   numColumns = 3,
   triggerSize,
   displayNames = false,
+  nameColor,
   triggerBgColor,
   maxCount,
   onPressTrigger,
@@ -78,6 +81,7 @@ export function VerticalTriggerList<T extends TriggerChipSource>({
             testID={testID ? `${testID}-chip-${index}` : undefined}
             trigger={item}
             displayNames={displayNames}
+            nameColor={nameColor}
             hasError={maxCount !== undefined && index + 1 > maxCount}
             color={triggerBgColor}
             itemSize={triggerSize}
@@ -90,7 +94,8 @@ export function VerticalTriggerList<T extends TriggerChipSource>({
 }
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  // Chips of a row line up at the top, whatever the length of their names.
+  cell: { alignItems: 'center', justifyContent: 'flex-start', marginBottom: 12 },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   emptyText: { textAlign: 'center' },
 });

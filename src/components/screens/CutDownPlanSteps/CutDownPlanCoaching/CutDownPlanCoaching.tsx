@@ -1,11 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { translate } from '../../../../localization';
 import { Logger } from '../../../../services/logging';
 import type { AppDispatch } from '../../../../store/hooks';
 import { settingsOperations } from '../../../../store/modules/settings';
+import { space } from '../../../../theme';
 import { Spacer, TimePicker } from '../../../baseComponents';
 import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
@@ -51,7 +52,7 @@ export class CutDownPlanCoachingStep extends BaseContainer<CoachingProps, Coachi
         />
         <DelayedConversationChild
           visible={this.props.currentIndex === 0}
-          customContainerStyle={{ flexGrow: 0 }}
+          customContainerStyle={styles.picker}
         >
           <Spacer />
           <TimePicker
@@ -65,6 +66,11 @@ export class CutDownPlanCoachingStep extends BaseContainer<CoachingProps, Coachi
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // In line with the conversation's text above it.
+  picker: { flexGrow: 0, paddingHorizontal: space(3) },
+});
 
 export const CutDownPlanCoaching = connect(null, (dispatch: AppDispatch) => ({
   componentActions: {
