@@ -114,6 +114,17 @@ describe('errorSelectors', () => {
     expect(errorSelectors.getErrorMessage(status)).toBe(text);
   });
 
+  it('a refused sign-in left over from an ended session shows nothing to a signed-out user', () => {
+    const refused = { kind: 'unauthorized' as const, status: 401 };
+    expect(errorSelectors.getErrorMessage(refused, { signedIn: false })).toBe('');
+    expect(errorSelectors.getErrorMessage(refused, { signedIn: true })).toBe(
+      'ERROR.unauthorized.body',
+    );
+    expect(
+      errorSelectors.getErrorMessage({ kind: 'server', status: 503 }, { signedIn: false }),
+    ).toBe('ERROR.server_error.body');
+  });
+
   it.each([
     ['DATA_MISSING', 'partial_content'],
     [null, 'check_connection'],

@@ -26,11 +26,15 @@ const recordOf = (input: FailureInput): ApiErrorState => {
   return input ?? null;
 };
 
-/** The validation-style text for a failed call; "" for failures without one. */
-export const getErrorMessage = (input?: FailureInput): string => {
+/**
+ * The validation-style text for a failed call; "" for failures without one. A refused sign-in
+ * is not shown to a user who is signed out (`signedIn` false): it is left from the session
+ * that has ended, and the sign-in screens word their own refusals.
+ */
+export const getErrorMessage = (input?: FailureInput, { signedIn = true } = {}): string => {
   switch (recordOf(input)?.kind) {
     case 'unauthorized':
-      return bodyOf(translateError('unauthorized'));
+      return signedIn ? bodyOf(translateError('unauthorized')) : '';
     case 'server':
       return bodyOf(translateError('server_error'));
     default:
