@@ -19,7 +19,13 @@ import {
   restoreApi,
   stillSignedIn,
 } from './outage';
-import { PASSWORD, registerThroughServer, STEP_TIMEOUT, uniqueEmail } from './session';
+import {
+  PASSWORD,
+  registerThroughServer,
+  signInThroughApp,
+  STEP_TIMEOUT,
+  uniqueEmail,
+} from './session';
 
 let h: Harness;
 
@@ -123,5 +129,25 @@ describe('the API is cut off during registration', () => {
     assert.equal(usersWith(email).length, 1, 'one account on the server');
     await stillSignedIn(page);
     assert.deepEqual(h.pageErrors, []);
+  });
+});
+
+describe('a restart after the server has lost the session', () => {
+  test('the sign-in screen starts clean, with no error from before', async () => {
+    const { email } = await registerThroughServer(h);
+    const page = await h.newPage();
+    await signInThroughApp(page, h, email, { stayLoggedIn: true });
+    // The server comes back without its records: the stored token is refused at start.
+    await h.stopServer();
+    h.reset();
+    await h.startServer();
+    await page.reload();
+    await waitForStartup(page);
+    await visible(page, TEXTS['INPUT_AUTH_OPTION.login']);
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'outage-restart-clean');
+    for (const text of [TEXTS['ERROR_UNAUTHORIZED.body'], TEXTS['ERROR.default']]) {
+      assert.equal(await page.getByText(text).count(), 0, `"${text}" shows after the restart`);
+    }
   });
 });
