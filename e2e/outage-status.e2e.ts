@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { expectNoSeriousViolations } from './axe';
 import { onHome } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
 import { connectionScreenGoes, connectionScreenShows, stillSignedIn } from './outage';
@@ -47,6 +48,7 @@ describe('the server goes away on Home', () => {
     }
     await connectionScreenShows(page);
     await screenshot(page, 'outage-status-stopped');
+    await expectNoSeriousViolations(page);
 
     await h.startServer();
     await connectionScreenGoes(page);
