@@ -248,7 +248,7 @@ describe('deleting a check-in', () => {
     expect(after.checkins).toEqual(before.checkins);
     expect(after.triggerCombos).toEqual(before.triggerCombos);
     expect(after.triggerDetail.checkins).toEqual([expect.objectContaining({ id: checkin.id })]);
-    expect(after.apiError).toBe(500);
+    expect(after.apiError?.status).toBe(500);
     expect(serverCheckins()).toHaveLength(1);
   });
 

@@ -228,11 +228,11 @@ describe('settings', () => {
 
     // A refused change is kept as the API error; the stored record stays.
     await store.dispatch(settingsOperations.update({ userChosenCurrencyCode: 'kronor' }));
-    expect(store.getState().apiError).toBe(400);
+    expect(store.getState().apiError?.status).toBe(400);
     expect(store.getState().settings.userChosenCurrencyCode).toBe('SEK');
     // Another user's record is not found.
     await store.dispatch(settingsOperations.update({ id: 'someone-else', packPrice: 1 }));
-    expect(store.getState().apiError).toBe(404);
+    expect(store.getState().apiError?.status).toBe(404);
   });
 
   it('answers 401 without a token', async () => {

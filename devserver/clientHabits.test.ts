@@ -162,7 +162,7 @@ describe('the start-up refresh', () => {
     const { store } = await signedInRestart();
     jest.spyOn(habitApi, 'get').mockRejectedValue({ status: 503, data: 'down' });
     await expect(store.dispatch(userOperations.refresh())).rejects.toMatchObject({ status: 503 });
-    expect(store.getState().apiError).toBe(503);
+    expect(store.getState().apiError?.status).toBe(503);
     expect(logText()).toContain('User refresh failed.');
     expect(logText()).not.toContain('User refresh successful.');
     expect(prepared).not.toHaveBeenCalled();
@@ -252,7 +252,7 @@ describe('plans', () => {
     await expect(store.dispatch(planOperations.update({ ...plan, id: 'nope' }))).resolves.toBe(
       false,
     );
-    expect(store.getState().apiError).toBe(404);
+    expect(store.getState().apiError?.status).toBe(404);
   });
 
   it('extends a plan that has run its course by one day', async () => {
@@ -326,7 +326,7 @@ describe('plans', () => {
     await expect(store.dispatch(planOperations.setSmokeFree(new Date()))).rejects.toMatchObject({
       status: 404,
     });
-    expect(store.getState().apiError).toBe(404);
+    expect(store.getState().apiError?.status).toBe(404);
     expect(init).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(trackedEvents()).not.toContain('HabitProgram.Finished');
@@ -354,7 +354,7 @@ describe('days', () => {
     delete dev.devStore.accounts.days[String(store.getState().days[0].id)];
 
     await expect(store.dispatch(dayOperations.setYesterdayFinished())).resolves.toBe(false);
-    expect(store.getState().apiError).toBe(404);
+    expect(store.getState().apiError?.status).toBe(404);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(dev.devStore.list('seenContent')).toEqual([]);
   });
@@ -426,7 +426,7 @@ describe('account deletion', () => {
     await expect(store.dispatch(userOperations.deleteUser('wrong-pass-1'))).rejects.toMatchObject({
       status: 401,
     });
-    expect(store.getState().apiError).toBe(401);
+    expect(store.getState().apiError?.status).toBe(401);
     expect(dev.devStore.users[String(userId)]).toBeDefined();
     expect(store.getState().user.id).toBe(userId);
   });

@@ -276,10 +276,8 @@ describe('agoraphobia status screens', () => {
     const page = await open();
     await see(page, 'Down for maintenance');
     h.setStatus({ statusCode: 200 });
-    const reloaded = page.waitForEvent('load');
+    // The server answers up: the app comes back without a restart.
     await button(page, 'Retry').click();
-    await reloaded;
-    await waitForStartup(page);
     await see(page, "Let's get to know each other.");
   });
 });

@@ -90,6 +90,13 @@ export interface Harness {
   failRoute: (route: { method: string; path: string; statusCode: number; times?: number }) => void;
   collection: (name: string) => unknown[];
   reset: () => void;
+  /**
+   * Stops the dev server process's listener, open connections and all, as a server that
+   * goes away: the web app stays up and every API request finds no one (its records stay).
+   */
+  stopServer: () => Promise<void>;
+  /** Starts the dev server again on its port with the same records. */
+  startServer: () => Promise<void>;
   close: () => Promise<void>;
 }
 
@@ -239,13 +246,17 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
     throw explainPortInUse(error);
   }
   const openBrowser = browser;
-  const openDevserver = devserver;
+  let running: FastifyInstance | null = devserver;
+  let current: FastifyInstance = devserver;
+  const corsOrigins = localOrigins(`http://127.0.0.1:${WEB_PORT}`);
 
   return {
     webUrl: web.url,
     apiUrl: `${web.url}/api`,
     store,
-    devserver: openDevserver,
+    get devserver() {
+      return current;
+    },
     browser: openBrowser,
     pageErrors,
     newPage: async () => {
@@ -264,6 +275,20 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
     reset: () => {
       store.reset();
       pageErrors.length = 0;
+    },
+    stopServer: async () => {
+      if (!running) return;
+      const stopping = running;
+      running = null;
+      devserver = undefined;
+      stopping.server.closeAllConnections();
+      await stopping.close();
+    },
+    startServer: async () => {
+      if (running) return;
+      current = await startDevServer(store, corsOrigins);
+      running = current;
+      devserver = current;
     },
     close,
   };

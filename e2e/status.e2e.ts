@@ -41,6 +41,18 @@ async function expectApp(page: Page): Promise<void> {
 
 const retryButton = (page: Page) => page.getByRole('button', { name: 'Retry', exact: true });
 
+/**
+ * Presses retry once the server is up and unlocked again: the app comes back without a
+ * restart, so the page is not reloaded and a session held in memory stays.
+ */
+async function retryAndReturn(page: Page): Promise<void> {
+  let reloaded = false;
+  page.once('load', () => (reloaded = true));
+  await retryButton(page).click();
+  await expectApp(page);
+  assert.equal(reloaded, false, 'the retry reloaded the page');
+}
+
 /** Presses retry and waits for the reload that restarts the app. */
 async function retryAndRestart(page: Page): Promise<void> {
   const reloaded = page.waitForEvent('load');
@@ -50,7 +62,7 @@ async function retryAndRestart(page: Page): Promise<void> {
 }
 
 describe('server status', () => {
-  test('a locked app shows its screen; retry restarts, and the app returns once unlocked', async () => {
+  test('a locked app shows its screen; retry restarts while locked, and the app returns once unlocked', async () => {
     h.setStatus({ lockApp: true });
     const page = await open();
     await page.getByText(TEXTS.locked).waitFor({ state: 'visible' });
@@ -68,8 +80,7 @@ describe('server status', () => {
     assert.ok(statusChecks() > checks, 'the retry made no status check');
 
     h.setStatus({ lockApp: false });
-    await retryAndRestart(page);
-    await expectApp(page);
+    await retryAndReturn(page);
     assert.deepEqual(h.pageErrors, []);
   });
 
@@ -94,8 +105,7 @@ describe('server status', () => {
       }
 
       h.setStatus({ statusCode: 200 });
-      await retryAndRestart(page);
-      await expectApp(page);
+      await retryAndReturn(page);
     });
   }
 

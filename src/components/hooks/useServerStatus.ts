@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { appInfo } from '../../config';
+import { readApiFailure } from '../../services/api/apiProblem';
 import { ApiService } from '../../services/ApiService';
 import { isAtLeast, readVersion } from '../../utils/versions';
 
@@ -8,6 +9,8 @@ export interface ServerStatusState {
   isServerUp: boolean;
   isAppLocked: boolean;
   isVersionSupported: boolean;
+  /** False while the last check got no answer at all (no connection to the server, time-out). */
+  isServerReachable: boolean;
 }
 
 export interface ServerStatusResult extends ServerStatusState {
@@ -43,7 +46,22 @@ export function statusFromRecord(record: StatusRecord): ServerStatusState {
     isServerUp: record.status === 200,
     isAppLocked: Boolean(record.lockApp),
     isVersionSupported: isVersionSupported(record.minAppVersion),
+    isServerReachable: true,
   };
+}
+
+/**
+ * What a failed check says: an answer other than a good one marks the server down (the
+ * maintenance screen); no answer at all only marks it out of reach, keeping what the last
+ * answer said, since nothing says the server is in maintenance.
+ */
+export function statusAfterFailure(
+  previous: ServerStatusState,
+  failure: unknown,
+): ServerStatusState {
+  const { kind } = readApiFailure(failure);
+  if (kind === 'offline' || kind === 'timeout') return { ...previous, isServerReachable: false };
+  return { ...previous, isServerUp: false, isServerReachable: true };
 }
 
 // The client's own check, bound to it.
@@ -53,18 +71,20 @@ const initialStatus: ServerStatusState = {
   isServerUp: true,
   isAppLocked: false,
   isVersionSupported: true,
+  isServerReachable: true,
 };
 
 /**
- * Follows the status events of the HTTP client, starting from up, unlocked and supported:
- * every record sets all three flags, every failure only marks the server down.
+ * Follows the status events of the HTTP client, starting from up, unlocked, supported and
+ * reachable: every record sets all flags; a failed check marks the server down when it
+ * answered, or out of reach when nothing answered.
  */
 export function useServerStatus(): ServerStatusResult {
   const [state, setState] = useState<ServerStatusState>(initialStatus);
 
   useEffect(() => {
     const onStatus = (record: StatusRecord) => setState(statusFromRecord(record ?? {}));
-    const onError = () => setState((prev) => ({ ...prev, isServerUp: false }));
+    const onError = (failure: unknown) => setState((prev) => statusAfterFailure(prev, failure));
     ApiService.eventEmitter.addListener('onDidReceiveStatus', onStatus);
     ApiService.eventEmitter.addListener('onDidReceiveError', onError);
     return () => {

@@ -118,6 +118,8 @@ const otherKeys = [
 // Asked for by callers though the original tables had no text for them.
 const addedKeys = [
   ...group('ERROR.', ['partial_content.title', 'partial_content.body', 'license_required']),
+  // the connection screen over the app while the server does not answer
+  ...group('ERROR_SERVER_UNREACHABLE.', ['title', 'body']),
   ...group('COMMON.', ['license_agreement', 'user_agreement', 'no_particular']),
   ...group('COMMON.', ['over_your_lifetime', 'to_lifetime', 'from_lifetime']),
   ...group('COMMON.CHEERS_FAILURE.', ['0', '1', '2']),

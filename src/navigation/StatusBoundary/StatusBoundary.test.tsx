@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ApiService } from '../../services/ApiService';
 import { AppUtils } from '../../utils';
 import { isVersionSupported } from '../../components/hooks/useServerStatus';
-import { chooseBoundaryScreen, StatusBoundary } from './StatusBoundary';
+import { chooseBoundaryScreen, StatusBoundary, UNREACHABLE_RECHECK_MS } from './StatusBoundary';
 
 jest.mock('../../services/ApiService', () => {
   const { EventEmitter } = jest.requireActual('eventemitter3');
@@ -170,6 +170,59 @@ it('lays the offline screen over the app, which stays mounted beneath', async ()
   expect(screen.queryByRole('button')).toBeNull();
 });
 
+describe('a server that does not answer', () => {
+  const noAnswer = { isHttpError: true, code: 'ERR_NETWORK', message: 'Network Error' };
+
+  it.each<[string, unknown]>([
+    ['no connection', noAnswer],
+    ['a time-out', { isHttpError: true, code: 'ECONNABORTED' }],
+    ['an empty failure', undefined],
+  ])('after %s: the connection screen over the app, not maintenance', async (_l, failure) => {
+    await renderBoundary();
+    await emit('onDidReceiveError', failure);
+    expect(screen.queryByTestId('maintenance-screen')).toBeNull();
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.getByText('ERROR:server_unreachable.title')).toBeTruthy();
+    expect(screen.queryByTestId('offline-overlay')).toBeNull();
+  });
+
+  it('an answer with a server fault is maintenance', async () => {
+    await renderBoundary();
+    await emit('onDidReceiveError', {
+      isHttpError: true,
+      code: 'ERR_BAD_RESPONSE',
+      response: { status: 503 },
+    });
+    expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
+  });
+
+  it('checks again by itself until an answer comes, keeping the app mounted', async () => {
+    jest.useFakeTimers();
+    await renderBoundary();
+    await emit('onDidReceiveError', noAnswer);
+    checkApiStatus.mockClear();
+    await act(async () => {
+      jest.advanceTimersByTime(UNREACHABLE_RECHECK_MS * 2);
+    });
+    expect(checkApiStatus).toHaveBeenCalledTimes(2);
+    await emit('onDidReceiveStatus', { status: 200 });
+    expect(screen.queryByTestId('unreachable-overlay')).toBeNull();
+    expect(screen.getByTestId('app')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(UNREACHABLE_RECHECK_MS * 2);
+    });
+    expect(checkApiStatus).toHaveBeenCalledTimes(2);
+  });
+
+  it('while the device is offline the offline screen shows instead', async () => {
+    netInfo.isConnected = false;
+    await renderBoundary();
+    await emit('onDidReceiveError', noAnswer);
+    expect(screen.getByTestId('offline-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('unreachable-overlay')).toBeNull();
+  });
+});
+
 describe('retry', () => {
   async function showMaintenance() {
     await renderBoundary();
@@ -177,14 +230,22 @@ describe('retry', () => {
     checkApiStatus.mockClear();
   }
 
-  it('restarts the app once the server answers', async () => {
-    await showMaintenance();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('maintenance-retry'));
-    });
-    expect(checkApiStatus).toHaveBeenCalledTimes(1);
-    expect(AppUtils.forceRestart).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, unknown, boolean]>([
+    ['up', { status: 200, data: { status: 200 } }, false],
+    ['up but locked', { status: 200, data: { lockApp: true } }, true],
+    ['another 2xx', { status: 204, data: '' }, true],
+  ])(
+    'once the server answers %s, restarts only when the app cannot go on',
+    async (_l, answer, restarts) => {
+      await showMaintenance();
+      checkApiStatus.mockResolvedValue(answer);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('maintenance-retry'));
+      });
+      expect(checkApiStatus).toHaveBeenCalledTimes(1);
+      expect(AppUtils.forceRestart).toHaveBeenCalledTimes(restarts ? 1 : 0);
+    },
+  );
 
   it('shows "retry failed" for 2000 ms, ignoring presses meanwhile', async () => {
     jest.useFakeTimers();

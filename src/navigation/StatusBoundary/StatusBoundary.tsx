@@ -6,12 +6,17 @@ import { useServerStatus } from '../../components/hooks/useServerStatus';
 // Shown from the first frame until the network monitor reports, and must draw while the
 // device is offline, when no further code can be fetched: not loaded lazily.
 import { Offline } from '../../components/screens/Offline';
+import { ServerUnreachable } from '../../components/screens/ServerUnreachable';
 import { ApiService } from '../../services/ApiService';
 import { screens } from '../screens';
 
 const ignore = (): undefined => undefined;
 
 export type BoundaryScreen = 'maintenance' | 'locked' | 'unsupported' | 'app';
+export type BoundaryOverlay = 'offline' | 'unreachable' | null;
+
+/** While the server does not answer, its status is checked again this often. */
+export const UNREACHABLE_RECHECK_MS = 5000;
 
 /**
  * What the boundary shows, tested in this order: down while connected, locked, unsupported,
@@ -27,9 +32,17 @@ export function chooseBoundaryScreen(
   return 'unsupported';
 }
 
+/** What lies over the app: no network, else a server that does not answer, else nothing. */
+export function chooseOverlay(connected: boolean, isServerReachable = true): BoundaryOverlay {
+  if (!connected) return 'offline';
+  return isServerReachable ? null : 'unreachable';
+}
+
 /**
  * Shows the maintenance, locked or unsupported screen in place of the app as the server
- * status says, and lays the offline screen over the app while there is no network.
+ * status says, and lays the offline screen over the app while there is no network, or the
+ * connection screen while the server does not answer (checking again until it does). The
+ * overlays keep the app mounted beneath, so nothing the user was doing is lost.
  */
 export function StatusBoundary({ children }: { children?: ReactNode }) {
   const status = useServerStatus();
@@ -43,6 +56,16 @@ export function StatusBoundary({ children }: { children?: ReactNode }) {
     if (connected) ApiService.checkApiStatus().catch(ignore);
   }, [connected]);
 
+  const overlay = chooseOverlay(connected, status.isServerReachable);
+  useEffect(() => {
+    if (overlay !== 'unreachable') return undefined;
+    const timer = setInterval(
+      () => ApiService.checkApiStatus().catch(ignore),
+      UNREACHABLE_RECHECK_MS,
+    );
+    return () => clearInterval(timer);
+  }, [overlay]);
+
   switch (chooseBoundaryScreen(connected, status)) {
     case 'maintenance':
       return <screens.Maintenance />;
@@ -54,9 +77,14 @@ export function StatusBoundary({ children }: { children?: ReactNode }) {
       return (
         <View style={styles.fill} testID="status-boundary-app">
           {children}
-          {!connected && (
+          {overlay === 'offline' && (
             <View style={styles.overlay} testID="offline-overlay">
               <Offline />
+            </View>
+          )}
+          {overlay === 'unreachable' && (
+            <View style={styles.overlay} testID="unreachable-overlay">
+              <ServerUnreachable />
             </View>
           )}
         </View>

@@ -29,12 +29,21 @@ type Seed = Parameters<typeof makeLoggingStore>[0];
 
 describe('ApiErrorScreen', () => {
   it.each([
-    [500, 'Oops!', 'Something went wrong'],
-    [401, 'Something went wrong!', 'There was an error authenticating your request.'],
-    [509, 'Too many login attempts', undefined],
-    [404, 'Something went wrong.', undefined],
+    [{ kind: 'server', status: 500 }, 'Oops!', 'Something went wrong'],
+    [
+      { kind: 'unauthorized', status: 401 },
+      'Something went wrong!',
+      'There was an error authenticating your request.',
+    ],
+    [{ kind: 'refused', status: 509 }, 'Too many login attempts', undefined],
+    [{ kind: 'notFound', status: 404 }, 'Something went wrong.', undefined],
+    [
+      { kind: 'offline' },
+      'Something went wrong.',
+      'Check your connection and try again. If the issue persist, contact support.',
+    ],
     [undefined, 'Something went wrong.', undefined],
-  ])('error %s: "%s"', async (apiError, title, body) => {
+  ])('error %j: "%s"', async (apiError, title, body) => {
     const { store } = makeLoggingStore({ apiError } as Seed);
     await render(withLoggingStore(store, <ApiErrorScreen />));
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
@@ -46,11 +55,11 @@ describe('ApiErrorScreen', () => {
 
   it('closes at once and empties the error half a second later', async () => {
     jest.useFakeTimers();
-    const { store } = makeLoggingStore({ apiError: 509 } as Seed);
+    const { store } = makeLoggingStore({ apiError: { kind: 'refused', status: 509 } } as Seed);
     await render(withLoggingStore(store, <ApiErrorScreen />));
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(store.getState().apiError).toBe(509);
+    expect(store.getState().apiError?.status).toBe(509);
     await act(async () => {
       jest.advanceTimersByTime(RESET_DELAY_MS);
     });
@@ -59,7 +68,7 @@ describe('ApiErrorScreen', () => {
 
   it('opens support from its text button', async () => {
     const open = jest.spyOn(Support, 'open').mockResolvedValue(undefined);
-    const { store } = makeLoggingStore({ apiError: 500 } as Seed);
+    const { store } = makeLoggingStore({ apiError: { kind: 'server', status: 500 } } as Seed);
     await render(withLoggingStore(store, <ApiErrorScreen />));
     await fireEvent.press(screen.getByRole('button', { name: 'Contact support' }));
     expect(open).toHaveBeenCalledTimes(1);

@@ -237,7 +237,9 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
 export const mapStateToProps = (state: RootState): StoreProps => ({
   isLoading: selectIsConversationLoading(state),
   userHasPlan: planSelectors.hasPlan(state.currentPlan),
-  error: state.error?.errorMessage || errorSelectors.getErrorMessage(state.apiError),
+  error:
+    state.error?.errorMessage ||
+    errorSelectors.getErrorMessage(state.apiError, { signedIn: Boolean(state.auth?.isLoggedIn) }),
   checkinOrigin: state.appState?.checkinOrigin ?? null,
 });
 
@@ -256,7 +258,9 @@ const makeMapDispatchToProps = () => {
         showFailure: (failure) =>
           dispatch((innerDispatch: Dispatch, getState: () => RootState) => {
             const state = getState();
-            if (state.error?.errorMessage || errorSelectors.getErrorMessage(state.apiError)) return;
+            const signedIn = Boolean(state.auth?.isLoggedIn);
+            if (state.error?.errorMessage) return;
+            if (errorSelectors.getErrorMessage(state.apiError, { signedIn })) return;
             innerDispatch(
               errorOperations.updateError({
                 hasError: true,

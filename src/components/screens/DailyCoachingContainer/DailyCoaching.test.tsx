@@ -8,6 +8,7 @@ import {
 } from '../../../conversation/controllers/testing';
 import { toggleCheckinLoading } from '../../../store/modules/loading/actions';
 import { dayOperations } from '../../../store/modules/days';
+import { updateApiError } from '../../../store/modules/errors/actions';
 import { renderOnStore } from '../BaseContainer/testing/renderOnStore';
 import { coachingCaption, coachingDay } from '../DailyCoachingSteps';
 import { DailyCoachingContainer } from '.';
@@ -197,6 +198,26 @@ describe('the daily coaching', () => {
     await next();
     // Leaving today's second item marks yesterday again.
     expect(finished).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays on yesterday, with its answers, until yesterday is stored finished', async () => {
+    const finished = jest.spyOn(dayOperations, 'setYesterdayFinished');
+    // The first write finds no connection.
+    finished.mockReturnValueOnce((async (dispatch: (action: unknown) => unknown) => {
+      dispatch(updateApiError(undefined));
+      return false;
+    }) as never);
+    const { store, next } = await openDailyCoaching([1, 2, 4]);
+
+    await next();
+    expect(screen.queryByText(/Yesterday you smoked/)).toBeNull();
+    expect(screen.getByText(/Check your connection/)).toBeTruthy();
+    expect(screen.getByTestId('daily-coaching-count')).toHaveTextContent('2/5 smoked cigarettes');
+    expect((store.getState() as { days: Entry[] }).days[0].finishedLogging).toBeUndefined();
+
+    await next();
+    expect(finished).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(/Yesterday you smoked/)).toBeTruthy();
   });
 
   it('with nothing logged yesterday, times the added cigarette a day before now', async () => {

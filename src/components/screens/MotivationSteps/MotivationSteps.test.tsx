@@ -114,7 +114,7 @@ describe('MotivationQuestions', () => {
       </Provider>,
     );
     await expect(step!.action()).resolves.toBe(false);
-    expect((store.getState() as { apiError: unknown }).apiError).toBe(500);
+    expect((store.getState() as { apiError: { status?: number } }).apiError.status).toBe(500);
 
     (questionApi.storeBatch as jest.Mock).mockResolvedValueOnce({
       questions: [onboardingAnswer('QUITTING_PROS', 'Money')],

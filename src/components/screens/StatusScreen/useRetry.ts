@@ -1,15 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '../../../services/ApiService';
+import type { HttpResponse } from '../../../services/HttpClient';
 import { Logger } from '../../../services/logging';
 import { AppUtils } from '../../../utils';
 
 export const RETRY_FAILED_MS = 2000;
 
+/** Whether a status answer lets the app be used again as it is. */
+const answerClearsScreen = (response: HttpResponse): boolean => {
+  const body = response.data as { lockApp?: unknown } | null | undefined;
+  return response.status === 200 && !body?.lockApp;
+};
+
 /**
- * Retry of the locked and maintenance screens: any answer of the server restarts the app,
- * whose new start decides what to show; a failure shows "retry failed" for 2000 ms, during
- * which presses are ignored. Presses while a check runs each start another check.
+ * Retry of the locked and maintenance screens. An answer that says the server is up and the
+ * app unlocked needs no restart: the status boundary shows the app again from the same check,
+ * and the user stays signed in. Any other answer restarts the app, whose new start decides
+ * what to show. A failure shows "retry failed" for 2000 ms, during which presses are ignored.
+ * Presses while a check runs each start another check.
  */
 export function useRetry() {
   const [failed, setFailed] = useState(false);
@@ -43,6 +52,7 @@ export function useRetry() {
           markFailed();
           return;
         }
+        if (answerClearsScreen(response)) return;
         AppUtils.forceRestart().catch((error: unknown) =>
           Logger.error('Restart after a retry failed.', String(error)),
         );

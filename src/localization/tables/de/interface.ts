@@ -236,6 +236,9 @@ export default {
   'ERROR_OFFLINE.title': 'Keine Internetverbindung',
   'ERROR_SERVER_ERROR.body': 'Da ist etwas schiefgelaufen',
   'ERROR_SERVER_ERROR.title': 'Hoppla!',
+  'ERROR_SERVER_UNREACHABLE.body':
+    'Prüfe deine Verbindung. Ich versuche es von selbst erneut, und nichts, was du eingegeben hast, geht verloren.',
+  'ERROR_SERVER_UNREACHABLE.title': 'Server nicht erreichbar',
   'ERROR_UNAUTHORIZED.body': 'Deine Anfrage konnte nicht authentifiziert werden.',
 
   'INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.body':

@@ -236,6 +236,9 @@ export default {
   'ERROR_OFFLINE.title': 'No internet connection',
   'ERROR_SERVER_ERROR.body': 'Something went wrong',
   'ERROR_SERVER_ERROR.title': 'Oops!',
+  'ERROR_SERVER_UNREACHABLE.body':
+    "Check your connection. I'm trying again by myself, and nothing you've entered is lost.",
+  'ERROR_SERVER_UNREACHABLE.title': "Can't reach the server",
   'ERROR_UNAUTHORIZED.body': 'There was an error authenticating your request.',
 
   'INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.body':

@@ -223,6 +223,9 @@ export default {
   'ERROR_OFFLINE.title': 'Ingen internetanslutning',
   'ERROR_SERVER_ERROR.body': 'Något gick fel',
   'ERROR_SERVER_ERROR.title': 'Hoppsan!',
+  'ERROR_SERVER_UNREACHABLE.body':
+    'Kontrollera din anslutning. Jag försöker igen av mig själv, och inget du har skrivit försvinner.',
+  'ERROR_SERVER_UNREACHABLE.title': 'Servern går inte att nå',
   'ERROR_UNAUTHORIZED.body': 'Det gick inte att verifiera din förfrågan.',
 
   'INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.body':

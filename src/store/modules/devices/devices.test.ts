@@ -128,7 +128,7 @@ describe('deviceOperations.get', () => {
 
     (settingsApi.getDeviceInfo as jest.Mock).mockRejectedValue({ status: 503 });
     await expect(store.dispatch(deviceOperations.get())).resolves.toBeUndefined();
-    expect(store.getState().apiError).toBe(503);
+    expect(store.getState().apiError?.status).toBe(503);
   });
 });
 

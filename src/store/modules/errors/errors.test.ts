@@ -19,21 +19,43 @@ const { apiError, error, errorAlert } = errorsReducers;
 const init = { type: '@@INIT' };
 
 describe('apiError', () => {
-  it('stores the status of a failed response and keeps it without one', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an answer', { status: 404, data: 'nope' }, { kind: 'notFound', status: 404 }],
+    ['a server fault', { status: 503 }, { kind: 'server', status: 503 }],
+    ['a refused token', { status: 401 }, { kind: 'unauthorized', status: 401 }],
+    ['no answer', undefined, { kind: 'offline' }],
+    ['a time-out', { isHttpError: true, code: 'ECONNABORTED' }, { kind: 'timeout' }],
+  ])('keeps the kind and status of %s', (_label, failure, expected) => {
+    const state = apiError(
+      { kind: 'server', status: 500 },
+      errorOperations.updateApiError(failure),
+    );
+    expect(state).toEqual(expected);
+  });
+
+  it('no answer after a server fault no longer reads as the fault', () => {
     let state = apiError(undefined, init);
     expect(state).toBeNull();
-    state = apiError(state, errorOperations.updateApiError({ status: 404, data: 'nope' }));
-    expect(state).toBe(404);
+    state = apiError(state, errorOperations.updateApiError({ status: 500 }));
+    expect(errorSelectors.getErrorMessage(state)).toBe('ERROR.server_error.body');
     state = apiError(state, errorOperations.updateApiError(undefined));
-    expect(state).toBe(404);
+    expect(state).toEqual({ kind: 'offline' });
+    expect(errorSelectors.getErrorMessage(state)).toBe('');
+    expect(errorSelectors.getApiErrorMessage(state).title).toBe('ERROR.check_connection.title');
     state = apiError(state, errorOperations.resetApiError());
     expect(state).toBeNull();
+  });
+
+  it('keeps the state for an error of the app itself', () => {
+    const before = { kind: 'notFound' as const, status: 404 };
+    expect(apiError(before, errorOperations.updateApiError(new TypeError('x')))).toBe(before);
   });
 
   it('logs an errored action and keeps the state', () => {
     const spy = jest.spyOn(Logger, 'error');
     const action = { ...errorOperations.updateApiError({ status: 500 }), error: true };
-    expect(apiError(401, action)).toBe(401);
+    const before = { kind: 'unauthorized' as const, status: 401 };
+    expect(apiError(before, action)).toBe(before);
     expect(spy).toHaveBeenCalledWith('API_ERROR_UPDATE', action);
   });
 });
@@ -71,8 +93,10 @@ describe('errorAlert', () => {
 });
 
 describe('errorSelectors', () => {
-  it.each([
+  it.each<[Parameters<typeof errorSelectors.getApiErrorMessage>[0], string, string]>([
     [500, 'ERROR.server_error.title', 'ERROR.server_error.body'],
+    [{ kind: 'server', status: 502 }, 'ERROR.server_error.title', 'ERROR.server_error.body'],
+    [{ kind: 'timeout' }, 'ERROR.check_connection.title', 'ERROR.check_connection.body'],
     [401, 'ERROR.default', 'ERROR.unauthorized.body'],
     [509, 'ERROR.login_attempts.title', 'ERROR.login_attempts.body'],
     [404, 'ERROR.check_connection.title', 'ERROR.check_connection.body'],
@@ -88,6 +112,17 @@ describe('errorSelectors', () => {
     [null, ''],
   ])('getErrorMessage(%p)', (status, text) => {
     expect(errorSelectors.getErrorMessage(status)).toBe(text);
+  });
+
+  it('a refused sign-in left over from an ended session shows nothing to a signed-out user', () => {
+    const refused = { kind: 'unauthorized' as const, status: 401 };
+    expect(errorSelectors.getErrorMessage(refused, { signedIn: false })).toBe('');
+    expect(errorSelectors.getErrorMessage(refused, { signedIn: true })).toBe(
+      'ERROR.unauthorized.body',
+    );
+    expect(
+      errorSelectors.getErrorMessage({ kind: 'server', status: 503 }, { signedIn: false }),
+    ).toBe('ERROR.server_error.body');
   });
 
   it.each([

@@ -19,13 +19,21 @@ export const initialApiError: ApiErrorState = null;
 export const initialError: ValidationError = {};
 export const initialErrorAlert: ErrorAlertState = { visible: false, type: null };
 
-const statusOf = (response: unknown): number | undefined => readApiFailure(response).status;
+/**
+ * The failure as the store keeps it. A connection failure replaces an earlier answer's status,
+ * so a screen does not show a server fault for a lost connection; an error that is not a
+ * request failure keeps what was there.
+ */
+const recordOf = (state: ApiErrorState, failure: unknown): ApiErrorState => {
+  const { kind, status } = readApiFailure(failure);
+  if (kind === 'unknown' && status === undefined) return state;
+  return status === undefined ? { kind } : { kind, status };
+};
 
 export const apiErrorReducer: Reducer<ApiErrorState> = createLegacyReducer<ApiErrorState>(
   initialApiError,
   {
-    // A connection failure carries no response and keeps the last status.
-    [API_ERROR_UPDATE]: (state, action) => statusOf(action.payload) ?? state,
+    [API_ERROR_UPDATE]: (state, action) => recordOf(state, action.payload),
     [API_ERROR_RESET]: () => null,
   },
 );

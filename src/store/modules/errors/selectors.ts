@@ -1,4 +1,5 @@
 import { translateError } from '../../../localization/TranslationService';
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { apiErrors } from '../../../services/apiErrors';
 import type { ApiErrorState, ErrorAlertState, ErrorMessage } from './types';
 
@@ -17,27 +18,39 @@ const message = (group: string): ErrorMessage => ({
   body: text(`${group}.body`),
 });
 
-/** The validation-style text for a failed call's status; "" for statuses without one. */
-export const getErrorMessage = (status?: ApiErrorState): string => {
-  switch (status) {
-    case apiErrors.UNAUTHORIZED:
-      return bodyOf(translateError('unauthorized'));
-    case apiErrors.SERVER_ERROR:
+/** The stored failure, or a bare HTTP status as older callers hand it. */
+type FailureInput = ApiErrorState | number | undefined;
+
+const recordOf = (input: FailureInput): ApiErrorState => {
+  if (typeof input === 'number') return readApiFailure({ status: input });
+  return input ?? null;
+};
+
+/**
+ * The validation-style text for a failed call; "" for failures without one. A refused sign-in
+ * is not shown to a user who is signed out (`signedIn` false): it is left from the session
+ * that has ended, and the sign-in screens word their own refusals.
+ */
+export const getErrorMessage = (input?: FailureInput, { signedIn = true } = {}): string => {
+  switch (recordOf(input)?.kind) {
+    case 'unauthorized':
+      return signedIn ? bodyOf(translateError('unauthorized')) : '';
+    case 'server':
       return bodyOf(translateError('server_error'));
     default:
       return '';
   }
 };
 
-/** Title and body of the API-error screen for a failed call's status. */
-export const getApiErrorMessage = (status?: ApiErrorState): ErrorMessage => {
-  switch (status) {
-    case apiErrors.SERVER_ERROR:
+/** Title and body of the API-error screen for a failed call. */
+export const getApiErrorMessage = (input?: FailureInput): ErrorMessage => {
+  const record = recordOf(input);
+  if (record?.status === apiErrors.TOO_MANY_LOGIN_ATTEMPTS) return message('login_attempts');
+  switch (record?.kind) {
+    case 'server':
       return message('server_error');
-    case apiErrors.UNAUTHORIZED:
+    case 'unauthorized':
       return { title: text('default'), body: text('unauthorized.body') };
-    case apiErrors.TOO_MANY_LOGIN_ATTEMPTS:
-      return message('login_attempts');
     default:
       return message('check_connection');
   }

@@ -1,3 +1,5 @@
+import type { ApiProblemKind } from '../../../services/api/apiProblem';
+
 export const API_ERROR_UPDATE = 'API_ERROR_UPDATE';
 export const API_ERROR_RESET = 'API_ERROR_RESET';
 export const ERROR_UPDATE = 'ERROR_UPDATE';
@@ -5,8 +7,11 @@ export const ERROR_RESET = 'ERROR_RESET';
 export const ERROR_ALERT_SHOW = 'ERROR_ALERT_SHOW';
 export const ERROR_ALERT_HIDE = 'ERROR_ALERT_HIDE';
 
-/** The HTTP status of the last failed server call. */
-export type ApiErrorState = number | null;
+/**
+ * The last failed server call: what kind of failure it was, and the HTTP status of its
+ * answer (none without one); null while there is none.
+ */
+export type ApiErrorState = { kind: ApiProblemKind; status?: number } | null;
 
 /** A validation error with its translated message; {} while there is none. */
 export interface ValidationError {

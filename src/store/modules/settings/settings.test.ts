@@ -92,7 +92,7 @@ describe('loading the settings', () => {
     jest.spyOn(settingsApi, 'getSettings').mockRejectedValue({ status: 500 });
     const store = await makeStore();
     await expect(store.dispatch(settingsOperations.get())).resolves.toBeUndefined();
-    expect(store.getState().apiError).toBe(500);
+    expect(store.getState().apiError?.status).toBe(500);
     expect(store.getState().settings).toEqual({});
   });
 });
@@ -107,7 +107,7 @@ describe('changing the settings', () => {
     (settingsApi.updateSettings as jest.Mock).mockRejectedValueOnce({ status: 400 });
     await store.dispatch(settingsOperations.update({ packPrice: -1 }));
     expect(store.getState().settings.packPrice).toBe(65);
-    expect(store.getState().apiError).toBe(400);
+    expect(store.getState().apiError?.status).toBe(400);
   });
 
   it('two changes made at once both reach the server', async () => {

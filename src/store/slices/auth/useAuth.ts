@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { routes } from '../../../constants/routes';
@@ -49,21 +49,36 @@ const onAuthError = (response?: ApiFailureResponse) => {
   if (listenedStore) handleAuthError(listenedStore, response ?? {});
 };
 
+// A user who chose not to stay is signed out when the app starts, not again when a root
+// navigator mounts anew in the same run (after a status screen): the session held in memory
+// survives an outage.
+let startChecked = false;
+
+/** Signs out a user who chose not to stay signed in, once a run of the app. */
+export function signOutIfNotKept(store: AuthStore): void {
+  if (startChecked) return;
+  startChecked = true;
+  const { stayLoggedIn, isLoggedIn } = store.getState().auth;
+  if (stayLoggedIn) return;
+  signOutOnDevice(store.dispatch);
+  // A user who was signed in is told why the sign-in screen shows.
+  if (isLoggedIn) store.dispatch({ type: SIGNED_OUT_NOT_KEPT });
+}
+
+/** For tests: the next mount is the first of a run again. */
+export function resetStartCheck(): void {
+  startChecked = false;
+}
+
 /** Whether the user is signed in on this device; signs out a user who chose not to stay. */
 export function useAuth(): boolean {
   const store = useStore() as unknown as AuthStore;
-  const dispatch = useDispatch();
   const auth = useSelector(selectAuthState);
 
   useEffect(() => {
     if (!listenedStore) ApiService.eventEmitter.on('onDidReceiveAuthError', onAuthError);
     listenedStore = store;
-    const { stayLoggedIn, isLoggedIn } = store.getState().auth;
-    if (!stayLoggedIn) {
-      signOutOnDevice(dispatch);
-      // A user who was signed in is told why the sign-in screen shows.
-      if (isLoggedIn) dispatch({ type: SIGNED_OUT_NOT_KEPT });
-    }
+    signOutIfNotKept(store);
     // First render only: later renders must not sign the user out again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

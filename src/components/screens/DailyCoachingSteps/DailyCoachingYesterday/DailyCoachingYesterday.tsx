@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { conversationRoutes } from '../../../../constants/routes';
 import { openLogging, type LoggingStart } from '../../../../conversation/store/openLogging';
-import { translate } from '../../../../localization/TranslationService';
+import { translate, translateError } from '../../../../localization/TranslationService';
 import type { AppDispatch, RootState } from '../../../../store/hooks';
 import {
   checkinSelectors,
@@ -12,6 +12,7 @@ import {
   type CheckinRecord,
 } from '../../../../store/modules/checkins';
 import { dayOperations, daySelectors } from '../../../../store/modules/days';
+import type { ApiErrorState } from '../../../../store/modules/errors';
 import { planSelectors } from '../../../../store/modules/plans';
 import { colors } from '../../../../theme';
 import type { CheckinSlot } from '../../../appComponents/CigaretteLogGrid';
@@ -31,7 +32,10 @@ import {
 export const DAILY_COACHING_ORIGIN = 'dailyCoaching';
 
 export interface DailyCoachingActions {
-  markDayAsFinished: () => unknown;
+  /** Resolves with whether yesterday was stored finished (false also when there is none). */
+  markDayAsFinished: () => boolean | Promise<boolean>;
+  /** The failure of the last server call, as the store keeps it. */
+  lastFailure: () => ApiErrorState;
   /** Prepares the quick logging; false while a check-in is being stored. */
   openLogging: (start: LoggingStart) => boolean;
 }
@@ -56,10 +60,22 @@ export function coachingCaption(actual: number | undefined, planned: number | un
  * plan, and a plus that logs a forgotten one through the quick logging.
  */
 export class DailyCoachingYesterday extends BaseContainer<DailyCoachingYesterdayProps> {
-  action = (): boolean => {
-    // Leaving the last item marks yesterday as finished; the conversation goes on regardless.
-    if (this.isLastScreen) void this.props.componentActions.markDayAsFinished();
-    return true;
+  action = async (): Promise<boolean> => {
+    if (!this.isLastScreen) return true;
+    // Leaving the last item marks yesterday as finished. Without a yesterday there is nothing
+    // to store; a write that fails keeps the user here, to go on once it is stored.
+    const hasYesterday = typeof this.props.yesterday?.dayIndex === 'number';
+    const marked = await this.props.componentActions.markDayAsFinished();
+    if (marked || !hasYesterday) return true;
+    const { kind } = this.props.componentActions.lastFailure() ?? {};
+    this.props.actions.updateError({
+      hasError: true,
+      errorMessage:
+        kind === 'offline' || kind === 'timeout'
+          ? translateError('check_connection.body')
+          : translateError('default'),
+    });
+    return false;
   };
 
   navigateToLogging = (): void => {
@@ -138,7 +154,9 @@ const mapStateToProps = (state: RootState) => {
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   componentActions: {
-    markDayAsFinished: () => dispatch(dayOperations.setYesterdayFinished()),
+    markDayAsFinished: () => dispatch(dayOperations.setYesterdayFinished()) as Promise<boolean>,
+    lastFailure: () =>
+      dispatch((_dispatch: unknown, getState: () => RootState) => getState().apiError),
     openLogging: (start: LoggingStart) => dispatch(openLogging(start)) as unknown as boolean,
   },
 });

@@ -1,0 +1,1 @@
+export { ServerUnreachable } from './ServerUnreachable';
