@@ -1,4 +1,8 @@
-import type { DeviceLocale } from './device';
+/** A preferred locale: its language tag ("de-DE") and region ("DE", or null). */
+interface PreferredLocale {
+  languageTag: string;
+  regionCode: string | null;
+}
 
 function regionOf(languageTag: string): string | null {
   try {
@@ -13,7 +17,7 @@ function regionOf(languageTag: string): string | null {
  * The browser's preferred languages, most preferred first. The locale module reads number
  * formats for each tag too, which sets up the engine's number data at start-up for nothing.
  */
-export function preferredLocales(): DeviceLocale[] {
+export function preferredLocales(): PreferredLocale[] {
   const tags = navigator.languages?.length
     ? navigator.languages
     : navigator.language
