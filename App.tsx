@@ -28,8 +28,8 @@ export async function runStoreChain(onPersistorReady: (ready: boolean) => void):
  * then, in every case, foreground returns may run an update sync.
  */
 export async function runBootstrapChain(): Promise<void> {
-  // The table download overlaps the device step; the steps still run in their order.
-  I18nService.prefetchTable();
+  // The table's download started with the entry module (src/app/earlyLoads) and overlaps the
+  // device step; the steps still run in their order.
   try {
     await loadDeviceConstants();
     await TranslationService.init();
