@@ -150,8 +150,8 @@ describe('the time zone', () => {
       jest.doMock('../platform/device', () => ({
         deviceInfo: { isTablet: () => false, getLocales: () => [], getTimeZone },
       }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { deviceConstants: fresh } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('./deviceConstants') as typeof import('./deviceConstants');
       expect(getTimeZone).not.toHaveBeenCalled();
       expect(fresh.deviceTimezone).toBe('Europe/Stockholm');
