@@ -16,7 +16,7 @@ import { loadStoreOperations } from './src/store/modules/storeOperations';
 jest.mock('./src/constants', () => ({ loadDeviceConstants: jest.fn() }));
 jest.mock('./src/localization', () => ({
   TranslationService: { init: jest.fn() },
-  I18nService: { preloadLanguages: jest.fn(async () => undefined), prefetchFallback: jest.fn() },
+  I18nService: { preloadLanguages: jest.fn(async () => undefined) },
 }));
 jest.mock('./src/services/ApiService', () => ({ ApiService: { checkApiStatus: jest.fn() } }));
 jest.mock('./src/services/AppStateService', () => ({ AppStateService: { start: jest.fn() } }));

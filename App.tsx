@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary } from './src/components/appComponents/ErrorBoundary';
 import { loadDeviceConstants } from './src/constants';
 import { I18nService, TranslationService } from './src/localization';
+import { whenFirstScreenDrawn } from './src/navigation/lazyScreen';
 import { preloadRootNavigator, RootNavigator } from './src/navigation/RootNavigator';
 import { RootOverlays } from './src/navigation/RootOverlays';
 import { StatusBoundary } from './src/navigation/StatusBoundary';
@@ -27,8 +28,8 @@ export async function runStoreChain(onPersistorReady: (ready: boolean) => void):
  * then, in every case, foreground returns may run an update sync.
  */
 export async function runBootstrapChain(): Promise<void> {
-  // The table download overlaps the device step; the steps still run in their order.
-  I18nService.prefetchFallback();
+  // The table's download started with the entry module (src/app/earlyLoads) and overlaps the
+  // device step; the steps still run in their order.
   try {
     await loadDeviceConstants();
     await TranslationService.init();
@@ -83,8 +84,9 @@ export default function App() {
     if (!ready) return;
     Logger.info('App and persistor ready, hiding SplashScreen.');
     SplashScreen.hide();
-    // The product's other languages load now, off the first screen's path.
-    void I18nService.preloadLanguages();
+    // The product's other languages, the fallback's table among them, load once the first
+    // screen is drawn, off its path.
+    void whenFirstScreenDrawn().then(() => I18nService.preloadLanguages());
   }, [ready]);
 
   if (!ready) return null;

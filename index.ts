@@ -1,9 +1,11 @@
 // Entry module: the order of these steps matters.
 // 1. The logger comes first so everything after it can log.
 import { Logger } from './src/services/logging';
-// 2. The global error handler (its module holds the store).
+// 2. The downloads every first screen waits for start while the modules below are evaluated.
+import './src/app/earlyLoads';
+// 3. The global error handler (its module holds the store).
 import './src/app/installErrorHandler';
-// 3. Configuration and the root component; singletons are created as their modules load.
+// 4. Configuration and the root component; singletons are created as their modules load.
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -22,10 +24,10 @@ import { AppUtils } from './src/utils';
 
 SplashScreen.preventAutoHide();
 
-// 4. Layout animation on Android.
+// 5. Layout animation on Android.
 AppUtils.enableLayoutAnimation();
 
-// 5. The kit: its logger, storage and spoken labels, SVG cache, fonts, palette.
+// 6. The kit: its logger, storage and spoken labels, SVG cache, fonts, palette.
 configureKit({ logger: Logger, storage: StorageService, label: (name) => translate(name) });
 void SVGCache.init();
 KestruneText.configure(AppConfig.font);
@@ -35,7 +37,7 @@ Colors.setColors(getColorScheme());
 // Money texts of the content models are formatted by the kit's currency.
 setCurrencySource(Currency);
 
-// 6. Register the root component, wrapped by the crash reporter and then the update facility.
+// 7. Register the root component, wrapped by the crash reporter and then the update facility.
 const Root = withUpdates(CodepushService.config)(crashReporter.wrap(App));
 AppRegistry.registerComponent(appInfo.name, () => Root);
 registerRootComponent(Root);

@@ -53,18 +53,23 @@ make_blank_app() {
   echo "$made_from" >"$BLANK_DIR/.bench-made-from"
 }
 
-# export_web NAME APP_DIR [VAR=value...]: exports APP_DIR for the web to .bench/NAME.
+# export_web NAME APP_DIR [VAR=value...]: exports APP_DIR for the web to .bench/NAME. Kivo's
+# exports get the first screen's preload hints, as build-web.sh gives them.
 export_web() {
-  local name=$1 app_dir=$2 log="$BENCH_DIR/$1.log"
+  local name=$1 app_dir=$2 log="$BENCH_DIR/$1.log" maps=()
   shift 2
   echo "Exporting $name"
   rm -rf "${BENCH_DIR:?}/$name"
+  [[ $name == kivo-* ]] && maps=(--source-maps)
   # --clear: the EXPO_PUBLIC_* values are inlined, so a cached bundle may hold other ones.
-  if ! (cd "$app_dir" && env "$@" npx expo export --platform web --clear \
+  if ! (cd "$app_dir" && env "$@" npx expo export --platform web --clear "${maps[@]}" \
     --output-dir "$BENCH_DIR/$name") >"$log" 2>&1; then
     cat "$log"
     echo "Export of $name failed." >&2
     exit 1
+  fi
+  if [[ $name == kivo-* ]]; then
+    npx tsx scripts/preload-first-screens.ts "$BENCH_DIR/$name" "${name##*-}" >>"$log"
   fi
 }
 

@@ -17,4 +17,7 @@ source scripts/export-flags.sh
 
 echo "Exporting web build: ${EXPO_PUBLIC_APP_CONFIG}, ${EXPO_PUBLIC_ENVIRONMENT}, API ${EXPO_PUBLIC_API_BASE_URL}"
 # --clear: the EXPO_PUBLIC_* values are inlined, so a cached bundle may hold other ones.
-env "${KIVO_EXPORT_FLAGS[@]}" CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir "${E2E_DIST_DIR:-dist}"
+# --source-maps: the first screen's preload hints are found by them; the step removes them.
+env "${KIVO_EXPORT_FLAGS[@]}" CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear \
+  --source-maps --output-dir "${E2E_DIST_DIR:-dist}"
+npx tsx scripts/preload-first-screens.ts "${E2E_DIST_DIR:-dist}" "$EXPO_PUBLIC_APP_CONFIG" >/dev/null

@@ -142,3 +142,20 @@ describe('loadDeviceConstants', () => {
     expect(deviceConstants.deviceName).toBe('Renamed');
   });
 });
+
+describe('the time zone', () => {
+  it('is read from the device when first asked for, not when the constants are made', () => {
+    jest.isolateModules(() => {
+      const getTimeZone = jest.fn(() => 'Europe/Stockholm');
+      jest.doMock('../platform/device', () => ({
+        deviceInfo: { isTablet: () => false, getLocales: () => [], getTimeZone },
+      }));
+      const { deviceConstants: fresh } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('./deviceConstants') as typeof import('./deviceConstants');
+      expect(getTimeZone).not.toHaveBeenCalled();
+      expect(fresh.deviceTimezone).toBe('Europe/Stockholm');
+      expect({ ...fresh }).toMatchObject({ deviceTimezone: 'Europe/Stockholm' });
+    });
+  });
+});

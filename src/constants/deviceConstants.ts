@@ -77,7 +77,8 @@ const staticConstants = computeDeviceConstants({
   jsVersion: appInfo.jsVersion,
   isTablet: deviceInfo.isTablet(),
   locales: deviceInfo.getLocales(),
-  timeZone: deviceInfo.getTimeZone(),
+  // read on first use, below
+  timeZone: '',
 });
 
 export const deviceConstants: DeviceConstants = {
@@ -88,6 +89,12 @@ export const deviceConstants: DeviceConstants = {
   buildVersion: undefined,
   deviceInstallationId: undefined,
 };
+// The browser sets up its date data for the first reading of the time zone (about 10 ms of
+// start-up): it is read when first asked for.
+Object.defineProperty(deviceConstants, 'deviceTimezone', {
+  get: () => deviceInfo.getTimeZone(),
+  enumerable: true,
+});
 
 /**
  * Reads the four asynchronous facts one after the other, storing each as it arrives.
@@ -109,7 +116,6 @@ export const isSmallDevice = staticConstants.isSmallDevice;
 export const appStoreName = staticConstants.appStoreName;
 export const isTablet = staticConstants.isTablet;
 export const deviceCountryCode = staticConstants.deviceCountryCode;
-export const deviceTimezone = staticConstants.deviceTimezone;
 export const deviceLocale = staticConstants.deviceLocale;
 export const currentAppVersion = staticConstants.currentAppVersion;
 export const currentAppVersionWithRc = staticConstants.currentAppVersionWithRc;

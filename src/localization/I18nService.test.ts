@@ -81,10 +81,18 @@ describe('language choice at start-up', () => {
 });
 
 describe('fallback language', () => {
-  test('Swedish reads a key it lacks from English', async () => {
+  test('a Swedish start loads no English; once the fallback is there, Swedish reads from it what it lacks', async () => {
+    const read = jest.spyOn(translationBackend, 'read');
     await start('KIVO_SMOKE_FREE', 'sv-SE');
+    expect(read.mock.calls.map(([language]) => language)).toEqual(['sv']);
+    expect(I18nService.t('COMMON.close')).toBe('Stäng');
+    expect(I18nService.t('COMMON.requirements.title')).toBe('COMMON.requirements.title');
+
+    await I18nService.preloadLanguages();
+    expect(read.mock.calls.map(([language]) => language)).toEqual(['sv', 'en']);
     expect(I18nService.t('COMMON.close')).toBe('Stäng');
     expect(I18nService.t('COMMON.requirements.title')).toBe('Requirements');
+    read.mockRestore();
     expect(I18nService.getResourceBundle()['COMMON.requirements.title']).toBeUndefined();
   });
 

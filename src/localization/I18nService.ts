@@ -130,15 +130,20 @@ export class I18nServiceClass implements LookupSource {
   // Group look-ups scan a whole table: each table's answers are kept until a table changes.
   private groupIndexes = new WeakMap<TranslationTable, GroupIndex>();
 
-  /** Starts the translation library and makes the date library follow its language. */
+  /**
+   * Starts the translation library with the current language's table and makes the date
+   * library follow its language. The fallback's table, which a complete language never reads,
+   * loads with the other languages after the first screen (`preloadLanguages`); until then a
+   * key the current table lacks comes back as itself.
+   */
   async init(): Promise<void> {
-    const { fallback } = getLocaleConfig();
     const instance = createInstance();
     instance.use(languageDetector).use(translationBackend);
     await new Promise<void>((resolve, reject) => {
       void instance.init(
         {
-          fallbackLng: fallback,
+          // The lookup picks the language itself (`resolveKey`), the fallback's table included.
+          fallbackLng: false,
           ns: [NAMESPACE],
           defaultNS: NAMESPACE,
           keySeparator: false,
@@ -161,13 +166,18 @@ export class I18nServiceClass implements LookupSource {
     await dateLocales.init(this.getLang());
   }
 
-  /** Starts fetching the fallback table, which every start needs, before `init` asks for it. */
-  prefetchFallback(): void {
-    const { fallback } = getLocaleConfig();
-    if (isSupportedLocale(fallback)) {
-      // A failure shows again, and is reported, when `init` loads the table itself.
-      supportedLocales[fallback].translationFileLoader().catch(() => undefined);
-    }
+  /** Starts fetching the table `init` will choose, so that its download overlaps other work. */
+  prefetchTable(): void {
+    // A failure shows again, and is reported, when `init` loads the table itself.
+    chooseLanguage()
+      .then((code) => {
+        const { fileNameSuffix } = getLocaleConfig();
+        const fileKey = `${code}${fileNameSuffix ?? ''}`;
+        return isSupportedLocale(fileKey)
+          ? supportedLocales[fileKey].translationFileLoader()
+          : null;
+      })
+      .catch(() => undefined);
   }
 
   /**
@@ -177,7 +187,8 @@ export class I18nServiceClass implements LookupSource {
   async preloadLanguages(): Promise<void> {
     const instance = this.instance;
     if (!instance) return;
-    const languages = getLocaleConfig().languages.filter(isSupportedLocale);
+    const { languages: offered, fallback } = getLocaleConfig();
+    const languages = [...new Set([...offered, fallback])].filter(isSupportedLocale);
     try {
       await instance.loadLanguages(languages);
       await Promise.all(languages.map((code) => supportedLocales[code].dateLocaleLoader()));
@@ -288,7 +299,11 @@ export class I18nServiceClass implements LookupSource {
     return forms;
   }
 
-  private resolveKey(key: string, options?: TranslateOptions): string | undefined {
+  /** The form of the key to read and the language whose table holds it. */
+  private resolveKey(
+    key: string,
+    options?: TranslateOptions,
+  ): { form: string; language: string } | undefined {
     const forms = this.formsOf(key, options);
     for (const language of this.getLookupLanguages()) {
       const table = this.getTable(language);
@@ -296,7 +311,7 @@ export class I18nServiceClass implements LookupSource {
         Object.prototype.hasOwnProperty.call(table, candidate),
       );
       if (form) {
-        return form;
+        return { form, language };
       }
     }
     return undefined;
@@ -367,8 +382,9 @@ export class I18nServiceClass implements LookupSource {
       return key;
     }
     const { interpolation, ...values } = options;
-    const exactKey = this.resolveKey(key, options) ?? key;
-    const result = (instance.t as unknown as RawT)(exactKey, {
+    const found = this.resolveKey(key, options);
+    const result = (instance.t as unknown as RawT)(found?.form ?? key, {
+      lng: found?.language ?? this.getLang(),
       replace: flattenValues(values),
       ...(interpolation ? { interpolation } : {}),
     });

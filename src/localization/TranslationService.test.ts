@@ -362,8 +362,9 @@ describe('prefix-bound instance', () => {
 });
 
 describe('language fallback through the facade', () => {
-  test('Swedish shows English where its table has no text', async () => {
+  test('Swedish shows English where its table has no text, once the fallback has loaded', async () => {
     await start('KIVO_SMOKE_FREE', 'sv-SE');
+    await I18nService.preloadLanguages();
     expect(translate('close')).toBe('Stäng');
     expect(translate('en')).toBe('Engelska');
     expect(translate('habit_hacks')).toBe('Habit Hacks');

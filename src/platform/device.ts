@@ -6,6 +6,7 @@ import once from 'lodash/once';
 
 import { deviceFacts } from './deviceFacts';
 import { reportProblem } from './diagnostics';
+import { preferredLocales } from './preferredLocales';
 
 /** Storage key of the id generated for this installation. */
 export const INSTALLATION_ID_KEY = 'installationId';
@@ -78,8 +79,6 @@ export const deviceInfo: DeviceInfo = {
   ),
   getInstallationId: readOrCreateInstallationId,
   isTablet: once(() => deviceFacts.isTablet()),
-  getLocales: once(() =>
-    Localization.getLocales().map(({ languageTag, regionCode }) => ({ languageTag, regionCode })),
-  ),
+  getLocales: once(preferredLocales),
   getTimeZone: once(() => Localization.getCalendars()[0]?.timeZone ?? fallbackTimeZone()),
 };

@@ -1,2 +1,2 @@
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, whenFirstScreenDrawn } from './lazyScreen';
 export type { Preload } from './lazyScreen';

@@ -5,6 +5,20 @@ export type Preload = { preload: () => Promise<unknown> };
 
 type Shown = { Screen?: ComponentType<object>; failed?: boolean; error?: unknown };
 
+// The lazy screens shown and still waiting for their code; once none waits, the first screen
+// (with any lazy screen inside it) is drawn.
+let waitingScreens = 0;
+let firstScreenDrawn: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
+
+/**
+ * Resolves once the first lazy screens have drawn, so that work the first screen does not need
+ * can wait until the user sees it.
+ */
+export function whenFirstScreenDrawn(): Promise<void> {
+  return firstScreen;
+}
+
 /**
  * A screen whose module (and everything only it imports) is fetched the first time the
  * screen is shown, instead of with the first screen's bundle:
@@ -35,7 +49,12 @@ export function lazyScreen<Module, Name extends keyof Module>(
     const [shown, setShown] = useState<Shown>(() => ({ Screen: loaded }));
     const waiting = !shown.Screen && !shown.failed;
     useEffect(() => {
-      if (!waiting) return undefined;
+      if (!waiting) {
+        // Effects run inside out: a lazy screen within this one has counted itself by now.
+        if (waitingScreens === 0) firstScreenDrawn();
+        return undefined;
+      }
+      waitingScreens += 1;
       let mounted = true;
       preload().then(
         (Screen) => mounted && setShown({ Screen }),
@@ -43,6 +62,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
       );
       return () => {
         mounted = false;
+        waitingScreens -= 1;
       };
     }, [waiting]);
     if (shown.failed) throw shown.error;

@@ -1,0 +1,93 @@
+import { runInNewContext } from 'node:vm';
+
+import { chunksOf, pageScript, type Manifest } from './preload-first-screens';
+
+const manifest: Manifest = {
+  always: ['/ops.js'],
+  signedIn: ['/app-tree.js', '/app-screens.js'],
+  signedOut: ['/auth-tree.js', '/conversation-screens.js'],
+  languages: ['sv', 'en'],
+  fallback: 'en',
+  byLanguage: { sv: ['/sv-table.js', '/sv-dates.js'], en: ['/en-table.js'] },
+};
+
+/** Runs the page script on a page with these stored entries and browser languages. */
+function hintsFor(stored: Record<string, string>, languages: string[]): string[] {
+  const head: { rel: string; as: string; href: string }[] = [];
+  runInNewContext(pageScript(manifest), {
+    localStorage: { getItem: (key: string) => stored[key] ?? null },
+    navigator: { languages, language: languages[0] },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (link: (typeof head)[number]) => head.push(link) },
+    },
+  });
+  expect(head.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+  return head.map((link) => link.href);
+}
+
+const signedIn = (stay = true) => ({
+  'persist:root': JSON.stringify({
+    auth: JSON.stringify({ isLoggedIn: true, stayLoggedIn: stay }),
+  }),
+  'secure:authBearerToken': 'Bearer abc',
+});
+
+test.each([
+  [
+    'a new user with a Swedish browser',
+    {},
+    ['sv-SE'],
+    ['/sv-table.js', '/sv-dates.js', '/auth-tree.js'],
+  ],
+  [
+    'a new user with a German browser: the fallback',
+    {},
+    ['de-DE'],
+    ['/en-table.js', '/auth-tree.js'],
+  ],
+  ['a signed-in user', signedIn(), ['en-US'], ['/en-table.js', '/app-tree.js']],
+  [
+    'a user who chose not to stay signed in',
+    signedIn(false),
+    ['en-US'],
+    ['/en-table.js', '/auth-tree.js'],
+  ],
+  [
+    'a stored sign-in without its token',
+    { 'persist:root': signedIn()['persist:root'] },
+    ['en-US'],
+    ['/en-table.js', '/auth-tree.js'],
+  ],
+  [
+    'a stored language over the browser',
+    { currentLanguage: '"en"' },
+    ['sv-SE'],
+    ['/en-table.js', '/auth-tree.js'],
+  ],
+  [
+    'stored entries that do not parse',
+    { 'persist:root': '{', currentLanguage: 'sv' },
+    ['sv'],
+    ['/sv-table.js', '/sv-dates.js', '/auth-tree.js'],
+  ],
+])('%s gets the chunks of its first screen', (_label, stored, languages, expected) => {
+  const tree = expected.includes('/app-tree.js') ? manifest.signedIn : manifest.signedOut;
+  const tables = expected.filter((url) => !tree.includes(url));
+  expect(hintsFor(stored as Record<string, string>, languages)).toEqual([
+    ...manifest.always,
+    ...tables,
+    ...tree,
+  ]);
+});
+
+test('each module is found in the chunk whose source map lists it, once', () => {
+  const maps = [
+    { url: '/a.js', sources: ['/app/src/store/lazyOperations.ts', '/app/src/x.ts'] },
+    { url: '/b.js', sources: ['/app/node_modules/dayjs/locale/sv.js'] },
+  ];
+  expect(chunksOf(maps, ['src/store/lazyOperations.ts', 'src/x.ts', 'dayjs/locale/sv.js'])).toEqual(
+    ['/a.js', '/b.js'],
+  );
+  expect(chunksOf(maps, ['src/localization/tables/de/index.ts'])).toEqual([]);
+});
