@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../localization';
-import { colors, space } from '../../../theme';
+import { colors, labelColorOn, space } from '../../../theme';
 import { Icon } from '../../baseComponents';
 import { useUpdateEffect } from '../../hooks/useUpdateEffect';
 import { ConversationText } from '../ConversationText';
@@ -16,6 +16,8 @@ export const MESSAGE_SHOWN_MS = 2000;
 const DEFAULT_ICON_SIZE = 20;
 const GREEN = 'rgba(93, 192, 141, 1)';
 const GREEN_CLEAR = 'rgba(93, 192, 141, 0)';
+// White on this green reads at 2.2:1; the message takes the dark text colour.
+const MESSAGE_COLOR = labelColorOn(colors.success);
 
 export type IntercomStatusUpdate = { hasNewMessage: boolean };
 
@@ -179,7 +181,7 @@ export function SupportMessageButtonView({
       >
         {displayMessage ? (
           <Animated.View style={[styles.message, { opacity: textOpacity }]}>
-            <ConversationText medium color={colors.white} numberOfLines={1}>
+            <ConversationText medium color={MESSAGE_COLOR} numberOfLines={1}>
               {NEW_MESSAGE_TEXT}
             </ConversationText>
           </Animated.View>
