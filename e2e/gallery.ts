@@ -138,8 +138,6 @@ const JOURNEY_SCREENS: Record<string, { screen: string; contrast?: boolean }> = 
   insights: { screen: 'insights', contrast: true },
   'insights-plan': { screen: 'insights-cut-down-plan', contrast: true },
   settings: { screen: 'settings' },
-  'settings-reminder': { screen: 'settings-reminder-time' },
-  'log-out': { screen: 'settings-log-out' },
   'home-again': { screen: 'home', contrast: true },
 };
 
