@@ -38,8 +38,8 @@ export const SCREENS_DIR = path.join(ROOT_DIR, 'docs', 'screens');
 
 export const LOCALES: Record<JourneyLanguage, string> = { en: 'en-US', sv: 'sv-SE', de: 'de-DE' };
 
-// The clocks start at this time of today, so greetings and times of day stay the same.
-export const GALLERY_CLOCK = '10:00';
+// The clocks start on this day and at this hour, so the dates and greetings stay the same.
+export const GALLERY_CLOCK = '2027-03-01 10:00';
 
 // Lines slide in, inputs and cards fade in: a picture waits for the screen to be at rest.
 const SETTLE_MS = 1200;
@@ -531,6 +531,8 @@ export function journeyGallery(product: JourneyProduct, language: JourneyLanguag
     process.env.E2E_CLOCK_START ??= GALLERY_CLOCK;
     const g = gallery(prefix);
     const { ctx, close } = await startJourney({ product, language, name: 'gallery' });
+    // The same address in every run: the sign-in picture shows it.
+    ctx.account.email = 'robin@example.com';
     const journeyShot = ctx.shot;
     ctx.shot = async (stop) => {
       const file = await journeyShot(stop);

@@ -18,7 +18,7 @@ import {
   waitForStartup,
   type Harness,
 } from './harness';
-import { STEP_TIMEOUT, uniqueEmail } from './session';
+import { STEP_TIMEOUT } from './session';
 
 const PRODUCT = 'KIVO_AGORAPHOBIA';
 const PASSWORD = 'quiet-harbour-47';
@@ -50,7 +50,8 @@ const shown = (page: Page, testId: string) =>
 
 test('pictures every screen of agoraphobia-en', { timeout: 300_000 }, async () => {
   const g = gallery('agoraphobia-en');
-  const email = uniqueEmail('gallery-agora');
+  // The same address in every run: the sign-up picture shows it.
+  const email = 'ada@example.com';
   const { page, context } = await pageIn(h.browser, 'en');
   try {
     await page.goto(h.webUrl);
