@@ -83,10 +83,6 @@ test('pictures every screen of agoraphobia-en', { timeout: 300_000 }, async () =
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     assert.ok(h.store.userByEmail(email), 'the server holds no account');
     await g.picture(page, 'main', { contrast: true });
-    await page.mouse.move(195, 422);
-    await page.mouse.wheel(0, 3000);
-    await g.picture(page, 'main-scrolled', { contrast: true });
-    await page.mouse.wheel(0, -6000);
 
     await button(page, 'Panic passes').first().click();
     await shown(page, 'agoraphobia-content');
