@@ -5,9 +5,10 @@
  * visit what it passes by (Home scrolled, the triggers, the insight modules, every setting's
  * dialog, About, the status screens); the agoraphobia walk is its own (its gallery file).
  *
- * The conversation screens, Home and Insights are also checked with axe's colour-contrast rule,
- * with no allowance: every finding fails the test at its end, after all pictures are saved. A
- * picture that differs from the committed one never fails a run: the walk writes it anew.
+ * The conversation screens, Home, Insights, the triggers, the settings list, About and the status
+ * screens are also checked with axe's colour-contrast rule, with no allowance: every finding
+ * fails the test at its end, after all pictures are saved. A picture that differs from the
+ * committed one never fails a run: the walk writes it anew.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -19,8 +20,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseFeed } from '../devserver/routes/contentFeed';
 import { actions } from './actions';
 import { formatViolations, runAxe, type AxeViolation } from './axe';
-import { heroMessage, setFeed } from './feedOpeners';
-import { openSettings } from './flows';
+import { heroMessage, instantConversation, setFeed } from './feedOpeners';
+import { openSettings, signIn } from './flows';
 import { PAGE_OPTIONS, ROOT_DIR, waitForStartup, type Harness } from './harness';
 import {
   appShown,
@@ -32,7 +33,7 @@ import {
 } from './journey/context';
 import { earlyJourney } from './journey/early';
 import { lateJourney } from './journey/late';
-import { api, STEP_TIMEOUT, type Entry } from './session';
+import { api, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
 export const SCREENS_DIR = path.join(ROOT_DIR, 'docs', 'screens');
 
@@ -137,7 +138,7 @@ const JOURNEY_SCREENS: Record<string, { screen: string; contrast?: boolean }> = 
   'content-conversation': { screen: 'content-conversation', contrast: true },
   insights: { screen: 'insights', contrast: true },
   'insights-plan': { screen: 'insights-cut-down-plan', contrast: true },
-  settings: { screen: 'settings' },
+  settings: { screen: 'settings', contrast: true },
   'home-again': { screen: 'home', contrast: true },
 };
 
@@ -182,7 +183,7 @@ async function homeAndTriggers(ctx: JourneyContext, g: Gallery): Promise<void> {
 
   await press(page, t('COMMON.trigger_list_home_title'));
   await waitShown(page, 'trigger-overview');
-  await g.picture(page, 'triggers');
+  await g.picture(page, 'triggers', { contrast: true });
   await page
     .locator('[data-testid^="trigger-overview-"]')
     .filter({ visible: true })
@@ -190,7 +191,10 @@ async function homeAndTriggers(ctx: JourneyContext, g: Gallery): Promise<void> {
     .getByRole('button')
     .click();
   await waitShown(page, 'trigger-detail');
-  await g.picture(page, 'trigger-detail');
+  await g.picture(page, 'trigger-detail', { contrast: true });
+  await press(page, t('COMMON.needs'));
+  await page.waitForTimeout(800);
+  await g.picture(page, 'trigger-detail-needs', { contrast: true });
   for (const id of ['trigger-detail', 'trigger-overview']) {
     if (await shown(page, id).count()) {
       await page
@@ -247,6 +251,19 @@ async function moreFeed(ctx: JourneyContext): Promise<void> {
   );
   await backgroundAndBack(ctx.page);
   await feed;
+  await closeContentModal(ctx.page, ctx.t('COMMON.close'));
+}
+
+/** A new milestone may open over Home a moment after the feed loads: the user closes it. */
+async function closeContentModal(page: Page, close: string): Promise<void> {
+  const modal = page.getByTestId('content-modal');
+  const opened = await modal
+    .waitFor({ state: 'visible', timeout: 2500 })
+    .then(() => true)
+    .catch(() => false);
+  if (!opened) return;
+  await modal.getByRole('button', { name: close, exact: true }).filter({ visible: true }).click();
+  await modal.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 }
 
 /** The withdrawal conversation from Home's hero message: its first lines. */
@@ -353,7 +370,7 @@ async function settingsEntries(ctx: JourneyContext, g: Gallery): Promise<void> {
   const entry = (key: string) =>
     list.getByRole('button', { name: t(key), exact: true }).filter({ visible: true });
   await scrollBy(page, 3000);
-  await g.picture(page, 'settings-more');
+  await g.picture(page, 'settings-more', { contrast: true });
   await scrollBy(page, -6000);
 
   for (const dialog of SETTING_DIALOGS) {
@@ -390,7 +407,7 @@ async function settingsEntries(ctx: JourneyContext, g: Gallery): Promise<void> {
       continue;
     }
     await page.waitForTimeout(800);
-    await g.picture(page, screen.screen);
+    await g.picture(page, screen.screen, { contrast: screen.screen === 'about' });
     // The screen's own back or close, the newest of them.
     const back = page
       .getByRole('button', {
@@ -422,6 +439,25 @@ async function updateScreen(ctx: JourneyContext, g: Gallery): Promise<void> {
   await press(page, 'Update Go');
   await waitShown(page, 'update-screen');
   await g.picture(page, 'update');
+}
+
+/**
+ * The habit-free check-in of a user a week after quitting: another account, made through the
+ * server, whose feed opens the check-in at once.
+ */
+async function habitFreeCheckin(ctx: JourneyContext, g: Gallery): Promise<void> {
+  const { h } = ctx;
+  const quit = await userWithPlan(h, { hasQuit: true, email: 'sam@example.com' });
+  await setFeed(h, quit.email, [instantConversation('HABIT_FREE_CHECKIN__D7')]);
+  const { page, context } = await pageIn(h.browser, ctx.language);
+  try {
+    await signIn(page, h, quit.email, { say: ctx.say, persona: ctx.persona });
+    await waitShown(page, 'habit-free-checkin-screen');
+    await visible(page, ctx.pattern('CONVERSATION_HABIT_FREE_CHECKIN__INTRO__0.body'));
+    await g.picture(page, 'habit-free-checkin', { contrast: true });
+  } finally {
+    await context.close();
+  }
 }
 
 /** The sign-in conversation with its fields filled, and the forgotten-password dialog. */
@@ -483,7 +519,7 @@ export async function statusScreens(
     try {
       if (text) await visible(page, text);
       else await waitShown(page, 'unsupported-screen');
-      await g.picture(page, screen);
+      await g.picture(page, screen, { contrast: true });
     } finally {
       await context.close();
       h.setStatus({ statusCode: 200, lockApp: false, minAppVersion: '1.0.0' });
@@ -494,7 +530,7 @@ export async function statusScreens(
     await page.getByTestId('status-boundary-app').waitFor({ timeout: STEP_TIMEOUT });
     await page.context().setOffline(true);
     await visible(page, texts.offline);
-    await g.picture(page, 'status-offline');
+    await g.picture(page, 'status-offline', { contrast: true });
   } finally {
     await context.close();
   }
@@ -509,6 +545,7 @@ export async function beyondJourney(ctx: JourneyContext, g: Gallery): Promise<vo
   await settingsEntries(ctx, g);
   await updateScreen(ctx, g);
   await signInScreens(ctx, g);
+  await habitFreeCheckin(ctx, g);
   await statusScreens(ctx.h, ctx.language, g, {
     maintenance: ctx.pattern('ERROR_MAINTENANCE.title'),
     locked: ctx.pattern('ERROR_APP_LOCKED.title'),
