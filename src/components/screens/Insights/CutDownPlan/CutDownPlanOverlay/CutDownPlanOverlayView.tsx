@@ -83,5 +83,5 @@ export function CutDownPlanOverlayView({
 }
 
 const styles = StyleSheet.create({
-  chart: { paddingTop: space(3) },
+  chart: { paddingTop: space(5) },
 });
