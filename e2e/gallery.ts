@@ -11,7 +11,7 @@
  * committed one never fails a run: the walk writes it anew.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
@@ -47,13 +47,22 @@ const SETTLE_MS = 1200;
 
 const { button, press, visible } = actions('last');
 
-/** Waits until the screen is at rest: fonts loaded, two frames drawn, entrances done. */
-async function settle(page: Page): Promise<void> {
+/**
+ * Waits until the screen is at rest: fonts loaded, entrances done, and two shots in a row the
+ * same (a screen that never stops moving, the persona's, is taken after a few tries); the last
+ * shot.
+ */
+async function settledShot(page: Page): Promise<Buffer> {
   await page.waitForTimeout(SETTLE_MS);
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  let last = await page.screenshot({ caret: 'hide' });
+  for (let tries = 0; tries < 8; tries += 1) {
+    await page.waitForTimeout(250);
+    const shot = await page.screenshot({ caret: 'hide' });
+    if (shot.equals(last)) return shot;
+    last = shot;
+  }
+  return last;
 }
 
 export interface Gallery {
@@ -73,11 +82,7 @@ export function gallery(prefix: string): Gallery {
   return {
     saved,
     picture: async (page, screen, { contrast = false } = {}) => {
-      await settle(page);
-      await page.screenshot({
-        path: path.join(SCREENS_DIR, `${prefix}-${screen}.png`),
-        caret: 'hide',
-      });
+      writeFileSync(path.join(SCREENS_DIR, `${prefix}-${screen}.png`), await settledShot(page));
       saved.push(screen);
       if (contrast) {
         const violations = await runAxe(page, { runOnly: ['color-contrast'] });
