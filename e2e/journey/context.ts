@@ -131,15 +131,18 @@ const DEFAULT_CLOCK_START = '12:00';
 /**
  * How far the journey's clocks start from now: they start at E2E_CLOCK_START ("HH:MM", noon
  * unless set) local time of today (the process's TZ, which the browser's time zone follows), so
- * a run can begin just before or after midnight.
+ * a run can begin just before or after midnight; "YYYY-MM-DD HH:MM" at that local time of that
+ * day, so every run shows the same dates.
  */
 export function clockStartOffset(
   start = process.env.E2E_CLOCK_START || DEFAULT_CLOCK_START,
 ): number {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(start);
-  assert.ok(match, `E2E_CLOCK_START is "${start}", not HH:MM`);
+  const match = /^(?:(\d{4})-(\d{2})-(\d{2}) )?(\d{1,2}):(\d{2})$/.exec(start);
+  assert.ok(match, `E2E_CLOCK_START is "${start}", not HH:MM or YYYY-MM-DD HH:MM`);
+  const [, year, month, day, hours, minutes] = match;
   const at = new Date();
-  at.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  if (year) at.setFullYear(Number(year), Number(month) - 1, Number(day));
+  at.setHours(Number(hours), Number(minutes), 0, 0);
   return at.getTime() - Date.now();
 }
 

@@ -103,9 +103,10 @@ export const colors = {
   primaryDarker: BLUE.BAY,
   primarySuperDark: BLUE.HAITI,
   primaryFaded: BLUE.COLD,
-  // the faded and success hues darkened for text: at least 4.5:1 on white and the lilac grey
+  // the faded, success and warning hues darkened for text: 4.5:1 at least on white and lilac grey
   textFaded: '#5B67C5',
   textSuccess: '#307C55',
+  textWarning: '#C93838',
   primaryLight: BLUE.LILAC,
   primarySemiLight: BLUE.INDIGO,
   primarySuperLight: BLUE.PERIWINKLE,

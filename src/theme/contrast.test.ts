@@ -24,6 +24,7 @@ describe('text colours', () => {
     ['app blue', styleConstants.fontColorBlue],
     ['app faded', styleConstants.fontColorFaded],
     ['app success', styleConstants.fontColorSuccess],
+    ['app warning (error lines)', styleConstants.fontColorError],
     ['kit primary', Colors.fontPrimary],
     ['kit secondary', Colors.fontSecondary],
     ['kit accent', Colors.fontAccent],

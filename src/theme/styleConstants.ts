@@ -47,7 +47,7 @@ const styleConstants = {
   fontColorBlue: colors.primary,
   fontColorWhite: colors.white,
   fontColorFaded: colors.textFaded,
-  fontColorError: colors.warning,
+  fontColorError: colors.textWarning,
   fontColorSuccess: colors.textSuccess,
   fontMargin: space(2),
   letterSpacing: 1.5,

@@ -138,6 +138,8 @@ const addedKeys = [
   'SETTINGS.terms_conditions_link',
   // the cut-down-plan card before there is a plan
   ...group('INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.', ['title', 'body']),
+  // the trigger overview's heading, in each language
+  'COMMON.triggers',
 ];
 
 // Forms of a count of one, beside the texts that hold the count.

@@ -10,6 +10,7 @@ import { formatConfiguredDate } from '../../../localization/dateLocales';
 import { translate } from '../../../localization/TranslationService';
 import { space } from '../../../theme';
 import { Screen } from '../../baseComponents/Screen';
+import { Separator } from '../../baseComponents/Separator';
 import { Spacer } from '../../baseComponents/Spacer';
 import { AboutClose } from '../AboutClose';
 
@@ -43,17 +44,20 @@ export function AboutKivo() {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <H2 accessibilityRole="header">{translate('about')}</H2>
         <Spacer />
-        {aboutKivoRows().map(({ label, value }) => (
-          <View key={label} style={styles.row}>
-            <P2 weight="bold" style={styles.label}>
-              {label}
-            </P2>
-            <View style={styles.value}>
-              {(typeof value === 'string' ? [value] : value).map((line, index) => (
-                <P2 key={index} align="right">
-                  {line}
-                </P2>
-              ))}
+        {aboutKivoRows().map(({ label, value }, row) => (
+          <View key={label}>
+            {row > 0 ? <Separator /> : null}
+            <View style={styles.row}>
+              <P2 weight="bold" style={styles.label}>
+                {label}
+              </P2>
+              <View style={styles.value}>
+                {(typeof value === 'string' ? [value] : value).map((line, index) => (
+                  <P2 key={index} align="right">
+                    {line}
+                  </P2>
+                ))}
+              </View>
             </View>
           </View>
         ))}

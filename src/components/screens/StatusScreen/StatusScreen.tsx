@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Modal } from '../../../kit';
+import { Button, Colors, Modal } from '../../../kit';
+import { contrastRatio, labelColorOn, TEXT_CONTRAST } from '../../../theme';
 import { Screen } from '../../baseComponents/Screen';
 
 export interface StatusScreenAction {
@@ -22,6 +23,25 @@ export interface StatusScreenProps {
   actions?: StatusScreenAction[];
   testID?: string;
   children?: ReactNode;
+}
+
+const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/**
+ * The colours of an action on the white panel: a pill's label reads on its fill; a text
+ * button keeps its hue where that reads on white, and takes the kit's ink where it does not
+ * (the agoraphobia green).
+ */
+export function actionColors(
+  color: string,
+  kind: StatusScreenAction['kind'],
+): { color: string; textColor?: string } {
+  const fill = Colors.getColor(color);
+  if (kind === 'text') {
+    const reads = HEX.test(fill) && contrastRatio(fill, '#FFFFFF') >= TEXT_CONTRAST;
+    return { color: reads ? color : Colors.getColor('fontPrimary') };
+  }
+  return { color, textColor: labelColorOn(fill) };
 }
 
 /** The frame of the status screens: one panel with a title, a body and a row of buttons. */
@@ -47,7 +67,7 @@ export function StatusScreen({
                   size="l"
                   fullWidth
                   variant={action.kind === 'text' ? 'text' : 'bubble'}
-                  color={action.color ?? 'primary'}
+                  {...actionColors(action.color ?? 'primary', action.kind)}
                   onPress={action.onPress}
                   accessibilityLabel={action.label}
                   testID={action.testID}

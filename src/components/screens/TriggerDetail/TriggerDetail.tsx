@@ -111,7 +111,13 @@ export function TriggerDetail({
           </View>
           <View testID="trigger-detail-needs" style={styles.page}>
             {statements.length === 0 ? (
-              <KivoText type="h3" color="faded" textAlign="center">
+              // the light faded tone: the app's faded text is meant for white and does not read
+              // on this screen's blue
+              <KivoText
+                type="h3"
+                textAlign="center"
+                style={[styles.empty, { color: colors.primarySuperLight }]}
+              >
                 {translateEmptyState('statement_list')}
               </KivoText>
             ) : (
@@ -148,7 +154,8 @@ const styles = StyleSheet.create({
   header: { paddingTop: space(4), paddingHorizontal: space(3) },
   close: { justifyContent: 'flex-end' },
   centre: { alignItems: 'center' },
-  page: { paddingHorizontal: space(3), paddingBottom: space(4) },
+  page: { paddingHorizontal: space(3), paddingTop: space(3), paddingBottom: space(4) },
+  empty: { marginTop: space(2) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

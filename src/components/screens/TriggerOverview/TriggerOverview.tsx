@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../localization';
 import type { TriggerComboRecord } from '../../../store/modules/triggers';
 import { colors, space } from '../../../theme';
 import { NavHeader } from '../../appComponents/NavHeader';
@@ -34,7 +35,7 @@ export function TriggerOverview({ triggers, onPressTrigger }: TriggerOverviewPro
     <BackgroundImage>
       <AnimatedScrollviewContainer
         testID="trigger-overview"
-        headerComponent={<NavHeader text="Triggers" style={styles.header} />}
+        headerComponent={<NavHeader text={translate('triggers')} style={styles.header} />}
       >
         {triggers.map((combo, index) => {
           const shown = triggersOf(combo);

@@ -154,6 +154,7 @@ export default {
   'COMMON.to_lifetime': 'Jahre mehr Lebenszeit',
   'COMMON.today': 'Heute',
   'COMMON.trigger_list_home_title': 'Ich habe Rauchverlangen …',
+  'COMMON.triggers': 'Auslöser',
   'COMMON.understand_habit': 'deine Gewohnheiten verstehen',
   'COMMON.unread': 'Ungelesen',
   'COMMON.unsmoked_count': 'nicht gerauchte\nZigarette',
@@ -232,7 +233,7 @@ export default {
   'ERROR_MAINTENANCE.cta': 'Erneut versuchen',
   'ERROR_MAINTENANCE.title': 'Wartungsarbeiten',
   'ERROR_OFFLINE.body':
-    'Du scheinst nicht mit dem Internet verbunden zu sein. Tippe auf die Schaltfläche unten, sobald du wieder online bist!',
+    'Du scheinst nicht mit dem Internet verbunden zu sein. Diese Meldung verschwindet von selbst, sobald du wieder online bist.',
   'ERROR_OFFLINE.title': 'Keine Internetverbindung',
   'ERROR_SERVER_ERROR.body': 'Da ist etwas schiefgelaufen',
   'ERROR_SERVER_ERROR.title': 'Hoppla!',

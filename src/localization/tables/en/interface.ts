@@ -156,6 +156,7 @@ export default {
   'COMMON.to_lifetime': 'years added to your life',
   'COMMON.today': 'Today',
   'COMMON.trigger_list_home_title': "I'm craving...",
+  'COMMON.triggers': 'Triggers',
   'COMMON.understand_habit': 'understand your habits',
   'COMMON.unread': 'Unread',
   'COMMON.unsmoked_count': 'unsmoked\ncigarette',
@@ -232,7 +233,7 @@ export default {
   'ERROR_MAINTENANCE.cta': 'Retry',
   'ERROR_MAINTENANCE.title': 'Down for maintenance',
   'ERROR_OFFLINE.body':
-    "It seems like you're not connected to the internet. Tap the button below when you're back online!",
+    "It seems like you're not connected to the internet. This message goes away by itself once you're back online.",
   'ERROR_OFFLINE.title': 'No internet connection',
   'ERROR_SERVER_ERROR.body': 'Something went wrong',
   'ERROR_SERVER_ERROR.title': 'Oops!',

@@ -142,6 +142,7 @@ export default {
   'COMMON.to_lifetime': 'år till ditt liv',
   'COMMON.today': 'Idag',
   'COMMON.trigger_list_home_title': 'Jag har ett sug...',
+  'COMMON.triggers': 'Triggers',
   'COMMON.understand_habit': 'förstå dina vanor',
   'COMMON.unread': 'Oläst',
   'COMMON.unsmoked_count': 'orökt\ncigarett',
@@ -219,7 +220,7 @@ export default {
   'ERROR_MAINTENANCE.cta': 'Försök igen',
   'ERROR_MAINTENANCE.title': 'Underhåll pågår',
   'ERROR_OFFLINE.body':
-    'Det verkar som att du inte är ansluten till internet. Tryck på knappen nedan när du är uppkopplad igen!',
+    'Det verkar som att du inte är ansluten till internet. Meddelandet försvinner av sig självt när du är uppkopplad igen.',
   'ERROR_OFFLINE.title': 'Ingen internetanslutning',
   'ERROR_SERVER_ERROR.body': 'Något gick fel',
   'ERROR_SERVER_ERROR.title': 'Hoppsan!',

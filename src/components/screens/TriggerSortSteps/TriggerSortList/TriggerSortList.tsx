@@ -36,7 +36,7 @@ export const groupByWeight = (triggers: readonly TriggerRecord[]) =>
 
 function ListTitle({ children }: { children: React.ReactNode }) {
   return (
-    <ConversationText color={colors.primaryFaded} customStyle={styles.title}>
+    <ConversationText color={colors.textFaded} customStyle={styles.title}>
       {children}
     </ConversationText>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../../kit';
+import { Button, Colors } from '../../../../../kit';
 import { KivoText } from '../../../../baseComponents/Text';
 import { onboardingTexts } from '../../onboardingRules';
 import { StepColumn } from '../StepColumn';
@@ -17,6 +17,7 @@ export function AgoraphobiaIntro({ onGetStarted, onLogIn }: AgoraphobiaIntroProp
           <Button
             mode="bordered"
             fullWidth
+            textColor={Colors.getColor('fontSuccess')}
             onPress={onGetStarted}
             accessibilityLabel={onboardingTexts.getStarted}
           >
@@ -26,6 +27,7 @@ export function AgoraphobiaIntro({ onGetStarted, onLogIn }: AgoraphobiaIntroProp
           <Button
             mode="bordered"
             fullWidth
+            textColor={Colors.getColor('fontSuccess')}
             onPress={onLogIn}
             accessibilityLabel={onboardingTexts.logIn}
           >

@@ -1,8 +1,10 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { H2, Overlay, P1 } from '../../../../../kit';
 import { translate } from '../../../../../localization/TranslationService';
 import type { ContentItem } from '../../../../../store/modules/content/types';
+import { space } from '../../../../../theme';
 import { StringUtils } from '../../../../../utils/StringUtils';
 import { CheckinList, type CheckinCell } from '../../../../CheckinList';
 import type { CheckinSlot } from '../../../../appComponents/CigaretteLogGrid';
@@ -32,7 +34,8 @@ export function CutDownPlanOverlayView({
   onDeleteCheckin,
   children,
 }: CutDownPlanOverlayViewProps) {
-  const chart = useHeaderSlot(children);
+  // the chart keeps clear of the header's text: its tallest bars reach the top of its box
+  const chart = useHeaderSlot(children ? <View style={styles.chart}>{children}</View> : null);
   return (
     <Overlay
       testID="cut-down-plan-overlay"
@@ -78,3 +81,7 @@ export function CutDownPlanOverlayView({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  chart: { paddingTop: space(5) },
+});

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '../../../../../kit';
 import { BouncyButton } from '../../../../baseComponents/Button';
+import { KivoText } from '../../../../baseComponents/Text';
 
 const BORDER_WIDTH = 2;
 
@@ -68,7 +69,11 @@ export function ProgressCircle({
   );
 }
 
-/** A health category's tile: its picture inside its progress ring; it gives a little on press. */
+/**
+ * A health category's tile: its picture inside its progress ring; it gives a little on press.
+ * Without its picture (none given, or it cannot be loaded) the ring holds the category's name
+ * and percentage instead, so the tile never stands empty.
+ */
 export function Category({
   label,
   percent,
@@ -80,6 +85,8 @@ export function Category({
   onPress,
 }: CategoryProps) {
   const imageSize = size * (fullSizeImage ? 1 : 0.9);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const pictured = Boolean(imageUrl) && failedUrl !== imageUrl;
   return (
     <BouncyButton
       opacity={1}
@@ -95,10 +102,35 @@ export function Category({
         bgColor={progressBgColor}
         shadowColor={progressShadowColor}
       >
-        <Image
-          source={{ uri: imageUrl }}
-          style={{ width: imageSize, height: imageSize, borderRadius: imageSize / 2 }}
-        />
+        {pictured ? (
+          <Image
+            testID="health-category-picture"
+            source={{ uri: imageUrl }}
+            onError={() => setFailedUrl(imageUrl)}
+            style={{ width: imageSize, height: imageSize, borderRadius: imageSize / 2 }}
+          />
+        ) : (
+          <View
+            testID="health-category-text"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.text, { maxWidth: size * 0.8 }]}
+          >
+            {label ? (
+              <KivoText
+                type="sm"
+                textAlign="center"
+                style={[styles.label, { color: Colors.fontMuted }]}
+                numberOfLines={2}
+              >
+                {label}
+              </KivoText>
+            ) : null}
+            <KivoText type="h3" weight textAlign="center" style={{ color: Colors.fontPrimary }}>
+              {`${percent}%`}
+            </KivoText>
+          </View>
+        )}
       </ProgressCircle>
     </BouncyButton>
   );
@@ -106,4 +138,6 @@ export function Category({
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  text: { alignItems: 'center' },
+  label: { letterSpacing: 0.5 },
 });
