@@ -129,7 +129,7 @@ describe('CheckinDetail', () => {
     expect(screen.getByText('SMOKED CIGARETTE')).toBeTruthy();
     expect(screen.getByText('Had coffee')).toBeTruthy();
     expect(screen.getByText('Felt stressed')).toBeTruthy();
-    expect(flat(screen.getByText('Delete')).color).toBe('#FF5A5A');
+    expect(flat(screen.getByText('Delete')).color).toBe('#C93838');
     await fireEvent.press(screen.getByText('Delete'));
     await fireEvent.press(screen.getByText('Close'));
     expect(onDelete).toHaveBeenCalledTimes(1);

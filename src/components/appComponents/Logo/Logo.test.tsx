@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { splashLogo, splashScreenTransparent } from '../../../assets/images/misc';
+import { AppConfig } from '../../../config/AppConfig';
 import { Logo } from './Logo';
 
 describe('Logo', () => {
@@ -23,5 +24,12 @@ describe('Logo', () => {
       height: '100%',
       opacity: 0.5,
     });
+  });
+
+  it("writes the product's name over the splash picture, and only there", async () => {
+    await render(<Logo fullscreen />);
+    expect(screen.getByTestId('logo-name')).toHaveTextContent(AppConfig.appName);
+    await render(<Logo />);
+    expect(screen.queryByTestId('logo-name')).toBeNull();
   });
 });

@@ -3,13 +3,17 @@ import {
   Animated,
   Image,
   Platform,
+  StyleSheet,
+  Text,
+  View,
   type ImageStyle,
   type ImageSourcePropType,
   type StyleProp,
 } from 'react-native';
 
 import { splashLogo, splashScreenTransparent as splashScreen } from '../../../assets/images/misc';
-import { screenVariables } from '../../../theme';
+import { AppConfig } from '../../../config/AppConfig';
+import { colors, screenVariables } from '../../../theme';
 
 export type LogoProps = {
   fullscreen?: boolean;
@@ -34,7 +38,7 @@ export function Logo({ fullscreen = false, animated = false, style, testID = 'lo
     style: unknown;
     testID?: string;
   }>;
-  return (
+  const picture = (
     <Picture
       testID={testID}
       source={fullscreen ? splashScreen : splashLogo}
@@ -42,4 +46,23 @@ export function Logo({ fullscreen = false, animated = false, style, testID = 'lo
       style={[style, fullscreen ? fullscreenStyle : null]}
     />
   );
+  if (!fullscreen) return picture;
+  // The splash picture is only a ground: the product's name stands on it, so the start-up
+  // screens never show a blank page.
+  return (
+    <View style={styles.fill}>
+      {picture}
+      <View style={styles.nameLayer} pointerEvents="none">
+        <Text testID={`${testID}-name`} accessibilityRole="image" style={styles.name}>
+          {AppConfig.appName}
+        </Text>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  nameLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  name: { color: colors.primary, fontSize: 34, fontWeight: '700', textAlign: 'center' },
+});

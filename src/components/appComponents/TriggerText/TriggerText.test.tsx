@@ -58,7 +58,7 @@ describe('TriggerText', () => {
       <TriggerText trigger={[coffee]} textColor="warning" textType="h2" textAlign="center" />,
     );
     expect(StyleSheet.flatten(screen.getByText('Having coffee').props.style)).toMatchObject({
-      color: '#FF5A5A',
+      color: '#C93838',
       fontSize: 24,
     });
   });
