@@ -60,8 +60,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rounded: { borderRadius: 12, overflow: 'hidden' },
+  // A faint band: white text on it still reads on the Home tab's blue (about 5:1).
   blur: {
-    backgroundColor: colors.semiTransparent,
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -53,7 +53,7 @@ export function Logo({ fullscreen = false, animated = false, style, testID = 'lo
     <View style={styles.fill}>
       {picture}
       <View style={styles.nameLayer} pointerEvents="none">
-        <Text testID={`${testID}-name`} accessibilityRole="image" style={styles.name}>
+        <Text testID={`${testID}-name`} style={styles.name}>
           {AppConfig.appName}
         </Text>
       </View>
