@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  header: { paddingTop: space(8) },
+  header: { paddingTop: space(8), paddingHorizontal: space(3) },
   illustration: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   arrow: { alignItems: 'center', paddingVertical: space(2) },
   pill: {
