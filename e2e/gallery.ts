@@ -65,6 +65,27 @@ async function settledShot(page: Page): Promise<Buffer> {
   return last;
 }
 
+/**
+ * Boxes that clip their content but were scrolled anyway (the browser brings a pressed or
+ * focused control into view through them): the screen shows shifted, part of it out of reach.
+ */
+async function scrolledClippingBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      if (!element.scrollTop && !element.scrollLeft) continue;
+      const { overflowX, overflowY } = getComputedStyle(element);
+      if (![overflowX, overflowY].some((value) => value === 'hidden' || value === 'clip')) continue;
+      let named: HTMLElement | null = element;
+      while (named && !named.dataset.testid) named = named.parentElement;
+      found.push(
+        `${named?.dataset.testid ?? 'a box'}: scrolled by ${element.scrollLeft}, ${element.scrollTop}`,
+      );
+    }
+    return found;
+  });
+}
+
 export interface Gallery {
   /** Saves docs/screens/<prefix>-<screen>.png; `contrast` also runs axe's contrast rule. */
   picture: (page: Page, screen: string, options?: { contrast?: boolean }) => Promise<void>;
@@ -82,6 +103,7 @@ export function gallery(prefix: string): Gallery {
   return {
     saved,
     picture: async (page, screen, { contrast = false } = {}) => {
+      assert.deepEqual(await scrolledClippingBoxes(page), [], `${screen}: the screen is shifted`);
       writeFileSync(path.join(SCREENS_DIR, `${prefix}-${screen}.png`), await settledShot(page));
       saved.push(screen);
       if (contrast) {

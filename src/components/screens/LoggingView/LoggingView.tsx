@@ -50,28 +50,32 @@ export function LoggingView({
   return (
     <FullscreenView testID="logging-screen">
       <ConversationComponents.Conversation {...conversationProps} isFullscreen />
-      <Animated.View
-        testID="common-triggers"
-        pointerEvents={commonTriggersShown ? 'box-none' : 'none'}
-        aria-hidden={!commonTriggersShown}
-        importantForAccessibility={commonTriggersShown ? 'auto' : 'no-hide-descendants'}
-        style={[
-          styles.commonTriggers,
-          {
-            backgroundColor: colors.primary,
-            transform: [{ translateY: commonTriggersTranslateY }],
-          },
-        ]}
-      >
-        <TriggerList.Horizontal
-          triggers={commonTriggers}
-          delay={checkInDelay * 2}
-          triggerSize={COMBINATION_SIZE}
-          triggerType="secondary"
-          contentContainerStyle={styles.centred}
-          onPressTrigger={onPressCommonTrigger}
-        />
-      </Animated.View>
+      {/* The bar hides by sliding below the screen: its slot clips it, so the slid-out bar
+          does not make the screens around it scrollable. */}
+      <View style={styles.commonTriggersSlot} pointerEvents="box-none">
+        <Animated.View
+          testID="common-triggers"
+          pointerEvents={commonTriggersShown ? 'box-none' : 'none'}
+          aria-hidden={!commonTriggersShown}
+          importantForAccessibility={commonTriggersShown ? 'auto' : 'no-hide-descendants'}
+          style={[
+            styles.commonTriggers,
+            {
+              backgroundColor: colors.primary,
+              transform: [{ translateY: commonTriggersTranslateY }],
+            },
+          ]}
+        >
+          <TriggerList.Horizontal
+            triggers={commonTriggers}
+            delay={checkInDelay * 2}
+            triggerSize={COMBINATION_SIZE}
+            triggerType="secondary"
+            contentContainerStyle={styles.centred}
+            onPressTrigger={onPressCommonTrigger}
+          />
+        </Animated.View>
+      </View>
       <CheckinHeader
         triggers={checkIn?.triggers ?? []}
         triggersVisible={checkInVisible}
@@ -95,13 +99,14 @@ export function LoggingView({
 }
 
 const styles = StyleSheet.create({
-  commonTriggers: {
+  commonTriggersSlot: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 16,
+    overflow: 'hidden',
   },
+  commonTriggers: { paddingVertical: 16 },
   centred: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
   skip: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   skipRow: { alignItems: 'center' },
