@@ -73,13 +73,17 @@ async function scrolledClippingBoxes(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      if (!element.scrollTop && !element.scrollLeft) continue;
       const { overflowX, overflowY } = getComputedStyle(element);
-      if (![overflowX, overflowY].some((value) => value === 'hidden' || value === 'clip')) continue;
+      // A list scrolls along one axis and clips the other. (No function here: the page
+      // would not know the helper the test runner adds to named functions.)
+      const clipsY = overflowY === 'hidden' || overflowY === 'clip';
+      const clipsX = overflowX === 'hidden' || overflowX === 'clip';
+      if (!(element.scrollTop && clipsY) && !(element.scrollLeft && clipsX)) continue;
       let named: HTMLElement | null = element;
       while (named && !named.dataset.testid) named = named.parentElement;
+      const text = (element.innerText || '').trim().slice(0, 40).replace(/\s+/g, ' ');
       found.push(
-        `${named?.dataset.testid ?? 'a box'}: scrolled by ${element.scrollLeft}, ${element.scrollTop}`,
+        `${named?.dataset.testid ?? 'a box'} > "${text}": scrolled by ${element.scrollLeft}, ${element.scrollTop}`,
       );
     }
     return found;

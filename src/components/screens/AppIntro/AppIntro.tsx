@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../kit';
+import { clipsContent } from '../../../platform/clipping';
 import { Logo } from '../../appComponents/Logo';
 import { useNativeDriver } from '../../baseComponents/nativeDriver';
 
@@ -59,7 +60,7 @@ export function AppIntro({ children }: AppIntroProps) {
 
 const styles = StyleSheet.create({
   // The tree starts larger than the screen: nothing of it may spill out.
-  root: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: 'transparent', ...clipsContent },
   fill: { flex: 1 },
   layer: {
     ...StyleSheet.absoluteFill,
