@@ -23,6 +23,7 @@ import {
 } from './lookup';
 import { getLocaleConfig, isSupportedLocale, supportedLocales } from './supportedLocales';
 import type { TranslationTable } from './tables';
+import { partsAtStart } from './tables/startParts';
 
 export { dateLocales, dateLocaleOverrides } from './dateLocales';
 export { fallback, supportedLocales } from './supportedLocales';
@@ -83,6 +84,17 @@ export const languageDetector: LanguageDetectorAsyncModule & { callbackApi: true
   cacheUserLanguage: () => undefined,
 };
 
+// The languages whose whole table is in the store; a start reads only the first screens' part.
+const wholeTables = new Set<string>();
+let startingWith: 'first' | 'whole' = 'whole';
+
+/** Both parts of a table, as one. */
+async function readWholeTable(code: string): Promise<TranslationTable> {
+  const { first, later } = supportedLocales[code].tableParts;
+  const [firstPart, laterPart] = await Promise.all([first(), later()]);
+  return { ...firstPart, ...laterPart };
+}
+
 export const translationBackend: BackendModule & { callbackApi: true } = {
   type: 'backend',
   callbackApi: true,
@@ -94,8 +106,12 @@ export const translationBackend: BackendModule & { callbackApi: true } = {
       callback(new Error(`No translation table for "${fileKey}".`), null);
       return;
     }
-    supportedLocales[fileKey].translationFileLoader().then(
-      (table) => callback(null, table),
+    const whole = startingWith === 'whole';
+    (whole ? readWholeTable(fileKey) : supportedLocales[fileKey].tableParts.first()).then(
+      (table) => {
+        if (whole) wholeTables.add(language);
+        callback(null, table);
+      },
       (error: unknown) => callback(error as Error, null),
     );
   },
@@ -129,16 +145,23 @@ export class I18nServiceClass implements LookupSource {
   private instance: I18nInstance | null = null;
   // Group look-ups scan a whole table: each table's answers are kept until a table changes.
   private groupIndexes = new WeakMap<TranslationTable, GroupIndex>();
+  // The loads of the rest of a table whose first part was read at start, by language.
+  private completions = new Map<string, Promise<void>>();
 
   /**
-   * Starts the translation library with the current language's table and makes the date
-   * library follow its language. The fallback's table, which a complete language never reads,
-   * loads with the other languages after the first screen (`preloadLanguages`); until then a
-   * key the current table lacks comes back as itself.
+   * Starts the translation library with the groups of the current language's table that the
+   * first screens draw (`tables/groups.ts`), and makes the date library follow its language.
+   * The rest of the table loads once the first screen has drawn (`preloadLanguages`), or when
+   * something needs it sooner (`loadWholeTable`); the fallback's table, which a complete
+   * language never reads, loads with the other languages after it. Until then a key the loaded
+   * groups lack comes back as itself.
    */
   async init(): Promise<void> {
     const instance = createInstance();
     instance.use(languageDetector).use(translationBackend);
+    wholeTables.clear();
+    this.completions = new Map();
+    startingWith = partsAtStart;
     await new Promise<void>((resolve, reject) => {
       void instance.init(
         {
@@ -155,6 +178,8 @@ export class I18nServiceClass implements LookupSource {
         },
         (error) => (error ? reject(error) : resolve()),
       );
+    }).finally(() => {
+      startingWith = 'whole';
     });
     this.groupIndexes = new WeakMap();
     // A table that gains keys is indexed anew; the other languages' indexes stay.
@@ -173,20 +198,63 @@ export class I18nServiceClass implements LookupSource {
       .then((code) => {
         const { fileNameSuffix } = getLocaleConfig();
         const fileKey = `${code}${fileNameSuffix ?? ''}`;
-        return isSupportedLocale(fileKey)
-          ? supportedLocales[fileKey].translationFileLoader()
-          : null;
+        return isSupportedLocale(fileKey) ? supportedLocales[fileKey].tableParts.first() : null;
       })
       .catch(() => undefined);
   }
 
   /**
-   * Loads the product's other languages without switching, so that a later switch that is
-   * not awaited serves its texts at once. Run after the first screen; failures are logged.
+   * Loads the groups of the current language's table that start-up left out; resolves at once
+   * when the whole table is there. Whatever builds texts of the other screens ahead of them
+   * (the catalogues of a data load) waits for this. A failed load is tried again by the next call.
+   */
+  loadWholeTable(): Promise<void> {
+    return this.completeTable(this.getLang());
+  }
+
+  /** Whether the language's table was read in part (a language not read yet is read whole). */
+  private isPartial(language: string): boolean {
+    return Boolean(
+      this.instance?.hasResourceBundle(language, NAMESPACE) &&
+      !wholeTables.has(language) &&
+      isSupportedLocale(language),
+    );
+  }
+
+  private completeTable(language: string): Promise<void> {
+    const instance = this.instance;
+    if (!instance || !this.isPartial(language)) return Promise.resolve();
+    let completion = this.completions.get(language);
+    if (!completion) {
+      completion = supportedLocales[language].tableParts.later().then(
+        (later) => {
+          if (this.instance !== instance) return;
+          instance.addResourceBundle(language, NAMESPACE, later, true, true);
+          wholeTables.add(language);
+        },
+        (error: unknown) => {
+          this.completions.delete(language);
+          throw error;
+        },
+      );
+      this.completions.set(language, completion);
+    }
+    return completion;
+  }
+
+  /**
+   * Loads the rest of the current language's table, then the product's other languages
+   * without switching, so that a later switch that is not awaited serves its texts at once.
+   * Run after the first screen; failures are logged.
    */
   async preloadLanguages(): Promise<void> {
     const instance = this.instance;
     if (!instance) return;
+    try {
+      await this.loadWholeTable();
+    } catch (error) {
+      Logger.warn('Could not load the rest of the translation table.', error);
+    }
     const { languages: offered, fallback } = getLocaleConfig();
     const languages = [...new Set([...offered, fallback])].filter(isSupportedLocale);
     try {
@@ -223,6 +291,9 @@ export class I18nServiceClass implements LookupSource {
     if (!isSupportedLocale(code)) {
       throw new Error(`Unsupported language "${code}".`);
     }
+    // The screens after a switch draw from the whole table: a language read in part at start
+    // gets the rest first; one not read yet is read whole.
+    if (this.isPartial(code)) await this.completeTable(code);
     const t = await instance.changeLanguage(code);
     setDocumentLanguage(this.getLang());
     await dateLocales.init(this.getLang()).catch((error: unknown) => {
