@@ -22,7 +22,7 @@ import {
   type TranslateOptions,
 } from './lookup';
 import { getLocaleConfig, isSupportedLocale, supportedLocales } from './supportedLocales';
-import type { TranslationTable } from './tables';
+import type { TablePart, TranslationTable } from './tables';
 import { partsAtStart } from './tables/startParts';
 
 export { dateLocales, dateLocaleOverrides } from './dateLocales';
@@ -84,15 +84,22 @@ export const languageDetector: LanguageDetectorAsyncModule & { callbackApi: true
   cacheUserLanguage: () => undefined,
 };
 
-// The languages whose whole table is in the store; a start reads only the first screens' part.
-const wholeTables = new Set<string>();
+const TABLE_PARTS: readonly TablePart[] = ['first', 'catalogues', 'later'];
+// The parts of each language's table that are in the store; a start reads the first part only.
+const loadedParts = new Map<string, Set<TablePart>>();
 let startingWith: 'first' | 'whole' = 'whole';
 
-/** Both parts of a table, as one. */
+const markLoaded = (language: string, parts: readonly TablePart[]) => {
+  const loaded = loadedParts.get(language) ?? new Set<TablePart>();
+  parts.forEach((part) => loaded.add(part));
+  loadedParts.set(language, loaded);
+};
+
+/** Every part of a table, as one. */
 async function readWholeTable(code: string): Promise<TranslationTable> {
-  const { first, later } = supportedLocales[code].tableParts;
-  const [firstPart, laterPart] = await Promise.all([first(), later()]);
-  return { ...firstPart, ...laterPart };
+  const loaders = supportedLocales[code].tableParts;
+  const parts = await Promise.all(TABLE_PARTS.map((part) => loaders[part]()));
+  return Object.assign({}, ...parts) as TranslationTable;
 }
 
 export const translationBackend: BackendModule & { callbackApi: true } = {
@@ -109,7 +116,7 @@ export const translationBackend: BackendModule & { callbackApi: true } = {
     const whole = startingWith === 'whole';
     (whole ? readWholeTable(fileKey) : supportedLocales[fileKey].tableParts.first()).then(
       (table) => {
-        if (whole) wholeTables.add(language);
+        markLoaded(language, whole ? TABLE_PARTS : ['first']);
         callback(null, table);
       },
       (error: unknown) => callback(error as Error, null),
@@ -145,22 +152,22 @@ export class I18nServiceClass implements LookupSource {
   private instance: I18nInstance | null = null;
   // Group look-ups scan a whole table: each table's answers are kept until a table changes.
   private groupIndexes = new WeakMap<TranslationTable, GroupIndex>();
-  // The loads of the rest of a table whose first part was read at start, by language.
-  private completions = new Map<string, Promise<void>>();
+  // The loads under way of the parts a start left out, by language and part.
+  private partLoads = new Map<string, Promise<void>>();
 
   /**
    * Starts the translation library with the groups of the current language's table that the
    * first screens draw (`tables/groups.ts`), and makes the date library follow its language.
    * The rest of the table loads once the first screen has drawn (`preloadLanguages`), or when
-   * something needs it sooner (`loadWholeTable`); the fallback's table, which a complete
-   * language never reads, loads with the other languages after it. Until then a key the loaded
-   * groups lack comes back as itself.
+   * something needs it sooner (`loadCatalogueTexts`, `loadWholeTable`, a switch back to the
+   * language); the fallback's table, which a complete language never reads, loads with the
+   * other languages after it. Until then a key the loaded groups lack comes back as itself.
    */
   async init(): Promise<void> {
     const instance = createInstance();
     instance.use(languageDetector).use(translationBackend);
-    wholeTables.clear();
-    this.completions = new Map();
+    loadedParts.clear();
+    this.partLoads = new Map();
     startingWith = partsAtStart;
     await new Promise<void>((resolve, reject) => {
       void instance.init(
@@ -204,42 +211,52 @@ export class I18nServiceClass implements LookupSource {
   }
 
   /**
-   * Loads the groups of the current language's table that start-up left out; resolves at once
-   * when the whole table is there. Whatever builds texts of the other screens ahead of them
-   * (the catalogues of a data load) waits for this. A failed load is tried again by the next call.
+   * Loads the parts of the current language's table that start-up left out; resolves at once
+   * when the whole table is there. A failed load is tried again by the next call.
    */
   loadWholeTable(): Promise<void> {
-    return this.completeTable(this.getLang());
+    return this.loadParts(this.getLang(), TABLE_PARTS);
   }
 
-  /** Whether the language's table was read in part (a language not read yet is read whole). */
-  private isPartial(language: string): boolean {
-    return Boolean(
-      this.instance?.hasResourceBundle(language, NAMESPACE) &&
-      !wholeTables.has(language) &&
-      isSupportedLocale(language),
-    );
+  /**
+   * Loads the texts that the full data load builds its catalogues with (tools, statements,
+   * questions), when start-up left them out; the data load waits for them.
+   */
+  loadCatalogueTexts(): Promise<void> {
+    return this.loadParts(this.getLang(), ['catalogues']);
   }
 
-  private completeTable(language: string): Promise<void> {
+  /** The parts a start left out of the language's table; none for a language not read yet. */
+  private missingParts(language: string, parts: readonly TablePart[] = TABLE_PARTS): TablePart[] {
+    const loaded = loadedParts.get(language);
+    if (!loaded || !this.instance?.hasResourceBundle(language, NAMESPACE)) return [];
+    return parts.filter((part) => !loaded.has(part));
+  }
+
+  private async loadParts(language: string, parts: readonly TablePart[]): Promise<void> {
     const instance = this.instance;
-    if (!instance || !this.isPartial(language)) return Promise.resolve();
-    let completion = this.completions.get(language);
-    if (!completion) {
-      completion = supportedLocales[language].tableParts.later().then(
-        (later) => {
-          if (this.instance !== instance) return;
-          instance.addResourceBundle(language, NAMESPACE, later, true, true);
-          wholeTables.add(language);
-        },
-        (error: unknown) => {
-          this.completions.delete(language);
-          throw error;
-        },
-      );
-      this.completions.set(language, completion);
-    }
-    return completion;
+    if (!instance || !isSupportedLocale(language)) return;
+    await Promise.all(
+      this.missingParts(language, parts).map((part) => {
+        const id = `${language}:${part}`;
+        let load = this.partLoads.get(id);
+        if (!load) {
+          load = supportedLocales[language].tableParts[part]().then(
+            (table) => {
+              if (this.instance !== instance) return;
+              instance.addResourceBundle(language, NAMESPACE, table, true, true);
+              markLoaded(language, [part]);
+            },
+            (error: unknown) => {
+              this.partLoads.delete(id);
+              throw error;
+            },
+          );
+          this.partLoads.set(id, load);
+        }
+        return load;
+      }),
+    );
   }
 
   /**
@@ -293,7 +310,7 @@ export class I18nServiceClass implements LookupSource {
     }
     // The screens after a switch draw from the whole table: a language read in part at start
     // gets the rest first; one not read yet is read whole.
-    if (this.isPartial(code)) await this.completeTable(code);
+    if (this.missingParts(code).length > 0) await this.loadParts(code, TABLE_PARTS);
     const t = await instance.changeLanguage(code);
     setDocumentLanguage(this.getLang());
     await dateLocales.init(this.getLang()).catch((error: unknown) => {

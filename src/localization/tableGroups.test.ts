@@ -47,17 +47,29 @@ const laterKeys = [
 ];
 const found = (keys: string[]) => keys.filter((key) => I18nService.t(key) !== key);
 
+// Texts of the catalogues that the full data load builds.
+const catalogueKeys = [
+  'TOOL_BREATHING.title',
+  'STATEMENT.bad_temper',
+  'INPUT_DID_HABIT_QUESTION.did_habit',
+];
+
+let catalogues: jest.SpyInstance;
 let later: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  catalogues = jest.spyOn(supportedLocales.sv.tableParts, 'catalogues');
   later = jest.spyOn(supportedLocales.sv.tableParts, 'later');
   setProduct('KIVO_SMOKE_FREE', 'sv-SE');
   getItem.mockResolvedValue(null);
   await I18nService.init();
 });
 
-afterEach(() => later.mockRestore());
+afterEach(() => {
+  catalogues.mockRestore();
+  later.mockRestore();
+});
 
 describe('a start loads the first screens’ groups only', () => {
   test('the first screens’ texts are there in Swedish, the later screens’ are not fetched yet', () => {
@@ -65,6 +77,16 @@ describe('a start loads the first screens’ groups only', () => {
     expect(found(firstScreenKeys)).toEqual(firstScreenKeys);
     expect(found(laterKeys)).toEqual([]);
     expect(I18nService.t('COMMON.close')).toBe('Stäng');
+    expect(catalogues).not.toHaveBeenCalled();
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  test('the data load gets the catalogues’ texts only', async () => {
+    await I18nService.loadCatalogueTexts();
+    expect(found(catalogueKeys)).toEqual(catalogueKeys);
+    expect(
+      found(['CONVERSATION_SMOKE_FREE__CUT_DOWN__0.body', 'SETTINGS_DATA_EXPORT.body']),
+    ).toEqual([]);
     expect(later).not.toHaveBeenCalled();
   });
 
@@ -72,6 +94,7 @@ describe('a start loads the first screens’ groups only', () => {
     const read = jest.spyOn(translationBackend, 'read');
     await I18nService.preloadLanguages();
     expect(found(laterKeys)).toEqual(laterKeys);
+    expect(catalogues).toHaveBeenCalledTimes(1);
     expect(later).toHaveBeenCalledTimes(1);
     // Swedish is not read again; English, the fallback, is read whole.
     expect(read.mock.calls.map(([language]) => language)).toEqual(['en']);
@@ -91,14 +114,20 @@ describe('a start loads the first screens’ groups only', () => {
 
 describe('loading the whole table', () => {
   test('calls at the same time fetch the rest once; later calls fetch nothing', async () => {
-    await Promise.all([I18nService.loadWholeTable(), I18nService.loadWholeTable()]);
+    await Promise.all([
+      I18nService.loadWholeTable(),
+      I18nService.loadCatalogueTexts(),
+      I18nService.loadWholeTable(),
+    ]);
     await I18nService.loadWholeTable();
+    await I18nService.loadCatalogueTexts();
+    expect(catalogues).toHaveBeenCalledTimes(1);
     expect(later).toHaveBeenCalledTimes(1);
     expect(found(laterKeys)).toEqual(laterKeys);
   });
 
   test('a failed fetch is tried again by the next call; the preload logs it and goes on', async () => {
-    later.mockRejectedValueOnce(new Error('offline'));
+    catalogues.mockRejectedValueOnce(new Error('offline'));
     await I18nService.preloadLanguages();
     expect(Logger.warn).toHaveBeenCalledWith(
       'Could not load the rest of the translation table.',
@@ -117,12 +146,14 @@ describe('switching the language', () => {
     expect(I18nService.t('TOOL_BREATHING.title')).not.toBe('TOOL_BREATHING.title');
     expect(I18nService.t('COMMON.close')).toBe('Close');
     await I18nService.loadWholeTable();
+    expect(catalogues).not.toHaveBeenCalled();
     expect(later).not.toHaveBeenCalled();
   });
 
   test('back to the start language before the preload fetches its rest first', async () => {
     await I18nService.changeLanguage('en');
     await I18nService.changeLanguage('sv');
+    expect(catalogues).toHaveBeenCalledTimes(1);
     expect(later).toHaveBeenCalledTimes(1);
     expect(found(laterKeys)).toEqual(laterKeys);
     expect(I18nService.t('COMMON.close')).toBe('Stäng');

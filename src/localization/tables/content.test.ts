@@ -1,5 +1,5 @@
 import { groupTables, tables as wholeTables } from './allTables';
-import { firstScreenGroups, groupOf, laterGroups } from './groups';
+import { catalogueGroups, firstScreenGroups, groupOf, laterGroups } from './groups';
 import { conversationItemsWithoutText } from './itemsWithoutText';
 
 type Table = Record<string, string>;
@@ -323,7 +323,7 @@ describe('the groups of the tables', () => {
     (lang) => {
       const misplaced: string[] = [];
       let count = 0;
-      for (const group of [...firstScreenGroups, ...laterGroups]) {
+      for (const group of [...firstScreenGroups, ...catalogueGroups, ...laterGroups]) {
         const keys = Object.keys(groupTables[lang][group]);
         count += keys.length;
         misplaced.push(

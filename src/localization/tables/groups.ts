@@ -1,10 +1,12 @@
 /**
  * The groups of a language's table, one file each (`<language>/<group>.ts`), by the keys'
- * families. The groups of the screens a start can open (the sign-in conversation, a reset
- * link's password screen, Home, the user agreements a signed-in user must accept first, and
- * what every screen needs: common texts, errors, the status screens) load at start; the rest
- * load in one chunk once the first screen has drawn, or sooner when something needs the whole
- * table. A key goes in the file of the group `groupOf` gives it.
+ * families, in three parts, each a chunk of its own. `first`, the groups of the screens a start
+ * can open (the sign-in conversation, a reset link's password screen, Home, the user agreements
+ * a signed-in user must accept first, and what every screen needs: common texts, errors, the
+ * status screens), loads at start. `catalogues`, the texts the full data load builds its
+ * catalogues with (tools, statements, questions), loads with that load or once the first screen
+ * has drawn; `later`, the other screens' texts, once the first screen has drawn. A key goes in
+ * the file of the group `groupOf` gives it.
  */
 export const firstScreenGroups = [
   'common',
@@ -14,16 +16,16 @@ export const firstScreenGroups = [
   'home',
   'triggers',
 ] as const;
-export const laterGroups = [
-  'conversation',
-  'inputs',
-  'tools',
-  'statements',
-  'insights',
-  'settings',
-] as const;
+export const catalogueGroups = ['inputs', 'tools', 'statements'] as const;
+export const laterGroups = ['conversation', 'insights', 'settings'] as const;
 
-export type TableGroup = (typeof firstScreenGroups)[number] | (typeof laterGroups)[number];
+export type TableGroup =
+  | (typeof firstScreenGroups)[number]
+  | (typeof catalogueGroups)[number]
+  | (typeof laterGroups)[number];
+
+/** The chunks of a table, in the order they load. */
+export type TablePart = 'first' | 'catalogues' | 'later';
 
 // The inputs of the sign-in conversation: the options, the login and the registration's rows.
 const SIGN_IN_INPUTS = [

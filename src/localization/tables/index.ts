@@ -1,3 +1,7 @@
+import type { TablePart } from './groups';
+
+export type { TablePart };
+
 /** A compiled translation table: flat keys, a "." inside a key is part of the key. */
 export type TranslationTable = Record<string, string>;
 
@@ -5,14 +9,8 @@ export type TableLanguage = 'en' | 'sv' | 'de';
 
 type TableLoader = () => Promise<TranslationTable>;
 
-/**
- * A language's table in two chunks (see `./groups`): `first`, the groups the first screens
- * draw, and `later`, the rest.
- */
-export interface TableLoaders {
-  first: TableLoader;
-  later: TableLoader;
-}
+/** A language's table in three chunks, by part (see `./groups`). */
+export type TableLoaders = Record<TablePart, TableLoader>;
 
 // The product key is inlined when the app is built, so a product's build keeps only the
 // loaders of its own languages; each part of a table is a chunk of its own, fetched when needed.
@@ -24,18 +22,21 @@ const shipsGerman = product !== 'KIVO_SMOKE_FREE' && product !== 'KIVO_AGORAPHOB
 const loadEnglish: TableLoaders | undefined = shipsEnglish
   ? {
       first: () => import('./en/first').then((module) => module.default),
+      catalogues: () => import('./en/catalogues').then((module) => module.default),
       later: () => import('./en/later').then((module) => module.default),
     }
   : undefined;
 const loadSwedish: TableLoaders | undefined = shipsSwedish
   ? {
       first: () => import('./sv/first').then((module) => module.default),
+      catalogues: () => import('./sv/catalogues').then((module) => module.default),
       later: () => import('./sv/later').then((module) => module.default),
     }
   : undefined;
 const loadGerman: TableLoaders | undefined = shipsGerman
   ? {
       first: () => import('./de/first').then((module) => module.default),
+      catalogues: () => import('./de/catalogues').then((module) => module.default),
       later: () => import('./de/later').then((module) => module.default),
     }
   : undefined;

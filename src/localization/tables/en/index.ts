@@ -1,7 +1,8 @@
-// The whole table: every group, for tests and checks; the app loads it by `first` and `later`.
+// The whole table: every group, for tests and checks; the app loads it in parts (../groups.ts).
+import catalogues from './catalogues';
 import first from './first';
 import later from './later';
 
-const table: Record<string, string> = { ...first, ...later };
+const table: Record<string, string> = { ...first, ...catalogues, ...later };
 
 export default table;

@@ -7,13 +7,13 @@ import { setDataPartsLoader } from '../user/registrations';
 import { checkinSelectors } from './selectors';
 
 /**
- * Loads and installs the part handlers, and the whole translation table that their catalogues
+ * Loads and installs the part handlers, and the translation texts that their catalogues
  * are built with; a failed load is tried again by the next call.
  */
 const loadDataParts = (): Promise<void> =>
   Promise.all([
     loadStoreOperations().then(({ installDataParts }) => installDataParts()),
-    I18nService.loadWholeTable(),
+    I18nService.loadCatalogueTexts(),
   ]).then(() => undefined);
 
 /**
