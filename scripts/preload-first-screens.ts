@@ -137,7 +137,7 @@ function main(): void {
     byLanguage: Object.fromEntries(
       [...new Set([...languages, fallback])].map((code) => [
         code,
-        chunksOf(maps, [`src/localization/tables/${code}/index.ts`, `dayjs/locale/${code}.js`]),
+        chunksOf(maps, [`src/localization/tables/${code}/first.ts`, `dayjs/locale/${code}.js`]),
       ]),
     ),
   };

@@ -22,7 +22,8 @@ import {
   type TranslateOptions,
 } from './lookup';
 import { getLocaleConfig, isSupportedLocale, supportedLocales } from './supportedLocales';
-import type { TranslationTable } from './tables';
+import type { TablePart, TranslationTable } from './tables';
+import { partsAtStart } from './tables/startParts';
 
 export { dateLocales, dateLocaleOverrides } from './dateLocales';
 export { fallback, supportedLocales } from './supportedLocales';
@@ -83,6 +84,24 @@ export const languageDetector: LanguageDetectorAsyncModule & { callbackApi: true
   cacheUserLanguage: () => undefined,
 };
 
+const TABLE_PARTS: readonly TablePart[] = ['first', 'catalogues', 'later'];
+// The parts of each language's table that are in the store; a start reads the first part only.
+const loadedParts = new Map<string, Set<TablePart>>();
+let startingWith: 'first' | 'whole' = 'whole';
+
+const markLoaded = (language: string, parts: readonly TablePart[]) => {
+  const loaded = loadedParts.get(language) ?? new Set<TablePart>();
+  parts.forEach((part) => loaded.add(part));
+  loadedParts.set(language, loaded);
+};
+
+/** Every part of a table, as one. */
+async function readWholeTable(code: string): Promise<TranslationTable> {
+  const loaders = supportedLocales[code].tableParts;
+  const parts = await Promise.all(TABLE_PARTS.map((part) => loaders[part]()));
+  return Object.assign({}, ...parts) as TranslationTable;
+}
+
 export const translationBackend: BackendModule & { callbackApi: true } = {
   type: 'backend',
   callbackApi: true,
@@ -94,8 +113,12 @@ export const translationBackend: BackendModule & { callbackApi: true } = {
       callback(new Error(`No translation table for "${fileKey}".`), null);
       return;
     }
-    supportedLocales[fileKey].translationFileLoader().then(
-      (table) => callback(null, table),
+    const whole = startingWith === 'whole';
+    (whole ? readWholeTable(fileKey) : supportedLocales[fileKey].tableParts.first()).then(
+      (table) => {
+        markLoaded(language, whole ? TABLE_PARTS : ['first']);
+        callback(null, table);
+      },
       (error: unknown) => callback(error as Error, null),
     );
   },
@@ -129,16 +152,23 @@ export class I18nServiceClass implements LookupSource {
   private instance: I18nInstance | null = null;
   // Group look-ups scan a whole table: each table's answers are kept until a table changes.
   private groupIndexes = new WeakMap<TranslationTable, GroupIndex>();
+  // The loads under way of the parts a start left out, by language and part.
+  private partLoads = new Map<string, Promise<void>>();
 
   /**
-   * Starts the translation library with the current language's table and makes the date
-   * library follow its language. The fallback's table, which a complete language never reads,
-   * loads with the other languages after the first screen (`preloadLanguages`); until then a
-   * key the current table lacks comes back as itself.
+   * Starts the translation library with the groups of the current language's table that the
+   * first screens draw (`tables/groups.ts`), and makes the date library follow its language.
+   * The rest of the table loads once the first screen has drawn (`preloadLanguages`), or when
+   * something needs it sooner (`loadCatalogueTexts`, `loadWholeTable`, a switch back to the
+   * language); the fallback's table, which a complete language never reads, loads with the
+   * other languages after it. Until then a key the loaded groups lack comes back as itself.
    */
   async init(): Promise<void> {
     const instance = createInstance();
     instance.use(languageDetector).use(translationBackend);
+    loadedParts.clear();
+    this.partLoads = new Map();
+    startingWith = partsAtStart;
     await new Promise<void>((resolve, reject) => {
       void instance.init(
         {
@@ -155,6 +185,8 @@ export class I18nServiceClass implements LookupSource {
         },
         (error) => (error ? reject(error) : resolve()),
       );
+    }).finally(() => {
+      startingWith = 'whole';
     });
     this.groupIndexes = new WeakMap();
     // A table that gains keys is indexed anew; the other languages' indexes stay.
@@ -173,20 +205,73 @@ export class I18nServiceClass implements LookupSource {
       .then((code) => {
         const { fileNameSuffix } = getLocaleConfig();
         const fileKey = `${code}${fileNameSuffix ?? ''}`;
-        return isSupportedLocale(fileKey)
-          ? supportedLocales[fileKey].translationFileLoader()
-          : null;
+        return isSupportedLocale(fileKey) ? supportedLocales[fileKey].tableParts.first() : null;
       })
       .catch(() => undefined);
   }
 
   /**
-   * Loads the product's other languages without switching, so that a later switch that is
-   * not awaited serves its texts at once. Run after the first screen; failures are logged.
+   * Loads the parts of the current language's table that start-up left out; resolves at once
+   * when the whole table is there. A failed load is tried again by the next call.
+   */
+  loadWholeTable(): Promise<void> {
+    return this.loadParts(this.getLang(), TABLE_PARTS);
+  }
+
+  /**
+   * Loads the texts that the full data load builds its catalogues with (tools, statements,
+   * questions), when start-up left them out; the data load waits for them.
+   */
+  loadCatalogueTexts(): Promise<void> {
+    return this.loadParts(this.getLang(), ['catalogues']);
+  }
+
+  /** The parts a start left out of the language's table; none for a language not read yet. */
+  private missingParts(language: string, parts: readonly TablePart[] = TABLE_PARTS): TablePart[] {
+    const loaded = loadedParts.get(language);
+    if (!loaded || !this.instance?.hasResourceBundle(language, NAMESPACE)) return [];
+    return parts.filter((part) => !loaded.has(part));
+  }
+
+  private async loadParts(language: string, parts: readonly TablePart[]): Promise<void> {
+    const instance = this.instance;
+    if (!instance || !isSupportedLocale(language)) return;
+    await Promise.all(
+      this.missingParts(language, parts).map((part) => {
+        const id = `${language}:${part}`;
+        let load = this.partLoads.get(id);
+        if (!load) {
+          load = supportedLocales[language].tableParts[part]().then(
+            (table) => {
+              if (this.instance !== instance) return;
+              instance.addResourceBundle(language, NAMESPACE, table, true, true);
+              markLoaded(language, [part]);
+            },
+            (error: unknown) => {
+              this.partLoads.delete(id);
+              throw error;
+            },
+          );
+          this.partLoads.set(id, load);
+        }
+        return load;
+      }),
+    );
+  }
+
+  /**
+   * Loads the rest of the current language's table, then the product's other languages
+   * without switching, so that a later switch that is not awaited serves its texts at once.
+   * Run after the first screen; failures are logged.
    */
   async preloadLanguages(): Promise<void> {
     const instance = this.instance;
     if (!instance) return;
+    try {
+      await this.loadWholeTable();
+    } catch (error) {
+      Logger.warn('Could not load the rest of the translation table.', error);
+    }
     const { languages: offered, fallback } = getLocaleConfig();
     const languages = [...new Set([...offered, fallback])].filter(isSupportedLocale);
     try {
@@ -223,6 +308,9 @@ export class I18nServiceClass implements LookupSource {
     if (!isSupportedLocale(code)) {
       throw new Error(`Unsupported language "${code}".`);
     }
+    // The screens after a switch draw from the whole table: a language read in part at start
+    // gets the rest first; one not read yet is read whole.
+    if (this.missingParts(code).length > 0) await this.loadParts(code, TABLE_PARTS);
     const t = await instance.changeLanguage(code);
     setDocumentLanguage(this.getLang());
     await dateLocales.init(this.getLang()).catch((error: unknown) => {

@@ -1,11 +1,11 @@
 import { AppConfig } from '../config';
 import type { LocaleConfig } from '../config/types';
-import { tableLoaders, type TableLanguage, type TranslationTable } from './tables';
+import { tableLoaders, type TableLanguage, type TableLoaders } from './tables';
 
 export interface SupportedLocale {
   name: string;
-  /** Fetches the language's table; the first call loads its chunk. */
-  translationFileLoader: () => Promise<TranslationTable>;
+  /** Fetch the two parts of the language's table; the first call of each loads its chunk. */
+  tableParts: TableLoaders;
   dateLocaleLoader: () => Promise<void>;
 }
 
@@ -34,7 +34,7 @@ export const supportedLocales: Record<string, SupportedLocale> = Object.fromEntr
     code,
     {
       name: names[code],
-      translationFileLoader: tableLoaders[code]!,
+      tableParts: tableLoaders[code]!,
       dateLocaleLoader: async () => {
         await dateLocaleLoaders[code]();
       },

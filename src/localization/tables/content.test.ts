@@ -1,24 +1,24 @@
-import deConversation from './de/conversation';
-import deInputs from './de/inputs';
-import deTools from './de/tools';
-import deTriggers from './de/triggers';
-import enConversation from './en/conversation';
-import enInputs from './en/inputs';
-import enTools from './en/tools';
-import enTriggers from './en/triggers';
-import svConversation from './sv/conversation';
-import svInputs from './sv/inputs';
-import svTools from './sv/tools';
-import svTriggers from './sv/triggers';
+import { groupTables, tables as wholeTables } from './allTables';
+import { catalogueGroups, firstScreenGroups, groupOf, laterGroups } from './groups';
 import { conversationItemsWithoutText } from './itemsWithoutText';
 
 type Table = Record<string, string>;
 
+// The content families of each language, read from its whole table.
+const family = (table: Table, pattern: RegExp): Table =>
+  Object.fromEntries(Object.entries(table).filter(([key]) => pattern.test(key)));
+const contentOf = (table: Table) => ({
+  conversation: family(table, /^CONVERSATION_/),
+  inputs: family(table, /^INPUT_/),
+  tools: family(table, /^TOOL[._]/),
+  triggers: family(table, /^(TRIGGER|STATEMENT|HERO_MESSAGE)[._]/),
+});
+
 const tables = {
-  en: { conversation: enConversation, inputs: enInputs, tools: enTools, triggers: enTriggers },
-  sv: { conversation: svConversation, inputs: svInputs, tools: svTools, triggers: svTriggers },
-  de: { conversation: deConversation, inputs: deInputs, tools: deTools, triggers: deTriggers },
-} satisfies Record<string, Record<string, Table>>;
+  en: contentOf(wholeTables.en),
+  sv: contentOf(wholeTables.sv),
+  de: contentOf(wholeTables.de),
+};
 
 type Lang = keyof typeof tables;
 const langs: Lang[] = ['en', 'sv', 'de'];
@@ -314,9 +314,56 @@ describe('sizes of the content tables', () => {
     ).toBe(true);
     expect(Object.keys(t.inputs).every((k) => /^INPUT_[A-Z0-9_]+\.[a-z0-9_]+$/.test(k))).toBe(true);
     expect(Object.keys(t.tools).every((k) => /^TOOL(_[A-Z_]+)?\.[a-z_]+$/.test(k))).toBe(true);
-    expect(
-      Object.keys(t.triggers).every((k) => /^(TRIGGER|STATEMENT|HERO_MESSAGE)[._]/.test(k)),
-    ).toBe(true);
+  });
+});
+
+describe('the groups of the tables', () => {
+  test.each(langs)(
+    'each group file of %s holds the keys of its group, and they make the table',
+    (lang) => {
+      const misplaced: string[] = [];
+      let count = 0;
+      for (const group of [...firstScreenGroups, ...catalogueGroups, ...laterGroups]) {
+        const keys = Object.keys(groupTables[lang][group]);
+        count += keys.length;
+        misplaced.push(
+          ...keys.filter((key) => groupOf(key) !== group).map((key) => `${group}: ${key}`),
+        );
+      }
+      expect(misplaced).toEqual([]);
+      expect(count).toBe(Object.keys(wholeTables[lang]).length);
+    },
+  );
+
+  test.each([
+    ['CONVERSATION_AUTH__INTRO__0.body', 'signIn'],
+    ['CONVERSATION_POLICY__CHECKBOXES__0.body', 'signIn'],
+    ['INPUT_EMAIL.placeholder', 'signIn'],
+    ['INPUT_SMOKE_FREE_STATUS.already_smoke_free', 'signIn'],
+    ['SETTINGS.terms_conditions_link', 'signIn'],
+    ['SETTINGS_FORGOT_PASSWORD.title', 'signIn'],
+    ['SETTINGS_CONSENT_BOXES.marketing', 'signIn'],
+    ['SETTINGS_LOGOUT.title', 'signIn'],
+    ['ERROR.default', 'errors'],
+    ['ERROR_MAINTENANCE.title', 'errors'],
+    ['COMMON.close', 'common'],
+    ['COMMON_AGORAPHOBIA.greeting', 'common'],
+    ['EMPTY_STATE.card_list', 'common'],
+    ['HERO_MESSAGE_DAILY_COACHING.body', 'home'],
+    ['TRIGGER_COFFEE.name', 'triggers'],
+    ['CONVERSATION_SMOKE_FREE__CUT_DOWN__0.body', 'conversation'],
+    ['INPUT_DELETE_ACCOUNT_CONFIRMATION.abort', 'inputs'],
+    ['TOOL_BREATHING.title', 'tools'],
+    ['CATEGORIES.tool', 'tools'],
+    ['STATEMENT.bad_temper', 'statements'],
+    ['INSIGHT_HEALTH_MODULE_LUNGS.title', 'insights'],
+    ['SETTINGS_DATA_EXPORT.title', 'settings'],
+    ['SETTINGS_RESET_PASSWORD.title', 'signIn'],
+    ['PRIVACY_POLICY.CHANGELOG_V20220301__0', 'agreements'],
+    ['TERMS_AND_CONDITIONS.header', 'agreements'],
+  ])('%s is in the %s group', (key, group) => {
+    expect(wholeTables.en[key]).toBeTruthy();
+    expect(groupOf(key)).toBe(group);
   });
 });
 
@@ -378,7 +425,7 @@ describe('texts quoted as they stand', () => {
     ['INPUT_PREVIOUS_METHODS.no_other_method', 'None of these'],
     ['INPUT_HAS_CONTACTED_HEALTH_CARE.yes', 'Yes, I have'],
   ])('en inputs %s', (key, text) => {
-    expect(enInputs[key as keyof typeof enInputs]).toBe(text);
+    expect(tables.en.inputs[key as keyof typeof tables.en.inputs]).toBe(text);
   });
 
   test.each([
@@ -390,7 +437,7 @@ describe('texts quoted as they stand', () => {
     ['TOOL_TAP_ON_SHOULDER.title', 'Chit-Chat'],
     ['TOOL_SQUATS.input_option', "Completed 'Squats x 10'"],
   ])('en tools %s', (key, text) => {
-    expect(enTools[key as keyof typeof enTools]).toBe(text);
+    expect(tables.en.tools[key as keyof typeof tables.en.tools]).toBe(text);
   });
 
   test.each([
@@ -427,7 +474,7 @@ describe('texts quoted as they stand', () => {
     ['HERO_MESSAGE_TRIGGER_SORT.confirm', 'Prioritize now'],
     ['HERO_MESSAGE_TRIGGER_SORT.abort', 'Later'],
   ])('en triggers %s', (key, text) => {
-    expect(enTriggers[key as keyof typeof enTriggers]).toBe(text);
+    expect(tables.en.triggers[key as keyof typeof tables.en.triggers]).toBe(text);
   });
 });
 
@@ -441,7 +488,7 @@ describe('conversation texts', () => {
     const shown = itemRows.filter((id) => !rowsWithoutText.includes(id));
     expect(shown).toHaveLength(127);
     const missing = shown.filter((id) => {
-      const texts = conversationTexts(enConversation, id);
+      const texts = conversationTexts(tables.en.conversation, id);
       return texts.length !== 1 || texts[0].trim() === '';
     });
     expect(missing).toEqual([]);
@@ -476,8 +523,8 @@ describe('conversation texts', () => {
     ['WITHDRAWAL__4_1', 'CONVERSATION_WITHDRAWAL__4_1.body'],
     ['WITHDRAWAL__7__1', 'CONVERSATION_WITHDRAWAL__7__1.body'],
   ])('%s reads %s', (id, key) => {
-    expect(conversationTexts(enConversation, id)).toEqual([
-      enConversation[key as keyof typeof enConversation],
+    expect(conversationTexts(tables.en.conversation, id)).toEqual([
+      tables.en.conversation[key as keyof typeof tables.en.conversation],
     ]);
   });
 
@@ -492,8 +539,8 @@ describe('conversation texts', () => {
   });
 
   test('AUTH__INTRO is three paragraphs and AUTH__LOGIN one', () => {
-    expect(conversationTexts(enConversation, 'AUTH__INTRO')[0].split('\n')).toHaveLength(3);
-    expect(conversationTexts(enConversation, 'AUTH__LOGIN')[0].split('\n')).toHaveLength(1);
+    expect(conversationTexts(tables.en.conversation, 'AUTH__INTRO')[0].split('\n')).toHaveLength(3);
+    expect(conversationTexts(tables.en.conversation, 'AUTH__LOGIN')[0].split('\n')).toHaveLength(1);
   });
 
   test.each`
@@ -528,25 +575,27 @@ describe('conversation texts', () => {
     ${'WITHDRAWAL__17'}                           | ${['username']}
     ${'AUTH__REGISTER__0'}                        | ${[]}
   `('en $id fills $placeholders', ({ id, placeholders }) => {
-    const [text] = conversationTexts(enConversation, id);
+    const [text] = conversationTexts(tables.en.conversation, id);
     const found = [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
     expect(found).toEqual(placeholders);
   });
 
   test('the Swedish end-of-plan question greets without the time-of-day placeholder', () => {
-    expect(svConversation['CONVERSATION_SMOKE_FREE__QUESTION__0.body']).not.toContain('{{');
-    expect(deConversation['CONVERSATION_SMOKE_FREE__QUESTION__0.body']).toContain(
+    expect(tables.sv.conversation['CONVERSATION_SMOKE_FREE__QUESTION__0.body']).not.toContain('{{');
+    expect(tables.de.conversation['CONVERSATION_SMOKE_FREE__QUESTION__0.body']).toContain(
       '{{greetingTimeOfDay}}',
     );
   });
 
   test('German has every withdrawal text and ends the two-month text in a line break', () => {
-    expect(keysWith(deConversation, 'CONVERSATION_WITHDRAWAL').sort()).toEqual(
-      keysWith(enConversation, 'CONVERSATION_WITHDRAWAL').sort(),
+    expect(keysWith(tables.de.conversation, 'CONVERSATION_WITHDRAWAL').sort()).toEqual(
+      keysWith(tables.en.conversation, 'CONVERSATION_WITHDRAWAL').sort(),
     );
-    expect(keysWith(enConversation, 'CONVERSATION_WITHDRAWAL')).toHaveLength(37);
-    expect(deConversation['CONVERSATION_HABIT_FREE_CHECKIN__M2__0.body'].endsWith('\n')).toBe(true);
-    expect(conversationTexts(deConversation, 'WITHDRAWAL__0')).toHaveLength(1);
+    expect(keysWith(tables.en.conversation, 'CONVERSATION_WITHDRAWAL')).toHaveLength(37);
+    expect(
+      tables.de.conversation['CONVERSATION_HABIT_FREE_CHECKIN__M2__0.body'].endsWith('\n'),
+    ).toBe(true);
+    expect(conversationTexts(tables.de.conversation, 'WITHDRAWAL__0')).toHaveLength(1);
   });
 });
 
@@ -574,11 +623,11 @@ describe('input texts', () => {
   ];
 
   test('German has the withdrawal and cessation-method texts of English', () => {
-    const german = withdrawalInputs.flatMap((id) => keysWith(deInputs, `INPUT_${id}.`));
+    const german = withdrawalInputs.flatMap((id) => keysWith(tables.de.inputs, `INPUT_${id}.`));
     expect(german.sort()).toEqual(
-      withdrawalInputs.flatMap((id) => keysWith(enInputs, `INPUT_${id}.`)).sort(),
+      withdrawalInputs.flatMap((id) => keysWith(tables.en.inputs, `INPUT_${id}.`)).sort(),
     );
-    const english = withdrawalInputs.flatMap((id) => keysWith(enInputs, `INPUT_${id}.`));
+    const english = withdrawalInputs.flatMap((id) => keysWith(tables.en.inputs, `INPUT_${id}.`));
     expect(english).toHaveLength(74);
   });
 
@@ -619,7 +668,9 @@ describe('input texts', () => {
   });
 
   test('every explanation of a multiple-choice input says the same in English', () => {
-    const explanations = Object.entries(enInputs).filter(([key]) => key.endsWith('.explanation'));
+    const explanations = Object.entries(tables.en.inputs).filter(([key]) =>
+      key.endsWith('.explanation'),
+    );
     const others = explanations.filter(([key]) => key !== 'INPUT_PASSWORD.explanation');
     expect(others.length).toBeGreaterThan(0);
     expect(new Set(others.map(([, text]) => text))).toEqual(
@@ -632,7 +683,7 @@ describe('tool texts', () => {
   test('the habit hacks and the two exercises make 55 tools', () => {
     expect(habitHacks).toHaveLength(53);
     const ids = new Set(
-      Object.keys(enTools)
+      Object.keys(tables.en.tools)
         .filter((key) => key.startsWith('TOOL_'))
         .map((key) => key.slice(5, key.indexOf('.'))),
     );
@@ -660,18 +711,20 @@ describe('tool texts', () => {
 
   test('English action labels quote the title', () => {
     for (const id of habitHacks) {
-      const title = enTools[`TOOL_${id}.title` as keyof typeof enTools];
-      expect(enTools[`TOOL_${id}.input_option` as keyof typeof enTools]).toBe(
+      const title = tables.en.tools[`TOOL_${id}.title` as keyof typeof tables.en.tools];
+      expect(tables.en.tools[`TOOL_${id}.input_option` as keyof typeof tables.en.tools]).toBe(
         `Completed '${title}'`,
       );
     }
-    expect(enTools['TOOL_FINAL_NO.title']).toMatch(/".+"/);
+    expect(tables.en.tools['TOOL_FINAL_NO.title']).toMatch(/".+"/);
   });
 
   test('German bodies keep their own forms', () => {
-    const bodies = habitHacks.map((id) => deTools[`TOOL_${id}.body` as keyof typeof deTools]);
+    const bodies = habitHacks.map(
+      (id) => tables.de.tools[`TOOL_${id}.body` as keyof typeof tables.de.tools],
+    );
     expect(bodies.filter((body) => body.endsWith('\n'))).toHaveLength(6);
-    expect(deTools['TOOL_SMALL_STEPS_BIG_GOAL.body']).not.toContain('\n');
+    expect(tables.de.tools['TOOL_SMALL_STEPS_BIG_GOAL.body']).not.toContain('\n');
     for (const body of bodies) {
       expect(body.replace(/\n$/, '').split('\n').length).toBeLessThanOrEqual(3);
     }
@@ -745,14 +798,14 @@ describe('trigger, statement and hero-message texts', () => {
         ...(feelingTriggers.includes(id) ? [table['TRIGGER.trigger_importance_feeling']] : []),
         table[`TRIGGER_${id}.spoken`],
       ].join(' ') + '?';
-    expect(question(enTriggers, 'COFFEE')).toBe(
+    expect(question(tables.en.triggers, 'COFFEE')).toBe(
       'How important is the cigarette when having coffee?',
     );
-    expect(question(enTriggers, 'STRESSED')).toBe(
+    expect(question(tables.en.triggers, 'STRESSED')).toBe(
       'How important is the cigarette when you feel stressed?',
     );
-    expect(deTriggers['TRIGGER.trigger_importance'].endsWith(',')).toBe(true);
-    expect(question(deTriggers, 'DRIVING')).toBe(
+    expect(tables.de.triggers['TRIGGER.trigger_importance'].endsWith(',')).toBe(true);
+    expect(question(tables.de.triggers, 'DRIVING')).toBe(
       'Wie wichtig ist dir die Zigarette, wenn du Auto fährst?',
     );
   });
@@ -782,7 +835,7 @@ describe('trigger, statement and hero-message texts', () => {
     ${'WITHDRAWAL__USING_NRT'}     | ${['abort', 'body', 'confirm']}
     ${'NEW_MILESTONE'}             | ${['body', 'confirm']}
   `('hero message $variant has the leaves $leaves', ({ variant, leaves }) => {
-    const found = keysWith(enTriggers, `HERO_MESSAGE_${variant}.`)
+    const found = keysWith(tables.en.triggers, `HERO_MESSAGE_${variant}.`)
       .filter((k) => !k.endsWith('_one'))
       .map((k) => k.split('.')[1]);
     expect(found.sort()).toEqual(leaves);
@@ -801,7 +854,8 @@ describe('trigger, statement and hero-message texts', () => {
     ${'HABIT_FREE_BOOST__C'}    | ${['lifetimeSaved', 'moneySaved']}
     ${'WITHDRAWAL__USING_NRT'}  | ${['username']}
   `('hero message $variant fills $placeholders', ({ variant, placeholders }) => {
-    const body = enTriggers[`HERO_MESSAGE_${variant}.body` as keyof typeof enTriggers];
+    const body =
+      tables.en.triggers[`HERO_MESSAGE_${variant}.body` as keyof typeof tables.en.triggers];
     const found = [...body.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
     expect(found).toEqual(placeholders);
   });
@@ -809,9 +863,9 @@ describe('trigger, statement and hero-message texts', () => {
   test('every language has the six withdrawal hero messages', () => {
     const variants = (table: Table) =>
       new Set(keysWith(table, 'HERO_MESSAGE_WITHDRAWAL__').map((k) => k.split('.')[0]));
-    expect(variants(deTriggers).size).toBe(6);
-    expect(variants(enTriggers).size).toBe(6);
-    expect(variants(svTriggers).size).toBe(6);
-    expect(keysWith(enTriggers, 'HERO_MESSAGE_WITHDRAWAL__')).toHaveLength(15);
+    expect(variants(tables.de.triggers).size).toBe(6);
+    expect(variants(tables.en.triggers).size).toBe(6);
+    expect(variants(tables.sv.triggers).size).toBe(6);
+    expect(keysWith(tables.en.triggers, 'HERO_MESSAGE_WITHDRAWAL__')).toHaveLength(15);
   });
 });

@@ -1,9 +1,6 @@
 import { tables } from './allTables';
 import type { TranslationTable } from '.';
-import deInterface from './de/interface';
-import enInterface from './en/interface';
 import { isOutOfReach } from './keysOutOfReach';
-import svInterface from './sv/interface';
 
 type Lang = keyof typeof tables;
 
@@ -166,10 +163,15 @@ const expectedInterfaceKeys: Record<Lang, string[]> = {
   sv: englishInterfaceKeys.filter((key) => !isOutOfReach('sv', key)),
   de: englishInterfaceKeys.filter((key) => !isOutOfReach('de', key)),
 };
+// The interface texts: all but the content families and the agoraphobia product's own.
+const CONTENT_FAMILY =
+  /^(CONVERSATION|INPUT|TOOL|TRIGGER|STATEMENT|HERO_MESSAGE|COMMON_AGORAPHOBIA)[._]/;
+const interfaceOf = (table: TranslationTable): TranslationTable =>
+  Object.fromEntries(Object.entries(table).filter(([key]) => !CONTENT_FAMILY.test(key)));
 const interfaceTables: Record<Lang, TranslationTable> = {
-  en: enInterface,
-  sv: svInterface,
-  de: deInterface,
+  en: interfaceOf(tables.en),
+  sv: interfaceOf(tables.sv),
+  de: interfaceOf(tables.de),
 };
 
 // Texts whose placeholders differ between languages by design.

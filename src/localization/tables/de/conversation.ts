@@ -1,28 +1,4 @@
 export default {
-  'CONVERSATION_AUTH__CONSENT__0.body':
-    'Deine Daten sind bei mir sicher: Ich speichere sie geschützt und nutze sie nur für dein Coaching.\nDu kannst deine Einwilligung jederzeit in den Einstellungen widerrufen.',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__0.body':
-    'Herzlichen Glückwunsch, du bist rauchfrei! Das ist eine großartige Leistung. 🎉',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__1.body':
-    'Deine nächste Aufgabe ist es, rauchfrei zu bleiben, und ich begleite dich dabei.',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__2.body':
-    'Damit ich berechnen kann, was du durch das Nichtrauchen gewinnst, stelle ich dir ein paar Fragen.',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__3.body':
-    'Wie viele Zigaretten hast du am Tag geraucht, bevor du aufgehört hast?',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__4.body': 'Und wann war dein erster rauchfreier Tag?',
-  'CONVERSATION_AUTH__INTRO__0.body':
-    'Hallo! 👋\nIch bin Imra, dein persönlicher Coach auf dem Weg in ein rauchfreies Leben.\nBist du bereit loszulegen?',
-  'CONVERSATION_AUTH__LOGIN__0.body':
-    'Willkommen zurück! Melde dich mit deiner E-Mail-Adresse und deinem Passwort an.',
-  'CONVERSATION_AUTH__REGISTER__0.body': 'Super! Wie darf ich dich nennen?',
-  'CONVERSATION_AUTH__REGISTER__1.body': 'Schön, dich kennenzulernen! Wie alt bist du?',
-  'CONVERSATION_AUTH__REGISTER__2.body': 'Welches Geschlecht hast du?',
-  'CONVERSATION_AUTH__REGISTER__3.body':
-    'Wie lautet deine E-Mail-Adresse? Mit ihr meldest du dich später an.',
-  'CONVERSATION_AUTH__REGISTER__4.body':
-    'Wähle jetzt ein Passwort, damit dein Konto geschützt ist.',
-  'CONVERSATION_AUTH__REGISTER__5.body':
-    'Geschafft, dein Konto ist eingerichtet!\nEine letzte Frage: Bist du schon rauchfrei oder möchtest du rauchfrei werden?',
   'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body':
     'Das ist dein persönlicher Plan. Wir gehen von {{startHabitAmount}} Zigaretten am Tag bis auf null.',
   'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body_one':
@@ -138,8 +114,6 @@ export default {
     'Denk daran, warum du angefangen hast. Deine Motivation ist noch da, auch nach einem Rückschlag.',
   'CONVERSATION_NOTIFICATION__0.body':
     'Darf ich dir ab und zu eine Erinnerung schicken? So bleiben wir gemeinsam auf Kurs.',
-  'CONVERSATION_POLICY__CHECKBOXES__0.body':
-    'Bevor wir starten, brauche ich, Imra, deine Einwilligung zu ein paar Punkten.',
   'CONVERSATION_RELAPSE__CONFIRMATION__0.body':
     'War es ein einmaliger Ausrutscher oder rauchst du wieder regelmäßig?',
   'CONVERSATION_RELAPSE__INTRO__0.body':

@@ -1,15 +1,8 @@
-import conversation from './conversation';
-import inputs from './inputs';
-import interfaceTexts from './interface';
-import tools from './tools';
-import triggers from './triggers';
+// The whole table: every group, for tests and checks; the app loads it in parts (../groups.ts).
+import catalogues from './catalogues';
+import first from './first';
+import later from './later';
 
-const table: Record<string, string> = {
-  ...interfaceTexts,
-  ...conversation,
-  ...inputs,
-  ...tools,
-  ...triggers,
-};
+const table: Record<string, string> = { ...first, ...catalogues, ...later };
 
 export default table;

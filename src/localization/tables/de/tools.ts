@@ -1,4 +1,13 @@
 export default {
+  'CATEGORIES.calm_yourself': 'Ruhig und entspannt werden',
+  'CATEGORIES.care_of_yourself': 'Gut für dich sorgen',
+  'CATEGORIES.distract_yourself': 'Lenk dich ab',
+  'CATEGORIES.look_forward_to': 'Etwas, worauf du dich freuen kannst',
+  'CATEGORIES.quick_hacks': 'Ganz schnelle Hacks',
+  'CATEGORIES.seratonin': 'Bring dein Serotonin in Schwung',
+  'CATEGORIES.something_new': 'Probier etwas Neues',
+  'CATEGORIES.tool': 'Probier eine Übung',
+  'CATEGORIES.youre_not_alone': 'Du bist nicht allein',
   'TOOL.habit_hack_description':
     'Habit Hacks sind kleine Dinge, die du statt zu rauchen tun kannst. Probiere sie aus und finde heraus, welche dir helfen.',
   'TOOL.hack_cta_description': 'Fertig mit {{ hack }}? Tippe unten auf den Button.',

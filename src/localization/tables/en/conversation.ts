@@ -1,25 +1,4 @@
 export default {
-  'CONVERSATION_AUTH__CONSENT__0.body':
-    "Your data is safe with me: it's stored securely and only used to coach you.\nYou can withdraw your consent at any time in the settings.",
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__0.body':
-    "Congratulations on being smoke-free! That's a huge achievement. 🎉",
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__1.body':
-    "Your next task is to stay smoke-free, and I'll be with you along the way.",
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__2.body':
-    "To work out everything you gain from not smoking, I'd like to ask you a few questions.",
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__3.body':
-    'How many cigarettes a day did you smoke before you quit?',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__4.body': 'And when was your first smoke-free day?',
-  'CONVERSATION_AUTH__INTRO__0.body':
-    "Hi there! 👋\nI'm Kivo, your personal coach on the way to a smoke-free life.\nAre you ready to get started?",
-  'CONVERSATION_AUTH__LOGIN__0.body': 'Welcome back! Log in with your e-mail address and password.',
-  'CONVERSATION_AUTH__REGISTER__0.body': 'Great! First of all, what should I call you?',
-  'CONVERSATION_AUTH__REGISTER__1.body': 'Nice to meet you! How old are you?',
-  'CONVERSATION_AUTH__REGISTER__2.body': 'What is your gender?',
-  'CONVERSATION_AUTH__REGISTER__3.body': "What's your e-mail address? You'll use it to log in.",
-  'CONVERSATION_AUTH__REGISTER__4.body': 'Now choose a password to keep your account safe.',
-  'CONVERSATION_AUTH__REGISTER__5.body':
-    "That's it, your account is ready!\nOne last question: are you already smoke-free, or do you want to become smoke-free?",
   'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body':
     "This is your personal plan. We'll go from {{startHabitAmount}} cigarettes a day all the way down to zero.",
   'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body_one':
@@ -133,8 +112,6 @@ export default {
     'Remember why you started. Your motivation is still there, even after a setback.',
   'CONVERSATION_NOTIFICATION__0.body':
     'May I send you a reminder now and then? It helps us stay on track together.',
-  'CONVERSATION_POLICY__CHECKBOXES__0.body':
-    'Before we start, I, Kivo, need your consent to a few things.',
   'CONVERSATION_RELAPSE__CONFIRMATION__0.body': 'Was it a single slip, or are you back to smoking?',
   'CONVERSATION_RELAPSE__INTRO__0.body':
     "Setbacks are a normal part of quitting, and they don't erase what you've achieved.\nDo you want to tell me what happened?",

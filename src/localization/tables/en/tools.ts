@@ -1,4 +1,13 @@
 export default {
+  'CATEGORIES.calm_yourself': 'Become calm & relaxed',
+  'CATEGORIES.care_of_yourself': 'Take care of yourself',
+  'CATEGORIES.distract_yourself': 'Distract yourself',
+  'CATEGORIES.look_forward_to': 'Something to look forward to',
+  'CATEGORIES.quick_hacks': 'Really quick hacks',
+  'CATEGORIES.seratonin': 'Get the serotonin flowing',
+  'CATEGORIES.something_new': 'Try something new',
+  'CATEGORIES.tool': 'Try a tool',
+  'CATEGORIES.youre_not_alone': "You're not alone",
   'TOOL.habit_hack_description':
     'Habit Hacks are small things you can do instead of smoking. Try them out and find the ones that work for you.',
   'TOOL.hack_cta_description': 'Done with {{ hack }}? Tap the button below.',

@@ -1,28 +1,4 @@
 export default {
-  'CONVERSATION_AUTH__CONSENT__0.body':
-    'Dina uppgifter är trygga hos mig: de lagras säkert och används bara för att coacha dig.\nDu kan när som helst återkalla ditt samtycke i inställningarna.',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__0.body':
-    'Grattis till att du är rökfri! Det är en stor bedrift. 🎉',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__1.body':
-    'Nästa uppgift är att förbli rökfri, och jag finns med dig hela vägen.',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__2.body':
-    'För att räkna ut allt du vinner på att inte röka vill jag ställa några frågor.',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__3.body':
-    'Hur många cigaretter rökte du per dag innan du slutade?',
-  'CONVERSATION_AUTH__DEESCALATION_PLAN__4.body': 'Och när var din första rökfria dag?',
-  'CONVERSATION_AUTH__INTRO__0.body':
-    'Hej! 👋\nJag heter Kivo och är din personliga coach på vägen mot ett rökfritt liv.\nÄr du redo att sätta igång?',
-  'CONVERSATION_AUTH__LOGIN__0.body':
-    'Välkommen tillbaka! Logga in med din e-postadress och ditt lösenord.',
-  'CONVERSATION_AUTH__REGISTER__0.body':
-    'Toppen! Till att börja med: vad vill du att jag ska kalla dig?',
-  'CONVERSATION_AUTH__REGISTER__1.body': 'Trevligt att träffas! Hur gammal är du?',
-  'CONVERSATION_AUTH__REGISTER__2.body': 'Vilket kön har du?',
-  'CONVERSATION_AUTH__REGISTER__3.body':
-    'Vilken e-postadress har du? Du använder den när du loggar in.',
-  'CONVERSATION_AUTH__REGISTER__4.body': 'Välj nu ett lösenord så att ditt konto är skyddat.',
-  'CONVERSATION_AUTH__REGISTER__5.body':
-    'Klart, ditt konto är skapat!\nEn sista fråga: är du redan rökfri, eller vill du bli rökfri?',
   'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body':
     'Det här är din personliga plan. Vi går från {{startHabitAmount}} cigaretter om dagen ända ner till noll.',
   'CONVERSATION_CUTDOWN_PLAN__BARCHART__0.body_one':
@@ -134,8 +110,6 @@ export default {
     'Kom ihåg varför du började. Din motivation finns kvar, även efter ett bakslag.',
   'CONVERSATION_NOTIFICATION__0.body':
     'Får jag skicka en påminnelse till dig då och då? Det hjälper oss att hålla kursen tillsammans.',
-  'CONVERSATION_POLICY__CHECKBOXES__0.body':
-    'Innan vi börjar behöver jag, Kivo, ditt samtycke till några saker.',
   'CONVERSATION_RELAPSE__CONFIRMATION__0.body':
     'Var det ett enstaka snedsteg, eller har du börjat röka igen?',
   'CONVERSATION_RELAPSE__INTRO__0.body':

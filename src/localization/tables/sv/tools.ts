@@ -1,4 +1,13 @@
 export default {
+  'CATEGORIES.calm_yourself': 'Bli lugn och avslappnad',
+  'CATEGORIES.care_of_yourself': 'Ta hand om dig själv',
+  'CATEGORIES.distract_yourself': 'Tänk på något annat',
+  'CATEGORIES.look_forward_to': 'Något att se fram emot',
+  'CATEGORIES.quick_hacks': 'Riktigt snabba hacks',
+  'CATEGORIES.seratonin': 'Få igång serotoninet',
+  'CATEGORIES.something_new': 'Testa något nytt',
+  'CATEGORIES.tool': 'Testa ett verktyg',
+  'CATEGORIES.youre_not_alone': 'Du är inte ensam',
   'TOOL.habit_hack_description':
     'Habit hacks är små saker du kan göra i stället för att röka. Prova dem och hitta de som fungerar för dig.',
   'TOOL.hack_cta_description': '{{hack}} – klart? Tryck på knappen nedan.',

@@ -1,3 +1,4 @@
+import { I18nService } from '../../../localization/I18nService';
 import { setToolCatalogue } from '../../../models/toolCatalogue';
 import { setCheckinsWithPlaceholders } from '../days/selectors';
 import { defaultTools } from '../tools/defaultTools';
@@ -5,9 +6,15 @@ import { loadStoreOperations } from '../storeOperations';
 import { setDataPartsLoader } from '../user/registrations';
 import { checkinSelectors } from './selectors';
 
-/** Loads and installs the part handlers; a failed load is tried again by the next call. */
+/**
+ * Loads and installs the part handlers, and the translation texts that their catalogues
+ * are built with; a failed load is tried again by the next call.
+ */
 const loadDataParts = (): Promise<void> =>
-  loadStoreOperations().then(({ installDataParts }) => installDataParts());
+  Promise.all([
+    loadStoreOperations().then(({ installDataParts }) => installDataParts()),
+    I18nService.loadCatalogueTexts(),
+  ]).then(() => undefined);
 
 /**
  * Wires the check-in, trigger, tool and question modules into the modules that read them:

@@ -1,0 +1,67 @@
+export default {
+  'SETTINGS_ABORT_PLAN.body':
+    'Dein Plan zum Rauchstopp wird zurückgesetzt. Du kannst jederzeit neu beginnen, wenn du bereit bist.',
+  'SETTINGS_ABORT_PLAN.cta': 'Ja, ich bin sicher',
+  'SETTINGS_ABORT_PLAN.header': 'Möchtest du deinen Plan wirklich abbrechen?',
+  'SETTINGS_ABORT_PLAN.title': 'Reduktionsplan abbrechen',
+  'SETTINGS_ABORT_PLAN.updated': 'Dein Plan ist abgebrochen',
+  'SETTINGS_CLEAR_CACHE.body':
+    'Wenn etwas in der App nicht mehr richtig funktioniert, ist das Leeren des Caches ein guter erster Schritt.',
+  'SETTINGS_CLEAR_CACHE.cta': 'Cache leeren',
+  'SETTINGS_CLEAR_CACHE.title': 'Cache leeren',
+  'SETTINGS_CUTDOWN_PLAN.title': 'Reduktionsplan erstellen',
+  'SETTINGS_DATA_EXPORT.body':
+    'Hier kannst du alle deine Nutzerdaten als PDF oder als JSON (maschinenlesbares Format) exportieren.',
+  'SETTINGS_DATA_EXPORT.cancel': 'Abbrechen',
+  'SETTINGS_DATA_EXPORT.confirm': 'Export starten',
+  'SETTINGS_DATA_EXPORT.confirmation_body':
+    'Die E-Mail kommt in Kürze in deinem Posteingang an. Falls es länger dauert, schau bitte in deinen Spam-Ordner.',
+  'SETTINGS_DATA_EXPORT.confirmation_title':
+    'Der Export wird an deine registrierte E-Mail-Adresse geschickt.',
+  'SETTINGS_DATA_EXPORT.export_json': 'Als JSON exportieren',
+  'SETTINGS_DATA_EXPORT.export_pdf': 'Als PDF exportieren',
+  'SETTINGS_DATA_EXPORT.title': 'Meine Daten exportieren',
+  'SETTINGS_DELETE_ACCOUNT.body': 'Das kann nicht rückgängig gemacht werden.',
+  'SETTINGS_DELETE_ACCOUNT.cta': 'Konto löschen',
+  'SETTINGS_DELETE_ACCOUNT.instruction': 'Gib dein Passwort ein, um dein Konto zu löschen.',
+  'SETTINGS_DELETE_ACCOUNT.title': 'Konto löschen',
+  'SETTINGS_EMAIL.body': 'E-Mail',
+  'SETTINGS_EMAIL.cta': 'E-Mail-Adresse ändern',
+  'SETTINGS_EMAIL.secondary_body': 'Mit Passwort bestätigen',
+  'SETTINGS_EMAIL.title': 'E-Mail',
+  'SETTINGS_EMAIL.updated': 'E-Mail-Adresse geändert',
+  'SETTINGS_LANGUAGE.cta': 'Aktualisieren',
+  'SETTINGS_LANGUAGE.title': 'Sprache',
+  'SETTINGS_LANGUAGE.updated': 'Sprache geändert',
+  'SETTINGS_NOTIFICATION_TIME.body': 'Wann soll ich dir deine täglichen Erinnerungen schicken?',
+  'SETTINGS_NOTIFICATION_TIME.title': 'Uhrzeit der Benachrichtigung',
+  'SETTINGS_NOTIFICATION_TIME.updated': 'Einstellung gespeichert',
+  'SETTINGS_RELAPSE.title': 'Ich hatte einen Rückfall',
+  'SETTINGS_SMOKE_FREE.body':
+    'Dein aktueller Reduktionsplan wird beendet und kann nicht fortgesetzt werden. Möchtest du trotzdem fortfahren?',
+  'SETTINGS_SMOKE_FREE.body_success':
+    'Der gewählte Tag und die Tage danach fließen in deine Statistik ein.',
+  'SETTINGS_SMOKE_FREE.cta': 'Ja, weiter',
+  'SETTINGS_SMOKE_FREE.cta_secondary': 'Speichern',
+  'SETTINGS_SMOKE_FREE.header': 'Bist du rauchfrei?',
+  'SETTINGS_SMOKE_FREE.header_success':
+    'Herzlichen Glückwunsch! Seit welchem Tag bist du rauchfrei?',
+  'SETTINGS_SMOKE_FREE.secondary_title': 'Ich bin schon rauchfrei',
+  'SETTINGS_SMOKE_FREE.title': 'Ich bin rauchfrei',
+  'SETTINGS_SMOKE_FREE.updated': 'Einstellung gespeichert',
+  'SETTINGS_STATISTICS.body':
+    'Diese Einstellungen wirken sich auf die Zahl der nicht gerauchten Zigaretten, das gesparte Geld und die gewonnene Lebenszeit aus.',
+  'SETTINGS_STATISTICS.currency': 'Währung',
+  'SETTINGS_STATISTICS.number_cigarettes_in_pack': 'Zigaretten pro Packung',
+  'SETTINGS_STATISTICS.pack_price': 'Preis pro Packung',
+  'SETTINGS_STATISTICS.quit_date': 'Rauchfrei seit',
+  'SETTINGS_STATISTICS.title': 'Statistik',
+  'SETTINGS_STATISTICS.updated': 'Einstellung gespeichert',
+  'SETTINGS_STATISTICS.used_to_smoke': 'Früher geraucht',
+  'SETTINGS_USED_TO_SMOKE.body':
+    'Die Zahl der Zigaretten, die du am Tag geraucht hast, bevor du rauchfrei wurdest.',
+  'SETTINGS_USERNAME.body': 'Wie soll Imra dich nennen?',
+  'SETTINGS_USERNAME.cta': 'Namen ändern',
+  'SETTINGS_USERNAME.title': 'Name',
+  'SETTINGS_USERNAME.updated': 'Name gespeichert',
+} satisfies Record<string, string>;
