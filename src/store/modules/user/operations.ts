@@ -1,3 +1,4 @@
+import { deviceConstants } from '../../../constants/deviceConstants';
 import { EventNames } from '../../../constants/eventNames';
 import { Analytics } from '../../../services/analytics';
 import { ApiService } from '../../../services/ApiService';
@@ -138,6 +139,14 @@ const update =
   };
 
 /**
+ * The settings step compares the device's time zone, whose first reading sets up the browser's
+ * date data (about 10 ms): it is read while the first request is out instead, not between two.
+ */
+const readTimeZoneMeanwhile = () => {
+  setTimeout(() => deviceConstants.deviceTimezone, 0);
+};
+
+/**
  * Decides at start-up whether the stored sign-in can be resumed: resolves when it was, after
  * the full data load or the reload of the main records; rejects when the caller must start a
  * new sign-in.
@@ -152,6 +161,7 @@ const refresh = () => async (dispatch: HabitDispatch, getState: GetState) => {
     Logger.info('User has opted out of staying logged in.');
     throw undefined;
   }
+  readTimeZoneMeanwhile();
   if (!PersistorService.isHealthy) {
     Logger.info(
       'Persisted state is either purged or not initialized, calling user init instead of refresh.',
