@@ -24,7 +24,7 @@ import { Spacer } from '../../baseComponents/Spacer';
 import { TabView } from '../../baseComponents/TabView';
 import { KivoText } from '../../baseComponents/Text';
 import { ENTRY_SIZE, styles } from './styles';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 
 export type TriggerEntry = TriggerLike[];
 
@@ -139,6 +139,7 @@ export function Home(props: HomeProps) {
         </Text>
         <AnimatedScrollview
           headerComponent={<Header {...props} />}
+          measureAfterFirstFrame
           // The lists slide over the pinned header on a ground of their own.
           containerBgColor={colors.primarySemiLight}
           contentContainerStyle={styles.content}
