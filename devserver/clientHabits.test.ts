@@ -121,6 +121,27 @@ describe('the full data load', () => {
     expect(store.getState().insights.moneySaved.currencyCode).toBe('SEK');
   });
 
+  it('a failed check-ins page counts as a missed part and the load goes on', async () => {
+    const { store } = await startApp();
+    await register(store);
+    const stored = store.getState().checkins;
+    const programId = store.getState().currentHabit.id;
+    dev.devStore.failingRoutes.push({
+      method: 'GET',
+      path: `/api/program/${String(programId)}/checkIns`,
+      statusCode: 500,
+      times: 1,
+    });
+    await store.dispatch(userOperations.init());
+    expect(store.getState().errorAlert).toEqual({ visible: true, type: 'DATA_MISSING' });
+    expect(store.getState().checkins).toEqual(stored);
+    // the steps beside the page still ran
+    expect(store.getState().settings).toHaveProperty('id');
+    expect(store.getState().devices).toHaveLength(1);
+    expect(logText()).toContain('The check-ins did not load.');
+    expect(logText()).toContain('User init complete.');
+  });
+
   it('rejects, lowering the loading flag, when the load fails', async () => {
     const { store } = await startApp();
     await register(store);

@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 import { ApiService } from '../../services/ApiService';
 import { AppUtils } from '../../utils';
 import { isVersionSupported } from '../../components/hooks/useServerStatus';
-import { chooseBoundaryScreen, StatusBoundary, UNREACHABLE_RECHECK_MS } from './StatusBoundary';
+import {
+  chooseBoundaryScreen,
+  followStatusAnswers,
+  FRESH_STATUS_MS,
+  StatusBoundary,
+  UNREACHABLE_RECHECK_MS,
+} from './StatusBoundary';
 
 jest.mock('../../services/ApiService', () => {
   const { EventEmitter } = jest.requireActual('eventemitter3');
@@ -150,6 +156,59 @@ describe('StatusBoundary', () => {
     expect(checkApiStatus).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('offline-overlay')).toBeNull();
   });
+
+  it.each<[string, [string, unknown][], number, number, string]>([
+    [
+      'a lock just announced',
+      [['onDidReceiveStatus', { status: 200, lockApp: true }]],
+      0,
+      0,
+      'locked-screen',
+    ],
+    [
+      'an up answer just announced',
+      [['onDidReceiveStatus', { status: 200 }]],
+      FRESH_STATUS_MS,
+      0,
+      'app',
+    ],
+    ['an old up answer', [['onDidReceiveStatus', { status: 200 }]], FRESH_STATUS_MS + 1, 1, 'app'],
+    // Not seen by the boundary: it asks the server itself.
+    ['a down answer', [['onDidReceiveStatus', { status: 503 }]], 0, 1, 'app'],
+    [
+      'a failure after an up answer',
+      [
+        ['onDidReceiveStatus', { status: 200 }],
+        ['onDidReceiveError', new Error('down')],
+      ],
+      0,
+      1,
+      'app',
+    ],
+  ])(
+    'its first check after %s, given before it is shown',
+    async (_label, events, age, checks, testID) => {
+      followStatusAnswers();
+      const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      for (const [event, payload] of events) {
+        ApiService.eventEmitter.emit(event as 'onDidReceiveStatus', payload as never);
+      }
+      now.mockReturnValue(1_000_000 + age);
+      netInfo.isConnected = null;
+      const view = await renderBoundary();
+      netInfo.isConnected = true;
+      await view.rerender(tree());
+      now.mockRestore();
+      expect(checkApiStatus).toHaveBeenCalledTimes(checks);
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      // A regain asks the server again.
+      for (const connected of [false, true]) {
+        netInfo.isConnected = connected;
+        await view.rerender(tree());
+      }
+      expect(checkApiStatus).toHaveBeenCalledTimes(checks + 1);
+    },
+  );
 
   it('offers contact support on the unsupported screen', async () => {
     await renderBoundary();

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServerStatus } from '../../components/hooks/useServerStatus';
@@ -7,7 +7,7 @@ import { useServerStatus } from '../../components/hooks/useServerStatus';
 // device is offline, when no further code can be fetched: not loaded lazily.
 import { Offline } from '../../components/screens/Offline';
 import { ServerUnreachable } from '../../components/screens/ServerUnreachable';
-import { ApiService } from '../../services/ApiService';
+import { ApiService, type ServerStatus } from '../../services/ApiService';
 import { screens } from '../screens';
 
 const ignore = (): undefined => undefined;
@@ -17,6 +17,30 @@ export type BoundaryOverlay = 'offline' | 'unreachable' | null;
 
 /** While the server does not answer, its status is checked again this often. */
 export const UNREACHABLE_RECHECK_MS = 5000;
+
+/** A status answer at most this old serves the boundary's first check instead of a new one. */
+export const FRESH_STATUS_MS = 3000;
+
+// The last status answer and when it came: the app's own check at start-up answers just
+// before the boundary is first shown. A failed check leaves none to reuse.
+let lastStatus: { record: ServerStatus; at: number } | undefined;
+
+/** Keeps the last status answer from now on; runs as the module loads. */
+export function followStatusAnswers(): void {
+  ApiService.eventEmitter.on('onDidReceiveStatus', (record) => {
+    lastStatus = { record, at: Date.now() };
+  });
+  ApiService.eventEmitter.on('onDidReceiveError', () => {
+    lastStatus = undefined;
+  });
+}
+followStatusAnswers();
+
+/** The answer of a check just made that found the server up, if there is one. */
+function freshStatus(): ServerStatus | undefined {
+  if (!lastStatus || lastStatus.record.status !== 200) return undefined;
+  return Date.now() - lastStatus.at <= FRESH_STATUS_MS ? lastStatus.record : undefined;
+}
 
 /**
  * What the boundary shows, tested in this order: down while connected, locked, unsupported,
@@ -52,8 +76,15 @@ export function StatusBoundary({ children }: { children?: ReactNode }) {
 
   // Every change to connected, the first report included, checks the status once. The
   // outcome arrives through the status events; the client has logged a failure already.
+  // At the first report the start-up check has mostly just answered: that answer is
+  // announced again instead of asking the server twice.
+  const firstReport = useRef(true);
   useEffect(() => {
-    if (connected) ApiService.checkApiStatus().catch(ignore);
+    if (!connected) return;
+    const fresh = firstReport.current ? freshStatus() : undefined;
+    firstReport.current = false;
+    if (fresh) ApiService.eventEmitter.emit('onDidReceiveStatus', fresh);
+    else ApiService.checkApiStatus().catch(ignore);
   }, [connected]);
 
   const overlay = chooseOverlay(connected, status.isServerReachable);

@@ -12,12 +12,18 @@ import {
 } from 'react-native';
 
 import { inertOnWeb } from '../../../kit';
+import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { useNativeDriver } from '../nativeDriver';
 
 export type AnimatedScrollviewProps = ScrollViewProps & {
   headerComponent?: React.ReactNode;
   containerBgColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The unseen copy that measures the header mounts after the first frame: until it has
+   * measured, the header takes its own height, so the first frame looks the same.
+   */
+  measureAfterFirstFrame?: boolean;
   onScrollCustom?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   children?: React.ReactNode;
 };
@@ -46,6 +52,7 @@ export function AnimatedScrollview({
   headerComponent,
   containerBgColor,
   containerStyle,
+  measureAfterFirstFrame = false,
   children,
   headerHeight,
   scrollY,
@@ -59,6 +66,7 @@ export function AnimatedScrollview({
   onScroll: ScrollViewProps['onScroll'];
 }) {
   const { opacity, scale } = headerMotion(scrollY, headerHeight);
+  const measuring = useAfterFirstFrame() || !measureAfterFirstFrame;
   return (
     <View style={{ flex: 1 }}>
       <Animated.ScrollView
@@ -71,17 +79,22 @@ export function AnimatedScrollview({
         {...rest}
       >
         {/* An unseen copy of the header, drawn only to measure it: hidden from screen readers
-            and, on the web, out of the Tab order. */}
-        <View
-          ref={inertOnWeb}
-          pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          style={{ position: 'absolute', opacity: 0, left: 0, right: 0 }}
-          onLayout={onHeaderLayout}
-        >
-          {headerComponent}
-        </View>
+            and, on the web, out of the Tab order. Until it mounts an empty view keeps its
+            place, so that the sticky header stays the second child. */}
+        {measuring ? (
+          <View
+            ref={inertOnWeb}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={{ position: 'absolute', opacity: 0, left: 0, right: 0 }}
+            onLayout={onHeaderLayout}
+          >
+            {headerComponent}
+          </View>
+        ) : (
+          <View />
+        )}
         <View style={headerHeight !== undefined ? { height: headerHeight } : undefined}>
           <Animated.View style={{ opacity, transform: [{ scale }] }}>
             {headerComponent}

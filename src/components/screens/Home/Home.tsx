@@ -24,6 +24,7 @@ import { Spacer } from '../../baseComponents/Spacer';
 import { TabView } from '../../baseComponents/TabView';
 import { KivoText } from '../../baseComponents/Text';
 import { ENTRY_SIZE, styles } from './styles';
+import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 
 export type TriggerEntry = TriggerLike[];
 
@@ -128,6 +129,8 @@ function Header({
 export function Home(props: HomeProps) {
   const { triggers, tools, cards, onPressTrigger, onPressTool, onPressCard, onNavigate } = props;
   const hasTriggers = triggers.length > 0;
+  // The deep dives' cards lie below the fold: they mount once the first frame is drawn.
+  const belowFold = useAfterFirstFrame();
   return (
     <TabView>
       <Background.Image color="blue">
@@ -136,6 +139,7 @@ export function Home(props: HomeProps) {
         </Text>
         <AnimatedScrollview
           headerComponent={<Header {...props} />}
+          measureAfterFirstFrame
           // The lists slide over the pinned header on a ground of their own.
           containerBgColor={colors.primarySemiLight}
           contentContainerStyle={styles.content}
@@ -198,15 +202,17 @@ export function Home(props: HomeProps) {
               testID="home-deep-dives"
             />
             <Spacer size="xl" />
-            <List.Animated
-              items={cards}
-              scrollEnabled={false}
-              spacerSize="sm"
-              ListEmptyComponent={<EmptyState.CardList onDark />}
-              renderItem={({ item }) => (
-                <InformationCard card={item} onPress={() => onPressCard(item)} />
-              )}
-            />
+            {belowFold && (
+              <List.Animated
+                items={cards}
+                scrollEnabled={false}
+                spacerSize="sm"
+                ListEmptyComponent={<EmptyState.CardList onDark />}
+                renderItem={({ item }) => (
+                  <InformationCard card={item} onPress={() => onPressCard(item)} />
+                )}
+              />
+            )}
           </View>
           <Spacer size="xl" />
           <Spacer size="xl" />

@@ -1,3 +1,4 @@
+import { deviceConstants } from '../../../constants/deviceConstants';
 import { EventNames } from '../../../constants/eventNames';
 import { Analytics } from '../../../services/analytics';
 import { ApiService } from '../../../services/ApiService';
@@ -48,6 +49,16 @@ const programIdsOf = (programs: unknown): unknown[] =>
         .filter((id) => id != null)
     : [];
 
+/** The check-ins of the programmes, page by page; undefined when a page failed. */
+const loadCheckins = async (programs: unknown): Promise<unknown[] | undefined> => {
+  try {
+    return await checkinApi.getAll(programIdsOf(programs));
+  } catch (failure) {
+    Logger.warn('The check-ins did not load.', summariseFailure(failure));
+    return undefined;
+  }
+};
+
 /**
  * The full data load: everything the server holds for the user in one request, each part
  * handed to its module, then the settings, device record, services and content feed.
@@ -68,20 +79,20 @@ const init = () => async (dispatch: HabitDispatch, getState: GetState) => {
     const reply = await userApi.getData<UserDataReply>();
     const content = isRecord(reply?.content) ? reply.content : {};
     const failedKeys = Array.isArray(reply?.failedKeys) ? [...reply.failedKeys] : [];
-    if (!Array.isArray(content.checkIn)) {
-      // A failed page counts as a part the load missed: the stored check-ins stay.
-      try {
-        content.checkIn = await checkinApi.getAll(programIdsOf(content.program));
-      } catch (failure) {
-        Logger.warn('The check-ins did not load.', summariseFailure(failure));
-        failedKeys.push('checkIn');
-      }
-    }
+    // The reply leaves the check-ins out: their pages load beside the settings and device
+    // steps, and reach their module with the other parts.
+    const checkinsLoaded = Array.isArray(content.checkIn) ? null : loadCheckins(content.program);
     dispatch(userInitSuccess(content));
     dispatch(updateUser(isRecord(content.user) ? content.user : undefined));
     await dispatch(settingsOperations.get());
     await dispatch(deviceOperations.get());
     await partsLoaded;
+    if (checkinsLoaded) {
+      const checkins = await checkinsLoaded;
+      // A failed page counts as a part the load missed: the stored check-ins stay.
+      if (checkins) content.checkIn = checkins;
+      else failedKeys.push('checkIn');
+    }
 
     dispatch(habitOperations.updateHabitPrograms(content.program));
     dispatch(planOperations.updatePlans(content.plan));
@@ -138,6 +149,14 @@ const update =
   };
 
 /**
+ * The settings step compares the device's time zone, whose first reading sets up the browser's
+ * date data (about 10 ms): it is read while the first request is out instead, not between two.
+ */
+const readTimeZoneMeanwhile = () => {
+  setTimeout(() => deviceConstants.deviceTimezone, 0);
+};
+
+/**
  * Decides at start-up whether the stored sign-in can be resumed: resolves when it was, after
  * the full data load or the reload of the main records; rejects when the caller must start a
  * new sign-in.
@@ -152,6 +171,7 @@ const refresh = () => async (dispatch: HabitDispatch, getState: GetState) => {
     Logger.info('User has opted out of staying logged in.');
     throw undefined;
   }
+  readTimeZoneMeanwhile();
   if (!PersistorService.isHealthy) {
     Logger.info(
       'Persisted state is either purged or not initialized, calling user init instead of refresh.',
