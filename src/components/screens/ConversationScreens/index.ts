@@ -1,9 +1,17 @@
-export { ConversationScreens } from './ConversationScreens';
-// The habit-hack screen shares the conversation kit with the conversation screens, so it loads
-// in their chunk: two lazy chunks that share code would have it split into one that every
-// first screen loads.
-export { HabitHackContainer } from '../HabitHackContainer';
-export { ContentConversationContainer } from '../ContentConversation';
-// The exercises use the gesture library, as the conversation kit does.
-export { BreathingContainer } from '../BreathingContainer';
-export { FocusContainer } from '../FocusContainer';
+import type { ComponentType } from 'react';
+
+import { setConversationScreen, setLaterPartSource } from '../../conversationKit/laterPart';
+import { ConversationContainer } from '../ConversationContainer';
+
+export {
+  BreathingContainer,
+  ContentConversationContainer,
+  ConversationScreens,
+  FocusContainer,
+  HabitHackContainer,
+} from './ConversationScreens';
+
+// The rest of the conversations loads in one chunk of its own, when a conversation needs it or
+// once the first screen has drawn.
+setLaterPartSource(async () => (await import('./later')).laterPart);
+setConversationScreen(ConversationContainer as ComponentType<object>);
