@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { setConversationScreen, setLaterPartSource } from '../../conversationKit/laterPart';
+import { setConversationScreen } from '../../conversationKit/laterPart';
 import { ConversationContainer } from '../ConversationContainer';
 
 export {
@@ -11,7 +11,5 @@ export {
   HabitHackContainer,
 } from './ConversationScreens';
 
-// The rest of the conversations loads in one chunk of its own, when a conversation needs it or
-// once the first screen has drawn.
-setLaterPartSource(async () => (await import('./later')).laterPart);
+// The later part's route screens draw the conversation screen of this chunk.
 setConversationScreen(ConversationContainer as ComponentType<object>);

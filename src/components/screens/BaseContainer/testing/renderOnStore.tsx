@@ -2,9 +2,12 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 
-import { loadLaterPart } from '../../../conversationKit/laterPart';
-// Registers the conversation screen and the source of the conversations' later part.
+import { loadLaterPart, setLaterPartSource } from '../../../conversationKit/laterPart';
+// Hands the conversation screen to the later part's route screens.
 import '../../ConversationScreens';
+
+// As the screen registry does at start-up.
+setLaterPartSource(async () => (await import('../../ConversationScreens/later')).laterPart);
 
 /** The navigation a route's screen is handed, every call a mock. */
 export const mockNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
