@@ -377,6 +377,28 @@ describe('a step of the later part', () => {
     expect(shownProbe()).toBe('LATER_B:1');
   });
 
+  it('still coming after the longest wait: the press is dropped, not run on the old step', async () => {
+    jest.useRealTimers();
+    const sleep = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+    setLaterPartSource(
+      () => new Promise((arrive) => setTimeout(() => arrive(probeLaterPart('LATER_B')), 2600)),
+    );
+    const actionOfA = jest.fn(() => true);
+    const actionOfB = jest.fn(() => true);
+    probeActions.A = actionOfA;
+    probeActions.LATER_B = actionOfB;
+    const { recordOf } = await setup({ list: twoSteps() });
+    await next();
+    await sleep(600);
+    await next();
+    expect(actionOfA).toHaveBeenCalledTimes(1);
+    expect(actionOfB).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await sleep(700);
+    expect(shownProbe()).toBe('LATER_B:0');
+    expect(recordOf('LOGGING')?.currentComponentTag).toBe('LATER_B');
+  });
+
   it('that fails to load shows the fallback, whose close goes Home', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setLaterPartSource(() => Promise.reject(new Error('offline')));
