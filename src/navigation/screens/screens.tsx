@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { setLaterPartSource } from '../../components/conversationKit/laterPart';
 import { AppLoadingScreen as AppLoading } from '../../components/screens/AppLoadingScreen';
 import { lazyScreen } from '../lazyScreen';
 import { unavailableScreen } from './unavailable';
@@ -25,6 +26,11 @@ export const ContentModal = lazyScreen(appChunk, 'ContentModal');
 // The conversation routes' screens (and the habit-hack screen) load with the conversation
 // screen, in one chunk.
 const conversationChunk = () => import('../../components/screens/ConversationScreens');
+// What the sign-in's conversation does not draw (the other steps, route screens and answer
+// controls) is in a later chunk of its own.
+setLaterPartSource(
+  async () => (await import('../../components/screens/ConversationScreens/later')).laterPart,
+);
 const conversationScreen = (route: string) =>
   lazyScreen(
     async () =>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Picture } from '../../../assets/images/pictures';
 import { translate } from '../../../localization/TranslationService';
 import { colors, styleConstants } from '../../../theme';
-import { Icon } from '../../baseComponents';
+import { Icon } from '../../../kit';
 import { AnimateInOut } from '../AnimateInOut';
 import { ImageComponent } from '../Image';
 import { Touchable } from '../Touchable';

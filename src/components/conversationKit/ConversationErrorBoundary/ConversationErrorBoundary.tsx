@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { translate, translateError } from '../../../localization/TranslationService';
 import { Logger } from '../../../services/logging';
 import { Support } from '../../../services/support';
-import { Button, CardView, FlexView, Spacer, Text } from '../../baseComponents';
+import { Button } from '../../baseComponents/Button';
+import { CardView } from '../../baseComponents/CardView';
+import { FlexView } from '../../baseComponents/FlexView';
+import { Spacer } from '../../baseComponents/Spacer';
+import { Text } from '../../baseComponents/Text';
 
 export type ConversationErrorBoundaryProps = {
   isFullscreen?: boolean;

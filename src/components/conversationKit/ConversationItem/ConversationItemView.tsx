@@ -13,7 +13,7 @@ import { Logger } from '../../../services/logging';
 import { colors, space } from '../../../theme';
 import { AnimateInOut } from '../AnimateInOut';
 import { DelayedView } from '../DelayedView';
-import { Input as AnswerInput } from '../Input';
+import { AnswerInput } from '../Input/AnswerInput';
 import { ScrollingText } from '../ScrollingText';
 import { ConversationText } from '../ConversationText';
 

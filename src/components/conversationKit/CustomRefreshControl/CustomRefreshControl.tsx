@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/TranslationService';
 import { colors } from '../../../theme';
-import { Icon } from '../../baseComponents';
+import { Icon } from '../../../kit';
 import { ConversationText } from '../ConversationText';
 
 // The three mappings of the scroll offset, each held at its ends.

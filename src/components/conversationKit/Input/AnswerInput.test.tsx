@@ -3,8 +3,10 @@ import React from 'react';
 import { Animated, Dimensions } from 'react-native';
 
 import type { AnswerType, Input, InputAnswer } from '../../../conversation';
+import { loadLaterPart, setLaterPartSource } from '../laterPart';
 import { makeInput, withStore } from '../testing/fixtures';
 import { AnswerInput } from './AnswerInput';
+import { laterControls } from './laterControls';
 import { triggerChipSize } from './TriggerListInput';
 
 jest.mock('../../baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
@@ -32,6 +34,12 @@ jest.mock('../TriggerList', () => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+// The controls that only later conversations ask for come with the later part, there by now.
+beforeAll(async () => {
+  setLaterPartSource(async () => ({ steps: {}, screens: {}, kit: laterControls }));
+  await loadLaterPart();
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,26 +1,32 @@
 import React from 'react';
 
 import { answerTypes } from '../../../conversation';
-import { AnswerTextInput } from './AnswerTextInput';
+import { laterMember } from '../laterPart';
+import { MultipleTextInput } from './AnswerTextInput/MultipleTextInput';
+import { SingleTextInput } from './AnswerTextInput/SingleTextInput';
 import { BooleanInput } from './BooleanInput';
 import { ChoiceInput } from './ChoiceInput';
 import type { AnswerControlProps } from './controlProps';
-import { MultipleChoice } from './MultipleChoice';
-import { NumericalInput } from './NumericalInput';
-import { TriggerListInput } from './TriggerListInput';
 
 export type AnswerInputProps = Omit<AnswerControlProps, 'dynamicSize'>;
 
+/** The answer controls that only conversations after the sign-in ask for (`laterControls`). */
+export type LaterControlName = 'MultipleChoice' | 'NumericalInput' | 'TriggerListInput';
+
+const later = (name: LaterControlName) => laterMember<AnswerControlProps>('kit', name);
+const laterTriggerList = later('TriggerListInput');
+
+// The sign-in's controls come with the screen; the others with the later part.
 const controls: Record<string, React.ComponentType<AnswerControlProps>> = {
   [answerTypes.BOOLEAN]: BooleanInput,
   [answerTypes.CHOICE]: ChoiceInput,
-  [answerTypes.NUMERICAL]: NumericalInput,
-  [answerTypes.MULTIPLE_CHOICE]: MultipleChoice,
-  [answerTypes.TEXT]: AnswerTextInput.Single,
-  [answerTypes.INTEGER]: AnswerTextInput.Single,
-  [answerTypes.MULTIPLE_TEXT]: AnswerTextInput.Multiple,
-  [answerTypes.TRIGGER_LIST]: TriggerListInput,
-  [answerTypes.TRIGGER_CHOICE]: TriggerListInput,
+  [answerTypes.NUMERICAL]: later('NumericalInput'),
+  [answerTypes.MULTIPLE_CHOICE]: later('MultipleChoice'),
+  [answerTypes.TEXT]: SingleTextInput,
+  [answerTypes.INTEGER]: SingleTextInput,
+  [answerTypes.MULTIPLE_TEXT]: MultipleTextInput,
+  [answerTypes.TRIGGER_LIST]: laterTriggerList,
+  [answerTypes.TRIGGER_CHOICE]: laterTriggerList,
 };
 
 /** The answer control of an input's answer type; an unknown type draws nothing. */

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../localization/TranslationService';
 import { colors, space } from '../../../theme';
-import { Icon } from '../../baseComponents';
+import { Icon } from '../../../kit';
 import { ConversationText } from '../ConversationText';
 import { fullscreenBackgrounds } from '../FullscreenView';
 

@@ -1,10 +1,9 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { spaceToggles } from '../../../kit';
 import { translate } from '../../../localization';
 import { colors, space } from '../../../theme';
-import { Icon } from '../../baseComponents';
+import { Icon, spaceToggles } from '../../../kit';
 import { ConversationText } from '../ConversationText';
 import { Touchable } from '../Touchable';
 

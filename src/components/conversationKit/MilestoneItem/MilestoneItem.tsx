@@ -3,7 +3,7 @@ import { Animated, View, type ViewStyle } from 'react-native';
 
 import type { Picture as PictureSource } from '../../../assets/images/pictures';
 import { colors, space } from '../../../theme';
-import { Icon } from '../../baseComponents';
+import { Icon } from '../../../kit';
 import { ConversationText } from '../ConversationText';
 import { Picture } from '../Image/Picture';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../theme';
-import { Icon } from '../../baseComponents';
+import { Icon } from '../../../kit';
 import { useNativeDriver } from '../../baseComponents/nativeDriver';
 import { Touchable } from '../Touchable';
 

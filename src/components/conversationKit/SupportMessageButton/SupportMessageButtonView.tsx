@@ -3,7 +3,7 @@ import { Animated, View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../localization';
 import { colors, labelColorOn, space } from '../../../theme';
-import { Icon } from '../../baseComponents';
+import { Icon } from '../../../kit';
 import { useUpdateEffect } from '../../hooks/useUpdateEffect';
 import { ConversationText } from '../ConversationText';
 import { AnimatedTouchable } from '../Touchable';

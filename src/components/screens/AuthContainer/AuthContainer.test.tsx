@@ -6,14 +6,14 @@ import { useEnglishTexts } from '../AuthSteps/testing';
 import { AuthScreen, type AuthContainerProps } from './AuthContainer';
 
 // The conversation screen is its own concern; here it only shows which record it got.
-jest.mock('../ConversationComponents', () => {
+jest.mock('../ConversationContainer', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ConversationComponents: {
-      Conversation: ({ conversation }: { conversation: { currentComponentTag: string } }) => (
-        <Text>{`showing ${conversation.currentComponentTag}`}</Text>
-      ),
-    },
+    ConversationContainer: ({
+      conversation,
+    }: {
+      conversation: { currentComponentTag: string };
+    }) => <Text>{`showing ${conversation.currentComponentTag}`}</Text>,
   };
 });
 

@@ -7,7 +7,7 @@ import { colors, space, styleConstants } from '../../../theme';
 import { Background } from '../../baseComponents/Background';
 import { KivoText } from '../../baseComponents/Text';
 import type { ConversationNavigation } from '../BaseContainer';
-import { ConversationComponents } from '../ConversationComponents';
+import { ConversationContainer } from '../ConversationContainer';
 
 export type AuthViewProps = {
   conversation: ConversationRecord;
@@ -33,7 +33,7 @@ export function AuthView({
 }: AuthViewProps) {
   return (
     <Background.Image color="pink" testID="auth-screen">
-      <ConversationComponents.Conversation
+      <ConversationContainer
         isFullscreen
         conversation={conversation}
         navigation={navigation}

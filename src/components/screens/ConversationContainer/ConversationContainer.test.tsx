@@ -14,7 +14,8 @@ import { controllerTestStore, patchState } from '../../../conversation/controlle
 import { ConversationSelectors } from '../../../conversation/store/conversationState';
 import type { ConversationNavigation } from '../BaseContainer';
 import { ConversationContainer } from './ConversationContainer';
-import { probeActions } from './testing/probeSteps';
+import { setLaterPartSource } from '../../conversationKit/laterPart';
+import { probeActions, probeLaterPart } from './testing/probeSteps';
 
 jest.mock('../ConversationSteps', () => jest.requireActual('./testing/probeSteps').probeTable);
 jest.mock('../../baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
@@ -335,6 +336,76 @@ describe('back and close', () => {
   ])('%s shows the fallback, whose close goes Home', async (_label, list, shows) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigation } = await setup({ list, shows });
+    await press('COMMON:close');
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home' }, { pop: true });
+    error.mockRestore();
+  });
+});
+
+describe('a step of the later part', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const twoSteps = () => [
+    record('LOGGING', [component('A', 3), component('LATER_B', 2)], {
+      currentChildIndex: 2,
+      currentChildCount: 3,
+    }),
+  ];
+
+  it('is waited for: a next meanwhile runs the new step’s action once it is drawn', async () => {
+    // Real time: the press waits inside its own act() until the part arrives.
+    jest.useRealTimers();
+    const sleep = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+    setLaterPartSource(
+      () => new Promise((arrive) => setTimeout(() => arrive(probeLaterPart('LATER_B')), 1000)),
+    );
+    const actionOfA = jest.fn(() => true);
+    const actionOfB = jest.fn(() => true);
+    probeActions.A = actionOfA;
+    probeActions.LATER_B = actionOfB;
+    const { recordOf } = await setup({ list: twoSteps() });
+    await next();
+    expect(actionOfA).toHaveBeenCalledTimes(1);
+    await sleep(600);
+    // Switched, but the step's code has not arrived: nothing drawn, and a next waits for it.
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await next();
+    expect(actionOfA).toHaveBeenCalledTimes(1);
+    expect(actionOfB).toHaveBeenCalledTimes(1);
+    expect(recordOf('LOGGING')?.currentComponentTag).toBe('LATER_B');
+    expect(shownProbe()).toBe('LATER_B:1');
+  });
+
+  it('still coming after the longest wait: the press is dropped, not run on the old step', async () => {
+    jest.useRealTimers();
+    const sleep = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+    setLaterPartSource(
+      () => new Promise((arrive) => setTimeout(() => arrive(probeLaterPart('LATER_B')), 2600)),
+    );
+    const actionOfA = jest.fn(() => true);
+    const actionOfB = jest.fn(() => true);
+    probeActions.A = actionOfA;
+    probeActions.LATER_B = actionOfB;
+    const { recordOf } = await setup({ list: twoSteps() });
+    await next();
+    await sleep(600);
+    await next();
+    expect(actionOfA).toHaveBeenCalledTimes(1);
+    expect(actionOfB).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await sleep(700);
+    expect(shownProbe()).toBe('LATER_B:0');
+    expect(recordOf('LOGGING')?.currentComponentTag).toBe('LATER_B');
+  });
+
+  it('that fails to load shows the fallback, whose close goes Home', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setLaterPartSource(() => Promise.reject(new Error('offline')));
+    const { navigation } = await setup({
+      list: [record('LOGGING', [component('LATER_C', 1)])],
+    });
+    await wait(10);
     await press('COMMON:close');
     expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home' }, { pop: true });
     error.mockRestore();

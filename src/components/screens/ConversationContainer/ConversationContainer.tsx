@@ -10,6 +10,7 @@ import { Logger } from '../../../services/logging';
 import type { RootState } from '../../../store/hooks';
 import { errorOperations, errorSelectors } from '../../../store/modules/errors';
 import { selectIsConversationLoading } from '../../../store/modules/loading';
+import { preloadLaterPart } from '../../conversationKit/laterPart';
 import { planSelectors } from '../../../store/modules/plans';
 import type {
   ConversationNavigation,
@@ -20,7 +21,10 @@ import type {
 import { bindConversationActions, type BoundConversationActions } from './boundActions';
 import { ConversationView } from './ConversationView';
 
-/** Longest wait of a next for the step switch (500 ms) before it runs anyway. */
+/**
+ * Longest wait of a next for the step switch (500 ms, longer while a later step's code is still
+ * coming); a press whose new step is not drawn by then is dropped.
+ */
 const STEP_SWITCH_WAIT_MS = 1500;
 
 /** Check-ins started from these places end on Home instead of going back. */
@@ -71,6 +75,9 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   private unmounted = false;
 
   componentDidMount(): void {
+    // The other conversations' steps load once this one's first step is on the screen, so that
+    // a later step never waits for its code.
+    requestAnimationFrame(() => setTimeout(preloadLaterPart, 0));
     // Only Android has the key; the browser's stand-in complains when asked.
     if (Platform.OS !== 'android') return;
     this.backHandler = BackHandler.addEventListener(
@@ -105,6 +112,8 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
       } finally {
         this.nextWaiting = false;
       }
+      // Still switching: the old step must not take the press for the new item.
+      if (this.stepSwitch) return;
       // The new item takes its answer, not a continue: the press was for a screen now gone.
       if (this.unmounted || this.props.conversation?.navbarVisible === false) return;
     }

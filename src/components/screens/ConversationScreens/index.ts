@@ -1,9 +1,15 @@
-export { ConversationScreens } from './ConversationScreens';
-// The habit-hack screen shares the conversation kit with the conversation screens, so it loads
-// in their chunk: two lazy chunks that share code would have it split into one that every
-// first screen loads.
-export { HabitHackContainer } from '../HabitHackContainer';
-export { ContentConversationContainer } from '../ContentConversation';
-// The exercises use the gesture library, as the conversation kit does.
-export { BreathingContainer } from '../BreathingContainer';
-export { FocusContainer } from '../FocusContainer';
+import type { ComponentType } from 'react';
+
+import { setConversationScreen } from '../../conversationKit/laterPart';
+import { ConversationContainer } from '../ConversationContainer';
+
+export {
+  BreathingContainer,
+  ContentConversationContainer,
+  ConversationScreens,
+  FocusContainer,
+  HabitHackContainer,
+} from './ConversationScreens';
+
+// The later part's route screens draw the conversation screen of this chunk.
+setConversationScreen(ConversationContainer as ComponentType<object>);

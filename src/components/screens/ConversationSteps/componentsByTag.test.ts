@@ -8,7 +8,15 @@ import { Statements } from '../StatementSteps';
 import { RelapseComponent } from '../RelapseSteps';
 import { SmokeFreeComponent } from '../SmokeFreeSteps';
 import { TriggerSortComponent } from '../TriggerSortSteps';
-import { componentsByTag, defaultStepTags, findStep, type StepComponent } from './componentsByTag';
+import {
+  componentsByTag,
+  defaultStepTags,
+  findStep,
+  laterStepTags,
+  type StepEntry,
+} from './componentsByTag';
+import { LaterStep } from './LaterStep';
+import { laterSteps } from './laterSteps';
 
 const defaultGroups = [
   ['loop', defaultStepTags.loopTags, DefaultLoop],
@@ -27,8 +35,8 @@ describe('componentsByTag', () => {
   it('fails the typecheck for a tag without a step or a key that is no tag', () => {
     const { MILESTONE: _left, ...rest } = componentsByTag;
     // @ts-expect-error MILESTONE has no step
-    const missing: Record<ComponentTag, StepComponent> = rest;
-    const extra: Record<ComponentTag, StepComponent> = {
+    const missing: Record<ComponentTag, StepEntry> = rest;
+    const extra: Record<ComponentTag, StepEntry> = {
       ...componentsByTag,
       // @ts-expect-error a key that is no component tag
       MILESTONES: MilestoneStep,
@@ -48,7 +56,24 @@ describe('componentsByTag', () => {
   it('gives every other tag a step of its own', () => {
     const defaults: unknown[] = defaultGroups.map(([, , step]) => step);
     const own = componentTags.filter((tag) => !defaultTags.includes(tag));
-    expect(own.filter((tag) => defaults.includes(findStep(tag)))).toEqual([]);
+    const stepOf = (tag: string) => {
+      const entry = findStep(tag);
+      return entry instanceof LaterStep ? laterSteps[entry.tag as keyof typeof laterSteps] : entry;
+    };
+    expect(own.filter((tag) => !stepOf(tag) || defaults.includes(stepOf(tag)))).toEqual([]);
+  });
+
+  it('leaves the later tags to the later part, each with its step there, and no other', () => {
+    expect(new Set(laterStepTags).size).toBe(laterStepTags.length);
+    laterStepTags.forEach((tag) => expect([tag, findStep(tag)]).toEqual([tag, new LaterStep(tag)]));
+    expect(Object.keys(laterSteps).sort()).toEqual([...laterStepTags].sort());
+    const later: readonly string[] = laterStepTags;
+    const eager = componentTags.filter((tag) => !later.includes(tag));
+    expect(eager.filter((tag) => findStep(tag) instanceof LaterStep)).toEqual([]);
+    // The sign-in conversation's steps draw with the screen.
+    ['AUTH__INTRO', 'AUTH__OPTIONS', 'AUTH__LOGIN', 'AUTH__REGISTER', 'MILESTONE'].forEach((tag) =>
+      expect([tag, later.includes(tag)]).toEqual([tag, false]),
+    );
   });
 
   it.each([
@@ -71,7 +96,10 @@ describe('componentsByTag', () => {
     ['MIDPLAN_CHECKIN__QUESTION', MidplanCheckinComponent.Question],
     ['MIDPLAN_CHECKIN__CONFIRMATION', MidplanCheckinComponent.Confirmation],
   ])('draws %s with its own step', (tag, step) => {
-    expect(findStep(tag)).toBe(step);
+    const entry = findStep(tag);
+    expect(
+      entry instanceof LaterStep ? laterSteps[entry.tag as keyof typeof laterSteps] : entry,
+    ).toBe(step);
   });
 
   it.each([

@@ -2,21 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { ComponentTag } from '../../../constants/conversationTags';
 import { AuthComponent, NotificationContainer } from '../AuthSteps';
-import { CutDownPlanComponent } from '../CutDownPlanSteps';
 import type { StepProps } from '../BaseContainer';
-import { DailyCoachingComponent } from '../DailyCoachingSteps';
 import { DefaultLoop, DefaultMultipleChoiceQuestion, DefaultQuestion } from '../DefaultSteps';
-import { LoggingComponent } from '../LoggingSteps';
-import { HabitHacksComponent } from '../HabitHackSteps';
-import { MidplanCheckinComponent } from '../MidplanCheckinSteps';
-import { MilestoneStep, MotivationReminderContainer } from '../MilestoneSteps';
-import { MotivationComponent } from '../MotivationSteps';
-import { Statements } from '../StatementSteps';
-import { TriggerContainer } from '../TriggerContainer';
-import { WithdrawalComponent } from '../WithdrawalSteps';
-import { SmokeFreeComponent } from '../SmokeFreeSteps';
-import { RelapseComponent } from '../RelapseSteps';
-import { TriggerSortComponent } from '../TriggerSortSteps';
+import { MilestoneStep } from '../MilestoneSteps/MilestoneStep';
+import { LaterStep } from './LaterStep';
 
 export type StepComponent = ComponentType<StepProps>;
 
@@ -125,83 +114,99 @@ const multipleChoiceTags = [
 
 export const defaultStepTags = { loopTags, questionTags, multipleChoiceTags };
 
-const withStep = <Tag extends ComponentTag>(tags: readonly Tag[], step: StepComponent) =>
-  Object.fromEntries(tags.map((tag) => [tag, step])) as Record<Tag, StepComponent>;
+const withStep = <Tag extends ComponentTag, Step>(tags: readonly Tag[], step: (tag: Tag) => Step) =>
+  Object.fromEntries(tags.map((tag) => [tag, step(tag)])) as Record<Tag, Step>;
+
+/**
+ * The tags whose steps load with the conversations' later part (`laterSteps`), behind the
+ * first screen: all but the default steps and those of the sign-in conversation, which the
+ * first screen draws.
+ */
+export const laterStepTags = [
+  'MY_MOTIVATION__QUESTIONS',
+  'MY_MOTIVATION__LIST',
+  'MOTIVATION_REMINDER',
+
+  'STATEMENTS__QUESTION',
+  'HABIT_HACKS__INTRO',
+  'HABIT_HACKS__OPTIONS',
+  'HABIT_HACKS__OUTRO',
+
+  'LOGGING',
+  'LOGGING__SITUATION',
+  'LOGGING__FEELING',
+  'LOGGING__PHYSICAL',
+  'LOGGING__QUESTION',
+
+  'SMOKE_FREE__QUESTION',
+  'SMOKE_FREE__SUCCESS',
+  'SMOKE_FREE__CUT_DOWN',
+  'SMOKE_FREE__CUT_DOWN_AMOUNT',
+  'SMOKE_FREE__NEXT_STEP',
+  'SMOKE_FREE__EXTENDED',
+  'SMOKE_FREE__HOPE',
+  'SMOKE_FREE__REVIEW',
+  'RELAPSE__INTRO',
+  'RELAPSE__CONFIRMATION',
+
+  'CUTDOWN_PLAN__GENERATE_SUGGESTION',
+  'CUTDOWN_PLAN__CHANGE_DATE',
+  'CUTDOWN_PLAN__BARCHART',
+  'CUTDOWN_PLAN__CONFIRMATION',
+  'CUTDOWN_PLAN__COACHING',
+  'CUTDOWN_PLAN__FINAL_CONFIRMATION',
+  'IDENTIFY_TRIGGERS',
+
+  'WITHDRAWAL__1',
+  'WITHDRAWAL__3',
+  'WITHDRAWAL__7',
+  'WITHDRAWAL__10',
+  'WITHDRAWAL__13',
+  'WITHDRAWAL__13_1',
+  'WITHDRAWAL__13_2',
+  'WITHDRAWAL__13_3',
+
+  'DAILY_COACHING__YESTERDAY',
+  'DAILY_COACHING__YESTERDAY_nothing_logged',
+  'DAILY_COACHING__TODAY',
+
+  'TRIGGER_SORT__TRIGGERS',
+  'TRIGGER_SORT__LIST',
+
+  'MIDPLAN_CHECKIN__GRAPH',
+  'MIDPLAN_CHECKIN__QUESTION',
+  'MIDPLAN_CHECKIN__CONFIRMATION',
+] as const satisfies readonly ComponentTag[];
+
+export type LaterStepTag = (typeof laterStepTags)[number];
+
+export { LaterStep };
+
+/** What the table gives for a tag: the step, or where to find it once the later part is there. */
+export type StepEntry = StepComponent | LaterStep;
 
 /**
  * The step that draws a record component, by the component's exact tag. Keyed by every
  * component tag: a tag without a step, or a key that is no tag, fails the typecheck.
  */
-export const componentsByTag: Readonly<Record<ComponentTag, StepComponent>> = {
-  ...withStep(loopTags, DefaultLoop),
-  ...withStep(questionTags, DefaultQuestion),
-  ...withStep(multipleChoiceTags, DefaultMultipleChoiceQuestion),
-
-  MY_MOTIVATION__QUESTIONS: MotivationComponent.Questions,
-  MY_MOTIVATION__LIST: MotivationComponent.List,
-  MILESTONE: MilestoneStep,
-  MOTIVATION_REMINDER: MotivationReminderContainer,
-
-  STATEMENTS__QUESTION: Statements,
-  HABIT_HACKS__INTRO: HabitHacksComponent.Intro,
-  HABIT_HACKS__OPTIONS: HabitHacksComponent.Options,
-  HABIT_HACKS__OUTRO: HabitHacksComponent.Outro,
+export const componentsByTag: Readonly<Record<ComponentTag, StepEntry>> = {
+  ...withStep(loopTags, () => DefaultLoop),
+  ...withStep(questionTags, () => DefaultQuestion),
+  ...withStep(multipleChoiceTags, () => DefaultMultipleChoiceQuestion),
 
   AUTH__INTRO: AuthComponent.Intro,
   AUTH__LOGIN: AuthComponent.Login,
   AUTH__REGISTER: AuthComponent.Register,
   AUTH__DEESCALATION_PLAN: AuthComponent.DeescalationPlan,
   AUTH__CONSENT: AuthComponent.Consent,
+  MILESTONE: MilestoneStep,
   NOTIFICATION: NotificationContainer,
 
-  LOGGING: LoggingComponent.Checkin,
-  LOGGING__SITUATION: LoggingComponent.Checkin,
-  LOGGING__FEELING: LoggingComponent.Checkin,
-  LOGGING__PHYSICAL: LoggingComponent.Checkin,
-  LOGGING__QUESTION: LoggingComponent.Question,
-
-  SMOKE_FREE__QUESTION: SmokeFreeComponent.Question,
-  SMOKE_FREE__SUCCESS: SmokeFreeComponent.Success,
-  SMOKE_FREE__CUT_DOWN: SmokeFreeComponent.CutDown,
-  SMOKE_FREE__CUT_DOWN_AMOUNT: SmokeFreeComponent.CutDownAmount,
-  SMOKE_FREE__NEXT_STEP: SmokeFreeComponent.NextStep,
-  SMOKE_FREE__EXTENDED: SmokeFreeComponent.Extended,
-  SMOKE_FREE__HOPE: SmokeFreeComponent.Hope,
-  SMOKE_FREE__REVIEW: SmokeFreeComponent.Review,
-  RELAPSE__INTRO: RelapseComponent.Intro,
-  RELAPSE__CONFIRMATION: RelapseComponent.Confirmation,
-
-  CUTDOWN_PLAN__GENERATE_SUGGESTION: CutDownPlanComponent.GenerateSuggestion,
-  CUTDOWN_PLAN__CHANGE_DATE: CutDownPlanComponent.ChangeDate,
-  CUTDOWN_PLAN__BARCHART: CutDownPlanComponent.Barchart,
-  CUTDOWN_PLAN__CONFIRMATION: CutDownPlanComponent.Confirmation,
-  CUTDOWN_PLAN__COACHING: CutDownPlanComponent.Coaching,
-  CUTDOWN_PLAN__FINAL_CONFIRMATION: CutDownPlanComponent.Barchart,
-  IDENTIFY_TRIGGERS: TriggerContainer,
-
-  WITHDRAWAL__1: WithdrawalComponent.Graph,
-  WITHDRAWAL__3: WithdrawalComponent.NicotineReplacement,
-  WITHDRAWAL__7: WithdrawalComponent.Receptors,
-  WITHDRAWAL__10: WithdrawalComponent.CigaretteReplacement,
-  WITHDRAWAL__13: WithdrawalComponent.Outro,
-  WITHDRAWAL__13_1: WithdrawalComponent.Outro,
-  WITHDRAWAL__13_2: WithdrawalComponent.Outro,
-  WITHDRAWAL__13_3: WithdrawalComponent.Outro,
-
-  DAILY_COACHING__YESTERDAY: DailyCoachingComponent.Logging,
-  DAILY_COACHING__YESTERDAY_nothing_logged: DailyCoachingComponent.Logging,
-  DAILY_COACHING__TODAY: DailyCoachingComponent.Logging,
-
-  TRIGGER_SORT__TRIGGERS: TriggerSortComponent.Triggers,
-  TRIGGER_SORT__LIST: TriggerSortComponent.List,
-
-  MIDPLAN_CHECKIN__GRAPH: MidplanCheckinComponent.Graph,
-  MIDPLAN_CHECKIN__QUESTION: MidplanCheckinComponent.Question,
-  MIDPLAN_CHECKIN__CONFIRMATION: MidplanCheckinComponent.Confirmation,
+  ...withStep(laterStepTags, (tag) => new LaterStep(tag)),
 };
 
-/** The step of a tag, or none when the table lacks it. */
-export const findStep = (tag: string | null | undefined): StepComponent | undefined =>
+/** The table's entry of a tag, or none when the table lacks it. */
+export const findStep = (tag: string | null | undefined): StepEntry | undefined =>
   tag !== null && tag !== undefined && Object.hasOwn(componentsByTag, tag)
     ? componentsByTag[tag as ComponentTag]
     : undefined;

@@ -1,2 +1,8 @@
-export { componentsByTag, defaultStepTags, findStep } from './componentsByTag';
-export type { StepComponent } from './componentsByTag';
+export {
+  componentsByTag,
+  defaultStepTags,
+  findStep,
+  LaterStep,
+  laterStepTags,
+} from './componentsByTag';
+export type { LaterStepTag, StepComponent, StepEntry } from './componentsByTag';

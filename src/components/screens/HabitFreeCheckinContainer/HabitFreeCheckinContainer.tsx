@@ -11,7 +11,7 @@ import { contentOperations } from '../../../store/modules/content';
 import { habitOperations } from '../../../store/modules/habits';
 import { questionOperations } from '../../../store/modules/questions';
 import type { ConversationNavigation } from '../BaseContainer';
-import { bindConversationActions } from '../ConversationContainer';
+import { bindConversationActions } from '../ConversationContainer/boundActions';
 import { ConversationComponents } from '../ConversationComponents';
 import type { ConversationContainerOwnProps } from '../ConversationContainer';
 

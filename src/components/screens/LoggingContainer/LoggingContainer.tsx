@@ -14,7 +14,7 @@ import { errorOperations } from '../../../store/modules/errors';
 import { triggerSelectors } from '../../../store/modules/triggers';
 import { useNativeDriver } from '../../baseComponents/nativeDriver';
 import type { ConversationNavigation } from '../BaseContainer';
-import { bindConversationActions } from '../ConversationContainer';
+import { bindConversationActions } from '../ConversationContainer/boundActions';
 import { storeFailureText } from '../LoggingSteps';
 import { LoggingView, type CommonTrigger } from '../LoggingView';
 

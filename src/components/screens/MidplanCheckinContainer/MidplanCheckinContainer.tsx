@@ -16,7 +16,7 @@ import type { RootState } from '../../../store/hooks';
 import { contentOperations } from '../../../store/modules/content';
 import { planOperations } from '../../../store/modules/plans';
 import type { ConversationNavigation } from '../BaseContainer';
-import { bindConversationActions } from '../ConversationContainer';
+import { bindConversationActions } from '../ConversationContainer/boundActions';
 import { ConversationComponents } from '../ConversationComponents';
 import type { ConversationContainerOwnProps } from '../ConversationContainer';
 

@@ -7,7 +7,7 @@ import { ConversationActions, type ConversationRecord } from '../../../conversat
 import { ConversationSelectors } from '../../../conversation/store/conversationState';
 import type { RootState } from '../../../store/hooks';
 import type { ConversationNavigation } from '../BaseContainer';
-import { bindConversationActions } from '../ConversationContainer';
+import { bindConversationActions } from '../ConversationContainer/boundActions';
 import { Relapse } from '../Relapse';
 
 const { RELAPSE } = contentIds;

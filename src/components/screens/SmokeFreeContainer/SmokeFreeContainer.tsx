@@ -8,7 +8,7 @@ import { ConversationSelectors } from '../../../conversation/store/conversationS
 import type { RootState } from '../../../store/hooks';
 import { events } from '../../../store/modules/analytics';
 import type { ConversationNavigation } from '../BaseContainer';
-import { bindConversationActions } from '../ConversationContainer';
+import { bindConversationActions } from '../ConversationContainer/boundActions';
 import { SmokeFree } from '../SmokeFree';
 import { readCutDownData } from '../SmokeFreeSteps';
 

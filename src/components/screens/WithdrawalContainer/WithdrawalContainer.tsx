@@ -10,7 +10,7 @@ import { Logger } from '../../../services/logging';
 import type { RootState } from '../../../store/hooks';
 import { contentOperations } from '../../../store/modules/content';
 import type { ConversationNavigation } from '../BaseContainer';
-import { bindConversationActions } from '../ConversationContainer';
+import { bindConversationActions } from '../ConversationContainer/boundActions';
 import { Withdrawal } from '../Withdrawal';
 
 export type WithdrawalActions = {

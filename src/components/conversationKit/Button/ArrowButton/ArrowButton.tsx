@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../../localization';
-import { Icon } from '../../../baseComponents';
+import { Icon } from '../../../../kit';
 import { Touchable, type TouchableProps } from '../../Touchable';
 
 export type ArrowButtonProps = Omit<TouchableProps, 'children' | 'style'> & {

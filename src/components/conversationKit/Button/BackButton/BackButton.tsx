@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../../theme';
 import { translate } from '../../../../localization';
-import { Icon } from '../../../baseComponents';
+import { Icon } from '../../../../kit';
 import { Touchable, type TouchableProps } from '../../Touchable';
 
 export type BackButtonProps = Omit<TouchableProps, 'children' | 'style'> & {

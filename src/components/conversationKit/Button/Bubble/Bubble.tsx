@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../../baseComponents';
+import { Icon } from '../../../../kit';
 import { space, styleConstants } from '../../../../theme';
 import { ConversationText } from '../../ConversationText';
 import { selectedProps, Touchable, type TouchableProps } from '../../Touchable';

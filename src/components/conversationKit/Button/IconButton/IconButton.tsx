@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../../baseComponents';
+import { Icon } from '../../../../kit';
 import { Touchable, type TouchableProps } from '../../Touchable';
 
 export type IconButtonProps = Omit<TouchableProps, 'children' | 'style'> & {

@@ -1,10 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors } from '../../../../kit';
 import { translate } from '../../../../localization';
 import { colors } from '../../../../theme';
-import { Icon } from '../../../baseComponents';
+import { Colors, Icon } from '../../../../kit';
 import { Touchable, type TouchableProps } from '../../Touchable';
 
 export type LoadingButtonProps = Omit<TouchableProps, 'children'> & {

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, styleConstants } from '../../../../theme';
 import { translate } from '../../../../localization';
-import { Icon } from '../../../baseComponents';
+import { Icon } from '../../../../kit';
 import { Touchable, type TouchableProps } from '../../Touchable';
 
 export type SquareButtonProps = Omit<TouchableProps, 'children' | 'style'> & {

@@ -2,7 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, space } from '../../../../theme';
-import { Icon, Text } from '../../../baseComponents';
+import { Icon } from '../../../../kit';
+import { Text } from '../../../baseComponents/Text';
 import { Touchable } from '../../Touchable';
 
 export type TextBetweenButtonProps = {

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../kit';
 import { translate } from '../../../../localization/TranslationService';
 import { colors, space } from '../../../../theme';
-import { ButtonComponent } from '../../Button';
+import { AnimatedText } from '../../Button/AnimatedText';
+import { IconButton } from '../../Button/IconButton';
+import { LoadingButton } from '../../Button/LoadingButton';
 import { FooterPicture } from '../footerPictures';
 
 export const NAVBAR_HEIGHT = 100;
@@ -40,7 +42,7 @@ export function ConversationNavBar({
       <FooterPicture name={onBlue ? 'footer-background-blue.png' : 'footer-background-white.png'} />
       <View style={styles.side}>
         {canGoBack && !isFirstScreen ? (
-          <ButtonComponent.Icon
+          <IconButton
             testID="conversation-back"
             accessibilityLabel={translate('go_back')}
             iconName="arrow-left"
@@ -51,7 +53,7 @@ export function ConversationNavBar({
         ) : null}
       </View>
       <View style={styles.error} pointerEvents="box-none">
-        <ButtonComponent.AnimatedText
+        <AnimatedText
           testID="conversation-error"
           text={hasError ? (error as string) : ''}
           textColor={Colors.warning}
@@ -60,7 +62,7 @@ export function ConversationNavBar({
       </View>
       <View style={styles.side}>
         {navbarVisible ? (
-          <ButtonComponent.Loading
+          <LoadingButton
             testID="conversation-continue"
             accessibilityLabel={translate('continue')}
             iconName={isLastScreen ? 'check' : undefined}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AnswerValue, InputOption } from '../../../../conversation';
 import { colors, space } from '../../../../theme';
 import { AnimateInOut } from '../../AnimateInOut';
-import { ButtonComponent } from '../../Button';
+import { BubbleLoading } from '../../Button/BubbleLoading';
 import { optionDelay, type AnswerControlProps } from '../controlProps';
 
 type Props = AnswerControlProps & {
@@ -25,7 +25,7 @@ export function OptionBubbles({ input, visible, delay, isLoading, onChange, valu
           delay={optionDelay(delay, index)}
           style={index > 0 ? styles.gap : undefined}
         >
-          <ButtonComponent.BubbleLoading
+          <BubbleLoading
             testID={option.contentId ? `answer-option-${option.contentId}` : undefined}
             text={option.text}
             selected={option.selected === true}

@@ -13,7 +13,8 @@ import { Button } from '../../../baseComponents/Button';
 import { CustomModal } from '../../../baseComponents/Modal';
 import { Spacer } from '../../../baseComponents/Spacer';
 import { KivoText } from '../../../baseComponents/Text';
-import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
+import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
+import { DelayedConversationChild } from '../../../conversationKit/DelayedConversationChild';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 /** How long the consent boxes show that the service consent is required. */

@@ -11,7 +11,8 @@ import { updateError, type ValidationError } from '../../../../store/modules/err
 import { updatePlanCreation } from '../../../../store/modules/plans/actions';
 import { loadStoreOperations } from '../../../../store/modules/storeOperations';
 import { TimePicker } from '../../../baseComponents/TimePicker';
-import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
+import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
+import { DelayedConversationChild } from '../../../conversationKit/DelayedConversationChild';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { cigaretteCountError, readCount } from '../registrationChecks';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { InputAnswer } from '../../../../conversation';
-import { ConversationLoop } from '../../../conversationKit';
+import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
 import { BaseContainer } from '../../BaseContainer';
 
 /** The greeting with its two answers, log in or register; an answer moves on at once. */

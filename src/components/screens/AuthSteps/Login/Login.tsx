@@ -13,7 +13,8 @@ import { selectStayLoggedIn, setStayLoggedIn } from '../../../../store/slices/au
 import { SettingsModal } from '../../../appComponents/SettingsModal';
 import { KivoText } from '../../../baseComponents/Text';
 import { Spacer } from '../../../baseComponents/Spacer';
-import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
+import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
+import { DelayedConversationChild } from '../../../conversationKit/DelayedConversationChild';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { StayLoggedInBox } from '../StayLoggedInBox';
 import { loginFailureMessage, readLoginFailure } from './loginFailureMessage';

@@ -16,7 +16,8 @@ import { selectStayLoggedIn, setStayLoggedIn } from '../../../../store/slices/au
 import { AppUtils } from '../../../../utils/AppUtils';
 import { Spacer } from '../../../baseComponents/Spacer';
 import { KivoText } from '../../../baseComponents/Text';
-import { ConversationLoop, DelayedConversationChild } from '../../../conversationKit';
+import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
+import { DelayedConversationChild } from '../../../conversationKit/DelayedConversationChild';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { StayLoggedInBox } from '../StayLoggedInBox';
 import { ageError, readAge } from '../registrationChecks';

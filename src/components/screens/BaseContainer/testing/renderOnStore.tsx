@@ -2,6 +2,13 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 
+import { loadLaterPart, setLaterPartSource } from '../../../conversationKit/laterPart';
+// Hands the conversation screen to the later part's route screens.
+import '../../ConversationScreens';
+
+// As the screen registry does at start-up.
+setLaterPartSource(async () => (await import('../../ConversationScreens/later')).laterPart);
+
 /** The navigation a route's screen is handed, every call a mock. */
 export const mockNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
 
@@ -13,6 +20,8 @@ export async function renderOnStore(
   Screen: ComponentType<{ navigation: MockNavigation }>,
 ) {
   const navigation = mockNavigation();
+  // The later steps are there at once, as they are once the first screen has drawn.
+  await loadLaterPart();
   const view = await render(
     <Provider store={store}>
       <Screen navigation={navigation} />

@@ -1,10 +1,12 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { ConversationRecordComponent, Input } from '../../../../conversation';
-import { DelayedView } from '../../../conversationKit';
+import { DelayedView } from '../../../conversationKit/DelayedView';
+import { laterPartLoaded, loadLaterPart } from '../../../conversationKit/laterPart';
 import type { ConversationScreenProps, StepHandle, StepProps } from '../../BaseContainer';
-import { findStep } from '../../ConversationSteps';
+import { findStep, type StepComponent } from '../../ConversationSteps';
+import { LaterStep } from '../../ConversationSteps/LaterStep';
 import { useConversationTransition } from './useConversationTransition';
 
 export const ANDROID_NAVBAR_SPACE = 75;
@@ -34,6 +36,42 @@ export class MissingStepError extends Error {
   }
 }
 
+/** The step of a tag, or none while the later part it is in has not arrived. */
+function stepOf(tag: string): StepComponent | undefined {
+  const entry = findStep(tag);
+  if (!entry) throw new MissingStepError(tag);
+  if (!(entry instanceof LaterStep)) return entry;
+  const part = laterPartLoaded();
+  if (!part) return undefined;
+  const step = part.steps[entry.tag] as StepComponent | undefined;
+  if (!step) throw new MissingStepError(tag);
+  return step;
+}
+
+/**
+ * The shown component's step; one of the later part waits for it (the switch to it stays
+ * pending meanwhile), and a failed fetch goes to the conversation's error boundary.
+ */
+function useShownStep(tag: string | undefined): StepComponent | undefined {
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [, setArrived] = useState(0);
+  const step = tag === undefined ? undefined : stepOf(tag);
+  const waiting = tag !== undefined && !step;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let mounted = true;
+    loadLaterPart().then(
+      () => mounted && setArrived((count) => count + 1),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [waiting]);
+  if (failure) throw failure.error;
+  return step;
+}
+
 /** The record's components, one step each; only the shown component's step exists. */
 export function Body({
   onRef,
@@ -53,7 +91,10 @@ export function Body({
     currentParentIndex,
     currentChildIndex,
   );
-  const switchPending = shownParentIndex !== currentParentIndex;
+  const Step = useShownStep(components[shownParentIndex]?.tag);
+  // A next waits for the shown item's own step, so that the old one's action does not run.
+  const switchPending =
+    shownParentIndex !== currentParentIndex || (!Step && shownParentIndex < components.length);
   useEffect(() => {
     onStepSwitch?.(switchPending);
   }, [onStepSwitch, switchPending]);
@@ -69,9 +110,7 @@ export function Body({
       {components.map((entry, index) => {
         const shown = index === shownParentIndex;
         let step: React.ReactNode = null;
-        if (shown) {
-          const Step = findStep(entry.tag);
-          if (!Step) throw new MissingStepError(entry.tag);
+        if (shown && Step) {
           // Later entries replace earlier ones of the same name.
           const stepProps = {
             onRef,

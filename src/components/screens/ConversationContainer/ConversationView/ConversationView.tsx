@@ -2,9 +2,11 @@ import React, { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { ConversationRecord } from '../../../../conversation';
-import { ConversationErrorBoundary, ConversationNavBar } from '../../../conversationKit';
+import { ConversationErrorBoundary } from '../../../conversationKit/ConversationErrorBoundary';
+import { ConversationNavBar } from '../../../conversationKit/Footer';
 import { ConversationKeysContext, focusContinueButton } from '../../../conversationKit/Keyboard';
-import { CardView, FlexView } from '../../../baseComponents';
+import { CardView } from '../../../baseComponents/CardView';
+import { FlexView } from '../../../baseComponents/FlexView';
 import type { ConversationScreenProps, StepHandle } from '../../BaseContainer';
 import { Body } from '../Body';
 

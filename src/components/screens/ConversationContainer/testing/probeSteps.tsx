@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BaseContainer, type StepProps } from '../../BaseContainer';
+import { LaterStep } from '../../ConversationSteps/LaterStep';
 
 /** What each probe step's `action()` gives, by tag; none means the step has no action. */
 export const probeActions: Record<string, (() => boolean | Promise<boolean>) | undefined> = {};
@@ -46,7 +47,20 @@ export class ProbeStep extends BaseContainer {
 
 const probe = ProbeStep as unknown as React.ComponentType<StepProps>;
 
-/** Stands in for the tag table: every tag but "MISSING" draws a probe. */
+/**
+ * Stands in for the tag table: every tag but "MISSING" draws a probe; those starting "LATER_"
+ * wait for the later part, whose `steps` should hold the probe (`probeLaterPart`).
+ */
 export const probeTable = {
-  findStep: (tag: string) => (tag === 'MISSING' ? undefined : probe),
+  findStep: (tag: string) => {
+    if (tag === 'MISSING') return undefined;
+    return tag.startsWith('LATER_') ? new LaterStep(tag) : probe;
+  },
 };
+
+/** A later part whose steps are probes for the given tags. */
+export const probeLaterPart = (...tags: string[]) => ({
+  steps: Object.fromEntries(tags.map((tag) => [tag, probe])),
+  screens: {},
+  kit: {},
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ConversationLoop } from '../../../conversationKit';
+import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { InputAnswer } from '../../../../conversation';
-import { ConversationLoop } from '../../../conversationKit';
+import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
 import { BaseContainer } from '../../BaseContainer';
 
 /** Each tap toggles an option; continue moves on. */

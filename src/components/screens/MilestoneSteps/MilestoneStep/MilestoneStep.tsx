@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { ConversationLoop, DelayedConversationChild, Milestones } from '../../../conversationKit';
+import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
+import { DelayedConversationChild } from '../../../conversationKit/DelayedConversationChild';
+import { Milestones } from '../../../conversationKit/Milestones';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
 export const MILESTONES_DELAY = 250;

@@ -2,7 +2,7 @@ import React, { forwardRef, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import type { Input } from '../../../../../conversation';
-import { Spacer } from '../../../../baseComponents';
+import { Spacer } from '../../../../baseComponents/Spacer';
 import { AnimateInOut } from '../../../AnimateInOut';
 import { textFieldKeys, useConversationKeys } from '../../../Keyboard';
 import type { AnswerControlProps } from '../../controlProps';
