@@ -30,7 +30,7 @@ const TREES: Record<string, Tree> = {
   KIVO_SMOKE_FREE: {
     signedIn: [
       'src/navigation/kivo/KivoAppNavigator.tsx',
-      'src/components/screens/AppScreens/index.ts',
+      'src/components/screens/HomeContainer/index.ts',
     ],
     signedOut: [
       'src/navigation/kivo/KivoAuthNavigator.tsx',
@@ -40,7 +40,7 @@ const TREES: Record<string, Tree> = {
   IMRA_NICOTINE_FREE: {
     signedIn: [
       'src/navigation/imra/ImraAppNavigator.tsx',
-      'src/components/screens/AppScreens/index.ts',
+      'src/components/screens/HomeContainer/index.ts',
     ],
     signedOut: [
       'src/navigation/imra/ImraAuthNavigator.tsx',
