@@ -50,7 +50,7 @@ const TREES: Record<string, Tree> = {
   KIVO_AGORAPHOBIA: {
     signedIn: [
       'src/navigation/AgoraphobiaNavigators/AgoraphobiaAppNavigator.tsx',
-      'src/components/screens/AppScreens/index.ts',
+      'src/components/screens/AgoraphobiaMainScreen/index.ts',
     ],
     signedOut: [
       'src/navigation/AgoraphobiaNavigators/AgoraphobiaAuthNavigator.tsx',

@@ -33,5 +33,4 @@ export { DataExport } from '../DataExport';
 export { AuthConflictScreen } from '../AuthConflictScreen';
 export { ApiErrorScreen } from '../ApiErrorScreen';
 export { SupportScreen } from '../SupportScreen';
-export { AgoraphobiaMainScreen } from '../AgoraphobiaMainScreen';
 export { AgoraphobiaContentScreen } from '../AgoraphobiaContentScreen';
