@@ -56,7 +56,7 @@ export const DevMenu =
 export const HabitFreeOverlay = lazyScreen(appChunk, 'HabitFreeOverlay');
 export const HeartOverlay = lazyScreen(appChunk, 'HeartOverlay');
 // Home, the signed-in first screen, loads in a chunk of its own: the other signed-in screens'
-// code follows once it has drawn (see the root's preload).
+// code follows once it has drawn (`createAppNavigator`).
 export const Home = lazyScreen(
   () => import('../../components/screens/HomeContainer'),
   'HomeContainer',
