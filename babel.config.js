@@ -2,7 +2,11 @@ module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Metro splits dynamic imports into chunks; jest runs them as plain requires.
-    env: { test: { plugins: ['dynamic-import-node'] } },
+    env: {
+      // Metro splits dynamic imports into chunks; jest runs them as plain requires.
+      test: { plugins: ['dynamic-import-node'] },
+      // Exported bundles take each name from its own module instead of through an index file.
+      production: { plugins: ['./babel/directImports'] },
+    },
   };
 };

@@ -1,6 +1,11 @@
 import { runInNewContext } from 'node:vm';
 
-import { chunksOf, pageScript, type Manifest } from './preload-first-screens';
+import {
+  chunksOf,
+  compileFactoriesEagerly,
+  pageScript,
+  type Manifest,
+} from './preload-first-screens';
 
 const manifest: Manifest = {
   always: ['/ops.js'],
@@ -90,4 +95,52 @@ test('each module is found in the chunk whose source map lists it, once', () => 
     ['/a.js', '/b.js'],
   );
   expect(chunksOf(maps, ['src/localization/tables/de/index.ts'])).toEqual([]);
+});
+
+describe('compileFactoriesEagerly', () => {
+  const bundle = [
+    'var __BUNDLE_START_TIME__=0;',
+    '__d(function(g,r,i,a,m,e,d){e.text="},1,[2]);"+function(){return 1}()},0,[1]);',
+    '__d(function(g,r,i,a,m,e,d){',
+    'e.value=r(d[0]).text},1,{"0":0,"paths":{}});',
+    '__d((function(){}),2,[]);',
+    '__r(1);',
+  ].join('\n');
+
+  it('puts each module factory in parentheses and nothing else', () => {
+    const result = compileFactoriesEagerly(bundle);
+    expect(result.split('\n')).toEqual([
+      'var __BUNDLE_START_TIME__=0;',
+      '__d((function(g,r,i,a,m,e,d){e.text="},1,[2]);"+function(){return 1}()}),0,[1]);',
+      '__d((function(g,r,i,a,m,e,d){',
+      'e.value=r(d[0]).text}),1,{"0":0,"paths":{}});',
+      '__d((function(){}),2,[]);',
+      '__r(1);',
+    ]);
+  });
+
+  it('leaves the bundle running as before', () => {
+    const run = (code: string) => {
+      const factories = new Map<number, (...args: unknown[]) => void>();
+      const exports = new Map<number, Record<string, unknown>>();
+      const require = (id: number) => {
+        if (!exports.has(id)) {
+          const moduleExports = {};
+          exports.set(id, moduleExports);
+          factories.get(id)?.({}, require, null, null, {}, moduleExports, [0]);
+        }
+        return exports.get(id);
+      };
+      const define = (factory: (...args: unknown[]) => void, id: number) =>
+        factories.set(id, factory);
+      new Function('__d', '__r', code)(define, require);
+      return exports.get(1);
+    };
+    expect(run(compileFactoriesEagerly(bundle))).toEqual(run(bundle));
+  });
+
+  it('leaves a script without module definitions as it is', () => {
+    const script = pageScript(manifest);
+    expect(compileFactoriesEagerly(script)).toBe(script);
+  });
 });

@@ -3,11 +3,14 @@
 // chunks each first screen loads (the store operations, the chosen language's table and date
 // locale, the signed-in or signed-out tree and its first screen), writes a small script that
 // picks them from the stored sign-in and language and adds a preload hint for each, loads it
-// first in index.html, then removes the source maps (a deployed build ships none).
+// first in index.html, then removes the source maps (a deployed build ships none) and puts each
+// module factory in parentheses, so the browser compiles them as the scripts stream in.
 // Usage: tsx scripts/preload-first-screens.ts EXPORT_DIR PRODUCT_KEY
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { parse } from '@babel/parser';
 
 import { agoraphobiaConfig } from '../src/config/products/agoraphobiaConfig';
 import { imraNicotineFreeConfig } from '../src/config/products/imraNicotineFreeConfig';
@@ -30,7 +33,7 @@ const TREES: Record<string, Tree> = {
   KIVO_SMOKE_FREE: {
     signedIn: [
       'src/navigation/kivo/KivoAppNavigator.tsx',
-      'src/components/screens/AppScreens/index.ts',
+      'src/components/screens/HomeContainer/index.ts',
     ],
     signedOut: [
       'src/navigation/kivo/KivoAuthNavigator.tsx',
@@ -40,7 +43,7 @@ const TREES: Record<string, Tree> = {
   IMRA_NICOTINE_FREE: {
     signedIn: [
       'src/navigation/imra/ImraAppNavigator.tsx',
-      'src/components/screens/AppScreens/index.ts',
+      'src/components/screens/HomeContainer/index.ts',
     ],
     signedOut: [
       'src/navigation/imra/ImraAuthNavigator.tsx',
@@ -50,7 +53,7 @@ const TREES: Record<string, Tree> = {
   KIVO_AGORAPHOBIA: {
     signedIn: [
       'src/navigation/AgoraphobiaNavigators/AgoraphobiaAppNavigator.tsx',
-      'src/components/screens/AppScreens/index.ts',
+      'src/components/screens/AgoraphobiaMainScreen/index.ts',
     ],
     signedOut: [
       'src/navigation/AgoraphobiaNavigators/AgoraphobiaAuthNavigator.tsx',
@@ -82,6 +85,32 @@ export function chunksOf(maps: { url: string; sources: string[] }[], modules: st
       .map(({ url }) => url),
   );
   return [...new Set(urls)];
+}
+
+/**
+ * The bundle with each module's factory in parentheses (`__d((function …),id,deps)`): the
+ * browser then compiles the factories while it streams the script, off the main thread, and
+ * not one by one as start-up runs them. A script without module definitions is left as it is.
+ */
+export function compileFactoriesEagerly(code: string): string {
+  const program = parse(code, { sourceType: 'script' }).program;
+  const factories: { start: number; end: number }[] = [];
+  for (const statement of program.body) {
+    if (statement.type !== 'ExpressionStatement') continue;
+    const call = statement.expression;
+    if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier') continue;
+    if (call.callee.name !== '__d') continue;
+    const factory = call.arguments[0];
+    if (factory?.type !== 'FunctionExpression' || factory.extra?.parenthesized) continue;
+    factories.push({ start: factory.start!, end: factory.end! });
+  }
+  let result = '';
+  let at = 0;
+  for (const { start, end } of factories) {
+    result += `${code.slice(at, start)}(${code.slice(start, end)})`;
+    at = end;
+  }
+  return result + code.slice(at);
 }
 
 /** The page script: picks the first screen's chunks as the app will, and hints each. */
@@ -154,14 +183,14 @@ function main(): void {
     html.replace('</head>', `  <script src="/${SCRIPT_DIR}/${name}"></script>\n  </head>`),
   );
 
-  // A deployed build ships no source maps, nor the comments that point to them.
+  // A deployed build ships no source maps, nor the comments that point to them; the module
+  // factories are marked to be compiled as the scripts stream in.
   for (const file of mapFiles) rmSync(path.join(scriptDir, file));
   for (const file of readdirSync(scriptDir).filter((entry) => entry.endsWith('.js'))) {
     const full = path.join(scriptDir, file);
     const code = readFileSync(full, 'utf8');
-    const stripped = code.replace(
-      /\n\/\/# sourceMappingURL=[^\n]*(\n\/\/# debugId=[^\n]*)?\n?$/,
-      '',
+    const stripped = compileFactoriesEagerly(
+      code.replace(/\n\/\/# sourceMappingURL=[^\n]*(\n\/\/# debugId=[^\n]*)?\n?$/, ''),
     );
     if (stripped !== code) writeFileSync(full, stripped);
   }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { TabBar, type TabBarNavigation } from '../../components/appComponents/TabBar';
 import { AppConfig } from '../../config';
@@ -17,6 +17,7 @@ import {
   type RouteMap,
   type StackLike,
 } from '../routeMaps';
+import { whenFirstScreenDrawn } from '../lazyScreen';
 import { screens } from '../screens';
 
 /** The screen of each tab route; a configured tab must name one of these. */
@@ -86,6 +87,13 @@ export function createAppNavigator(
   const AppStack = createNativeStackNavigator<RouteParamList>();
   const stack = AppStack as unknown as StackLike;
   return function AppNavigator() {
+    // Home's chunk holds Home only: the other signed-in screens' chunk loads once the first
+    // screen has drawn, so that a tab or card opens without waiting for its code.
+    useEffect(() => {
+      void whenFirstScreenDrawn().then(() =>
+        screens.InsightsScreen.preload().catch(() => undefined),
+      );
+    }, []);
     return (
       <AppStack.Navigator screenOptions={stackOptions} initialRouteName={navigatorRoutes.MAIN}>
         <AppStack.Screen name={navigatorRoutes.MAIN} component={TabNavigator} />

@@ -8,8 +8,9 @@ export const productScreens = {
     () => import('../../components/screens/AgoraphobiaOnboardingScreen'),
     'AgoraphobiaOnboardingScreen',
   ),
+  // The agoraphobia tree's signed-in first screen: a chunk of its own, like Home's.
   AgoraphobiaMainScreen: lazyScreen(
-    () => import('../../components/screens/AppScreens'),
+    () => import('../../components/screens/AgoraphobiaMainScreen'),
     'AgoraphobiaMainScreen',
   ),
   AgoraphobiaContentScreen: lazyScreen(

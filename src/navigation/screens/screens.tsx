@@ -61,7 +61,12 @@ export const DevMenu =
     : unavailableScreen('DevMenu');
 export const HabitFreeOverlay = lazyScreen(appChunk, 'HabitFreeOverlay');
 export const HeartOverlay = lazyScreen(appChunk, 'HeartOverlay');
-export const Home = lazyScreen(appChunk, 'HomeContainer');
+// Home, the signed-in first screen, loads in a chunk of its own: the other signed-in screens'
+// code follows once it has drawn (`createAppNavigator`).
+export const Home = lazyScreen(
+  () => import('../../components/screens/HomeContainer'),
+  'HomeContainer',
+);
 export const HomeScreen = Home;
 export const InsightsScreen = lazyScreen(appChunk, 'InsightsContainer');
 export const LifeExpectancyOverlay = lazyScreen(appChunk, 'LifeExpectancyOverlay');

@@ -1,8 +1,8 @@
 // The signed-in app's screens outside the conversations (tabs, overlays, cards, modals) load
 // together in this one chunk: two lazy chunks that share code would have it split into one
-// that every first screen loads. Each screen is exported under its registry name.
+// that every first screen loads. Each screen is exported under its registry name. Home, the
+// signed-in first screen, has a chunk of its own (the registry's `Home`).
 export {};
-export { HomeContainer } from '../HomeContainer';
 export { TriggerOverviewContainer } from '../TriggerOverviewContainer';
 export { TriggerDetailContainer } from '../TriggerDetailContainer';
 export { CardsContainer } from '../CardsContainer';
@@ -33,5 +33,4 @@ export { DataExport } from '../DataExport';
 export { AuthConflictScreen } from '../AuthConflictScreen';
 export { ApiErrorScreen } from '../ApiErrorScreen';
 export { SupportScreen } from '../SupportScreen';
-export { AgoraphobiaMainScreen } from '../AgoraphobiaMainScreen';
 export { AgoraphobiaContentScreen } from '../AgoraphobiaContentScreen';
