@@ -283,6 +283,34 @@ export function signInSeed(
   return { [PERSIST_KEY]: JSON.stringify(stored), [TOKEN_KEY]: token };
 }
 
+/**
+ * The stored entries of a returning user: one start with the sign-in seed runs the full data
+ * load, which registers this installation's device record; the state it leaves makes the next
+ * start take the everyday refresh, as a signed-in user's does.
+ */
+export async function returningUserSeed(
+  context: BrowserContext,
+  build: Build,
+  seed: Record<string, string>,
+): Promise<Record<string, string>> {
+  await context.route('**/*', routeRequests);
+  await context.addInitScript(seedScript, seed);
+  const page = await context.newPage();
+  await page.goto(build.web!.url);
+  await page.waitForFunction(
+    (key) => {
+      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as { devices?: string };
+      const devices: unknown = JSON.parse(stored.devices ?? '[]');
+      return Array.isArray(devices) && devices.length > 0;
+    },
+    PERSIST_KEY,
+    { polling: 100, timeout: STARTUP_TIMEOUT_MS },
+  );
+  // Let the start-up writes settle.
+  await page.waitForTimeout(500);
+  return page.evaluate(() => ({ ...window.localStorage }));
+}
+
 const count = (value: number): string => value.toLocaleString('en-US');
 
 function ratio(value: number, base: number | undefined): string {
@@ -399,6 +427,12 @@ async function main(): Promise<void> {
           if (build.signedIn) {
             const { token, user } = await registerUser();
             seed = signInSeed(templates.get(build.dir) ?? '{}', token, user);
+            const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
+            try {
+              seed = await returningUserSeed(first, build, seed);
+            } finally {
+              await first.close();
+            }
           }
           const ms = await load(context, build, seed);
           if (round > 0) build.times.push(ms);
