@@ -285,8 +285,9 @@ export function signInSeed(
 
 /**
  * The stored entries of a returning user: one start with the sign-in seed runs the full data
- * load, which registers this installation's device record; the state it leaves makes the next
- * start take the everyday refresh, as a signed-in user's does.
+ * load, which registers this installation's device record (where the product keeps one); the
+ * state it leaves once its first screen is drawn makes the next start take the everyday
+ * refresh, as a signed-in user's does.
  */
 export async function returningUserSeed(
   context: BrowserContext,
@@ -295,19 +296,16 @@ export async function returningUserSeed(
 ): Promise<Record<string, string>> {
   await context.route('**/*', routeRequests);
   await context.addInitScript(seedScript, seed);
+  await context.addInitScript({ content: firstScreenWatch(build.firstScreen) });
   const page = await context.newPage();
   await page.goto(build.web!.url);
   await page.waitForFunction(
-    (key) => {
-      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as { devices?: string };
-      const devices: unknown = JSON.parse(stored.devices ?? '[]');
-      return Array.isArray(devices) && devices.length > 0;
-    },
-    PERSIST_KEY,
-    { polling: 100, timeout: STARTUP_TIMEOUT_MS },
+    () => (window as unknown as { __benchFirstScreen?: number }).__benchFirstScreen,
+    undefined,
+    { polling: 50, timeout: STARTUP_TIMEOUT_MS },
   );
   // Let the start-up writes settle.
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1000);
   return page.evaluate(() => ({ ...window.localStorage }));
 }
 
