@@ -19,6 +19,7 @@ import {
   type AppStore as Store,
 } from './testing/clientHarness';
 import { deviceConstants } from '../src/constants/deviceConstants';
+import { I18nService } from '../src/localization/I18nService';
 import type { InMemoryAnalyticsClient } from '../src/platform/analyticsProvider';
 import { secureValues } from '../src/platform/testing/secureStoreMock';
 import { Analytics, MixpanelProvider } from '../src/services/analytics';
@@ -177,6 +178,22 @@ describe('the start-up refresh', () => {
     expect(store.getState().user.email).toBe(EMAIL);
     expect(logText()).toContain('User refresh successful.');
     expect(logText()).not.toContain('User init complete.');
+  });
+
+  it('has the whole translation table before it reloads anything', async () => {
+    const { store } = await signedInRestart();
+    let tableLoaded: () => void = () => undefined;
+    const table = jest
+      .spyOn(I18nService, 'loadWholeTable')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (tableLoaded = resolve)));
+    const userRequest = jest.spyOn(userApi, 'get');
+    const refreshed = store.dispatch(userOperations.refresh());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(table).toHaveBeenCalledTimes(1);
+    expect(userRequest).not.toHaveBeenCalled();
+    tableLoaded();
+    await expect(refreshed).resolves.toBeUndefined();
+    expect(userRequest).toHaveBeenCalledTimes(1);
   });
 
   it('fails, and says so, when the programmes do not load', async () => {

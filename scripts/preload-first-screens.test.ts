@@ -14,6 +14,7 @@ const manifest: Manifest = {
   languages: ['sv', 'en'],
   fallback: 'en',
   byLanguage: { sv: ['/sv-table.js', '/sv-dates.js'], en: ['/en-table.js'] },
+  signedInByLanguage: { sv: ['/sv-rest.js'], en: ['/en-rest.js'] },
 };
 
 /** Runs the page script on a page with these stored entries and browser languages. */
@@ -51,7 +52,12 @@ test.each([
     ['de-DE'],
     ['/en-table.js', '/auth-tree.js'],
   ],
-  ['a signed-in user', signedIn(), ['en-US'], ['/en-table.js', '/app-tree.js']],
+  [
+    'a signed-in user: the rest of the table too',
+    signedIn(),
+    ['en-US'],
+    ['/en-table.js', '/app-tree.js', '/en-rest.js'],
+  ],
   [
     'a user who chose not to stay signed in',
     signedIn(false),
@@ -78,11 +84,13 @@ test.each([
   ],
 ])('%s gets the chunks of its first screen', (_label, stored, languages, expected) => {
   const tree = expected.includes('/app-tree.js') ? manifest.signedIn : manifest.signedOut;
-  const tables = expected.filter((url) => !tree.includes(url));
+  const rests = Object.values(manifest.signedInByLanguage).flat();
+  const tables = expected.filter((url) => !tree.includes(url) && !rests.includes(url));
   expect(hintsFor(stored as Record<string, string>, languages)).toEqual([
     ...manifest.always,
     ...tables,
     ...tree,
+    ...expected.filter((url) => rests.includes(url)),
   ]);
 });
 

@@ -75,6 +75,8 @@ export interface Manifest {
   fallback: string;
   /** The table and date-locale chunks by language. */
   byLanguage: Record<string, string[]>;
+  /** The rest of each language's table: a signed-in start loads it before Home. */
+  signedInByLanguage: Record<string, string[]>;
 }
 
 /** The chunk (its URL) of each export script whose source map lists the module. */
@@ -128,7 +130,10 @@ export function pageScript(manifest: Manifest): string {
   var device = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
   var code = typeof chosen === 'string' && chosen ? chosen : device.split('-')[0];
   if (m.languages.indexOf(code) < 0) code = m.fallback;
-  var urls = m.always.concat(m.byLanguage[code] || [], signedIn ? m.signedIn : m.signedOut);
+  var urls = m.always.concat(
+    m.byLanguage[code] || [],
+    signedIn ? m.signedIn.concat(m.signedInByLanguage[code] || []) : m.signedOut
+  );
   for (var i = 0; i < urls.length; i += 1) {
     var link = document.createElement('link');
     link.rel = 'preload';
@@ -167,6 +172,15 @@ function main(): void {
       [...new Set([...languages, fallback])].map((code) => [
         code,
         chunksOf(maps, [`src/localization/tables/${code}/first.ts`, `dayjs/locale/${code}.js`]),
+      ]),
+    ),
+    signedInByLanguage: Object.fromEntries(
+      [...new Set([...languages, fallback])].map((code) => [
+        code,
+        chunksOf(
+          maps,
+          ['catalogues', 'later'].map((part) => `src/localization/tables/${code}/${part}.ts`),
+        ),
       ]),
     ),
   };

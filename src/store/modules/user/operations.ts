@@ -1,4 +1,5 @@
 import { deviceConstants } from '../../../constants/deviceConstants';
+import { I18nService } from '../../../localization/I18nService';
 import { EventNames } from '../../../constants/eventNames';
 import { Analytics } from '../../../services/analytics';
 import { ApiService } from '../../../services/ApiService';
@@ -172,6 +173,11 @@ const refresh = () => async (dispatch: HabitDispatch, getState: GetState) => {
     throw undefined;
   }
   readTimeZoneMeanwhile();
+  // A resumed start may open a conversation while the data reloads (a check that is due), and a
+  // conversation takes its texts as it is created: the whole table comes first.
+  await I18nService.loadWholeTable().catch((error: unknown) =>
+    Logger.warn('Could not load the rest of the translation table.', error),
+  );
   if (!PersistorService.isHealthy) {
     Logger.info(
       'Persisted state is either purged or not initialized, calling user init instead of refresh.',
