@@ -20,7 +20,14 @@ import {
   setFeed,
 } from './feedOpeners';
 import { featureCardFeed, hero, userWithData } from './homeData';
-import { artifactPath, screenshot, startHarness, waitForStartup, type Harness } from './harness';
+import {
+  artifactPath,
+  screenshot,
+  startHarness,
+  waitForRest,
+  waitForStartup,
+  type Harness,
+} from './harness';
 import {
   api,
   PASSWORD,
@@ -44,7 +51,7 @@ beforeEach(() => h.reset());
 const { button, press, visible } = actions('last');
 
 // Lines slide in, inputs and entries fade in: colours are measured once they are at rest.
-const SETTLE_MS = 1500;
+const settle = (page: Page) => waitForRest(page, { minMs: 500 });
 
 /**
  * Checks screens one after another and fails at the end with every screen's findings, so one
@@ -54,7 +61,7 @@ function screenChecks() {
   const failing: { screen: string; violations: AxeViolation[] }[] = [];
   return {
     async check(page: Page, screen: string): Promise<void> {
-      await page.waitForTimeout(SETTLE_MS);
+      await settle(page);
       await screenshot(page, `a11y-${screen}`);
       const violations = seriousViolations(await runAxe(page));
       if (violations.length > 0) {
@@ -541,14 +548,14 @@ describe('keyboard use', () => {
     await waitForStartup(page);
     await button(page, 'Log in').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
     problems.push(...(await keyboardProblems(page, 'sign-in')));
 
     // the answer buttons, the text fields and the box, each reached and used by keyboard
     await activate(page, 'Log in');
     const emailField = page.getByRole('textbox', { name: 'Your e-mail', exact: true });
     await emailField.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
     problems.push(...(await keyboardProblems(page, 'sign-in-login')));
     await tabTo(page, 'Your e-mail');
     await page.keyboard.type(email);
@@ -563,13 +570,13 @@ describe('keyboard use', () => {
       .getByRole('heading', { name: 'Home', exact: true })
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
     problems.push(...(await keyboardProblems(page, 'home')));
 
     // the tab bar: Enter on a tab opens it, and back
     await activate(page, 'Insights');
     await page.getByTestId('insights-list').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
     problems.push(...(await keyboardProblems(page, 'insights')));
     await activate(page, 'Kivo');
     await page
@@ -579,12 +586,12 @@ describe('keyboard use', () => {
     // the settings and one of their dialogs: opened with Enter, closed with Escape
     await activate(page, 'Settings');
     await screenVisible(page, 'settings');
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
     problems.push(...(await keyboardProblems(page, 'settings')));
     await activate(page, 'Delete account');
     const dialog = page.getByRole('dialog');
     await dialog.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
     problems.push(...(await keyboardProblems(page, 'settings-dialog')));
     // the app's dialogs close by their buttons only (they ignore the back action)
     await activate(page, 'Cancel');
@@ -599,13 +606,13 @@ describe('keyboard use', () => {
     const page = await h.newPage();
     await openFromHero(page, account, 'SET_QUIT_DATE', 'Set the date');
     await button(page, 'Continue').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
     problems.push(...(await keyboardProblems(page, 'conversation')));
     await activate(page, 'Continue');
     await page
       .getByRole('textbox', { name: 'No. of cigarettes', exact: true })
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
     problems.push(...(await keyboardProblems(page, 'conversation-text-field')));
     await tabTo(page, 'No. of cigarettes');
     await page.keyboard.type('20');

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CONVERSATION_CARD_TEXT, conversationCard, setFeed } from './feedOpeners';
-import { screenshot, startHarness, type Harness } from './harness';
+import { screenshot, startHarness, waitForRest, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
 let h: Harness;
@@ -45,11 +45,9 @@ async function next(page: Page) {
 const option = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
-// Paragraphs slide in and inputs fade in over about a second.
-const ENTRANCE_MS = 1500;
-
+// Paragraphs slide in and inputs fade in: the picture waits for them to rest.
 async function snap(page: Page, name: string) {
-  await page.waitForTimeout(ENTRANCE_MS);
+  await waitForRest(page, { minMs: 250, tries: 6 });
   await screenshot(page, name);
 }
 

@@ -34,7 +34,7 @@ import {
   visible,
   type Speech,
 } from './flows';
-import { screenshot, type Harness } from './harness';
+import { screenshot, waitForRest, type Harness } from './harness';
 import {
   appShown,
   clearPictures,
@@ -61,7 +61,6 @@ const CURRENCIES: Record<string, RegExp> = {
 
 const GIVEN_NAME = 'Robin';
 const CIGARETTES_BEFORE = 15;
-const SETTLE_MS = 900;
 
 export interface Week {
   h: Harness;
@@ -225,7 +224,7 @@ export async function startWeek(opts: {
     stop: async (name: string) => {
       count += 1;
       // Entrances and fades finish before the picture.
-      await page.waitForTimeout(SETTLE_MS);
+      await waitForRest(page, { minMs: 250, tries: 6 });
       const picture = `${prefix}${String(count).padStart(2, '0')}-${name}`;
       await screenshot(page, picture);
       const faults = screenFaults(await shownTexts(page), language, currency, fragments);
@@ -459,8 +458,7 @@ async function insights(week: Week, smokedToday: number, stop: string): Promise<
     await plan.getByTestId(/^insight-bar-\d+$/).count(),
     (serverOf(week).activePlan().numberDays as number) + 1,
   );
-  // The plan's bars grow in: settled for the picture.
-  await page.waitForTimeout(1500);
+  // The plan's bars grow in: the stop waits for them to settle.
   await week.stop(`${stop}-plan`);
   await page.getByRole('tab', { name: PERSONAS[week.product], exact: true }).click();
   await onHome(week);
@@ -510,16 +508,14 @@ async function dailyCoaching(week: Week, yesterdayLogged: boolean, stop: string)
   await press(page, t('COMMON.continue'));
   const [yesterday] = server.days(server.activePlan().id).filter((d) => d.dayIndex === day - 1);
   await waitForServer(() => yesterday.finishedLogging === true, "yesterday's finished mark");
-  // The day's mark ticks in: settled for the picture.
-  await page.waitForTimeout(1200);
+  // The day's mark ticks in: the stop waits for it to settle.
   await week.stop(`${stop}-yesterday-done`);
   await press(page, t('COMMON.continue'));
   await visible(page, week.pattern('COMMON.days_left_plural'));
   await visible(page, say(week, 'DAILY_COACHING__TODAY__0'));
   await week.stop(`${stop}-today`);
   await press(page, t('COMMON.continue'));
-  // The pressed line goes and the next types in: settled for the picture.
-  await page.waitForTimeout(800);
+  // The pressed line goes and the next types in: the stop waits for it to settle.
   await week.stop(`${stop}-today-smoked`);
   const craving = button(page, t('COMMON.im_craving'));
   const more = button(page, t('COMMON.continue'));

@@ -22,7 +22,7 @@ import { actions } from './actions';
 import { formatViolations, runAxe, type AxeViolation } from './axe';
 import { heroMessage, instantConversation, setFeed } from './feedOpeners';
 import { openSettings, signIn } from './flows';
-import { PAGE_OPTIONS, ROOT_DIR, waitForStartup, type Harness } from './harness';
+import { PAGE_OPTIONS, ROOT_DIR, waitForRest, waitForStartup, type Harness } from './harness';
 import {
   appShown,
   backgroundAndBack,
@@ -43,27 +43,13 @@ export const LOCALES: Record<JourneyLanguage, string> = { en: 'en-US', sv: 'sv-S
 export const GALLERY_CLOCK = '2027-03-01 10:00';
 
 // Lines slide in, inputs and cards fade in: a picture waits for the screen to be at rest.
-const SETTLE_MS = 1200;
+const SETTLE_MS = 700;
 
 const { button, press, visible } = actions('last');
 
-/**
- * Waits until the screen is at rest: fonts loaded, entrances done, and two shots in a row the
- * same (a screen that never stops moving, the persona's, is taken after a few tries); the last
- * shot.
- */
-async function settledShot(page: Page): Promise<Buffer> {
-  await page.waitForTimeout(SETTLE_MS);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  let last = await page.screenshot({ caret: 'hide' });
-  for (let tries = 0; tries < 8; tries += 1) {
-    await page.waitForTimeout(250);
-    const shot = await page.screenshot({ caret: 'hide' });
-    if (shot.equals(last)) return shot;
-    last = shot;
-  }
-  return last;
-}
+/** The screen at rest (see `waitForRest`): entrances are done before a picture. */
+const settledShot = (page: Page): Promise<Buffer> =>
+  waitForRest(page, { minMs: SETTLE_MS, stepMs: 250, tries: 8 });
 
 /**
  * Boxes that clip their content but were scrolled anyway (the browser brings a pressed or
@@ -224,7 +210,6 @@ async function homeAndTriggers(ctx: JourneyContext, g: Gallery): Promise<void> {
   await waitShown(page, 'trigger-detail');
   await g.picture(page, 'trigger-detail', { contrast: true });
   await press(page, t('COMMON.needs'));
-  await page.waitForTimeout(800);
   await g.picture(page, 'trigger-detail-needs', { contrast: true });
   for (const id of ['trigger-detail', 'trigger-overview']) {
     if (await shown(page, id).count()) {
@@ -331,21 +316,17 @@ async function insightModules(ctx: JourneyContext, g: Gallery): Promise<void> {
     return found;
   };
   await module('habit-free-module');
-  await page.waitForTimeout(1500);
   await g.picture(page, 'insights-modules', { contrast: true });
   await module('health-benefits-module');
-  await page.waitForTimeout(1500);
   await g.picture(page, 'insights-health', { contrast: true });
 
   await (await module('money-saved-module')).click();
   await waitShown(page, 'money-saved-overlay');
-  await page.waitForTimeout(1500);
   await g.picture(page, 'insights-money-saved', { contrast: true });
   await closeOverlay(page, 'money-saved-overlay');
 
   await (await module('habit-free-module')).click();
   await waitShown(page, 'habit-free-overlay');
-  await page.waitForTimeout(1500);
   await g.picture(page, 'insights-smoke-free', { contrast: true });
   await closeOverlay(page, 'habit-free-overlay');
 
@@ -355,7 +336,6 @@ async function insightModules(ctx: JourneyContext, g: Gallery): Promise<void> {
     await health.getByRole('button', { name: new RegExp(`^${name}`) }).click();
     const id = `health-overlay-${part.toLowerCase()}`;
     await waitShown(page, id);
-    await page.waitForTimeout(1500);
     await g.picture(page, `insights-health-${part.toLowerCase()}`, { contrast: true });
     await closeOverlay(page, id);
   }
@@ -437,7 +417,6 @@ async function settingsEntries(ctx: JourneyContext, g: Gallery): Promise<void> {
       await support.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
       continue;
     }
-    await page.waitForTimeout(800);
     await g.picture(page, screen.screen, { contrast: screen.screen === 'about' });
     // The screen's own back or close, the newest of them.
     const back = page

@@ -30,7 +30,7 @@
  * `npm run build:web` with the test values.
  */
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -123,6 +123,40 @@ export function findChromium(): string {
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/**
+ * The run's shared Chromium when scripts/e2e.sh started one (E2E_BROWSER_WS: one browser per run,
+ * reused by each of its files), else a browser of this file's own. Closing a shared browser
+ * only disconnects, which closes this file's contexts.
+ */
+export async function harnessBrowser(): Promise<Browser> {
+  const endpoint = process.env.E2E_BROWSER_WS;
+  if (endpoint) {
+    try {
+      return await chromium.connect(endpoint, { timeout: 10_000 });
+    } catch {
+      // the run's browser is gone: this file launches its own
+    }
+  }
+  return launchBrowser();
+}
+
+/**
+ * A Chromium that files connect to by address (`E2E_BROWSER_WS`), written to `endpointFile`;
+ * it runs until this process ends.
+ */
+export async function serveBrowser(endpointFile: string): Promise<void> {
+  const server = await chromium.launchServer({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    host: '127.0.0.1',
+  });
+  writeFileSync(endpointFile, server.wsEndpoint());
+  const stop = () => void server.close().finally(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
 }
 
 export interface HarnessOptions {
@@ -240,7 +274,7 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
       WEB_PORT,
       DEVSERVER_PORT,
     );
-    browser = await launchBrowser();
+    browser = await harnessBrowser();
   } catch (error) {
     await close();
     throw explainPortInUse(error);
@@ -294,6 +328,31 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
   };
 }
 
+/**
+ * Waits until the screen is at rest (fonts loaded, entrances done): at least `minMs`, then until
+ * two shots `stepMs` apart are the same, at most `tries` more shots (a screen that never stops
+ * moving, the persona's, is taken as it is). Gives the last shot.
+ */
+export async function waitForRest(
+  page: Page,
+  {
+    minMs = 300,
+    stepMs = 200,
+    tries = 10,
+  }: { minMs?: number; stepMs?: number; tries?: number } = {},
+): Promise<Buffer> {
+  await page.waitForTimeout(minMs);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  let last = await page.screenshot({ caret: 'hide' });
+  for (let tried = 0; tried < tries; tried += 1) {
+    await page.waitForTimeout(stepMs);
+    const shot = await page.screenshot({ caret: 'hide' });
+    if (shot.equals(last)) return shot;
+    last = shot;
+  }
+  return last;
+}
+
 /** Waits until start-up has finished and the splash screen is hidden. */
 export async function waitForStartup(page: Page, timeout = STARTUP_TIMEOUT_MS): Promise<void> {
   await page.waitForSelector('html[data-splash="hidden"]', { state: 'attached', timeout });
@@ -343,6 +402,8 @@ export function exportProductBuild(product: string, environment = 'test'): strin
         EXPO_PUBLIC_APP_CONFIG: product,
         EXPO_PUBLIC_ENVIRONMENT: environment,
         EXPO_PUBLIC_API_BASE_URL: '/api',
+        // Test builds run the app's fixed waits short; a production build keeps them.
+        EXPO_PUBLIC_SHORT_DELAYS: environment === 'test' ? '1' : '',
         E2E_DIST_DIR: distDir,
       },
     },

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import english from '../src/localization/tables/en';
 import german from '../src/localization/tables/de';
-import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
+import { screenshot, startHarness, waitForRest, waitForStartup, type Harness } from './harness';
 import { PASSWORD, registerThroughServer, STEP_TIMEOUT, uniqueEmail } from './session';
 
 // The build's product decides the language: the nicotine-free product is German only.
@@ -35,10 +35,8 @@ after(() => h?.close());
 beforeEach(() => h.reset());
 
 // Lines and controls fade in after they are in the page; the picture waits for them.
-const ENTRANCE_MS = 1500;
-
-async function shot(page: Page, name: string, wait = ENTRANCE_MS) {
-  await page.waitForTimeout(wait);
+async function shot(page: Page, name: string) {
+  await waitForRest(page, { minMs: 250, tries: 6 });
   await screenshot(page, `${SHOT_PREFIX}-${name.replace(/^sign-in-/, '')}`);
 }
 
@@ -229,7 +227,7 @@ async function next(page: Page, expected: string | RegExp) {
 async function answerRegistration(page: Page, email: string) {
   await openSignIn(page);
   // The logo's intro covers the screen for its first seconds.
-  await page.waitForTimeout(2500);
+  await page.getByTestId('app-intro-layer').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   await shot(page, 'register-greeting');
   await button(page, t('INPUT_AUTH_OPTION.register')).click();
   await visible(page, say('AUTH__REGISTER__0'));
@@ -268,7 +266,8 @@ async function consentAndFinish(page: Page, seen: Recorded[], clicks: number) {
   await consentButton.click();
   await visible(page, t('ERROR.required'));
   // The mark shows for a second only.
-  await shot(page, 'register-consent-required', 200);
+  await page.waitForTimeout(200);
+  await screenshot(page, `${SHOT_PREFIX}-register-consent-required`);
   assert.equal(requestsTo(seen, '/global/register').length, 0);
 
   await page.getByRole('checkbox', { name: t('SETTINGS_CONSENT_BOXES.integrity') }).click();

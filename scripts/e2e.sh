@@ -27,6 +27,7 @@ mkdir -p "$E2E_BUILDS_DIR"
 build() {
   EXPO_PUBLIC_ENVIRONMENT=test \
     EXPO_PUBLIC_API_BASE_URL=/api \
+    EXPO_PUBLIC_SHORT_DELAYS=1 \
     EXPO_PUBLIC_APP_CONFIG="${E2E_PRODUCT:-KIVO_SMOKE_FREE}" \
     bash scripts/build-web.sh
 }
@@ -100,11 +101,28 @@ next_file() {
   ) 9>"$work/lock"
 }
 
+# One Chromium per run, which each of its files connects to (E2E_BROWSER_WS) instead of
+# launching its own; a file whose connection fails launches one itself.
+start_browser() {
+  local endpoint_file=$1 i
+  node --import tsx -e "require('./e2e/harness').serveBrowser('$endpoint_file')" &
+  echo $! >"$endpoint_file.pid"
+  for ((i = 0; i < 100; i++)); do
+    [ -s "$endpoint_file" ] && return 0
+    sleep 0.1
+  done
+  return 1
+}
+
 run_shard() {
-  local k=$1 file start
+  local k=$1 file start endpoint_file
   export TMPDIR="${base_tmp}/kivo-e2e-${k}" DEVSERVER_PORT=$((DEVSERVER_PORT + k)) \
     E2E_WEB_PORT=$((E2E_WEB_PORT + k))
   mkdir -p "$TMPDIR"
+  endpoint_file="$work/browser-$k"
+  if start_browser "$endpoint_file"; then
+    export E2E_BROWSER_WS="$(cat "$endpoint_file")"
+  fi
   while file="$(next_file)" && [ -n "$file" ]; do
     start=$SECONDS
     if ! node --import tsx --test "$file" 2>&1 | sed "s/^/[${k}] /"; then
@@ -112,6 +130,7 @@ run_shard() {
     fi
     echo "$((SECONDS - start)) $file" >>"$work/times"
   done
+  [ -s "$endpoint_file.pid" ] && kill "$(cat "$endpoint_file.pid")" 2>/dev/null || true
 }
 
 started=$SECONDS
@@ -122,6 +141,9 @@ for ((k = 0; k < shards; k++)); do
 done
 for pid in "${pids[@]}"; do wait "$pid" || true; done
 cp "$work/times" "$times_file"
+
+echo "Each file's time, slowest first:"
+sort -rn "$work/times" | awk '{ printf "%6d s  %s\n", $1, $2 }'
 
 if [ -s "$work/failed" ]; then
   echo "Browser tests failed (see the [run] lines above) in: $(sort "$work/failed" | tr '\n' ' ')" >&2

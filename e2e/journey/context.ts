@@ -32,6 +32,7 @@ import {
   productBuild,
   screenshot,
   startHarness,
+  waitForRest,
   waitForStartup,
   type Harness,
 } from '../harness';
@@ -109,9 +110,6 @@ export const textPattern =
       .split(/{{\s*[\w.]+\s*}}/);
     return new RegExp(parts.map((part) => escape(part).replace(/\s+/g, '\\s+')).join('.*'));
   };
-
-// Entrances and fades finish before a screenshot.
-const SETTLE_MS = 1000;
 
 /**
  * The clock of this process, and so of the in-process server, moved on by whole days.
@@ -240,7 +238,7 @@ export async function startJourney(opts: {
   let travelled = 0;
   const shot = async (stop: string) => {
     count += 1;
-    await page.waitForTimeout(SETTLE_MS);
+    await waitForRest(page, { minMs: 250, tries: 6 });
     const number = String(count).padStart(2, '0');
     return screenshot(page, `${prefix}${number}-${stop}`);
   };

@@ -16,7 +16,7 @@ import swedish from '../../src/localization/tables/sv';
 import { waitForServer } from '../actions';
 import { button, heroMessage, instantConversation, press, setFeed, visible } from '../feedOpeners';
 import { signIn } from '../flows';
-import { waitForStartup } from '../harness';
+import { waitForRest, waitForStartup } from '../harness';
 import { homeText } from '../homeData';
 import { STEP_TIMEOUT, type Entry } from '../session';
 import type { JourneyContext, JourneyLanguage } from './context';
@@ -33,10 +33,6 @@ const SMOKED_BEFORE_NEW_PLAN = 12;
 const DAYS_SMOKE_FREE = 3;
 const NEW_NAME = 'Alex';
 const REMINDER = { hours: 20, minutes: 15 };
-// The persona's lines slide in and inputs fade in after the step switch.
-const ENTRANCE_MS = 1500;
-const CHART_MS = 2500;
-
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The first line of a server text as a pattern, each placeholder ({name}) any text. */
@@ -85,7 +81,7 @@ type Server = ReturnType<typeof serverOf>;
 /** The texts of another language as shown, English where it lacks one (as the app does). */
 const textsOf = (language: JourneyLanguage) => homeText({ ...english, ...TABLES[language] });
 
-const settle = (page: Page) => page.waitForTimeout(ENTRANCE_MS);
+const settle = (page: Page) => waitForRest(page, { minMs: 300, tries: 6 });
 
 async function gone(page: Page, testID: string) {
   await page.getByTestId(testID).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
@@ -321,7 +317,7 @@ async function insights(ctx: JourneyContext, server: Server) {
     for (let node: Element | null = list; node; node = node.parentElement) node.scrollTop = 0;
     window.scrollTo(0, 0);
   });
-  await page.waitForTimeout(CHART_MS);
+  await waitForRest(page, { minMs: 500, tries: 10 });
   await ctx.shot('insights');
   for (const id of ['money-saved-module', 'todays-log-module']) {
     await page.getByTestId(id).scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT });
@@ -335,7 +331,7 @@ async function insights(ctx: JourneyContext, server: Server) {
     await overlay.getByTestId(`plan-day-${dayIndex}-checkins`).waitFor({ state: 'attached' });
   }
   assert.equal(await overlay.getByTestId(`plan-day-${today + 1}-checkins`).count(), 0);
-  await page.waitForTimeout(CHART_MS);
+  await waitForRest(page, { minMs: 500, tries: 10 });
   await ctx.shot('insights-plan');
 
   await page.getByTestId('kestrune-overlay-navbar').last().click();

@@ -16,11 +16,12 @@ import { DelayedView } from '../DelayedView';
 import { AnswerInput } from '../Input/AnswerInput';
 import { ScrollingText } from '../ScrollingText';
 import { ConversationText } from '../ConversationText';
+import { fixedDelay } from '../../../config/fixedDelays';
 
 export const PARAGRAPH_DELAY = 150;
 export const EXPLANATION_DELAY = 450;
 export const SPINNER_DELAY = 1000;
-export const UNLOCK_DELAY = 1500;
+export const UNLOCK_DELAY = fixedDelay(1500);
 
 /** The fields of a conversation item that are drawn. */
 export type ConversationItemContent = { paragraphs?: string[]; inputId?: string | null };

@@ -5,13 +5,14 @@ import { Colors } from '../../../kit';
 import { clipsContent } from '../../../platform/clipping';
 import { Logo } from '../../appComponents/Logo';
 import { useNativeDriver } from '../../baseComponents/nativeDriver';
+import { fixedDelay } from '../../../config/fixedDelays';
 
 export type AppIntroProps = {
   /** The tree the logo layer covers. */
   children?: ReactNode;
 };
 
-export const INTRO_DURATION_MS = 2500;
+export const INTRO_DURATION_MS = fixedDelay(2500);
 
 // Both follow the value linearly through these points and keep going beyond them.
 export const treeScale = { inputRange: [0.9, 1], outputRange: [1.03, 1] };

@@ -17,6 +17,7 @@ import type { ConversationNavigation } from '../BaseContainer';
 import { bindConversationActions } from '../ConversationContainer/boundActions';
 import { storeFailureText } from '../LoggingSteps';
 import { LoggingView, type CommonTrigger } from '../LoggingView';
+import { fixedDelay } from '../../../config/fixedDelays';
 
 const { LOGGING, LOGGING__SITUATION, LOGGING__PHYSICAL, TRIGGER_PHYSICAL_NEEDS_CHOICE } =
   contentIds;
@@ -27,7 +28,7 @@ export const COMMON_TRIGGER_COUNT = 3;
 export const COMMON_TRIGGERS_OFFSET = 150;
 export const COMMON_TRIGGERS_SHOW_DELAY = 1000;
 export const COMMON_TRIGGERS_DURATION = 250;
-export const FIRST_SCREEN_DELAY = 500;
+export const FIRST_SCREEN_DELAY = fixedDelay(500);
 
 type Entry = Record<string, unknown>;
 

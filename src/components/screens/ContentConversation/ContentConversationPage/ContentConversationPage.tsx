@@ -7,9 +7,10 @@ import { ConversationBody } from '../ConversationBody';
 import { ConversationInput } from '../ConversationInput';
 import { conversationPageStyles as styles } from './conversationPageStyles';
 import { renderCustomPage } from './customPages';
+import { fixedDelay } from '../../../../config/fixedDelays';
 
 export const BODY_DELAY_MS = 250;
-export const INPUT_DELAY_MS = 500;
+export const INPUT_DELAY_MS = fixedDelay(500);
 
 export type ContentConversationPageProps = {
   item: ContentItem;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { fixedDelay } from '../../../../config/fixedDelays';
 
-export const STEP_SWITCH_DELAY = 500;
+export const STEP_SWITCH_DELAY = fixedDelay(500);
 
 type Shown = { parent: number; child: number };
 

@@ -15,12 +15,13 @@ import {
 } from '../../../conversationKit';
 import { cigaretteCountError, readCount } from '../../AuthSteps/registrationChecks';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
+import { fixedDelay } from '../../../../config/fixedDelays';
 
 export const COUNT_INDEX = 0;
 export const PROCESSING_INDEX = 1;
 export const SUGGESTION_INDEX = 2;
 /** How long the processing line stays after the length came. */
-export const PROCESSING_MS = 1500;
+export const PROCESSING_MS = fixedDelay(1500);
 
 export type GenerateSuggestionActions = {
   updateDeescalationPlan: (fields: { numberOfDailyCigarettesBefore: number }) => void;

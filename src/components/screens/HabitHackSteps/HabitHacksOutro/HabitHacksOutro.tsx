@@ -9,10 +9,11 @@ import { Icon } from '../../../../kit';
 import { useNativeDriver } from '../../../baseComponents/nativeDriver';
 import { ConversationLoop, DelayedConversationChild, Image } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
+import { fixedDelay } from '../../../../config/fixedDelays';
 
 export type HabitHacksOutroProps = StepProps & { habitHack: Partial<ToolRecord> };
 
-export const OUTRO_ANIMATION_DELAY = 500;
+export const OUTRO_ANIMATION_DELAY = fixedDelay(500);
 const BADGE = 60;
 
 /** Celebrates the habit hack just used: its icon springs in with a check badge. */

@@ -8,8 +8,9 @@ import { FilterUtils } from '../../../../utils';
 import { DelayedConversationChild, MotivationList } from '../../../conversationKit';
 import type { MotivationRecord } from '../../../conversationKit/MotivationList';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
+import { fixedDelay } from '../../../../config/fixedDelays';
 
-export const MOTIVATION_LIST_DELAY = 500;
+export const MOTIVATION_LIST_DELAY = fixedDelay(500);
 
 export type MotivationListProps = StepProps & { motivations: MotivationRecord[] };
 

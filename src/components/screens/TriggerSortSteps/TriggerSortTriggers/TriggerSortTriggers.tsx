@@ -20,11 +20,12 @@ import type { TriggerRecord } from '../../../../store/modules/triggers/reducers'
 import { Animation } from '../../../baseComponents/Animation';
 import { ConversationLoop, TriggerChip } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
+import { fixedDelay } from '../../../../config/fixedDelays';
 
 const { VERY_IMPORTANT, MEDIUM_IMPORTANT, NOT_IMPORTANT, TRIGGER_IMPORTANCE } = contentIds;
 
 export const GRADES = [VERY_IMPORTANT, MEDIUM_IMPORTANT, NOT_IMPORTANT] as const;
-export const RENDER_DELAY = 500;
+export const RENDER_DELAY = fixedDelay(500);
 export const CHIP_TRANSITION = 750;
 const CHIP_SIZE = 100;
 
