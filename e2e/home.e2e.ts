@@ -86,10 +86,12 @@ describe('the Home tab', () => {
     await page.getByRole('button', { name: 'Maybe next time', exact: true }).first().click();
     // Through the notes that follow, to the last question.
     const question = page.getByText('Are you going to have the cigarette?').first();
-    for (let step = 0; step < 4 && !(await question.isVisible()); step += 1) {
+    for (let step = 0; step < 6 && !(await question.isVisible()); step += 1) {
       const next = page.getByRole('button', { name: 'Continue', exact: true }).first();
       await next.or(question).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-      if (await next.isVisible()) await next.click();
+      if (await question.isVisible()) break;
+      // The step may switch to the question while the press is on its way.
+      await next.click({ timeout: 3_000 }).catch(() => undefined);
     }
     await question.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await page.getByRole('button', { name: "No, I'm fine", exact: true }).first().click();

@@ -1,8 +1,8 @@
 /**
- * The whole-app journey (e2e/journey/) walked once more with an eye on the language: at every
- * stop, no text of the English table shows where the journey's language has its own, the page
- * says which language it shows, and the reminder's time field is given that language. The
- * language tests add the screens the journey passes by.
+ * The whole-app journey (e2e/journey/) walked with an eye on the language: at every stop, no
+ * text of the English table shows where the journey's language has its own, the page says
+ * which language it shows, and the reminder's time field is given that language. The Swedish
+ * and German journeys add the screens the journey passes by.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -26,7 +26,8 @@ export function languageWalk(
 ): void {
   const { product, language, more } = options;
   test(title, { timeout: 600_000 }, async () => {
-    const { ctx, close } = await startJourney({ product, language, name: 'language' });
+    // Its pictures are the journey's (journey-<product>-<NN>-<stop>.png).
+    const { ctx, close } = await startJourney({ product, language });
     const watch = await watchLanguage(ctx.page, language);
     const picture = ctx.shot;
     ctx.shot = async (stop) => {
