@@ -570,14 +570,24 @@ const PRODUCT_NAMES: Record<JourneyProduct, string> = {
 
 /**
  * The gallery of the smoke-free or nicotine-free product in one language: the journey's screens
- * and then the ones it passes by.
+ * and then the ones it passes by. `journey` names the test and makes its stops' screenshots the
+ * journey's own (journey-<product>-<NN>-<stop>.png), when the walk is also that journey's test.
  */
-export function journeyGallery(product: JourneyProduct, language: JourneyLanguage): void {
+export function journeyGallery(
+  product: JourneyProduct,
+  language: JourneyLanguage,
+  journey?: { title: string },
+): void {
   const prefix = `${PRODUCT_NAMES[product]}-${language}`;
-  test(`pictures every screen of ${prefix}`, { timeout: 900_000 }, async () => {
+  const title = journey?.title ?? `pictures every screen of ${prefix}`;
+  test(title, { timeout: 900_000 }, async () => {
     process.env.E2E_CLOCK_START ??= GALLERY_CLOCK;
     const g = gallery(prefix);
-    const { ctx, close } = await startJourney({ product, language, name: 'gallery' });
+    const { ctx, close } = await startJourney({
+      product,
+      language,
+      name: journey ? 'journey' : 'gallery',
+    });
     // The same address in every run: the sign-in picture shows it.
     ctx.account.email = 'robin@example.com';
     const journeyShot = ctx.shot;

@@ -1,10 +1,12 @@
 /**
  * The whole journey of a new user of the smoke-free product, in English: from the sign-up to
- * logging out and in again (e2e/journey/).
+ * logging out and in again (e2e/journey/), and on the way the pictures of every screen of the
+ * product in English into docs/screens/ (e2e/gallery.ts), with the contrast of its
+ * conversations, Home and Insights.
  */
-import { journeyTest } from './journey/journeyTest';
+import { journeyGallery } from './gallery';
 
-journeyTest('a new user of the smoke-free product, in English, from the sign-up on', {
-  product: 'KIVO_SMOKE_FREE',
-  language: 'en',
+journeyGallery('KIVO_SMOKE_FREE', 'en', {
+  title:
+    'a new user of the smoke-free product, in English, from the sign-up on, picturing every screen',
 });
