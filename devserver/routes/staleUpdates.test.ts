@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { DevStore } from '../store';
+import { openDatabaseStore } from '../persistence';
+import type { DevStore } from '../store';
 import { send } from '../testClient';
 import { nextLastUpdated } from './ownedRecords';
 
@@ -46,6 +47,7 @@ type Call = (method: string, url: string, payload?: unknown) => Promise<any>;
 
 describe.each(records)('PUT of a whole $name record', ({ name, read, url, first, second }) => {
   let app: FastifyInstance;
+  let store: DevStore;
   let token = '';
 
   const put = (record: any, payload: object) =>
@@ -57,7 +59,9 @@ describe.each(records)('PUT of a whole $name record', ({ name, read, url, first,
   };
 
   beforeEach(async () => {
-    app = buildServer({ store: new DevStore(), devRoutes: true });
+    // The database store that `npm start` runs on, in memory.
+    store = openDatabaseStore(':memory:');
+    app = buildServer({ store, devRoutes: true });
     const res = await send(app, {
       method: 'POST',
       url: '/api/global/register',
@@ -73,7 +77,10 @@ describe.each(records)('PUT of a whole $name record', ({ name, read, url, first,
     token = String(res.headers.authorization);
   });
 
-  afterEach(() => app.close());
+  afterEach(async () => {
+    await app.close();
+    store.close();
+  });
 
   it('refuses a copy read before another device saved, and keeps what that device saved', async () => {
     const onA = await read(call);
