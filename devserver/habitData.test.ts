@@ -188,6 +188,11 @@ describe('habit data across the routes', () => {
     expect(seen.data.plan[0]).toMatchObject({ hasQuit: true, quitDate, numberDays: 4 });
     const heart = (await get(`/api/program/${programId}/milestones?category=HEART`)).milestones;
     expect(ids(heart)).toEqual(['MILESTONE_HEART_20_MINUTES', 'MILESTONE_HEART_1_DAY']);
+    // The server keeps no pictures, so it names none for the app to ask for.
+    expect(heart.map((milestone: { imageUrl: unknown }) => milestone.imageUrl)).toEqual([
+      null,
+      null,
+    ]);
     const counts = (await get('/api/milestones/count?category=HEART,JOURNEY')).content;
     expect(counts).toEqual({ HEART: 2, JOURNEY: 4 });
   });

@@ -521,7 +521,6 @@ export function milestonesOf(
     price: settings.packPrice / settings.numberCigarettesInPack,
   };
   const now = serverNow(store, program.userId);
-  const host = origin.replace(/^https?:/, '');
   return MILESTONES.filter((definition) => inCategories(definition, categories))
     .map(({ reached, ...definition }) => {
       const time = reached(facts);
@@ -530,7 +529,8 @@ export function milestonesOf(
         ...definition,
         ...milestoneTexts(definition.contentId, language),
         timeAchieved,
-        imageUrl: `${host}/milestones/{size}/${definition.contentId.toLowerCase()}.png`,
+        // The local server keeps no milestone pictures: it names none, and the app draws its own.
+        imageUrl: null,
         extraData: { contentCategories: definition.categories },
       };
     })

@@ -6,12 +6,14 @@ import { requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth'
 import { insightSettingsOf, mainProgram } from '../habitData';
 import { MAX_PACK_PRICE } from './insights';
 import { recordsOfUser, type DevStore } from '../store';
-import { ownedRecordUpdateRoute } from './ownedRecords';
+import { nextLastUpdated, ownedRecordUpdateRoute } from './ownedRecords';
 
 /** The settings record of one user. */
 export interface DevSettings {
   id: string;
   userId: string;
+  /** Time of the last change; absent in records kept before it was. */
+  lastUpdated?: string;
   fields: Record<string, unknown>;
 }
 
@@ -19,6 +21,7 @@ const settingsBody = {
   type: 'object',
   properties: {
     id: {},
+    lastUpdated: { type: ['string', 'null'], maxLength: 40 },
     language: { type: ['string', 'null'], enum: ['en', 'sv', 'de', null] },
     language_override: { type: ['string', 'null'], enum: ['en', 'sv', 'de', null] },
     timeZone: { type: ['string', 'null'], maxLength: 100 },
@@ -32,7 +35,9 @@ const settingsBody = {
   },
 } as const;
 
-const SETTINGS_FIELDS = Object.keys(settingsBody.properties).filter((name) => name !== 'id');
+const SETTINGS_FIELDS = Object.keys(settingsBody.properties).filter(
+  (name) => name !== 'id' && name !== 'lastUpdated',
+);
 
 /** Default pack prices by country; a currency may appear more than once. */
 export const CURRENCY_DEFAULTS = [
@@ -50,6 +55,7 @@ const CIGARETTES_IN_A_DEFAULT_PACK = 20;
 const newSettings = (userId: string): DevSettings => ({
   id: randomUUID(),
   userId,
+  lastUpdated: new Date().toISOString(),
   fields: {
     language: null,
     language_override: null,
@@ -76,6 +82,7 @@ function settingsDocument(request: FastifyRequest, user: DevUser, settings: DevS
   return {
     ...settings.fields,
     id: settings.id,
+    lastUpdated: settings.lastUpdated ?? null,
     user: userSelfLink(request, user),
     _links: { self: { href: `${requestOrigin(request)}/api/userSettings/${settings.id}` } },
   };
@@ -94,11 +101,13 @@ export const settingsRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
     name: 'userSettings',
     bodySchema: settingsBody,
     records: () => store.accounts.settings,
+    savedWhole: true,
     update: (settings, { user, request }) => {
       const body = request.body ?? {};
       SETTINGS_FIELDS.forEach((name) => {
         if (body[name] !== undefined) settings.fields[name] = body[name];
       });
+      settings.lastUpdated = nextLastUpdated(settings.lastUpdated);
       return settingsDocument(request, user, settings);
     },
   });

@@ -15,6 +15,7 @@ import {
   userPrograms,
 } from '../habitData';
 import { removeUserRecords, type DevStore, type DevUser } from '../store';
+import { nextLastUpdated, refuseStaleUpdate } from './ownedRecords';
 
 /** Builds one part of the full data load for a user. */
 export type UserDataPart = (store: DevStore, user: DevUser, request: FastifyRequest) => unknown;
@@ -130,6 +131,7 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
       const user = requireUser(store, request, reply);
       if (!user) return reply;
       const body = request.body;
+      if (refuseStaleUpdate(reply, 'user', user, body)) return reply;
       // A new address needs the current password: a token alone must not take the account.
       if (typeof body.email === 'string' && normalEmail(body.email) !== user.email) {
         const address = normalEmail(body.email);
@@ -163,7 +165,7 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
       for (const field of EXTRA_FIELDS) {
         if (body[field] !== undefined) user.extra[field] = body[field];
       }
-      user.lastUpdated = new Date().toISOString();
+      user.lastUpdated = nextLastUpdated(user.lastUpdated);
       return userDocument(request, user);
     },
   );

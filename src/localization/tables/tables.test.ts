@@ -137,6 +137,8 @@ const addedKeys = [
   ...group('INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.', ['title', 'body']),
   // the trigger overview's heading, in each language
   'COMMON.triggers',
+  // a save refused twice because another device changed the record meanwhile
+  'ERROR.changed_on_other_device',
 ];
 
 // Forms of a count of one, beside the texts that hold the count.

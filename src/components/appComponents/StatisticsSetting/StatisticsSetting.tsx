@@ -3,10 +3,11 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { Currency } from '../../../kit';
-import { translate, translateError, translateSetting } from '../../../localization';
+import { failureMessage, translate, translateError, translateSetting } from '../../../localization';
 import { formatLocalDate } from '../../../localization/dateLocales';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { currencyCodes, settingsApi } from '../../../services/api/SettingsApi';
+import { isStaleRecord } from '../../../services/api/staleRecord';
 import { Logger } from '../../../services/logging';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { insightOperations, insightSelectors } from '../../../store/modules/insights';
@@ -133,7 +134,8 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
     Logger.warn('Statistics setting not saved', summariseFailure(failure));
     if (!mounted.current) return;
     setIsLoading(false);
-    setHasError(true);
+    // The plan another phone changed meanwhile is named as such; anything else asks to retry.
+    setHasError(isStaleRecord(failure) ? failureMessage(failure) : true);
   };
 
   /** The frame's call after the finished view has shown: the list comes back a little later. */

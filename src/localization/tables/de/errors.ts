@@ -1,4 +1,6 @@
 export default {
+  'ERROR.changed_on_other_device':
+    'Das wurde inzwischen auf einem anderen Gerät geändert. Schau nach, was jetzt gespeichert ist, und versuch es noch einmal.',
   'ERROR.cut_down_amount_too_high':
     'Früher hast du {{numberOfCigarettes}} Zigaretten am Tag geraucht. Rauchst du jetzt mehr als vorher?',
   'ERROR.cut_down_amount_too_high_one':

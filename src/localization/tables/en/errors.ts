@@ -1,4 +1,6 @@
 export default {
+  'ERROR.changed_on_other_device':
+    "This was changed on another device in the meantime. Check what's saved now and try again.",
   'ERROR.cut_down_amount_too_high':
     'You used to smoke {{numberOfCigarettes}} cigarettes per day. Are you smoking more than before?',
   'ERROR.cut_down_amount_too_high_one':

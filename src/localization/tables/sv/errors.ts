@@ -1,4 +1,6 @@
 export default {
+  'ERROR.changed_on_other_device':
+    'Det här har ändrats på en annan enhet under tiden. Se vad som är sparat nu och försök igen.',
   'ERROR.cut_down_amount_too_high':
     'Du brukade röka {{numberOfCigarettes}} cigaretter om dagen. Röker du mer än förut?',
   'ERROR.cut_down_amount_too_high_one':

@@ -6,6 +6,7 @@ import { ApiService } from '../../../services/ApiService';
 import { checkinApi } from '../../../services/api/CheckinApi';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { userApi, type UserDataReply } from '../../../services/api/UserDataApi';
+import { saveOverFreshCopy } from '../../../services/api/staleRecord';
 import { Logger } from '../../../services/logging';
 import { PersistorService } from '../../../services/PersistorService';
 import { Support } from '../../../services/support';
@@ -135,13 +136,21 @@ const get = () => async (dispatch: HabitDispatch, getState: GetState) => {
 
 /**
  * Saves the whole user record; resolves with whether the server took it. `proof` goes with
- * the request only (a new address needs `currentPassword`) and is never stored.
+ * the request only (a new address needs `currentPassword`) and is never stored. `changes` are
+ * what the user changed of the record: when another device saved it after it was read, they
+ * are laid over a fresh copy, which goes once more.
  */
 const update =
-  (proof: { currentPassword?: string } = {}) =>
+  (proof: { currentPassword?: string } = {}, changes: Record<string, unknown> = {}) =>
   async (dispatch: HabitDispatch, getState: GetState) => {
     try {
-      dispatch(updateUser(await userApi.update({ ...getState().user, ...proof })));
+      const saved = await saveOverFreshCopy<Record<string, unknown>, Record<string, unknown>>({
+        record: { ...getState().user, ...proof },
+        changes: { ...changes, ...proof },
+        save: (record) => userApi.update(record),
+        reload: () => userApi.get(),
+      });
+      dispatch(updateUser(saved));
       return true;
     } catch (failure) {
       dispatch(updateApiError(failure));
