@@ -18,7 +18,10 @@ import { badDateField } from '../dates';
 import { ownedBy, type DevStore } from '../store';
 import { programRecordsRoute, requireOwnProgram } from './programAccess';
 
-/** A cut-down plan of one programme. Dates are ISO texts of local midnights. */
+/**
+ * A cut-down plan of one programme. Its dates are ISO texts of the moments they begin in the
+ * user's time zone; a quit plan's quit date is the moment the user quit.
+ */
 export interface DevPlan {
   id: string;
   userId: string;
@@ -37,6 +40,8 @@ export interface DevPlan {
   numberDays: number;
   activityFactor: number;
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const dailyCount = { type: 'integer', minimum: 1, maximum: MAX_DAILY_COUNT } as const;
 // Checked in full by isStrictDate.
@@ -165,7 +170,8 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
       }
       const start = startDate ?? plan.startDate;
       const quit = quitDate === undefined ? plan.quitDate : quitDate;
-      if (quit !== null && Date.parse(start) > Date.parse(quit)) {
+      // As the app counts it: a quit less than a whole day before the start ends this plan.
+      if (quit !== null && Date.parse(start) - Date.parse(quit) >= DAY_MS) {
         return replyError(reply, 400, 'body/startDate must not be after body/quitDate');
       }
       const changes: Record<string, unknown> = {};
