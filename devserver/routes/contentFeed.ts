@@ -3,7 +3,6 @@
  * yet, a day of a cut-down plan, or the time after quitting. `feedFacts` reads the store;
  * `smokingFeed` turns the facts into the feed, before seen marks.
  */
-import dayjs from 'dayjs';
 
 import { feedText, type FeedTextId } from '../feedTexts';
 import { calendarDays, currentPlanOf, daysOfPlan, milestonesOf, userCalendar } from '../habitData';
