@@ -41,8 +41,6 @@ export interface DevPlan {
   activityFactor: number;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 const dailyCount = { type: 'integer', minimum: 1, maximum: MAX_DAILY_COUNT } as const;
 // Checked in full by isStrictDate.
 const dateTime = { type: 'string', maxLength: 40 } as const;
@@ -170,8 +168,7 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
       }
       const start = startDate ?? plan.startDate;
       const quit = quitDate === undefined ? plan.quitDate : quitDate;
-      // As the app counts it: a quit less than a whole day before the start ends this plan.
-      if (quit !== null && Date.parse(start) - Date.parse(quit) >= DAY_MS) {
+      if (quit !== null && Date.parse(start) > Date.parse(quit)) {
         return replyError(reply, 400, 'body/startDate must not be after body/quitDate');
       }
       const changes: Record<string, unknown> = {};
