@@ -9,6 +9,7 @@ import {
   idOfLink,
   mainProgram,
   planDayIndexOf,
+  userTimeZone,
 } from './habitData';
 import { indexedCount, raw } from './records';
 import {
@@ -153,11 +154,14 @@ export function ensureTool(
   return tool;
 }
 
-/** The current plan's day of the check-in's date, if the plan has one. */
-function dayOfCheckin(store: DevStore, program: DevProgram | undefined, checkin: DevCheckin) {
+/**
+ * The current plan's day of a check-in's time, if the plan has one: the day of its date in the
+ * user's zone, or of the date that the time's own offset names.
+ */
+function dayOfCheckin(store: DevStore, program: DevProgram | undefined, time: string) {
   const plan = program ? currentPlanOf(store, program) : undefined;
-  if (!plan) return undefined;
-  const dayIndex = planDayIndexOf(plan, checkin.time);
+  if (!program || !plan) return undefined;
+  const dayIndex = planDayIndexOf(plan, time, userTimeZone(store, program.userId));
   return daysOfPlan(store, plan.id).find((day) => day.dayIndex === dayIndex);
 }
 
@@ -187,7 +191,7 @@ export function addCheckin(
     dayId: null,
   };
   if (checkin.didHabit) {
-    const day = dayOfCheckin(store, program, checkin);
+    const day = dayOfCheckin(store, program, fields.time);
     if (day) {
       day.numberActualCigarettes += 1;
       day.lastUpdated = checkin.timeCreated;

@@ -92,10 +92,12 @@ describe('the full data load', () => {
     });
     expect(state.habitState.selectedDay).toBe(0);
     expect(state.plans.map((entry) => entry.id)).toEqual([plan.id]);
-    expect(state.currentPlan).toMatchObject({ id: plan.id, active: true, numberDays: 15 });
-    expect(state.days.map((day) => day.dayIndex)).toEqual([...Array(15).keys()]);
+    // the suggested 15 days of cutting down after today, a day as usual
+    expect(state.currentPlan).toMatchObject({ id: plan.id, active: true, numberDays: 16 });
+    expect(state.days.map((day) => day.dayIndex)).toEqual([...Array(16).keys()]);
     const planned = state.days.map((day) => day.numberPlannedCigarettes ?? 0);
-    expect(planned[0]).toBeLessThan(DAILY_COUNT);
+    expect(planned[0]).toBe(DAILY_COUNT);
+    expect(planned[1]).toBeLessThan(DAILY_COUNT);
     expect(planned.every((count, index) => index === 0 || count <= planned[index - 1])).toBe(true);
     expect(state.insights).toMatchObject({ moneySaved: { amount: 0, currencyCode: 'SEK' } });
     expect(state.insights.dailyCigaretteCost).toBeGreaterThan(0);
@@ -296,21 +298,23 @@ describe('plans', () => {
   it('extends a plan that has run its course by one day', async () => {
     const { store } = await startApp();
     const plan = await withPlan(store);
-    await travel(store, 15);
+    // the quit day: the one after the plan's last
+    const quitDay = plan.numberDays as number;
+    await travel(store, quitDay);
     const { currentHabit, days } = store.getState();
-    expect(currentHabit.currentDay).toBe(15);
+    expect(currentHabit.currentDay).toBe(quitDay);
     const lastPlanned = days[days.length - 1].numberPlannedCigarettes;
 
     await expect(store.dispatch(dayOperations.create())).resolves.toBe(true);
-    await until(() => store.getState().currentPlan.numberDays === 16, 'the longer plan');
+    await until(() => store.getState().currentPlan.numberDays === quitDay + 1, 'the longer plan');
     const state = store.getState();
     expect(state.days[state.days.length - 1]).toMatchObject({
-      dayIndex: 15,
+      dayIndex: quitDay,
       numberPlannedCigarettes: lastPlanned,
     });
     const moved = dayjs(state.currentPlan.quitDate).diff(dayjs(plan.quitDate), 'day');
     expect(moved).toBe(1);
-    expect(serverPlan(plan.id).numberDays).toBe(16);
+    expect(serverPlan(plan.id).numberDays).toBe(quitDay + 1);
   });
 
   it.each([

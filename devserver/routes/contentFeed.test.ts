@@ -470,14 +470,16 @@ describe('a new user against the routes', () => {
     expect(days[0]).toMatchObject({ dayIndex: 0, numberActualCigarettes: 1 });
   });
 
-  test('the smoke-free check on the last day, again on the new last day of an extended plan', async () => {
+  test('the smoke-free check on the quit day, again on the new quit day of an extended plan', async () => {
     const user = await newUser('en');
     const plan = await user.call('POST', `/program/${user.program.id}/generatePlan`, {
       numberOfDailyCigarettesBefore: 10,
       numberOfDays: 10,
     });
     const opening = async () => instant(await user.feed());
-    await user.call('POST', '/future?days=8');
+    // today and ten days of cutting down: day 10 is the last, day 11 the quit day
+    expect(plan.numberDays).toBe(11);
+    await user.call('POST', '/future?days=10');
     expect(await opening()).not.toContain('HABIT_FREE');
     await user.call('POST', '/future?days=1');
     expect(await opening()).toContain('HABIT_FREE');
@@ -489,14 +491,14 @@ describe('a new user against the routes', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 5));
     await user.call('PUT', `/plan/${plan.id}`, {
-      numberDays: 11,
+      numberDays: 12,
       quitDate: new Date(Date.parse(plan.quitDate) + 86400000).toISOString(),
     });
     expect(await opening()).not.toContain('HABIT_FREE');
     await user.call('POST', '/future?days=1');
     expect(await opening()).toContain('HABIT_FREE');
 
-    // Seen on the new last day, it stays closed like the first time.
+    // Seen on the new quit day, it stays closed like the first time.
     await user.call('POST', '/logSeenContent', {
       contentId: 'HABIT_FREE',
       contentType: 'COACHING',

@@ -19,7 +19,10 @@ import { ownedBy, type DevStore } from '../store';
 import { nextLastUpdated, refuseStaleUpdate } from './ownedRecords';
 import { programRecordsRoute, requireOwnProgram } from './programAccess';
 
-/** A cut-down plan of one programme. Dates are ISO texts of local midnights. */
+/**
+ * A cut-down plan of one programme. Its dates are ISO texts of the moments they begin in the
+ * user's time zone; a quit plan's quit date is the moment the user quit.
+ */
 export interface DevPlan {
   id: string;
   userId: string;
