@@ -42,7 +42,8 @@ export interface DailyCoachingActions {
 
 export type DailyCoachingYesterdayProps = StepProps &
   CoachingDays & {
-    daysLeft: number;
+    /** Days to the smoke-free day; none without a running plan or once it has passed. */
+    daysLeft: number | null;
     componentActions: DailyCoachingActions;
   };
 
@@ -95,7 +96,7 @@ export class DailyCoachingYesterday extends BaseContainer<DailyCoachingYesterday
     const showsDaysLeft = !day.isYesterday && currentIndex === 0;
     return (
       <View style={styles.fill}>
-        {day.isYesterday ? null : (
+        {day.isYesterday || daysLeft === null ? null : (
           <DelayedConversationChild visible={showsDaysLeft}>
             <AnimateInOut
               visible={showsDaysLeft}
@@ -133,6 +134,15 @@ const smokedOn = (day: CoachingDayRecord | undefined, checkins: CheckinRecord[])
     true,
   ) as unknown as CheckinSlot[];
 
+type CoachingPlan = Parameters<typeof planSelectors.getDaysLeftCount>[0] & { id?: unknown };
+
+/** No count for an ended plan (a stale coaching opened after it) or a quit date gone by. */
+function daysLeftOf(plan: CoachingPlan, currentDay: number): number | null {
+  if (!planSelectors.hasPlan(plan as never) || plan?.hasQuit) return null;
+  const count = planSelectors.getDaysLeftCount(plan, currentDay);
+  return count >= 0 ? count : null;
+}
+
 const mapStateToProps = (state: RootState) => {
   const currentDay = (state.currentHabit as { currentDay?: number } | null)?.currentDay ?? 0;
   const days = state.days as Parameters<typeof daySelectors.getDayByIndex>[0];
@@ -143,10 +153,7 @@ const mapStateToProps = (state: RootState) => {
   return {
     today: today ?? {},
     yesterday: yesterday ?? {},
-    daysLeft: planSelectors.getDaysLeftCount(
-      state.currentPlan as Parameters<typeof planSelectors.getDaysLeftCount>[0],
-      currentDay,
-    ),
+    daysLeft: daysLeftOf(state.currentPlan as CoachingPlan, currentDay),
     checkinsToday: smokedOn(today, checkins),
     checkinsYesterday: smokedOn(yesterday, checkins),
   };
