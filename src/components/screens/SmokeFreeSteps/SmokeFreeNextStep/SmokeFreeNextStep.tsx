@@ -47,7 +47,7 @@ export interface NextStepEvent {
 
 export interface SmokeFreeNextStepActions {
   sendNextStepEvent: (payload: NextStepEvent) => void;
-  /** Resolves with whether the day was added. */
+  /** Resolves with whether the day was added and the plan put a day longer. */
   addDeEscalationDay: () => Promise<boolean>;
   /** Resolves with whether the server took the plan. */
   saveDeescalationPlan: (plan: PlanRecord) => Promise<boolean>;
