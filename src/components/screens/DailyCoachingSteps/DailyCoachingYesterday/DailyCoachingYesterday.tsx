@@ -13,7 +13,7 @@ import {
 } from '../../../../store/modules/checkins';
 import { dayOperations, daySelectors } from '../../../../store/modules/days';
 import type { ApiErrorState } from '../../../../store/modules/errors';
-import { planSelectors } from '../../../../store/modules/plans';
+import { planSelectors, type PlanRecord } from '../../../../store/modules/plans';
 import { colors } from '../../../../theme';
 import type { CheckinSlot } from '../../../appComponents/CigaretteLogGrid';
 import { CheckinList } from '../../../CheckinList';
@@ -134,11 +134,9 @@ const smokedOn = (day: CoachingDayRecord | undefined, checkins: CheckinRecord[])
     true,
   ) as unknown as CheckinSlot[];
 
-type CoachingPlan = Parameters<typeof planSelectors.getDaysLeftCount>[0] & { id?: unknown };
-
 /** No count for an ended plan (a stale coaching opened after it) or a quit date gone by. */
-function daysLeftOf(plan: CoachingPlan, currentDay: number): number | null {
-  if (!planSelectors.hasPlan(plan as never) || plan?.hasQuit) return null;
+function daysLeftOf(plan: PlanRecord | undefined, currentDay: number): number | null {
+  if (!planSelectors.hasPlan(plan) || plan?.hasQuit) return null;
   const count = planSelectors.getDaysLeftCount(plan, currentDay);
   return count >= 0 ? count : null;
 }
@@ -153,7 +151,7 @@ const mapStateToProps = (state: RootState) => {
   return {
     today: today ?? {},
     yesterday: yesterday ?? {},
-    daysLeft: daysLeftOf(state.currentPlan as CoachingPlan, currentDay),
+    daysLeft: daysLeftOf(state.currentPlan as PlanRecord | undefined, currentDay),
     checkinsToday: smokedOn(today, checkins),
     checkinsYesterday: smokedOn(yesterday, checkins),
   };
