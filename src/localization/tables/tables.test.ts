@@ -130,9 +130,10 @@ const addedKeys = [
   'SETTINGS_ABORT_PLAN.updated',
   // the sign-in screen's word on a start that signed out a user who did not stay logged in
   'COMMON.signed_out_not_kept',
-  // the road map's second step and the agreement line's link, each one text in its language
-  'COMMON.next_step',
+  // the agreement line's link, one text in its language
   'SETTINGS.terms_conditions_link',
+  // a feeling after a situation in a trigger combination, with the verb its language needs
+  'TRIGGER.spoken_feeling_after_situation',
   // the cut-down-plan card before there is a plan
   ...group('INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.', ['title', 'body']),
   // the trigger overview's heading, in each language

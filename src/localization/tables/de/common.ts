@@ -101,7 +101,6 @@ export default {
   'COMMON.needs': 'Bedürfnisse',
   'COMMON.new_message': 'Neue Nachricht',
   'COMMON.next': 'Weiter',
-  'COMMON.next_step': 'Nächster Schritt',
   'COMMON.no_particular': 'Kein bestimmter Auslöser',
   'COMMON.not_important': 'Weniger wichtig',
   'COMMON.over_your_lifetime': 'im Laufe deines Lebens',

@@ -103,7 +103,6 @@ export default {
   'COMMON.needs': 'Needs',
   'COMMON.new_message': 'New message',
   'COMMON.next': 'Next',
-  'COMMON.next_step': 'Next step',
   'COMMON.no_particular': 'No particular trigger',
   'COMMON.not_important': 'Less important',
   'COMMON.over_your_lifetime': 'over your lifetime',

@@ -95,7 +95,6 @@ export default {
   'COMMON.needs': 'Behov',
   'COMMON.new_message': 'Nytt meddelande',
   'COMMON.next': 'Nästa',
-  'COMMON.next_step': 'Nästa steg',
   'COMMON.no_particular': 'Ingen särskild trigger',
   'COMMON.not_important': 'Mindre viktigt',
   'COMMON.over_your_lifetime': 'under din livstid',
