@@ -132,6 +132,8 @@ const addedKeys = [
   'COMMON.signed_out_not_kept',
   // the agreement line's link, one text in its language
   'SETTINGS.terms_conditions_link',
+  // the smoke-free maker's company registration number on About (not a VAT number)
+  'COMMON.registration_number',
   // a feeling after a situation in a trigger combination, with the verb its language needs
   'TRIGGER.spoken_feeling_after_situation',
   // the cut-down-plan card before there is a plan

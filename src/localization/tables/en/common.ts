@@ -114,6 +114,7 @@ export default {
   'COMMON.progress': 'Progress',
   'COMMON.pros': 'benefits',
   'COMMON.quit_date': 'Quit date',
+  'COMMON.registration_number': 'Company reg. no.',
   'COMMON.read': 'Read',
   'COMMON.requirements.body':
     'This software requires an internet connection of at least 1 Mbp/s to function.\nTo protect against unauthorized use, log out while not using the app or make sure that your smartphone has secure screen lock.',

@@ -106,6 +106,7 @@ export default {
   'COMMON.progress': 'Framsteg',
   'COMMON.pros': 'fördelar',
   'COMMON.quit_date': 'Datum för rökstopp',
+  'COMMON.registration_number': 'Org.nr',
   'COMMON.read': 'Läst',
   'COMMON.restart': 'Starta om',
   'COMMON.scale_high': 'väldigt',
