@@ -2,7 +2,7 @@ export default {
   'COMMON.about': 'Über/Impressum',
   'COMMON.account': 'Konto',
   'COMMON.add': 'Hinzufügen',
-  'COMMON.ai_recommendation': 'KI-Empfehlung',
+  'COMMON.ai_recommendation': 'Vorschlag aus deinen Antworten',
   'COMMON.all_done': 'Alles erledigt!',
   'COMMON.and': 'und',
   'COMMON.APP_NOT_SUPPORTED.body':

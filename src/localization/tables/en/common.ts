@@ -1,9 +1,9 @@
 export default {
-  'COMMON.about': 'About/Impressum',
+  'COMMON.about': 'About',
   'COMMON.account': 'Account',
   'COMMON.add': 'Add',
   'COMMON.address': 'Address',
-  'COMMON.ai_recommendation': 'AI Recommendation',
+  'COMMON.ai_recommendation': 'Suggested from your answers',
   'COMMON.all_done': 'All done!',
   'COMMON.and': 'and',
   'COMMON.APP_NOT_SUPPORTED.body':

@@ -3,7 +3,7 @@ export default {
   'COMMON.account': 'Konto',
   'COMMON.add': 'Lägg till',
   'COMMON.address': 'Adress',
-  'COMMON.ai_recommendation': 'AI-rekommendation',
+  'COMMON.ai_recommendation': 'Förslag utifrån dina svar',
   'COMMON.all_done': 'Klart!',
   'COMMON.and': 'och',
   'COMMON.APP_NOT_SUPPORTED.body':
