@@ -4,6 +4,7 @@ import { I18nService } from '../localization/I18nService';
 import { translate } from '../localization/TranslationService';
 import { FinderUtils } from '../utils/FinderUtils';
 import { currency } from './currency';
+import { lifetimeHoursText } from './lifetimeHours';
 import { readContentState } from './stateSource';
 import {
   getActualCigarettes,
@@ -31,7 +32,7 @@ export interface TranslationVariables {
   plannedCigarettes: number | null;
   cigarettesLeftToday: number | null;
   daysLeft: number | null;
-  lifetimeSaved: number;
+  lifetimeSaved: string;
   moneySaved: string;
   greeting: string;
   triggerSpoken: string | null;
@@ -113,7 +114,7 @@ export class ContentGenerator {
       plannedCigarettes: getPlannedCigarettes(this.days, this.currentDay),
       cigarettesLeftToday: getCigarettesLeft(this.days, this.currentDay),
       daysLeft: getDaysLeftCount(this.currentPlan, this.currentDay),
-      lifetimeSaved: getLifetimeSaved(this.insights),
+      lifetimeSaved: lifetimeHoursText(getLifetimeSaved(this.insights)),
       moneySaved: this.getMoneySaved(),
       greeting: this.getGreeting(),
       triggerSpoken: this.getTriggerSpoken(),

@@ -321,7 +321,7 @@ describe('translation variables', () => {
       actualCigarettes: 3,
       plannedCigarettes: 8,
       cigarettesLeftToday: 5,
-      lifetimeSaved: 42,
+      lifetimeSaved: '42',
       habitHackName: 'Go for a Jog',
       triggerSpoken: 'x',
       priceOfCigarettePack: '6 €',
@@ -379,7 +379,7 @@ describe('hero-message variants', () => {
   const englishBody = (variant: string) =>
     I18nService.t(`HERO_MESSAGE_${variant}.body`, {
       cigarettesLeftToday: 8,
-      lifetimeSaved: 42,
+      lifetimeSaved: '42',
       moneySaved: '120 €',
     });
 

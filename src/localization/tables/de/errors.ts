@@ -32,7 +32,7 @@ export default {
     'Etwas ist schiefgelaufen. Starte die App bitte neu. Wenn das Problem bestehen bleibt, kontaktiere den Support.',
   'ERROR_APP_CRASH.title': 'Etwas ist schiefgelaufen...',
   'ERROR_APP_LOCKED.body':
-    'Imra wird gerade gewartet. Entschuldige die Unannehmlichkeiten. Bei Fragen kannst du dich gern an den Support wenden.',
+    'Imra ist gesperrt und kann gerade nicht genutzt werden. Bei Fragen kannst du dich gern an den Support wenden.',
   'ERROR_APP_LOCKED.cta': 'Erneut versuchen',
   'ERROR_APP_LOCKED.title': 'Dienst nicht verfügbar',
   'ERROR_AUTH_CONFLICT.body':
