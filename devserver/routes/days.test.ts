@@ -1,6 +1,6 @@
 /**
- * One more day for a plan, as the smoke-free check on the quit date asks for it: the app names
- * the programme's current day, which the plan has had since it was made.
+ * One more day for a plan, as the smoke-free check asks for it ("tomorrow"): the app names the
+ * programme's current day; a day the plan already has goes after its last one instead.
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
@@ -42,13 +42,17 @@ describe('one more day for a plan', () => {
 
   afterEach(() => app.close());
 
-  async function planAtItsLastDay(numberDays: number) {
+  /** A plan of `numberDays`, then the days passed until its smoke-free check opens. */
+  async function planAtItsCheck(numberDays: number) {
     const [program] = (await ok('GET', '/api/user/ME/programs'))._embedded.programs;
     const plan = await ok('POST', `/api/program/${program.id}/generatePlan`, {
       numberOfDailyCigarettesBefore: 20,
       numberOfDays: numberDays,
     });
-    await ok('POST', `/api/future?days=${numberDays - 1}`);
+    for (let day = 0; !(await instantIds(program.id)).includes('HABIT_FREE'); day += 1) {
+      if (day > numberDays + 2) throw new Error('the smoke-free check never opened');
+      await ok('POST', '/api/future?days=1');
+    }
     return { program, plan };
   }
 
@@ -85,10 +89,13 @@ describe('one more day for a plan', () => {
     return added;
   }
 
-  it('adds the day after the last one on the quit date, and again on the day after', async () => {
-    const { program, plan } = await planAtItsLastDay(14);
-    expect((await programOf()).currentDay).toBe(13);
-    expect(await instantIds(program.id)).toContain('HABIT_FREE');
+  const lastIndex = async (planId: string) =>
+    Math.max(...(await daysOf(planId)).map((d) => d.dayIndex));
+  const contiguous = (count: number) => [...Array(count).keys()];
+
+  it('adds the day after the last one when the check says tomorrow, and again on the day after', async () => {
+    const { program, plan } = await planAtItsCheck(14);
+    const last = await lastIndex(plan.id);
 
     // The check is reported seen at its first answer, before the way on is chosen.
     const seen = () =>
@@ -96,9 +103,9 @@ describe('one more day for a plan', () => {
     await seen();
     const first = await oneMoreDay(plan);
     expect(first.status).toBe(201);
-    expect(first.body).toMatchObject({ dayIndex: 14, numberPlannedCigarettes: 1 });
-    expect((await daysOf(plan.id)).map((day) => day.dayIndex)).toEqual([...Array(15).keys()]);
-    // Today is no longer the plan's last day; tomorrow is.
+    expect(first.body).toMatchObject({ dayIndex: last + 1, numberPlannedCigarettes: 1 });
+    expect((await daysOf(plan.id)).map((day) => day.dayIndex)).toEqual(contiguous(last + 2));
+    // The check waits for the new last day.
     expect(await instantIds(program.id)).not.toContain('HABIT_FREE');
 
     await ok('POST', '/api/future?days=1');
@@ -106,16 +113,20 @@ describe('one more day for a plan', () => {
     await seen();
     const second = await oneMoreDay(plan);
     expect(second.status).toBe(201);
-    expect(second.body.dayIndex).toBe(15);
-    expect((await daysOf(plan.id)).map((day) => day.dayIndex)).toEqual([...Array(16).keys()]);
+    expect(second.body.dayIndex).toBe(last + 2);
+    expect((await daysOf(plan.id)).map((day) => day.dayIndex)).toEqual(contiguous(last + 3));
   });
 
-  it('takes a day the plan does not have yet at the index the app names', async () => {
-    const { plan } = await planAtItsLastDay(12);
-    await ok('POST', '/api/future?days=1');
-    const added = await oneMoreDay(plan);
+  it('a day the plan already has is added after its last day instead of refused', async () => {
+    const { plan } = await planAtItsCheck(12);
+    const last = await lastIndex(plan.id);
+    const added = await call('POST', '/api/deescelationDay', {
+      dayIndex: 3,
+      numberPlannedCigarettes: 1,
+      plan: plan._links.self.href,
+    });
     expect(added.status).toBe(201);
-    expect(added.body.dayIndex).toBe(12);
-    expect((await daysOf(plan.id)).map((day) => day.dayIndex)).toEqual([...Array(13).keys()]);
+    expect(added.body.dayIndex).toBe(last + 1);
+    expect((await daysOf(plan.id)).map((day) => day.dayIndex)).toEqual(contiguous(last + 2));
   });
 });
