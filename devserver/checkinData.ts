@@ -10,14 +10,16 @@ import {
   mainProgram,
   planDayIndexOf,
 } from './habitData';
-import { indexedCount, raw } from './records';
+import { indexedCount, orderedIndex, raw } from './records';
 import {
+  checkinsOfDay,
   isoDate,
   own,
   ownedBy,
   readRecordsOfUser,
   recordsOfUser,
   userDateKey,
+  userProgramKey,
   userRecords,
   type DevCheckin,
   type DevProgram,
@@ -46,11 +48,77 @@ export const userQuestions = (store: DevStore, userId: string): DevQuestion[] =>
 
 const compareTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+/** The groups of a user's check-ins in the time index: one per programme, and those of none. */
+const checkinGroups = (store: DevStore, userId: string): string[] => [
+  ...readRecordsOfUser(store.accounts.programs, userId).map((program) =>
+    userProgramKey(userId, program.id),
+  ),
+  userProgramKey(userId, null),
+];
+
+const byTime = (a: Readonly<DevCheckin>, b: Readonly<DevCheckin>) =>
+  compareTexts(a.time, b.time) || compareTexts(a.timeCreated, b.timeCreated);
+
+function checkinsOfKeys(store: DevStore, keys: string[]): Readonly<DevCheckin>[] {
+  const records = raw(store.accounts.checkIns);
+  return keys.map((key) => records[key]).filter((checkin) => checkin !== undefined);
+}
+
+/**
+ * The check-ins of one programme (null: of none), oldest first, as plain records for reading;
+ * `start` and `end` pick a part of them as slice does (-100: the newest hundred).
+ */
+export function programCheckins(
+  store: DevStore,
+  userId: string,
+  programId: string | null,
+  start?: number,
+  end?: number,
+): Readonly<DevCheckin>[] {
+  const index = orderedIndex(store.accounts.checkIns, 'byTime');
+  if (!index) return [];
+  return checkinsOfKeys(store, index.keys(userProgramKey(userId, programId), start, end));
+}
+
+/** How many check-ins the programme (null: none) holds. */
+export const programCheckinCount = (store: DevStore, userId: string, programId: string | null) =>
+  orderedIndex(store.accounts.checkIns, 'byTime')?.count(userProgramKey(userId, programId)) ?? 0;
+
 /** The user's check-ins, oldest first, as plain records for reading. */
-export const userCheckins = (store: DevStore, userId: string): Readonly<DevCheckin>[] =>
-  [...readRecordsOfUser(store.accounts.checkIns, userId)].sort(
-    (a, b) => compareTexts(a.time, b.time) || compareTexts(a.timeCreated, b.timeCreated),
-  );
+export function userCheckins(store: DevStore, userId: string): Readonly<DevCheckin>[] {
+  const index = orderedIndex(store.accounts.checkIns, 'byTime');
+  const lists = checkinGroups(store, userId)
+    .map((group) => checkinsOfKeys(store, index?.keys(group) ?? []))
+    .filter((list) => list.length > 0);
+  return lists.length === 1 ? lists[0] : lists.flat().sort(byTime);
+}
+
+/** The newest check-ins of each programme that the full data load sends. */
+export const LOADED_CHECKINS = 500;
+/** The most check-ins the full data load sends, those of the current plans' days included. */
+export const MAX_LOADED_CHECKINS = 5000;
+
+/**
+ * The check-ins the app keeps, oldest first: the newest of each programme and those counted on
+ * the days of the current plans (the plan screens show them), at most MAX_LOADED_CHECKINS, the
+ * newest first kept. Older ones stay on the server, page by page through the check-in list.
+ */
+export function loadedCheckins(store: DevStore, userId: string): Readonly<DevCheckin>[] {
+  const chosen = new Map<string, Readonly<DevCheckin>>();
+  for (const program of readRecordsOfUser(store.accounts.programs, userId)) {
+    for (const checkin of programCheckins(store, userId, program.id, -LOADED_CHECKINS)) {
+      chosen.set(checkin.id, checkin);
+    }
+    const plan = currentPlanOf(store, program);
+    for (const day of plan ? daysOfPlan(store, plan.id) : []) {
+      for (const checkin of checkinsOfDay(store, day.id)) chosen.set(checkin.id, checkin);
+    }
+  }
+  for (const checkin of programCheckins(store, userId, null, -LOADED_CHECKINS)) {
+    chosen.set(checkin.id, checkin);
+  }
+  return [...chosen.values()].sort(byTime).slice(-MAX_LOADED_CHECKINS);
+}
 
 /**
  * Check-ins one user may have on one date: far above any real day (a heavy smoker's
@@ -285,18 +353,25 @@ const typeRank = (trigger: DevTrigger | undefined): number => {
  * together (the empty set too: a check-in with physical needs only), with those check-ins, the
  * tools they used and the statements answered with them; in the order the combinations first
  * occurred. The app looks a combination up by its situation and feeling, so a physical need
- * must not make another combination of them.
+ * must not make another combination of them. Only the check-ins the full data load sends take
+ * part (`loaded`), so a long history gives no list of ids the app does not hold.
  */
-export function triggerCombos(store: DevStore, userId: string, programId: string) {
+export function triggerCombos(
+  store: DevStore,
+  userId: string,
+  programId: string,
+  loaded: readonly Readonly<DevCheckin>[] = loadedCheckins(store, userId),
+) {
   const combos = new Map<string, { checkIns: string[]; cbtTools: string[]; questions: string[] }>();
-  const checkins = userCheckins(store, userId).filter((c) => c.programId === programId);
+  const checkins = loaded.filter((c) => c.programId === programId);
+  const named = new Set(checkins.map((checkin) => checkin.id));
   // The statements of each check-in, read once rather than once per check-in.
   const questionsOf = new Map<string, string[]>();
   const questions = [...readRecordsOfUser(store.accounts.questions, userId)].sort((a, b) =>
     compareTexts(a.timeCreated, b.timeCreated),
   );
   for (const question of questions) {
-    if (question.checkinId === null) continue;
+    if (question.checkinId === null || !named.has(question.checkinId)) continue;
     const list = questionsOf.get(question.checkinId) ?? [];
     list.push(question.id);
     questionsOf.set(question.checkinId, list);

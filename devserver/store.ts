@@ -14,7 +14,14 @@ import type { DevSettings } from './routes/settings';
 import type { DevTool } from './routes/tools';
 import type { DevTrigger } from './routes/triggers';
 import type { DevUser } from './routes/users';
-import { indexedKeys, ownerKeys, raw, trackedTable, type IndexKeyOf } from './records';
+import {
+  indexedKeys,
+  ownerKeys,
+  raw,
+  trackedTable,
+  type IndexKeyOf,
+  type OrderedIndexOf,
+} from './records';
 
 // Each record type is declared beside its routes (devserver/routes); the rest take them from here.
 export type {
@@ -117,6 +124,30 @@ const TABLE_INDEXES: Partial<Record<TableName, Record<string, IndexKeyOf>>> = {
       const userId = checkinField(record, 'userId');
       const date = isoDate(checkinField(record, 'timeCreated'));
       return typeof userId === 'string' && date ? userDateKey(userId, date) : undefined;
+    },
+  },
+};
+
+/** The group of a user's check-ins of one programme (none: ""), under `userProgramKey`. */
+export const userProgramKey = (userId: string, programId: string | null): string =>
+  `${userId}\n${programId ?? ''}`;
+
+/**
+ * Indexes that keep their records in order: a user's check-ins of each programme by time (then
+ * by when they were logged), so a page or the newest of a long history is read without a sort.
+ */
+const ORDERED_INDEXES: Partial<Record<TableName, Record<string, OrderedIndexOf>>> = {
+  checkIns: {
+    byTime: {
+      group: (record) => {
+        const userId = checkinField(record, 'userId');
+        const programId = (record as { programId?: unknown }).programId;
+        return typeof userId === 'string'
+          ? userProgramKey(userId, typeof programId === 'string' ? programId : null)
+          : undefined;
+      },
+      order: (record) =>
+        `${String(checkinField(record, 'time') ?? '')}\n${String(checkinField(record, 'timeCreated') ?? '')}`,
     },
   },
 };
@@ -321,6 +352,7 @@ export class DevStore {
         this.touch(name, key);
       },
       TABLE_INDEXES[name],
+      ORDERED_INDEXES[name],
     );
   }
 
