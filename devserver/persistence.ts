@@ -86,6 +86,23 @@ const SCHEMA = `
   CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
 
+// One account per address in the file too, behind the server's own check. A database of an
+// earlier version may hold two accounts of one address (parallel registrations): it is used
+// as it is, without the index.
+const USERS_BY_EMAIL = `
+  CREATE UNIQUE INDEX IF NOT EXISTS users_by_email
+  ON records (json_extract(body, '$.email')) WHERE kind = 'users'
+`;
+
+function indexUsersByEmail(db: Database.Database, file: string): void {
+  try {
+    db.exec(USERS_BY_EMAIL);
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw error;
+    console.warn(`${file}: two accounts share an e-mail address; they are kept as they are`);
+  }
+}
+
 /** The write-ahead log is cut back to this size after a checkpoint. */
 export const JOURNAL_SIZE_LIMIT = 16 * 1024 * 1024;
 
@@ -237,6 +254,7 @@ export function openDatabaseStore(file: string, opts: DatabaseOptions = {}): Dev
           .run(new Date().toISOString());
       })();
     }
+    indexUsersByEmail(db, file);
     const accounts = loadRecords(db, file);
     return new DevStore({
       ...opts,

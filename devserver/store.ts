@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { normalEmail } from './emailAddress';
 import type { DevPasswordReset, DevSession } from './routes/auth';
 import type { DevCheckin } from './routes/checkins';
 import type { DevConsent } from './routes/consents';
@@ -450,12 +451,32 @@ export class DevStore {
     }
   }
 
-  /** The user registered with this e-mail address (compared case-insensitively). */
+  /** The user registered with this e-mail address (compared in NFC and lower case). */
   userByEmail(email: string): DevUser | undefined {
     this.indexEmails();
-    const id = this.emailIndex.get(email.trim().toLowerCase());
+    const address = normalEmail(email);
+    const id = this.emailIndex.get(address);
     const user = id === undefined ? undefined : own(this.tables.users, id);
-    return user && user.email.toLowerCase() === email.trim().toLowerCase() ? user : undefined;
+    return user && normalEmail(user.email) === address ? user : undefined;
+  }
+
+  /**
+   * Adds a new user unless another holds the address; false when one does. The check and the
+   * insert are one step, with no wait between them, so of parallel registrations of one
+   * address only the first gets the account.
+   */
+  addUser(user: DevUser): boolean {
+    if (this.userByEmail(user.email)) return false;
+    this.tables.users[user.id] = user;
+    return true;
+  }
+
+  /** Gives the user a new address unless another user holds it; false when one does. */
+  changeEmail(user: DevUser, email: string): boolean {
+    const holder = this.userByEmail(email);
+    if (holder && holder.id !== user.id) return false;
+    user.email = email;
+    return true;
   }
 
   private indexEmails(): void {
@@ -466,7 +487,7 @@ export class DevStore {
     for (const id of this.emailsToIndex) {
       const user = own(this.tables.users, id);
       if (user && typeof user.email === 'string') {
-        this.emailIndex.set(user.email.toLowerCase(), id);
+        this.emailIndex.set(normalEmail(user.email), id);
       }
     }
     this.emailsToIndex.clear();

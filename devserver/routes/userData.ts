@@ -1,7 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { bearerToken, replyError, requestOrigin, requireUser, userDocument } from '../auth';
-import { checkPasswordLimited, EMAIL_SHAPE, normalEmail, voidPasswordResets } from './auth';
+import { isEmailAddress, normalEmail } from '../emailAddress';
+import {
+  ALREADY_REGISTERED,
+  checkPasswordLimited,
+  NOT_AN_ADDRESS,
+  voidPasswordResets,
+} from './auth';
 import {
   dayDocument,
   daysOfPlan,
@@ -133,8 +139,7 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
       // A new address needs the current password: a token alone must not take the account.
       if (typeof body.email === 'string' && normalEmail(body.email) !== user.email) {
         const address = normalEmail(body.email);
-        if (!EMAIL_SHAPE.test(address))
-          return replyError(reply, 400, 'email: not an e-mail address');
+        if (!isEmailAddress(address)) return replyError(reply, 400, NOT_AN_ADDRESS);
         if (typeof body.currentPassword !== 'string' || body.currentPassword === '') {
           return replyError(reply, 400, 'currentPassword: required to change the e-mail address');
         }
@@ -150,8 +155,8 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
           403,
         );
         if (!right) return reply;
-        if (store.userByEmail(address)) return replyError(reply, 409, 'email: already registered');
-        user.email = address;
+        // Checked after the password's wait, in one step with the change.
+        if (!store.changeEmail(user, address)) return replyError(reply, 409, ALREADY_REGISTERED);
         // The other sessions and any reset link sent to the old address end.
         store.revokeSessions(user.id, bearerToken(request));
         voidPasswordResets(store, user.id);
