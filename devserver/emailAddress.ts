@@ -18,7 +18,7 @@ const MAX_LABEL = 63;
 const UNSEEN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Co}\p{Cn}]/u;
 const WORD = "[\\p{L}\\p{M}\\p{N}!#$%&'*+\\-/=?^_`{|}~]+";
 const DOT_ATOM = new RegExp(`^${WORD}(?:\\.${WORD})*$`, 'u');
-const QUOTED = /^"[^"\\\s]+"$/u;
+const QUOTED = /^"[^"\\]+"$/u;
 const LABEL = /^[\p{L}\p{M}\p{N}](?:[\p{L}\p{M}\p{N}-]*[\p{L}\p{M}\p{N}])?$/u;
 const ADDRESS_LITERAL = /^\[\d{1,3}(?:\.\d{1,3}){3}\]$/;
 
