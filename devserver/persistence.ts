@@ -106,25 +106,29 @@ function indexUsersByEmail(db: Database.Database, file: string): void {
 /** The write-ahead log is cut back to this size after a checkpoint. */
 export const JOURNAL_SIZE_LIMIT = 16 * 1024 * 1024;
 
-// Moves the log into the database file every half second without holding up the server's
-// writes (a passive checkpoint waits for no one), and every ten seconds, once the log is all
-// in the file, truncates it, so the log file does not stay at its largest size.
+// Moves the log into the database file every tenth of a second without holding up the server's
+// writes (a passive checkpoint waits for no one). A passive checkpoint never starts the log
+// afresh while writes keep coming, so under a burst the log would grow without end: once it is
+// over the limit, or every ten seconds once it is all in the file, a truncating checkpoint waits
+// for the writer, moves what is left (little, after the passive ones) and empties the log.
 const CHECKPOINTER = `
   const { workerData } = require('node:worker_threads');
   const Database = require(${JSON.stringify(require.resolve('better-sqlite3'))});
   const db = new Database(workerData);
   db.pragma('busy_timeout = 1000');
   db.pragma('journal_size_limit = ${JOURNAL_SIZE_LIMIT}');
+  const pageSize = db.pragma('page_size', { simple: true });
   let passes = 0;
   setInterval(() => {
     passes += 1;
     try {
       const [result] = db.pragma('wal_checkpoint(PASSIVE)');
-      if (passes % 20 === 0 && result && result.log > 0 && result.log === result.checkpointed) {
-        db.pragma('wal_checkpoint(TRUNCATE)');
-      }
+      if (!result || result.log <= 0) return;
+      const over = result.log * pageSize > ${JOURNAL_SIZE_LIMIT};
+      const settled = passes % 100 === 0 && result.log === result.checkpointed;
+      if (over || settled) db.pragma('wal_checkpoint(TRUNCATE)');
     } catch {}
-  }, 500);
+  }, 100);
 `;
 
 /** Records as rows of one table: the kind of record, its key, and the record as JSON. */
