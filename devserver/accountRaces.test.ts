@@ -23,7 +23,9 @@ describe('accounts and addresses, on the server as `npm start` runs it', () => {
     const db = new Database(server.dbFile, { readonly: true });
     try {
       return db
-        .prepare("SELECT key FROM records WHERE kind = 'users' AND json_extract(body, '$.email') = ?")
+        .prepare(
+          "SELECT key FROM records WHERE kind = 'users' AND json_extract(body, '$.email') = ?",
+        )
         .all(email).length;
     } finally {
       db.close();
@@ -31,7 +33,9 @@ describe('accounts and addresses, on the server as `npm start` runs it', () => {
   };
 
   it('makes one account of ten parallel registrations of one address; the others get 409', async () => {
-    const answers = await Promise.all(Array.from({ length: 10 }, () => register('race@example.com')));
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => register('race@example.com')),
+    );
     const made = answers.filter((answer) => answer.status === 201);
     expect(made).toHaveLength(1);
     for (const answer of answers.filter((a) => a.status !== 201)) {

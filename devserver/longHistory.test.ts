@@ -26,8 +26,9 @@ async function seedHeavyUser(server: CommandServer): Promise<Seeded> {
   });
   const token = String(registered.headers.authorization);
   const userId = (JSON.parse(registered.body) as { id: string }).id;
-  const program = JSON.parse((await server.call('GET', '/api/user/ME/programs', undefined, token)).body)
-    ._embedded.programs[0] as { id: string; _links: { self: { href: string } } };
+  const program = JSON.parse(
+    (await server.call('GET', '/api/user/ME/programs', undefined, token)).body,
+  )._embedded.programs[0] as { id: string; _links: { self: { href: string } } };
   const plan = JSON.parse(
     (
       await server.call(
@@ -38,8 +39,9 @@ async function seedHeavyUser(server: CommandServer): Promise<Seeded> {
       )
     ).body,
   ) as { id: string };
-  const days = JSON.parse((await server.call('GET', `/api/plan/${plan.id}/days`, undefined, token)).body)
-    ._embedded.deescelationDays as { id: string }[];
+  const days = JSON.parse(
+    (await server.call('GET', `/api/plan/${plan.id}/days`, undefined, token)).body,
+  )._embedded.deescelationDays as { id: string }[];
   const triggers = JSON.parse(
     (
       await server.call(

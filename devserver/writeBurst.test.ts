@@ -37,7 +37,12 @@ describe('a burst of writes, on the server as `npm start` runs it', () => {
         // A date of their own for each 150: one user may log only so many of one date.
         for (let n = 0; Date.now() < until && n < 1000; n += 1) {
           const time = new Date(Date.UTC(2026, 0, 1) - Math.floor(n / 150) * 864e5).toISOString();
-          const answer = await server.call('POST', '/api/checkIn', { didHabit: n % 2 === 0, time }, token);
+          const answer = await server.call(
+            'POST',
+            '/api/checkIn',
+            { didHabit: n % 2 === 0, time },
+            token,
+          );
           expect(answer.status).toBe(201);
           stored += 1;
         }

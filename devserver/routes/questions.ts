@@ -29,7 +29,8 @@ const answer = {
     answerType: { type: ['string', 'null'], maxLength: 60 },
     textAnswer: { type: ['string', 'null'], maxLength: 2000 },
     booleanAnswer: { type: ['boolean', 'null'] },
-    numericalAnswer: { type: ['number', 'null'] },
+    // The value of an option chosen (a count, a rating): never near the ends of a double.
+    numericalAnswer: { type: ['number', 'null'], minimum: -1_000_000, maximum: 1_000_000 },
     multipleChoiceAnswer: {
       type: ['array', 'null'],
       maxItems: 50,

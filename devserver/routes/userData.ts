@@ -20,7 +20,10 @@ import {
   userPlans,
   userPrograms,
 } from '../habitData';
-import { removeUserRecords, type DevStore, type DevUser } from '../store';
+import { own, removeUserRecords, tokenHash, type DevStore, type DevUser } from '../store';
+
+/** How long after a sign-in with the password its session may delete the account. */
+export const DELETION_SIGN_IN_MS = 5 * 60 * 1000;
 
 /** Builds one part of the full data load for a user. */
 export type UserDataPart = (store: DevStore, user: DevUser, request: FastifyRequest) => unknown;
@@ -176,6 +179,12 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
   app.delete('/user/ME', async (request, reply) => {
     const user = requireUser(store, request, reply);
     if (!user) return reply;
+    // The app signs in with the password just before: a session of then proves it, a token
+    // alone (taken from a phone left open) does not. 403: no refused token, nobody signed out.
+    const session = own(store.accounts.tokens, tokenHash(bearerToken(request) ?? ''));
+    if (!session || Date.now() - session.createdAt > DELETION_SIGN_IN_MS) {
+      return replyError(reply, 403, 'password: sign in again to delete the account');
+    }
     removeUser(store, user.id);
     store.add('deletedUsers', { id: user.id, time: new Date().toISOString() });
     return reply.code(204).send();
