@@ -121,6 +121,21 @@ export function loadedCheckins(store: DevStore, userId: string): Readonly<DevChe
 }
 
 /**
+ * The answers the full data load sends: those of the conversations, and the statements of the
+ * check-ins it sends; the statements of older check-ins stay with them on the server.
+ */
+export function loadedQuestions(
+  store: DevStore,
+  userId: string,
+  loaded: readonly Readonly<DevCheckin>[] = loadedCheckins(store, userId),
+): Readonly<DevQuestion>[] {
+  const sent = new Set(loaded.map((checkin) => checkin.id));
+  return readRecordsOfUser(store.accounts.questions, userId)
+    .filter((question) => question.checkinId === null || sent.has(question.checkinId))
+    .sort((a, b) => compareTexts(a.timeCreated, b.timeCreated));
+}
+
+/**
  * Check-ins one user may have on one date: far above any real day (a heavy smoker's
  * cigarettes and cravings), low enough that a plan day's list stays short.
  */

@@ -197,17 +197,31 @@ describe('the dev server with a heavy or hostile user', () => {
           ...{ timeCreated: time, triggerIds: [trigger], toolIds: [], dayId: null },
         };
       }
+      const byTime = [...seeded, ...today].sort((a, b) => (a.time < b.time ? -1 : 1));
+      // An answer of a conversation, a statement of the newest check-in and one of the oldest.
+      for (const [id, checkinId] of [
+        ['answer', null],
+        ['newest', byTime[byTime.length - 1].id],
+        ['oldest', byTime[0].id],
+      ] as const) {
+        store.accounts.questions[id] = {
+          ...{ id, userId: user.id, programId: program.id, checkinId, fields: {} },
+          ...{ timeCreated: new Date().toISOString(), lastUpdated: new Date().toISOString() },
+        };
+      }
       const load = await call(
         'GET',
-        '/api/loadUserData?object=checkIn,triggerCombos,deescelationDay',
+        '/api/loadUserData?object=checkIn,triggerCombos,deescelationDay,question',
         ada,
       );
-      const { checkIn, triggerCombos, deescelationDay } = load.json().content as {
+      const { checkIn, triggerCombos, deescelationDay, question } = load.json().content as {
         checkIn: { id: string; time: string }[];
-        triggerCombos: { checkIns: string[] }[];
+        triggerCombos: { checkIns: string[]; questions: string[] }[];
         deescelationDay: { planId?: string; checkIns: string[] }[];
+        question: { id: string }[];
       };
-      const byTime = [...seeded, ...today].sort((a, b) => (a.time < b.time ? -1 : 1));
+      expect(question.map((q) => q.id)).toEqual(['answer', 'newest']);
+      expect(triggerCombos.flatMap((combo) => combo.questions)).toEqual(['newest']);
       const newest = byTime.slice(-LOADED_CHECKINS).map((c) => c.id);
       expect(checkIn.map((c) => c.id)).toEqual([...today.map((c) => c.id), ...newest]);
       // The plan's day lists only check-ins the app is sent.

@@ -1,7 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import { addQuestion, programOfLink, questionDocument, userQuestions } from '../checkinData';
+import {
+  addQuestion,
+  loadedQuestions,
+  programOfLink,
+  questionDocument,
+  userQuestions,
+} from '../checkinData';
 import { idOfLink } from '../habitData';
 import { ownedBy, type DevStore, type DevUser } from '../store';
 import { userDataParts } from './userData';
@@ -122,7 +128,7 @@ const storeAnswers = (
 /** The user's answers: conversation questions and the statements of check-ins. */
 export const questionRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
   userDataParts.question = (partData, user, request) =>
-    userQuestions(partData, user.id).map((question) =>
+    loadedQuestions(partData, user.id).map((question) =>
       questionDocument(requestOrigin(request), question),
     );
 
