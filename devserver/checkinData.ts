@@ -120,6 +120,19 @@ export function loadedCheckins(store: DevStore, userId: string): Readonly<DevChe
   return [...chosen.values()].sort(byTime).slice(-MAX_LOADED_CHECKINS);
 }
 
+const loadedOfRequest = new WeakMap<object, Readonly<DevCheckin>[]>();
+
+/** `loadedCheckins`, worked out once for the parts of one full data load (`request`). */
+export function loadedCheckinsOf(
+  store: DevStore,
+  userId: string,
+  request: object,
+): Readonly<DevCheckin>[] {
+  let loaded = loadedOfRequest.get(request);
+  if (!loaded) loadedOfRequest.set(request, (loaded = loadedCheckins(store, userId)));
+  return loaded;
+}
+
 /**
  * The answers the full data load sends: those of the conversations, and the statements of the
  * check-ins it sends; the statements of older check-ins stay with them on the server.
@@ -392,12 +405,23 @@ export function triggerCombos(
     questionsOf.set(question.checkinId, list);
   }
   const triggerRecords = raw(store.accounts.triggers);
+  // Check-ins name the same few sets of triggers again and again: each set is worked out once.
+  const comboIds = new Map<string, string>();
+  const comboIdOf = (triggerIds: readonly string[]) => {
+    const named = triggerIds.join(',');
+    let comboId = comboIds.get(named);
+    if (comboId === undefined) {
+      const triggers = triggerIds
+        .map((id) => own(triggerRecords, id))
+        .filter((trigger): trigger is DevTrigger => trigger !== undefined && typeRank(trigger) < 2)
+        .sort((a, b) => typeRank(a) - typeRank(b));
+      comboId = [...new Set(triggers.map((trigger) => trigger.contentId))].join('__');
+      comboIds.set(named, comboId);
+    }
+    return comboId;
+  };
   for (const checkin of checkins) {
-    const triggers = checkin.triggerIds
-      .map((id) => own(triggerRecords, id))
-      .filter((trigger): trigger is DevTrigger => trigger !== undefined && typeRank(trigger) < 2)
-      .sort((a, b) => typeRank(a) - typeRank(b));
-    const comboId = [...new Set(triggers.map((trigger) => trigger.contentId))].join('__');
+    const comboId = comboIdOf(checkin.triggerIds);
     const combo = combos.get(comboId) ?? { checkIns: [], cbtTools: [], questions: [] };
     combo.checkIns.push(checkin.id);
     for (const toolId of checkin.toolIds) {

@@ -5,7 +5,7 @@ import {
   addCheckin,
   checkinDocument,
   checkinRoomLeft,
-  loadedCheckins,
+  loadedCheckinsOf,
   MAX_CHECKINS_PER_DAY,
   programCheckinCount,
   programCheckins,
@@ -98,7 +98,9 @@ function ownIds(records: Record<string, { userId: string }>, links: string[], us
 export const checkinRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
   // The newest of a long history; the rest page by page through the list below.
   userDataParts.checkIn = (data, user, request) =>
-    loadedCheckins(data, user.id).map((checkin) => checkinDocument(requestOrigin(request), checkin));
+    loadedCheckinsOf(data, user.id, request).map((checkin) =>
+      checkinDocument(requestOrigin(request), checkin),
+    );
 
   app.post<{ Body: CheckinBody }>(
     '/checkIn',
@@ -151,7 +153,13 @@ export const checkinRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       // Only the page is read, from the check-ins kept in time order.
       const userId = owned.user.id;
       const totalElements = programCheckinCount(store, userId, owned.program.id);
-      const items = programCheckins(store, userId, owned.program.id, number * size, (number + 1) * size);
+      const items = programCheckins(
+        store,
+        userId,
+        owned.program.id,
+        number * size,
+        (number + 1) * size,
+      );
       const page = { size, totalElements, totalPages: Math.ceil(totalElements / size), number };
       const origin = requestOrigin(request);
       const self = `${origin}/api/program/${owned.program.id}/checkIns`;

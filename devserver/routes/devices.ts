@@ -36,7 +36,13 @@ const deviceBody = {
           {
             type: 'object',
             maxProperties: 10,
-            additionalProperties: { type: ['string', 'number', 'boolean', 'null'], maxLength: 200 },
+            additionalProperties: {
+              anyOf: [
+                { type: ['string', 'null'], maxLength: 200 },
+                { type: 'number' },
+                { type: 'boolean' },
+              ],
+            },
           },
         ],
       },

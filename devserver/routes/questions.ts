@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { replyError, requestOrigin, requireUser } from '../auth';
 import {
   addQuestion,
+  loadedCheckinsOf,
   loadedQuestions,
   programOfLink,
   questionDocument,
@@ -128,8 +129,8 @@ const storeAnswers = (
 /** The user's answers: conversation questions and the statements of check-ins. */
 export const questionRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
   userDataParts.question = (partData, user, request) =>
-    loadedQuestions(partData, user.id).map((question) =>
-      questionDocument(requestOrigin(request), question),
+    loadedQuestions(partData, user.id, loadedCheckinsOf(partData, user.id, request)).map(
+      (question) => questionDocument(requestOrigin(request), question),
     );
 
   app.post<{ Body: { batch: AnswerBody[] } }>(

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { replyError, requestOrigin, requireUser } from '../auth';
 import {
   ensureTrigger,
-  loadedCheckins,
+  loadedCheckinsOf,
   triggerCombos,
   triggerDocument,
   userTriggers,
@@ -70,8 +70,8 @@ interface TriggerFields {
 export const triggerRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
   userDataParts.trigger = (data, user, request) =>
     userTriggers(data, user.id).map((trigger) => triggerDocument(requestOrigin(request), trigger));
-  userDataParts.triggerCombos = (data, user) => {
-    const loaded = loadedCheckins(data, user.id);
+  userDataParts.triggerCombos = (data, user, request) => {
+    const loaded = loadedCheckinsOf(data, user.id, request);
     return userPrograms(data, user.id).flatMap((program) =>
       triggerCombos(data, user.id, program.id, loaded),
     );
