@@ -12,7 +12,6 @@ import {
 } from './habitData';
 import { indexedCount, orderedIndex, raw } from './records';
 import {
-  checkinsOfDay,
   isoDate,
   own,
   ownedBy,
@@ -48,12 +47,10 @@ export const userQuestions = (store: DevStore, userId: string): DevQuestion[] =>
 
 const compareTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The groups of a user's check-ins in the time index: one per programme, and those of none. */
-const checkinGroups = (store: DevStore, userId: string): string[] => [
-  ...readRecordsOfUser(store.accounts.programs, userId).map((program) =>
-    userProgramKey(userId, program.id),
-  ),
-  userProgramKey(userId, null),
+/** The programmes a user's check-ins are kept under in the time index, and none (null). */
+const checkinProgramIds = (store: DevStore, userId: string): (string | null)[] => [
+  ...readRecordsOfUser(store.accounts.programs, userId).map((program) => program.id),
+  null,
 ];
 
 const byTime = (a: Readonly<DevCheckin>, b: Readonly<DevCheckin>) =>
@@ -86,38 +83,25 @@ export const programCheckinCount = (store: DevStore, userId: string, programId: 
 
 /** The user's check-ins, oldest first, as plain records for reading. */
 export function userCheckins(store: DevStore, userId: string): Readonly<DevCheckin>[] {
-  const index = orderedIndex(store.accounts.checkIns, 'byTime');
-  const lists = checkinGroups(store, userId)
-    .map((group) => checkinsOfKeys(store, index?.keys(group) ?? []))
+  const lists = checkinProgramIds(store, userId)
+    .map((programId) => programCheckins(store, userId, programId))
     .filter((list) => list.length > 0);
   return lists.length === 1 ? lists[0] : lists.flat().sort(byTime);
 }
 
 /** The newest check-ins of each programme that the full data load sends. */
 export const LOADED_CHECKINS = 500;
-/** The most check-ins the full data load sends, those of the current plans' days included. */
-export const MAX_LOADED_CHECKINS = 5000;
 
 /**
- * The check-ins the app keeps, oldest first: the newest of each programme and those counted on
- * the days of the current plans (the plan screens show them), at most MAX_LOADED_CHECKINS, the
- * newest first kept. Older ones stay on the server, page by page through the check-in list.
+ * The check-ins the app keeps, oldest first: the newest LOADED_CHECKINS of each programme (and
+ * of none), which hold the current plan's days for anyone who logs fewer than a few dozen a
+ * day. Older ones stay on the server, page by page through the check-in list.
  */
 export function loadedCheckins(store: DevStore, userId: string): Readonly<DevCheckin>[] {
-  const chosen = new Map<string, Readonly<DevCheckin>>();
-  for (const program of readRecordsOfUser(store.accounts.programs, userId)) {
-    for (const checkin of programCheckins(store, userId, program.id, -LOADED_CHECKINS)) {
-      chosen.set(checkin.id, checkin);
-    }
-    const plan = currentPlanOf(store, program);
-    for (const day of plan ? daysOfPlan(store, plan.id) : []) {
-      for (const checkin of checkinsOfDay(store, day.id)) chosen.set(checkin.id, checkin);
-    }
-  }
-  for (const checkin of programCheckins(store, userId, null, -LOADED_CHECKINS)) {
-    chosen.set(checkin.id, checkin);
-  }
-  return [...chosen.values()].sort(byTime).slice(-MAX_LOADED_CHECKINS);
+  const lists = checkinProgramIds(store, userId)
+    .map((programId) => programCheckins(store, userId, programId, -LOADED_CHECKINS))
+    .filter((list) => list.length > 0);
+  return lists.length === 1 ? lists[0] : lists.flat().sort(byTime);
 }
 
 const loadedOfRequest = new WeakMap<object, Readonly<DevCheckin>[]>();

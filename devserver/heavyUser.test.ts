@@ -167,7 +167,7 @@ describe('the dev server with a heavy or hostile user', () => {
       expect(firstDay.checkIns).toHaveLength(MAX_CHECKINS_PER_DAY);
     }, 30_000);
 
-    it("sends the newest check-ins and the plan days' in the full data load, the rest page by page", async () => {
+    it('sends the newest check-ins in the full data load, the rest page by page', async () => {
       const ada = await register('ada@example.com');
       const { program } = await withPlan(ada);
       const user = Object.values(store.users).find((u) => u.email === 'ada@example.com')!;
@@ -185,16 +185,18 @@ describe('the dev server with a heavy or hostile user', () => {
         const link = triggers[0]._links.self.href;
         today.push((await logCheckin(ada, new Date().toISOString(), { triggers: [link] })).json());
       }
-      // A history stored in no order, some of it dated after the plan.
+      // A history before, stored in no order.
       const seeded = Array.from({ length: LOADED_CHECKINS + 700 }, (_, i) => {
-        const year = i < LOADED_CHECKINS + 100 ? 2031 : 2024;
-        const time = new Date(Date.UTC(year, 0, 1) + i * 60_000).toISOString();
+        const time = new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString();
         return { id: randomUUID(), time, trigger: triggers[i % 2].id };
       });
+      // The oldest counted on the plan's first day: the load sends it not, nor names it there.
+      const [firstDay] = Object.values(store.accounts.days).sort((a, b) => a.dayIndex - b.dayIndex);
       for (const { id, time, trigger } of [...seeded].sort((a, b) => (a.id < b.id ? -1 : 1))) {
+        const dayId = id === seeded[0].id ? firstDay.id : null;
         store.accounts.checkIns[id] = {
           ...{ id, userId: user.id, programId: program.id, didHabit: true, time },
-          ...{ timeCreated: time, triggerIds: [trigger], toolIds: [], dayId: null },
+          ...{ timeCreated: time, triggerIds: [trigger], toolIds: [], dayId },
         };
       }
       const byTime = [...seeded, ...today].sort((a, b) => (a.time < b.time ? -1 : 1));
@@ -223,10 +225,15 @@ describe('the dev server with a heavy or hostile user', () => {
       expect(question.map((q) => q.id)).toEqual(['answer', 'newest']);
       expect(triggerCombos.flatMap((combo) => combo.questions)).toEqual(['newest']);
       const newest = byTime.slice(-LOADED_CHECKINS).map((c) => c.id);
-      expect(checkIn.map((c) => c.id)).toEqual([...today.map((c) => c.id), ...newest]);
-      // The plan's day lists only check-ins the app is sent.
+      expect(checkIn.map((c) => c.id)).toEqual(newest);
+      expect(newest.slice(-3)).toEqual(today.map((c) => c.id));
+      // The plan's day names today's, which the app is sent.
       const sent = new Set(checkIn.map((c) => c.id));
-      expect(deescelationDay.flatMap((day) => day.checkIns).every((id) => sent.has(id))).toBe(true);
+      expect(deescelationDay.flatMap((day) => day.checkIns).sort()).toEqual(
+        today.map((c) => c.id).sort(),
+      );
+      const days = (await call('GET', `/api/deescelationDay/${firstDay.id}`, ada)).json();
+      expect(days.checkIns).toContain(seeded[0].id);
       const named = triggerCombos.flatMap((combo) => combo.checkIns);
       expect(named.sort()).toEqual([...sent].sort());
 

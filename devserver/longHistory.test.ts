@@ -63,6 +63,7 @@ async function seedHeavyUser(server: CommandServer): Promise<Seeded> {
   const db = new Database(server.dbFile);
   const insert = db.prepare('INSERT INTO records (kind, key, body) VALUES (?, ?, ?)');
   const start = Date.UTC(2025, 0, 1);
+  const onPlanDays = days.length * 200;
   db.transaction(() => {
     for (let i = 0; i < HISTORY; i += 1) {
       const id = randomUUID();
@@ -79,7 +80,8 @@ async function seedHeavyUser(server: CommandServer): Promise<Seeded> {
           timeCreated: time,
           triggerIds: [triggers[i % 2].id, triggers[2 + ((i >> 1) % 2)].id],
           toolIds: [],
-          dayId: null,
+          // The plan's days full up to the bound of a date, as a heavy smoker's would be.
+          dayId: i < onPlanDays ? days[i % days.length].id : null,
         }),
       );
     }

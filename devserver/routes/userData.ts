@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { bearerToken, replyError, requestOrigin, requireUser, userDocument } from '../auth';
+import { loadedCheckinsOf } from '../checkinData';
 import { isEmailAddress, normalEmail } from '../emailAddress';
 import {
   ALREADY_REGISTERED,
@@ -40,10 +41,16 @@ export const userDataParts: Record<string, UserDataPart> = {
     ),
   plan: (store, user, request) =>
     userPlans(store, user.id).map((plan) => planDocument(requestOrigin(request), plan)),
-  deescelationDay: (store, user, request) =>
-    userPlans(store, user.id).flatMap((plan) =>
-      daysOfPlan(store, plan.id).map((day) => dayDocument(store, requestOrigin(request), day)),
-    ),
+  deescelationDay: (store, user, request) => {
+    // A day names those of its check-ins that the load sends: the app finds no others.
+    const sent = new Set(loadedCheckinsOf(store, user.id, request).map((checkin) => checkin.id));
+    return userPlans(store, user.id).flatMap((plan) =>
+      daysOfPlan(store, plan.id).map((day) => {
+        const document = dayDocument(store, requestOrigin(request), day);
+        return { ...document, checkIns: document.checkIns.filter((id) => sent.has(id)) };
+      }),
+    );
+  },
   trigger: () => [],
   cbtTool: () => [],
   checkIn: () => [],
