@@ -151,15 +151,6 @@ export function checkinRoomLeft(store: DevStore, userId: string, time: string, n
   );
 }
 
-/** One page of a list, as `?page=` (from 0) and `?size=` ask for it. */
-export function pageOf<T>(items: T[], page: number, size: number) {
-  const totalPages = Math.ceil(items.length / size);
-  return {
-    items: items.slice(page * size, (page + 1) * size),
-    page: { size, totalElements: items.length, totalPages, number: page },
-  };
-}
-
 /**
  * The programme a record names by link, the user's main one when it names none; undefined
  * when the link names no programme of the user.

@@ -40,7 +40,7 @@ export class CommandServer {
     const child = spawn(
       process.execPath,
       [
-        ...(process.env.COMMAND_SERVER_TRACE ? ['--trace-gc'] : []),
+        ...(process.env.COMMAND_SERVER_TRACE ? process.env.COMMAND_SERVER_TRACE.split(' ') : []),
         '--import',
         'tsx',
         path.join(__dirname, '..', 'main.ts'),
