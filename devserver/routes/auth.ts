@@ -71,7 +71,6 @@ function refusedPassword(password: string): string | undefined {
   return hard.length > 0 ? `password: ${hard.join(', ')}` : undefined;
 }
 
-
 const email = { type: 'string', minLength: 3, maxLength: 254 } as const;
 const password = { type: 'string', minLength: 1, maxLength: 1024 } as const;
 const optionalText = { type: ['string', 'null'], maxLength: 1024 } as const;
