@@ -148,7 +148,12 @@ class SqliteBackend implements RecordBackend {
       this.checkpointer = new Worker(CHECKPOINTER, { eval: true, workerData: file });
       this.checkpointer.unref();
     }
-    this.upsert = db.prepare('INSERT OR REPLACE INTO records (kind, key, body) VALUES (?, ?, ?)');
+    // An upsert of the record's own row only: "OR REPLACE" would also delete the row of another
+    // record that a unique index finds in conflict (another account of the address), where the
+    // commit has to fail instead.
+    this.upsert = db.prepare(
+      'INSERT INTO records (kind, key, body) VALUES (?, ?, ?) ON CONFLICT (kind, key) DO UPDATE SET body = excluded.body',
+    );
     this.remove = db.prepare('DELETE FROM records WHERE kind = ? AND key = ?');
     this.clear = db.prepare('DELETE FROM records');
     this.transaction = db.transaction((changes: RecordChange[], clearFirst: boolean) => {
