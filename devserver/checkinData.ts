@@ -370,11 +370,11 @@ export function triggerCombos(
   const named = new Set(checkins.map((checkin) => checkin.id));
   // The statements of each check-in, read once rather than once per check-in.
   const questionsOf = new Map<string, string[]>();
-  const questions = [...readRecordsOfUser(store.accounts.questions, userId)].sort((a, b) =>
-    compareTexts(a.timeCreated, b.timeCreated),
-  );
+  const questions = readRecordsOfUser(store.accounts.questions, userId)
+    .filter((question) => question.checkinId !== null && named.has(question.checkinId))
+    .sort((a, b) => compareTexts(a.timeCreated, b.timeCreated));
   for (const question of questions) {
-    if (question.checkinId === null || !named.has(question.checkinId)) continue;
+    if (question.checkinId === null) continue;
     const list = questionsOf.get(question.checkinId) ?? [];
     list.push(question.id);
     questionsOf.set(question.checkinId, list);
@@ -383,15 +383,15 @@ export function triggerCombos(
   // Check-ins name the same few sets of triggers again and again: each set is worked out once.
   const comboIds = new Map<string, string>();
   const comboIdOf = (triggerIds: readonly string[]) => {
-    const named = triggerIds.join(',');
-    let comboId = comboIds.get(named);
+    const key = triggerIds.join(',');
+    let comboId = comboIds.get(key);
     if (comboId === undefined) {
       const triggers = triggerIds
         .map((id) => own(triggerRecords, id))
         .filter((trigger): trigger is DevTrigger => trigger !== undefined && typeRank(trigger) < 2)
         .sort((a, b) => typeRank(a) - typeRank(b));
       comboId = [...new Set(triggers.map((trigger) => trigger.contentId))].join('__');
-      comboIds.set(named, comboId);
+      comboIds.set(key, comboId);
     }
     return comboId;
   };
