@@ -40,14 +40,14 @@ export class CommandServer {
     const child = spawn(
       process.execPath,
       [
-        ...(process.env.COMMAND_SERVER_TRACE ? process.env.COMMAND_SERVER_TRACE.split(' ') : []),
+        // Further flags of node for the server (--cpu-prof, --trace-gc) when looking into a figure.
+        ...(process.env.COMMAND_SERVER_NODE_ARGS?.split(' ').filter(Boolean) ?? []),
         '--import',
         'tsx',
         path.join(__dirname, '..', 'main.ts'),
       ],
       {
         env: {
-          NODE_ENV: 'production',
           PATH: process.env.PATH ?? '',
           HOME: process.env.HOME ?? '',
           TMPDIR: process.env.TMPDIR ?? '',
@@ -55,7 +55,7 @@ export class CommandServer {
           DEVSERVER_DB_FILE: this.dbFile,
           DEVSERVER_DATA_FILE: '',
           ...env,
-        },
+        } as Record<string, string> as unknown as NodeJS.ProcessEnv,
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -68,7 +68,6 @@ export class CommandServer {
       };
       child.stdout?.on('data', onData);
       child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-      if (process.env.COMMAND_SERVER_TRACE) child.stdout?.pipe(process.stderr);
       child.once('exit', (code) => reject(new Error(`the dev server ended (${code}): ${output}`)));
     });
   }
