@@ -90,12 +90,13 @@ export function userCheckins(store: DevStore, userId: string): Readonly<DevCheck
 }
 
 /** The newest check-ins of each programme that the full data load sends. */
-export const LOADED_CHECKINS = 500;
+export const LOADED_CHECKINS = 300;
 
 /**
  * The check-ins the app keeps, oldest first: the newest LOADED_CHECKINS of each programme (and
- * of none), which hold the current plan's days for anyone who logs fewer than a few dozen a
- * day. Older ones stay on the server, page by page through the check-in list.
+ * of none), which hold a two-week plan's days for anyone who logs up to about twenty a day,
+ * and keep the load small enough that ten of a long history hold up nobody else for long.
+ * Older ones stay on the server, page by page through the check-in list.
  */
 export function loadedCheckins(store: DevStore, userId: string): Readonly<DevCheckin>[] {
   const lists = checkinProgramIds(store, userId)
