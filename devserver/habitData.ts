@@ -287,7 +287,8 @@ export const planDocument = (origin: string, plan: DevPlan) => {
 /** The ids of a day's check-ins, oldest first. */
 export const checkinIdsOfDay = (store: DevStore, day: DevDay): string[] =>
   checkinsOfDay(store, day.id)
-    .sort((a, b) => a.time.localeCompare(b.time))
+    // ISO times of one form: compared as they stand (a locale's comparison costs more).
+    .sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0))
     .map((checkin) => checkin.id);
 
 export const dayDocument = (store: DevStore, origin: string, day: DevDay) => {
