@@ -337,7 +337,7 @@ describe('a new user against the routes', () => {
   it.each([
     ['de', 'EUR', 0.41, 'Gespartes Geld', 'Das meiste Rauchverlangen'],
     ['sv', 'SEK', 3.5, 'Sparade pengar', 'Det mesta röksuget'],
-    ['en', 'SEK', 3.5, 'Money saved', 'Most cravings'],
+    ['en', 'USD', 0.4, 'Money saved', 'Most cravings'],
   ])(
     'in %s: texts of the language, the currency %s, the name filled',
     async (language, currency, price, money, cravings) => {
@@ -365,6 +365,22 @@ describe('a new user against the routes', () => {
       expect(after.moneySaved.currencyCode).toBe('USD');
     },
   );
+
+  // The phone's region chooses the currency where the table knows it; the language otherwise.
+  it.each([
+    ['en', 'SE', 'SEK', 3.5],
+    ['en', 'GB', 'GBP', 0.725],
+    ['en', 'CA', 'USD', 0.4],
+    ['de', 'AT', 'EUR', 0.36],
+    ['sv', '', 'SEK', 3.5],
+  ])('in %s on a phone of the region %p: %s', async (language, country, currency, price) => {
+    const user = await newUser(language);
+    const settings = await user.call('GET', '/user/ME/userSettings');
+    await user.call('PUT', `/userSettings/${settings.id}`, { country });
+    const summary = await user.call('GET', `/program/${user.program.id}/insight/summary`);
+    expect(summary.moneySaved.currencyCode).toBe(currency);
+    expect(summary.pricePerCigarette).toBe(price);
+  });
 
   test('before the app has stored its language, the request’s Accept-Language holds', async () => {
     const user = await newUser(null);
