@@ -137,6 +137,8 @@ const addedKeys = [
   ...group('INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.', ['title', 'body']),
   // the trigger overview's heading, in each language
   'COMMON.triggers',
+  // the money card's projection and the pack price its figures assume
+  ...group('INSIGHT_MONEY_SAVED.', ['per_year_projected', 'price_basis', 'change_price']),
 ];
 
 // Forms of a count of one, beside the texts that hold the count.

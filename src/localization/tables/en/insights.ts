@@ -34,6 +34,9 @@ export default {
     'Within a few days your senses of taste and smell start to come back. Food tastes better, and you may notice scents you have missed for years.',
   'INSIGHT_HEALTH_MODULE_SENSES.subtitle': 'SENSES',
   'INSIGHT_HEALTH_MODULE_SENSES.title': 'Enjoy the world',
+  'INSIGHT_MONEY_SAVED.change_price': 'Change the pack price',
+  'INSIGHT_MONEY_SAVED.per_year_projected': 'per year, projected',
+  'INSIGHT_MONEY_SAVED.price_basis': 'Counted with {{price}} for a pack of {{size}}.',
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.body':
     "Follow the progress on how much you'll save on being smoke-free.",
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.title': '{{count}} milestones to unlock',
