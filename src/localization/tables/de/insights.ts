@@ -36,8 +36,7 @@ export default {
   'INSIGHT_HEALTH_MODULE_SENSES.title': 'Die Welt genießen',
   'INSIGHT_MONEY_SAVED.change_price': 'Packungspreis ändern',
   'INSIGHT_MONEY_SAVED.per_year_projected': 'pro Jahr, hochgerechnet',
-  'INSIGHT_MONEY_SAVED.price_basis':
-    'Berechnet mit {{price}} für eine Packung mit {{size}} Stück.',
+  'INSIGHT_MONEY_SAVED.price_basis': 'Berechnet mit {{price}} für eine Packung mit {{size}} Stück.',
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.body': 'Verfolge, wie viel du sparst, weil du rauchfrei bist.',
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.title': 'Noch {{count}} Meilensteine freizuschalten',
   'INSIGHT_MONEY_SAVED_EMPTY_STATE.title_one': 'Noch {{count}} Meilenstein freizuschalten',
