@@ -16,8 +16,8 @@ export const appCurrency = {
   setCurrencyCode: (code: string) => Currency.setCurrencyCode(code),
   getCurrencyFormat: () => Currency.getCurrencyFormat(),
   getCurrencySymbol: () => Currency.getCurrencySymbol(),
-  formatWithCurrency: (value: number) => {
+  formatWithCurrency: (value: number, keepDecimals = false) => {
     followAppNumberLocale();
-    return Currency.formatWithCurrency(value);
+    return Currency.formatWithCurrency(value, false, keepDecimals);
   },
 };
