@@ -9,25 +9,20 @@ export const numberLocaleOf = (language: string): string => numberLocales[langua
 /** The number locale of the app's language now. */
 export const appNumberLocale = (): string => numberLocaleOf(I18nService.getLang());
 
-type Separators = { decimal: string; group: string };
-const separatorCache = new Map<string, Separators>();
+const groupMarks = new Map<string, string>();
 
-/** The decimal and group marks the language writes, as Intl gives them. */
-function separatorsOf(language: string): Separators {
+/** The mark the language sets thousands apart with, as Intl gives it. */
+function groupMarkOf(language: string): string {
   const locale = numberLocaleOf(language);
-  let found = separatorCache.get(locale);
-  if (!found) {
-    let parts: Intl.NumberFormatPart[] = [];
+  let found = groupMarks.get(locale);
+  if (found === undefined) {
     try {
-      parts = new Intl.NumberFormat(locale).formatToParts(1234567.5);
+      const parts = new Intl.NumberFormat(locale).formatToParts(1234567.5);
+      found = parts.find((part) => part.type === 'group')?.value ?? ',';
     } catch {
-      parts = [];
+      found = ',';
     }
-    found = {
-      decimal: parts.find((part) => part.type === 'decimal')?.value ?? '.',
-      group: parts.find((part) => part.type === 'group')?.value ?? ',',
-    };
-    separatorCache.set(locale, found);
+    groupMarks.set(locale, found);
   }
   return found;
 }
@@ -65,7 +60,7 @@ export function readDecimal(
   typed: string,
   language: string = I18nService.getLang(),
 ): { text: string; value: number } | null {
-  const { group } = separatorsOf(language);
+  const group = groupMarkOf(language);
   const text = typed.trim().replace(BLANKS, ' ');
   if (text.includes(' ')) {
     if (!BLANK_GROUPED.test(text)) return null;

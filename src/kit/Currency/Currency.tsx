@@ -47,18 +47,23 @@ function numberFormatFor(
 
 const MONEY_DIGITS = 2;
 
+const fractionDigitsByCode = new Map<string, number>();
+
 /** The digits after the decimal mark that amounts of the currency take (2 for most, 0 for yen). */
 function fractionDigitsOf(code: string): number {
   if (!/^[A-Z]{3}$/.test(code)) return MONEY_DIGITS;
-  try {
-    const { maximumFractionDigits } = new Intl.NumberFormat('en', {
-      style: 'currency',
-      currency: code,
-    }).resolvedOptions();
-    return maximumFractionDigits ?? MONEY_DIGITS;
-  } catch {
-    return MONEY_DIGITS;
+  let digits = fractionDigitsByCode.get(code);
+  if (digits === undefined) {
+    try {
+      digits =
+        new Intl.NumberFormat('en', { style: 'currency', currency: code }).resolvedOptions()
+          .maximumFractionDigits ?? MONEY_DIGITS;
+    } catch {
+      digits = MONEY_DIGITS;
+    }
+    fractionDigitsByCode.set(code, digits);
   }
+  return digits;
 }
 
 // The symbol is drawn one size below the number.
