@@ -99,9 +99,9 @@ describe('the full data load', () => {
     expect(planned[0]).toBe(DAILY_COUNT);
     expect(planned[1]).toBeLessThan(DAILY_COUNT);
     expect(planned.every((count, index) => index === 0 || count <= planned[index - 1])).toBe(true);
-    expect(state.insights).toMatchObject({ moneySaved: { amount: 0, currencyCode: 'SEK' } });
+    expect(state.insights).toMatchObject({ moneySaved: { amount: 0, currencyCode: 'USD' } });
     expect(state.insights.dailyCigaretteCost).toBeGreaterThan(0);
-    expect(currency.setCurrencyCode).toHaveBeenCalledWith('SEK');
+    expect(currency.setCurrencyCode).toHaveBeenCalledWith('USD');
     expect(state.settings).toHaveProperty('id');
     expect(state.devices.map((device) => device.installationId)).toEqual(['install-habits-1']);
     expect(state.contents.length).toBeGreaterThan(0);
@@ -121,7 +121,7 @@ describe('the full data load', () => {
     expect(store.getState().errorAlert).toEqual({ visible: true, type: 'DATA_MISSING' });
     // the parts that came are stored, the missing summary keeps the stored one
     expect(store.getState().currentHabit.name).toBe('SMOKING');
-    expect(store.getState().insights.moneySaved.currencyCode).toBe('SEK');
+    expect(store.getState().insights.moneySaved.currencyCode).toBe('USD');
   });
 
   it('a failed check-ins page counts as a missed part and the load goes on', async () => {
@@ -174,7 +174,7 @@ describe('the start-up refresh', () => {
     expect(store.getState().currentHabit).toEqual({});
     await expect(store.dispatch(userOperations.refresh())).resolves.toBeUndefined();
     expect(store.getState().currentHabit.name).toBe('SMOKING');
-    expect(store.getState().insights.moneySaved.currencyCode).toBe('SEK');
+    expect(store.getState().insights.moneySaved.currencyCode).toBe('USD');
     const { id } = store.getState().user;
     expect(prepared).toHaveBeenCalledWith(expect.objectContaining({ id }));
     expect(store.getState().user.email).toBe(EMAIL);
@@ -408,7 +408,8 @@ describe('days', () => {
     const { insights, currentHabit } = store.getState();
     expect(currentHabit.currentDay).toBe(3);
     expect(insights.unsmokedCigarettes).toBe(3 * DAILY_COUNT);
-    expect(insights.moneySaved.amount).toBeCloseTo(3 * DAILY_COUNT * 3.5);
+    // an English phone in the United States: $8 a pack of 20
+    expect(insights.moneySaved.amount).toBeCloseTo(3 * DAILY_COUNT * 0.4);
 
     await store.dispatch(insightOperations.getMilestones('JOURNEY'));
     const journey = insightSelectors.getMilestonesByCategory(store.getState().insights, 'JOURNEY');

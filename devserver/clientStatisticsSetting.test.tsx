@@ -74,7 +74,7 @@ describe('statistics setting against the dev server', () => {
   it('a corrected price and currency reach the server and the list after the reload', async () => {
     const store = await signedInWithPlan();
     await openSetting(store);
-    expect(row('Currency').props.accessibilityLabel).toBe('Currency: SEK');
+    expect(row('Currency').props.accessibilityLabel).toBe('Currency: USD');
 
     await tap(row('Currency'));
     await tap(screen.getByRole('radio', { name: 'EUR' }));

@@ -71,9 +71,9 @@ export const FEED_TEXTS = {
   reasonMoney: { en: 'Money', sv: 'Pengar', de: 'Geld' },
   reasonFamily: { en: 'My family', sv: 'Min familj', de: 'Meine Familie' },
   pageMotivation: {
-    en: 'How motivated are you, from 1 to 10?',
-    sv: 'Hur motiverad är du, från 1 till 10?',
-    de: 'Wie motiviert bist du, von 1 bis 10?',
+    en: 'How motivated are you, from 1 to 6?',
+    sv: 'Hur motiverad är du, från 1 till 6?',
+    de: 'Wie motiviert bist du, von 1 bis 6?',
   },
   // Insight modules.
   moneyTitle: { en: 'Money saved', sv: 'Sparade pengar', de: 'Gespartes Geld' },

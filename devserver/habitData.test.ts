@@ -13,7 +13,7 @@ import { DevStore } from './store';
 import { send } from './testClient';
 
 const DAILY = 20;
-const PRICE = 3.5; // the default settings: 70 for a pack of 20
+const PRICE = 0.4; // the default settings of an English user: $8 for a pack of 20
 const ALL_DATA =
   'user,program,plan,deescelationDay,trigger,cbtTool,checkIn,triggerCombos,question,insightSummary';
 

@@ -305,23 +305,50 @@ export const dayDocument = (store: DevStore, origin: string, day: DevDay) => {
 
 // Insights.
 
-/**
- * What a pack costs where the user's language is spoken, until the statistics setting says
- * otherwise: euros in German, kronor in Swedish and in English (the smoke-free product's
- * languages).
- */
-export const defaultInsightSettings = (language: Language = 'en'): DevInsightSettings => ({
-  ...(language === 'de' ? { packPrice: 8.2, currency: 'EUR' } : { packPrice: 70, currency: 'SEK' }),
-  numberCigarettesInPack: 20,
-  usedToSmokeNumber: null,
-});
+/** Default pack prices by country; a currency may appear more than once. */
+export const CURRENCY_DEFAULTS = [
+  { countryCode: 'SE', currencyCode: 'SEK', defaultPackPrice: 70 },
+  { countryCode: 'DE', currencyCode: 'EUR', defaultPackPrice: 8.2 },
+  { countryCode: 'AT', currencyCode: 'EUR', defaultPackPrice: 7.2 },
+  { countryCode: 'CH', currencyCode: 'CHF', defaultPackPrice: 9.5 },
+  { countryCode: 'GB', currencyCode: 'GBP', defaultPackPrice: 14.5 },
+  { countryCode: 'US', currencyCode: 'USD', defaultPackPrice: 8 },
+  { countryCode: 'NO', currencyCode: 'NOK', defaultPackPrice: 140 },
+];
 
-/** The programme's cost settings: those stored, else the defaults of its user's language. */
+// Where a language places its user when the region does not: Swedish in Sweden, German in
+// Germany; English places no one, and gets the default currency, dollars.
+const countryOfLanguage: Record<Language, string> = { sv: 'SE', de: 'DE', en: 'US' };
+
+/**
+ * What a pack costs where the user is, until the statistics setting says otherwise: by the
+ * region of the user's device when the table knows it, else by the language.
+ */
+export const defaultInsightSettings = (
+  language: Language = 'en',
+  country?: unknown,
+): DevInsightSettings => {
+  const entry =
+    CURRENCY_DEFAULTS.find((candidate) => candidate.countryCode === country) ??
+    CURRENCY_DEFAULTS.find((candidate) => candidate.countryCode === countryOfLanguage[language]) ??
+    CURRENCY_DEFAULTS.find((candidate) => candidate.countryCode === 'US');
+  return {
+    packPrice: entry?.defaultPackPrice ?? 8,
+    currency: entry?.currencyCode ?? 'USD',
+    numberCigarettesInPack: 20,
+    usedToSmokeNumber: null,
+  };
+};
+
+/** The programme's cost settings: those stored, else the defaults of where its user is. */
 export function insightSettingsOf(store: DevStore, programId: string): DevInsightSettings {
   const stored = own(store.accounts.insightSettings, programId);
   const program = own(store.accounts.programs, programId);
   const language = program ? userLanguage(store, program.userId) : 'en';
-  return { ...defaultInsightSettings(language), ...stored };
+  const country = program
+    ? recordsOfUser(store.accounts.settings, program.userId)[0]?.fields.country
+    : undefined;
+  return { ...defaultInsightSettings(language, country), ...stored };
 }
 
 /** Life expectancy that one cigarette costs, in minutes. */
@@ -388,7 +415,8 @@ export function insightSummary(store: DevStore, program: DevProgram) {
   const price = settings.packPrice / settings.numberCigarettesInPack;
   const unsmoked = savedDays(store, program).reduce((sum, day) => sum + day.unsmoked, 0);
   return {
-    pricePerCigarette: round(price),
+    // a pack's price over its count keeps the pack's cents: 9.50 / 20 stays 0.475
+    pricePerCigarette: round(price, 6),
     dailyCigaretteCost: round(count * price),
     lifetimeLeft: LIFETIME_LEFT_DAYS,
     lifetimeSaved: round((unsmoked * MINUTES_PER_CIGARETTE) / 60, 1),

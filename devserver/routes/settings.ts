@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth';
-import { insightSettingsOf, mainProgram } from '../habitData';
+import { CURRENCY_DEFAULTS, insightSettingsOf, mainProgram } from '../habitData';
 import { MAX_PACK_PRICE } from './insights';
 import { recordsOfUser, type DevStore } from '../store';
 import { nextLastUpdated, ownedRecordUpdateRoute } from './ownedRecords';
@@ -39,16 +39,7 @@ const SETTINGS_FIELDS = Object.keys(settingsBody.properties).filter(
   (name) => name !== 'id' && name !== 'lastUpdated',
 );
 
-/** Default pack prices by country; a currency may appear more than once. */
-export const CURRENCY_DEFAULTS = [
-  { countryCode: 'SE', currencyCode: 'SEK', defaultPackPrice: 72 },
-  { countryCode: 'DE', currencyCode: 'EUR', defaultPackPrice: 8.2 },
-  { countryCode: 'AT', currencyCode: 'EUR', defaultPackPrice: 7.2 },
-  { countryCode: 'CH', currencyCode: 'CHF', defaultPackPrice: 9.5 },
-  { countryCode: 'GB', currencyCode: 'GBP', defaultPackPrice: 14.5 },
-  { countryCode: 'US', currencyCode: 'USD', defaultPackPrice: 8 },
-  { countryCode: 'NO', currencyCode: 'NOK', defaultPackPrice: 140 },
-];
+export { CURRENCY_DEFAULTS };
 
 const CIGARETTES_IN_A_DEFAULT_PACK = 20;
 
@@ -125,14 +116,15 @@ export const settingsRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
     // The price the insights count with, unless the user chose a currency of their own.
     if (program && !fields.userChosenCurrencyCode) {
       const { packPrice, numberCigarettesInPack, currency } = insightSettingsOf(store, program.id);
+      // to a millionth, so that a pack's price keeps its cents (9.50 / 20 is 0.475)
       const price = packPrice / numberCigarettesInPack;
-      return { price: Math.round(price * 100) / 100, currencyCode: currency };
+      return { price: Math.round(price * 1e6) / 1e6, currencyCode: currency };
     }
     const currencyCode = (fields.userChosenCurrencyCode as string | null) ?? 'USD';
     const entry =
       CURRENCY_DEFAULTS.find((candidate) => candidate.currencyCode === currencyCode) ??
       CURRENCY_DEFAULTS.find((candidate) => candidate.currencyCode === 'USD');
     const price = (entry?.defaultPackPrice ?? 0) / CIGARETTES_IN_A_DEFAULT_PACK;
-    return { price: Math.round(price * 100) / 100, currencyCode: entry?.currencyCode };
+    return { price: Math.round(price * 1e6) / 1e6, currencyCode: entry?.currencyCode };
   });
 };

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { I18nService } from '../localization/I18nService';
+import { writeDecimal } from '../localization/numberFormat';
 import { translate } from '../localization/TranslationService';
 import { FinderUtils } from '../utils/FinderUtils';
 import { currency } from './currency';
@@ -95,7 +96,8 @@ export class ContentGenerator {
   /** Money saved, rounded, with the currency's symbol on its side and one space between. */
   getMoneySaved(): string {
     const { symbol, position } = currency.getCurrencyFormat();
-    const amount = Math.round(getMoneySavings(this.insights));
+    // whole, grouped as the app's language groups thousands
+    const amount = writeDecimal(Math.round(getMoneySavings(this.insights)));
     return position === CURRENCY_AFTER ? `${amount} ${symbol}` : `${symbol} ${amount}`;
   }
 
@@ -188,8 +190,9 @@ export class ContentGenerator {
     return null;
   }
 
+  /** A pack's price keeps its cents, as the statistics setting shows it. */
   generatePriceOfCigarettePack(): string {
-    return currency.formatWithCurrency(this.packPrice());
+    return currency.formatWithCurrency(this.packPrice(), true);
   }
 
   generateYearlyPriceOfCigarettePack(): string {

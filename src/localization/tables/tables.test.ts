@@ -140,6 +140,8 @@ const addedKeys = [
   'COMMON.triggers',
   // a save refused twice because another device changed the record meanwhile
   'ERROR.changed_on_other_device',
+  // the money card's projection and the pack price its figures assume
+  ...group('INSIGHT_MONEY_SAVED.', ['per_year_projected', 'price_basis', 'change_price']),
 ];
 
 // Forms of a count of one, beside the texts that hold the count.

@@ -86,7 +86,7 @@ const init = () => async (dispatch: HabitDispatch, getState: GetState) => {
     const checkinsLoaded = Array.isArray(content.checkIn) ? null : loadCheckins(content.program);
     dispatch(userInitSuccess(content));
     dispatch(updateUser(isRecord(content.user) ? content.user : undefined));
-    await dispatch(settingsOperations.get());
+    const localeSent = await dispatch(settingsOperations.get());
     await dispatch(deviceOperations.get());
     await partsLoaded;
     if (checkinsLoaded) {
@@ -113,6 +113,9 @@ const init = () => async (dispatch: HabitDispatch, getState: GetState) => {
       dispatch(showErrorAlert(DATA_MISSING_ALERT));
     }
     prepareServices(isRecord(content.user) ? content.user : getState().user);
+    // The summary was made before the server knew the phone's language and region, which
+    // choose the currency until a price is set: the feed's texts wait for the one they give.
+    if (localeSent) await dispatch(insightOperations.getInsights());
     await dispatch(contentOperations.init());
     Logger.info('User init complete.');
   } catch (failure) {
