@@ -124,6 +124,9 @@ describe('a user with a long history, on the server as `npm start` runs it', () 
     );
     expect(loads.failures).toBe(0);
     expect(loads.answers).toBeGreaterThanOrEqual(10);
-    expect(figure).toBeLessThan(50);
+    // Under 50 ms on a quiet machine (the figure printed above); the bound leaves room for a
+    // machine busy with the other test files, and still fails a load that grows with the
+    // history (seconds at this size).
+    expect(figure).toBeLessThan(250);
   }, 120_000);
 });
