@@ -10,9 +10,10 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { appCurrency } from './src/app/appCurrency';
 import { AppConfig, appInfo } from './src/config';
 import { setCurrencySource } from './src/models/currency';
-import { Colors, Currency, KestruneText, SVGCache, configureKit } from './src/kit';
+import { Colors, KestruneText, SVGCache, configureKit } from './src/kit';
 import { translate } from './src/localization';
 import { crashReporter } from './src/platform/crashReporter';
 import { SplashScreen } from './src/platform/splashScreen';
@@ -35,7 +36,7 @@ KestruneText.configure(AppConfig.font);
 void loadAppFonts(AppConfig.font);
 Colors.setColors(getColorScheme());
 // Money texts of the content models are formatted by the kit's currency.
-setCurrencySource(Currency);
+setCurrencySource(appCurrency);
 
 // 7. Register the root component, wrapped by the crash reporter and then the update facility.
 const Root = withUpdates(CodepushService.config)(crashReporter.wrap(App));

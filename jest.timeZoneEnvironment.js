@@ -6,6 +6,8 @@
  *   @jest-environment-options {"timeZone": "Europe/Stockholm"}
  *
  * The zone is the worker process's own, so it is set for the file's run and put back after.
+ * A file that walks several zones switches with the global `setProcessTimeZone(zone)` (the
+ * process's clock reads the new zone at once; modules that read the zone at load keep theirs).
  */
 const { TestEnvironment } = require('jest-environment-node');
 
@@ -19,6 +21,10 @@ class TimeZoneEnvironment extends TestEnvironment {
     await super.setup();
     this.previousTimeZone = process.env.TZ;
     process.env.TZ = this.timeZone;
+    // The test's own `process.env` is a copy: only this one reaches the clock.
+    this.global.setProcessTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
   }
 
   async teardown() {

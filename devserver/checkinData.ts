@@ -9,8 +9,9 @@ import {
   idOfLink,
   mainProgram,
   planDayIndexOf,
+  userTimeZone,
 } from './habitData';
-import { indexedCount, raw } from './records';
+import { indexedCount, orderedIndex, raw } from './records';
 import {
   isoDate,
   own,
@@ -18,6 +19,7 @@ import {
   readRecordsOfUser,
   recordsOfUser,
   userDateKey,
+  userProgramKey,
   userRecords,
   type DevCheckin,
   type DevProgram,
@@ -46,11 +48,91 @@ export const userQuestions = (store: DevStore, userId: string): DevQuestion[] =>
 
 const compareTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+/** The programmes a user's check-ins are kept under in the time index, and none (null). */
+const checkinProgramIds = (store: DevStore, userId: string): (string | null)[] => [
+  ...readRecordsOfUser(store.accounts.programs, userId).map((program) => program.id),
+  null,
+];
+
+const byTime = (a: Readonly<DevCheckin>, b: Readonly<DevCheckin>) =>
+  compareTexts(a.time, b.time) || compareTexts(a.timeCreated, b.timeCreated);
+
+function checkinsOfKeys(store: DevStore, keys: string[]): Readonly<DevCheckin>[] {
+  const records = raw(store.accounts.checkIns);
+  return keys.map((key) => records[key]).filter((checkin) => checkin !== undefined);
+}
+
+/**
+ * The check-ins of one programme (null: of none), oldest first, as plain records for reading;
+ * `start` and `end` pick a part of them as slice does (-100: the newest hundred).
+ */
+export function programCheckins(
+  store: DevStore,
+  userId: string,
+  programId: string | null,
+  start?: number,
+  end?: number,
+): Readonly<DevCheckin>[] {
+  const index = orderedIndex(store.accounts.checkIns, 'byTime');
+  if (!index) return [];
+  return checkinsOfKeys(store, index.keys(userProgramKey(userId, programId), start, end));
+}
+
+/** How many check-ins the programme (null: none) holds. */
+export const programCheckinCount = (store: DevStore, userId: string, programId: string | null) =>
+  orderedIndex(store.accounts.checkIns, 'byTime')?.count(userProgramKey(userId, programId)) ?? 0;
+
 /** The user's check-ins, oldest first, as plain records for reading. */
-export const userCheckins = (store: DevStore, userId: string): Readonly<DevCheckin>[] =>
-  [...readRecordsOfUser(store.accounts.checkIns, userId)].sort(
-    (a, b) => compareTexts(a.time, b.time) || compareTexts(a.timeCreated, b.timeCreated),
-  );
+export function userCheckins(store: DevStore, userId: string): Readonly<DevCheckin>[] {
+  const lists = checkinProgramIds(store, userId)
+    .map((programId) => programCheckins(store, userId, programId))
+    .filter((list) => list.length > 0);
+  return lists.length === 1 ? lists[0] : lists.flat().sort(byTime);
+}
+
+/** The newest check-ins of each programme that the full data load sends. */
+export const LOADED_CHECKINS = 300;
+
+/**
+ * The check-ins the app keeps, oldest first: the newest LOADED_CHECKINS of each programme (and
+ * of none), which hold a two-week plan's days for anyone who logs up to about twenty a day,
+ * and keep the load small enough that ten of a long history hold up nobody else for long.
+ * Older ones stay on the server, page by page through the check-in list.
+ */
+export function loadedCheckins(store: DevStore, userId: string): Readonly<DevCheckin>[] {
+  const lists = checkinProgramIds(store, userId)
+    .map((programId) => programCheckins(store, userId, programId, -LOADED_CHECKINS))
+    .filter((list) => list.length > 0);
+  return lists.length === 1 ? lists[0] : lists.flat().sort(byTime);
+}
+
+const loadedOfRequest = new WeakMap<object, Readonly<DevCheckin>[]>();
+
+/** `loadedCheckins`, worked out once for the parts of one full data load (`request`). */
+export function loadedCheckinsOf(
+  store: DevStore,
+  userId: string,
+  request: object,
+): Readonly<DevCheckin>[] {
+  let loaded = loadedOfRequest.get(request);
+  if (!loaded) loadedOfRequest.set(request, (loaded = loadedCheckins(store, userId)));
+  return loaded;
+}
+
+/**
+ * The answers the full data load sends: those of the conversations, and the statements of the
+ * check-ins it sends; the statements of older check-ins stay with them on the server.
+ */
+export function loadedQuestions(
+  store: DevStore,
+  userId: string,
+  loaded: readonly Readonly<DevCheckin>[] = loadedCheckins(store, userId),
+): Readonly<DevQuestion>[] {
+  const sent = new Set(loaded.map((checkin) => checkin.id));
+  return readRecordsOfUser(store.accounts.questions, userId)
+    .filter((question) => question.checkinId === null || sent.has(question.checkinId))
+    .sort((a, b) => compareTexts(a.timeCreated, b.timeCreated));
+}
 
 /**
  * Check-ins one user may have on one date: far above any real day (a heavy smoker's
@@ -69,15 +151,6 @@ export function checkinRoomLeft(store: DevStore, userId: string, time: string, n
     count('userDate', isoDate(dayjs(time).toISOString())) < MAX_CHECKINS_PER_DAY &&
     count('userLoggedDate', isoDate(now.toISOString())) < MAX_CHECKINS_LOGGED_PER_DAY
   );
-}
-
-/** One page of a list, as `?page=` (from 0) and `?size=` ask for it. */
-export function pageOf<T>(items: T[], page: number, size: number) {
-  const totalPages = Math.ceil(items.length / size);
-  return {
-    items: items.slice(page * size, (page + 1) * size),
-    page: { size, totalElements: items.length, totalPages, number: page },
-  };
 }
 
 /**
@@ -153,11 +226,14 @@ export function ensureTool(
   return tool;
 }
 
-/** The current plan's day of the check-in's date, if the plan has one. */
-function dayOfCheckin(store: DevStore, program: DevProgram | undefined, checkin: DevCheckin) {
+/**
+ * The current plan's day of a check-in's time, if the plan has one: the day of its date in the
+ * user's zone, or of the date that the time's own offset names.
+ */
+function dayOfCheckin(store: DevStore, program: DevProgram | undefined, time: string) {
   const plan = program ? currentPlanOf(store, program) : undefined;
-  if (!plan) return undefined;
-  const dayIndex = planDayIndexOf(plan, checkin.time);
+  if (!program || !plan) return undefined;
+  const dayIndex = planDayIndexOf(plan, time, userTimeZone(store, program.userId));
   return daysOfPlan(store, plan.id).find((day) => day.dayIndex === dayIndex);
 }
 
@@ -187,7 +263,7 @@ export function addCheckin(
     dayId: null,
   };
   if (checkin.didHabit) {
-    const day = dayOfCheckin(store, program, checkin);
+    const day = dayOfCheckin(store, program, fields.time);
     if (day) {
       day.numberActualCigarettes += 1;
       day.lastUpdated = checkin.timeCreated;
@@ -285,16 +361,23 @@ const typeRank = (trigger: DevTrigger | undefined): number => {
  * together (the empty set too: a check-in with physical needs only), with those check-ins, the
  * tools they used and the statements answered with them; in the order the combinations first
  * occurred. The app looks a combination up by its situation and feeling, so a physical need
- * must not make another combination of them.
+ * must not make another combination of them. Only the check-ins the full data load sends take
+ * part (`loaded`), so a long history gives no list of ids the app does not hold.
  */
-export function triggerCombos(store: DevStore, userId: string, programId: string) {
+export function triggerCombos(
+  store: DevStore,
+  userId: string,
+  programId: string,
+  loaded: readonly Readonly<DevCheckin>[] = loadedCheckins(store, userId),
+) {
   const combos = new Map<string, { checkIns: string[]; cbtTools: string[]; questions: string[] }>();
-  const checkins = userCheckins(store, userId).filter((c) => c.programId === programId);
+  const checkins = loaded.filter((c) => c.programId === programId);
+  const named = new Set(checkins.map((checkin) => checkin.id));
   // The statements of each check-in, read once rather than once per check-in.
   const questionsOf = new Map<string, string[]>();
-  const questions = [...readRecordsOfUser(store.accounts.questions, userId)].sort((a, b) =>
-    compareTexts(a.timeCreated, b.timeCreated),
-  );
+  const questions = readRecordsOfUser(store.accounts.questions, userId)
+    .filter((question) => question.checkinId !== null && named.has(question.checkinId))
+    .sort((a, b) => compareTexts(a.timeCreated, b.timeCreated));
   for (const question of questions) {
     if (question.checkinId === null) continue;
     const list = questionsOf.get(question.checkinId) ?? [];
@@ -302,12 +385,23 @@ export function triggerCombos(store: DevStore, userId: string, programId: string
     questionsOf.set(question.checkinId, list);
   }
   const triggerRecords = raw(store.accounts.triggers);
+  // Check-ins name the same few sets of triggers again and again: each set is worked out once.
+  const comboIds = new Map<string, string>();
+  const comboIdOf = (triggerIds: readonly string[]) => {
+    const key = triggerIds.join(',');
+    let comboId = comboIds.get(key);
+    if (comboId === undefined) {
+      const triggers = triggerIds
+        .map((id) => own(triggerRecords, id))
+        .filter((trigger): trigger is DevTrigger => trigger !== undefined && typeRank(trigger) < 2)
+        .sort((a, b) => typeRank(a) - typeRank(b));
+      comboId = [...new Set(triggers.map((trigger) => trigger.contentId))].join('__');
+      comboIds.set(key, comboId);
+    }
+    return comboId;
+  };
   for (const checkin of checkins) {
-    const triggers = checkin.triggerIds
-      .map((id) => own(triggerRecords, id))
-      .filter((trigger): trigger is DevTrigger => trigger !== undefined && typeRank(trigger) < 2)
-      .sort((a, b) => typeRank(a) - typeRank(b));
-    const comboId = [...new Set(triggers.map((trigger) => trigger.contentId))].join('__');
+    const comboId = comboIdOf(checkin.triggerIds);
     const combo = combos.get(comboId) ?? { checkIns: [], cbtTools: [], questions: [] };
     combo.checkIns.push(checkin.id);
     for (const toolId of checkin.toolIds) {

@@ -139,6 +139,23 @@ describe('sign-in against the local coaching server', () => {
     expect(secureValues.has(PENDING_LOGOUTS_KEY)).toBe(false);
   });
 
+  it('a double submit of the registration sends one request and both get its account', async () => {
+    const { store } = await startApp();
+    const createRequest = jest.spyOn(ApiService, 'createRequest');
+    const [first, second] = await Promise.all([
+      registerAda(store),
+      store.dispatch(authOperations.register()),
+    ]);
+    expect(first).toEqual({ consentsStored: true });
+    expect(second).toBe(first);
+    const registrations = createRequest.mock.calls.filter(([, url]) => url === '/global/register');
+    expect(registrations).toHaveLength(1);
+    expect(Object.values(dev.devStore.users)).toHaveLength(1);
+    expect(Object.values(dev.devStore.accounts.consents)).toHaveLength(1);
+    // Once it has ended, a new submit is a new request (here refused: the address is taken).
+    await expect(store.dispatch(authOperations.register())).rejects.toMatchObject({ status: 409 });
+  });
+
   it('a refused registration reports its status and field names, never the password or e-mail', async () => {
     const first = await startApp();
     await registerAda(first.store);

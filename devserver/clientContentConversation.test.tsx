@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 const FIRST = 'Hi Ada! Why do you want to quit?';
-const SECOND = 'How motivated are you, from 1 to 10?';
+const SECOND = 'How motivated are you, from 1 to 6?';
 const END = "That's all for now.";
 
 async function openConversation() {

@@ -214,7 +214,7 @@ describe('settings', () => {
       packPrice: 65,
     });
     await expect(settingsApi.getCigarettePrice()).resolves.toEqual({
-      price: 3.6,
+      price: 3.5,
       currencyCode: 'SEK',
     });
     expect(currencyCodes(await settingsApi.getCurrencies())).toEqual([

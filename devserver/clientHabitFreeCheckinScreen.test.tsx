@@ -46,7 +46,7 @@ describe('answering the habit-free check-in', () => {
   it.each([
     ['HABIT_FREE_CHECKIN__D7', /A whole week without smoking/],
     ['HABIT_FREE_CHECKIN__Y1', /One whole year without smoking/],
-    ['HABIT_FREE_CHECKIN__W3', /Every smoke-free day makes your body a little healthier/],
+    ['HABIT_FREE_CHECKIN__W3', /Every smoke-free day is good for your health/],
   ])(
     '%s, still smoke-free: the answer and the seen mark, then its message',
     async (source, text) => {

@@ -92,14 +92,16 @@ describe('the full data load', () => {
     });
     expect(state.habitState.selectedDay).toBe(0);
     expect(state.plans.map((entry) => entry.id)).toEqual([plan.id]);
-    expect(state.currentPlan).toMatchObject({ id: plan.id, active: true, numberDays: 15 });
-    expect(state.days.map((day) => day.dayIndex)).toEqual([...Array(15).keys()]);
+    // the suggested 15 days of cutting down after today, a day as usual
+    expect(state.currentPlan).toMatchObject({ id: plan.id, active: true, numberDays: 16 });
+    expect(state.days.map((day) => day.dayIndex)).toEqual([...Array(16).keys()]);
     const planned = state.days.map((day) => day.numberPlannedCigarettes ?? 0);
-    expect(planned[0]).toBeLessThan(DAILY_COUNT);
+    expect(planned[0]).toBe(DAILY_COUNT);
+    expect(planned[1]).toBeLessThan(DAILY_COUNT);
     expect(planned.every((count, index) => index === 0 || count <= planned[index - 1])).toBe(true);
-    expect(state.insights).toMatchObject({ moneySaved: { amount: 0, currencyCode: 'SEK' } });
+    expect(state.insights).toMatchObject({ moneySaved: { amount: 0, currencyCode: 'USD' } });
     expect(state.insights.dailyCigaretteCost).toBeGreaterThan(0);
-    expect(currency.setCurrencyCode).toHaveBeenCalledWith('SEK');
+    expect(currency.setCurrencyCode).toHaveBeenCalledWith('USD');
     expect(state.settings).toHaveProperty('id');
     expect(state.devices.map((device) => device.installationId)).toEqual(['install-habits-1']);
     expect(state.contents.length).toBeGreaterThan(0);
@@ -119,7 +121,7 @@ describe('the full data load', () => {
     expect(store.getState().errorAlert).toEqual({ visible: true, type: 'DATA_MISSING' });
     // the parts that came are stored, the missing summary keeps the stored one
     expect(store.getState().currentHabit.name).toBe('SMOKING');
-    expect(store.getState().insights.moneySaved.currencyCode).toBe('SEK');
+    expect(store.getState().insights.moneySaved.currencyCode).toBe('USD');
   });
 
   it('a failed check-ins page counts as a missed part and the load goes on', async () => {
@@ -172,7 +174,7 @@ describe('the start-up refresh', () => {
     expect(store.getState().currentHabit).toEqual({});
     await expect(store.dispatch(userOperations.refresh())).resolves.toBeUndefined();
     expect(store.getState().currentHabit.name).toBe('SMOKING');
-    expect(store.getState().insights.moneySaved.currencyCode).toBe('SEK');
+    expect(store.getState().insights.moneySaved.currencyCode).toBe('USD');
     const { id } = store.getState().user;
     expect(prepared).toHaveBeenCalledWith(expect.objectContaining({ id }));
     expect(store.getState().user.email).toBe(EMAIL);
@@ -296,21 +298,23 @@ describe('plans', () => {
   it('extends a plan that has run its course by one day', async () => {
     const { store } = await startApp();
     const plan = await withPlan(store);
-    await travel(store, 15);
+    // the quit day: the one after the plan's last
+    const quitDay = plan.numberDays as number;
+    await travel(store, quitDay);
     const { currentHabit, days } = store.getState();
-    expect(currentHabit.currentDay).toBe(15);
+    expect(currentHabit.currentDay).toBe(quitDay);
     const lastPlanned = days[days.length - 1].numberPlannedCigarettes;
 
     await expect(store.dispatch(dayOperations.create())).resolves.toBe(true);
-    await until(() => store.getState().currentPlan.numberDays === 16, 'the longer plan');
+    await until(() => store.getState().currentPlan.numberDays === quitDay + 1, 'the longer plan');
     const state = store.getState();
     expect(state.days[state.days.length - 1]).toMatchObject({
-      dayIndex: 15,
+      dayIndex: quitDay,
       numberPlannedCigarettes: lastPlanned,
     });
     const moved = dayjs(state.currentPlan.quitDate).diff(dayjs(plan.quitDate), 'day');
     expect(moved).toBe(1);
-    expect(serverPlan(plan.id).numberDays).toBe(16);
+    expect(serverPlan(plan.id).numberDays).toBe(quitDay + 1);
   });
 
   it.each([
@@ -404,7 +408,8 @@ describe('days', () => {
     const { insights, currentHabit } = store.getState();
     expect(currentHabit.currentDay).toBe(3);
     expect(insights.unsmokedCigarettes).toBe(3 * DAILY_COUNT);
-    expect(insights.moneySaved.amount).toBeCloseTo(3 * DAILY_COUNT * 3.5);
+    // an English phone in the United States: $8 a pack of 20
+    expect(insights.moneySaved.amount).toBeCloseTo(3 * DAILY_COUNT * 0.4);
 
     await store.dispatch(insightOperations.getMilestones('JOURNEY'));
     const journey = insightSelectors.getMilestonesByCategory(store.getState().insights, 'JOURNEY');

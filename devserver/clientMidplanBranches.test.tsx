@@ -91,5 +91,12 @@ describe('pausing the plan at the mid-plan check-in', () => {
     expect((dev.devStore.list('seenContent') as Entry[]).map((entry) => entry.contentId)).toEqual([
       'MID_PLAN_CHECKIN',
     ]);
+    // Home offers a new plan, and nothing of the paused one.
+    const heroes = () =>
+      (store.getState().contents as Entry[])
+        .filter((item) => item.displayType === 'HERO_MESSAGE')
+        .map((item) => String(item.contentId));
+    await settled(() => heroes().includes('SET_QUIT_DATE'), 'the new plan offered');
+    expect(heroes().filter((id) => /^(DAILY_COACHING|MAX_X_CIGG|MID_PLAN)/.test(id))).toEqual([]);
   });
 });

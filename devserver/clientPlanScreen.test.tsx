@@ -17,6 +17,7 @@ import {
   WAIT,
 } from './testing/screenDriver';
 import { ConversationSelectors } from '../src/conversation/store/conversationState';
+import { formatLocalDate } from '../src/localization/dateLocales';
 import { planSelectors } from '../src/store/modules/plans';
 import { otherLengths } from '../src/components/screens/CutDownPlanSteps';
 import { DeescalationPlanContainer } from '../src/components/screens/DeescalationPlanContainer';
@@ -115,8 +116,9 @@ describe('making a cut-down plan', () => {
 
     await confirmPlan(plan);
     await plan.waitAt('CUTDOWN_PLAN__CREATED:0');
+    // today as usual, then the suggested days of cutting down
     expect(serverPlans()).toEqual([
-      expect.objectContaining({ numberOfDailyCigarettesBefore: 20, numberDays: suggested }),
+      expect.objectContaining({ numberOfDailyCigarettesBefore: 20, numberDays: suggested + 1 }),
     ]);
     await waitFor(() => expect(seen()).toContain('SET_QUIT_DATE'), WAIT);
     const settings = Object.values(dev.devStore.accounts.settings) as Entry[];
@@ -147,11 +149,15 @@ describe('making a cut-down plan', () => {
       'CUTDOWN_PLAN__CHANGE_DATE',
     );
     await waitFor(() => screen.getByText(longerDay(plan.store)), WAIT);
+    const offered = longerDay(plan.store);
 
     await confirmToTheEnd(plan);
     await confirmPlan(plan);
     await plan.waitAt('CUTDOWN_PLAN__CREATED:0');
-    expect(serverPlans()).toEqual([expect.objectContaining({ numberDays: suggested + 1 })]);
+    expect(serverPlans()).toEqual([expect.objectContaining({ numberDays: suggested + 2 })]);
+    // the plan's quit day is the day the suggestion offered
+    const made = (plan.store.getState() as Entry).currentPlan;
+    expect(formatLocalDate(planSelectors.getQuitDate(made)!, 'LLLL')).toBe(offered);
   });
 
   it('choosing the suggested length again brings the badge back', async () => {

@@ -317,7 +317,7 @@ describe('abort plan', () => {
     const planId = String(store.getState().currentPlan.id);
     const onClose = await open(store, ABortPlanSetting);
     await press("Yes, I'm sure");
-    await expectFinished(onClose, 'Your plan is cancelled');
+    await expectFinished(onClose, 'Your plan has ended');
     expect(dev.devStore.accounts.plans[planId]).toMatchObject({ active: false });
     expect(store.getState().currentPlan.id ?? null).toBeNull();
   });

@@ -40,6 +40,7 @@ describe('the smoke-free check on the quit date', () => {
         { cutDown: true, startAmount: 20, endAmount: 8, factor: '0.60' },
       ],
       record: { cutDown: true, startAmount: 20, endAmount: 8, factor: '0.60' },
+      home: 'MAX_X_CIGG',
     },
     {
       road: 'not cut down, smoke-free tomorrow',
@@ -50,6 +51,7 @@ describe('the smoke-free check on the quit date', () => {
       extraDays: 1,
       event: ['HabitProgram.Extended', { cutDown: false, factor: null }],
       record: null,
+      home: 'MAX_X_CIGG',
     },
     {
       road: 'cut down, happy at this level',
@@ -68,6 +70,7 @@ describe('the smoke-free check on the quit date', () => {
         { action: 'satisfiedWithLevel', cutDown: true, endAmount: 15, factor: '0.25' },
       ],
       record: null,
+      home: 'SET_QUIT_DATE',
     },
     {
       road: 'not cut down, a new smoke-free date',
@@ -78,8 +81,10 @@ describe('the smoke-free check on the quit date', () => {
       extraDays: 0,
       event: ['HabitProgram.Finished', { action: 'restartCutDown', cutDown: false }],
       record: null,
+      home: 'SET_QUIT_DATE',
     },
-  ])('$road reaches the server', async ({ turns, choice, end, plan, extraDays, event, record }) => {
+  ])('$road reaches the server', async (road) => {
+    const { turns, choice, end, plan, extraDays, event, record, home } = road;
     const store = await adaAtQuitDate();
     const before = { ...planOf(store) };
     const dayCount = daysOf(before.id).length;
@@ -96,6 +101,15 @@ describe('the smoke-free check on the quit date', () => {
     await until(() => tracked(event[0] as string).length > 0, event[0] as string);
     expect(tracked(event[0] as string)[0].properties).toMatchObject(event[1] as Entry);
     expect(await storedCutDown()).toEqual(record);
+    // Home's first message: the day of the longer plan, or a new plan once this one ended.
+    const heroes = () =>
+      (store.getState().contents as Entry[])
+        .filter((item) => item.displayType === 'HERO_MESSAGE')
+        .map((item) => String(item.contentId));
+    await until(() => heroes().some((id) => id.startsWith(home)), home);
+    if (home === 'SET_QUIT_DATE') {
+      expect(heroes().filter((id) => /^(DAILY_COACHING|MAX_X_CIGG)/.test(id))).toEqual([]);
+    }
     await press('Continue');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

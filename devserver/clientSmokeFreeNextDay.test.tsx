@@ -7,6 +7,7 @@ import './testing/screenMocks';
 
 import { screen } from '@testing-library/react-native';
 
+import { daysApi } from '../src/services/api/DaysApi';
 import { until, type AppStore as Store } from './testing/clientHarness';
 import { pause as wait } from './testing/screenDriver';
 import {
@@ -143,4 +144,37 @@ describe('a way on the server refuses', () => {
       expect(daysOf(planId)).toHaveLength(dayCount + extraDays);
     },
   );
+});
+
+describe('a refused longer plan after the new day', () => {
+  it('shows the error, and a retry puts the plan a day longer without a second day', async () => {
+    const store = await adaAtQuitDate();
+    const planId = store.getState().currentPlan.id;
+    const before = { ...planOf(store) };
+    const dayCount = daysOf(planId).length;
+    // The plan's update after the new day is refused once.
+    const post = daysApi.create.bind(daysApi);
+    jest.spyOn(daysApi, 'create').mockImplementationOnce(async (day) => {
+      const added = await post(day);
+      dev.devStore.failingRoutes = [
+        { method: 'PUT', path: `/api/plan/${planId}`, statusCode: 500, times: 1 },
+      ];
+      return added;
+    });
+    await open(store, 'SMOKE_FREE');
+    await play(["I'm not smoke-free", 'No, not really']);
+    await shows(NEXT_STEP);
+    await press("I'll be smoke-free tomorrow!");
+    await wait(1000);
+    expect(errorLine()).toBe(true);
+    expect(screen.queryAllByText(EXTENDED)).toHaveLength(0);
+    expect(planOf(store).numberDays).toBe(before.numberDays);
+
+    await wait(1500);
+    await press("I'll be smoke-free tomorrow!");
+    await shows(EXTENDED);
+    expect(daysOf(planId)).toHaveLength(dayCount + 1);
+    expect(planOf(store).numberDays).toBe(before.numberDays + 1);
+    expect(tracked('HabitProgram.Extended')).toHaveLength(1);
+  });
 });

@@ -16,6 +16,7 @@ import { StatisticsSetting } from '../src/components/appComponents/StatisticsSet
 import { FINISHED_DELAY_MS } from '../src/components/appComponents/SettingsModalContainer';
 import { I18nService } from '../src/localization/I18nService';
 import { ApiService } from '../src/services/ApiService';
+import { planApi } from '../src/services/api/PlanApi';
 import { userOperations } from '../src/store/modules/user';
 
 jest.setTimeout(30_000);
@@ -73,7 +74,7 @@ describe('statistics setting against the dev server', () => {
   it('a corrected price and currency reach the server and the list after the reload', async () => {
     const store = await signedInWithPlan();
     await openSetting(store);
-    expect(row('Currency').props.accessibilityLabel).toBe('Currency: SEK');
+    expect(row('Currency').props.accessibilityLabel).toBe('Currency: USD');
 
     await tap(row('Currency'));
     await tap(screen.getByRole('radio', { name: 'EUR' }));
@@ -113,6 +114,39 @@ describe('statistics setting against the dev server', () => {
     expect(plan).toMatchObject({ quitFromBefore: true });
     expect(new Date(String(plan.quitDate)).toDateString()).toBe(earlier.toDateString());
     expect(dev.devStore.accounts.plans[oldPlanId]).toMatchObject({ active: false });
+  });
+
+  it('a new quit date on a plan another phone keeps changing says so and keeps the view', async () => {
+    const store = await signedInWithPlan();
+    await markQuit(store);
+    const staleCopy = store.getState().currentPlan;
+    await openSetting(store);
+    // Another phone saves the plan; the fresh copy this phone reads is already old again.
+    await ApiService.put(`/plan/${planIdOf(store)}`, { numberOfDailyCigarettesAfter: 5 });
+    jest.spyOn(planApi, 'get').mockResolvedValue({ plans: [staleCopy] } as never);
+
+    await tap(row('Smoke-free since'));
+    const later = new Date(Date.parse(String(staleCopy.startDate)) + 2 * 24 * 3600 * 1000);
+    await act(async () => {
+      fireEvent(
+        screen.getByTestId('statistics-quit-date-picker'),
+        'change',
+        { type: 'set' },
+        later,
+      );
+    });
+    await tap(screen.getByRole('button', { name: 'Update' }));
+
+    await screen.findByText(
+      "This was changed on another device in the meantime. Check what's saved now and try again.",
+      undefined,
+      WAIT,
+    );
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+    expect(dev.devStore.accounts.plans[planIdOf(store)]).toMatchObject({
+      quitDate: staleCopy.quitDate,
+      numberOfDailyCigarettesAfter: 5,
+    });
   });
 
   type Refusal = {

@@ -31,9 +31,9 @@ export const FEED_TEXTS = {
     de: 'Was Nikotin bewirkt',
   },
   nicotineBody: {
-    en: 'Nicotine leaves your body within days; the habit takes longer. Each day on plan loosens it.',
-    sv: 'Nikotinet lämnar kroppen inom några dagar, vanan tar längre tid. Varje dag enligt planen luckrar upp den.',
-    de: 'Nikotin verlässt den Körper in wenigen Tagen, die Gewohnheit braucht länger. Jeder Tag nach Plan lockert sie.',
+    en: 'Nicotine usually leaves your body within days; the habit takes longer. Each day on plan can loosen it.',
+    sv: 'Nikotinet lämnar oftast kroppen inom några dagar, vanan tar längre tid. Varje dag enligt planen kan luckra upp den.',
+    de: 'Nikotin verlässt den Körper meist in wenigen Tagen, die Gewohnheit braucht länger. Jeder Tag nach Plan kann sie lockern.',
   },
   stressTitle: {
     en: 'Smoking and stress',
@@ -41,9 +41,9 @@ export const FEED_TEXTS = {
     de: 'Rauchen und Stress',
   },
   stressBody: {
-    en: 'A cigarette seems to calm you, but mostly it eases the withdrawal it caused. A slow breath out works too.',
-    sv: 'En cigarett verkar lugna, men mest lindrar den abstinensen den själv orsakat. En lång utandning fungerar också.',
-    de: 'Eine Zigarette scheint zu beruhigen, lindert aber vor allem den Entzug, den sie selbst verursacht. Langsames Ausatmen hilft auch.',
+    en: 'A cigarette seems to calm you, but mostly it eases the withdrawal it caused. A slow breath out can help too.',
+    sv: 'En cigarett verkar lugna, men mest lindrar den abstinensen den själv orsakat. En lång utandning kan också hjälpa.',
+    de: 'Eine Zigarette scheint zu beruhigen, lindert aber vor allem den Entzug, den sie selbst verursacht. Langsames Ausatmen kann auch helfen.',
   },
   sleepTitle: { en: 'Better sleep', sv: 'Bättre sömn', de: 'Besser schlafen' },
   sleepBody: {
@@ -71,9 +71,9 @@ export const FEED_TEXTS = {
   reasonMoney: { en: 'Money', sv: 'Pengar', de: 'Geld' },
   reasonFamily: { en: 'My family', sv: 'Min familj', de: 'Meine Familie' },
   pageMotivation: {
-    en: 'How motivated are you, from 1 to 10?',
-    sv: 'Hur motiverad är du, från 1 till 10?',
-    de: 'Wie motiviert bist du, von 1 bis 10?',
+    en: 'How motivated are you, from 1 to 6?',
+    sv: 'Hur motiverad är du, från 1 till 6?',
+    de: 'Wie motiviert bist du, von 1 bis 6?',
   },
   // Insight modules.
   moneyTitle: { en: 'Money saved', sv: 'Sparade pengar', de: 'Gespartes Geld' },
@@ -162,74 +162,82 @@ export const MILESTONE_TEXTS = {
   },
   MILESTONE_HEART_20_MINUTES: {
     title: {
-      en: 'Pulse back to normal',
-      sv: 'Pulsen är normal igen',
-      de: 'Der Puls normalisiert sich',
+      en: 'Your pulse can settle',
+      sv: 'Pulsen kan lugna sig',
+      de: 'Der Puls kann sich normalisieren',
     },
     body: {
-      en: 'Twenty minutes after the last cigarette your pulse settles.',
-      sv: 'Tjugo minuter efter den sista cigaretten lugnar sig pulsen.',
-      de: 'Zwanzig Minuten nach der letzten Zigarette beruhigt sich dein Puls.',
+      en: 'About twenty minutes after the last cigarette, your pulse often begins to settle.',
+      sv: 'Ungefär tjugo minuter efter den sista cigaretten brukar pulsen börja lugna sig.',
+      de: 'Etwa zwanzig Minuten nach der letzten Zigarette beginnt sich der Puls oft zu beruhigen.',
     },
   },
   MILESTONE_HEART_1_DAY: {
     title: {
-      en: 'Carbon monoxide gone',
-      sv: 'Kolmonoxiden är borta',
-      de: 'Kohlenmonoxid abgebaut',
+      en: 'Less carbon monoxide',
+      sv: 'Mindre kolmonoxid',
+      de: 'Weniger Kohlenmonoxid',
     },
     body: {
-      en: 'After a day your blood carries oxygen as it should.',
-      sv: 'Efter ett dygn transporterar blodet syre som det ska.',
-      de: 'Nach einem Tag transportiert dein Blut wieder Sauerstoff, wie es soll.',
+      en: 'After about a day, most of the carbon monoxide has left your blood, so it can carry more oxygen again.',
+      sv: 'Efter ungefär ett dygn har det mesta av kolmonoxiden lämnat blodet, så att det kan transportera mer syre igen.',
+      de: 'Nach etwa einem Tag ist das meiste Kohlenmonoxid aus dem Blut verschwunden, und es kann wieder mehr Sauerstoff aufnehmen.',
     },
   },
   MILESTONE_SENSES_2_DAYS: {
     title: {
-      en: 'Taste and smell return',
-      sv: 'Smak och lukt kommer tillbaka',
-      de: 'Geschmack und Geruch kehren zurück',
+      en: 'Taste and smell can return',
+      sv: 'Smak och lukt kan komma tillbaka',
+      de: 'Geschmack und Geruch können zurückkehren',
     },
     body: {
-      en: 'Two days without smoking and food tastes of more.',
-      sv: 'Två dagar utan rökning och maten smakar mer.',
-      de: 'Zwei Tage ohne Rauchen, und das Essen schmeckt nach mehr.',
+      en: 'After two days without smoking, food often tastes of more.',
+      sv: 'Efter två dagar utan rökning smakar maten ofta mer.',
+      de: 'Nach zwei Tagen ohne Rauchen schmeckt das Essen oft nach mehr.',
     },
   },
   MILESTONE_BRAIN_3_DAYS: {
     title: {
-      en: 'Nicotine has left',
-      sv: 'Nikotinet har lämnat kroppen',
-      de: 'Das Nikotin ist weg',
+      en: 'Nicotine is leaving',
+      sv: 'Nikotinet lämnar kroppen',
+      de: 'Das Nikotin baut sich ab',
     },
     body: {
-      en: 'Three days on, your body is free of nicotine.',
-      sv: 'Efter tre dagar är kroppen fri från nikotin.',
-      de: 'Nach drei Tagen ist dein Körper frei von Nikotin.',
+      en: 'After about three days, most of the nicotine has usually left your body.',
+      sv: 'Efter ungefär tre dagar har det mesta av nikotinet oftast lämnat kroppen.',
+      de: 'Nach etwa drei Tagen ist das Nikotin in der Regel weitgehend abgebaut.',
     },
   },
   MILESTONE_LUNGS_2_WEEKS: {
-    title: { en: 'Breathing easier', sv: 'Lättare att andas', de: 'Leichter atmen' },
+    title: {
+      en: 'Breathing can get easier',
+      sv: 'Det kan bli lättare att andas',
+      de: 'Das Atmen kann leichter werden',
+    },
     body: {
-      en: 'Two weeks on, your lungs work better.',
-      sv: 'Efter två veckor fungerar lungorna bättre.',
-      de: 'Nach zwei Wochen arbeitet deine Lunge besser.',
+      en: 'After two weeks, your lungs often work better.',
+      sv: 'Efter två veckor fungerar lungorna ofta bättre.',
+      de: 'Nach zwei Wochen arbeitet die Lunge oft schon besser.',
     },
   },
   MILESTONE_APPEARANCE_1_MONTH: {
     title: { en: 'Fresher skin', sv: 'Fräschare hy', de: 'Frischere Haut' },
     body: {
-      en: 'A month without smoking shows in your skin.',
-      sv: 'En månad utan rökning syns på huden.',
-      de: 'Ein Monat ohne Rauchen zeigt sich an deiner Haut.',
+      en: 'A month without smoking can show in your skin.',
+      sv: 'En månad utan rökning kan synas på huden.',
+      de: 'Ein Monat ohne Rauchen kann sich an deiner Haut zeigen.',
     },
   },
   MILESTONE_LIFE_1_DAY: {
-    title: { en: 'A day of life gained', sv: 'En dag längre liv', de: 'Ein Tag Leben gewonnen' },
+    title: {
+      en: 'About a day of life expectancy',
+      sv: 'Omkring ett dygn längre förväntad livslängd',
+      de: 'Etwa ein Tag mehr Lebenserwartung',
+    },
     body: {
-      en: 'Not smoking has given you {lifeExpectancyGained} hours.',
-      sv: 'Att inte röka har gett dig {lifeExpectancyGained} timmar.',
-      de: 'Nicht zu rauchen hat dir {lifeExpectancyGained} Stunden geschenkt.',
+      en: 'On average, not smoking adds to life expectancy: about {lifeExpectancyGained} hours so far.',
+      sv: 'I genomsnitt ökar den förväntade livslängden när du inte röker: hittills med omkring {lifeExpectancyGained} timmar.',
+      de: 'Im Durchschnitt steigt die Lebenserwartung, wenn du nicht rauchst: bisher um etwa {lifeExpectancyGained} Stunden.',
     },
   },
   MILESTONE_MONEY_100: {

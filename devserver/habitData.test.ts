@@ -13,7 +13,7 @@ import { DevStore } from './store';
 import { send } from './testClient';
 
 const DAILY = 20;
-const PRICE = 3.5; // the default settings: 70 for a pack of 20
+const PRICE = 0.4; // the default settings of an English user: $8 for a pack of 20
 const ALL_DATA =
   'user,program,plan,deescelationDay,trigger,cbtTool,checkIn,triggerCombos,question,insightSummary';
 
@@ -117,9 +117,9 @@ describe('habit data across the routes', () => {
   it.each([
     // a plan whose days cross a change, now at half past midnight, so a day of 23 or 25 hours
     // would show as a wrong day count
-    ['the spring change', '2027-03-25T00:30', '2027-04-07', '2027-03-30'],
-    ['the autumn change', '2026-10-22T00:30', '2026-11-04', '2026-10-27'],
-    ['the turn of the year', '2026-12-27T00:30', '2027-01-09', '2027-01-01'],
+    ['the spring change', '2027-03-25T00:30', '2027-04-08', '2027-03-30'],
+    ['the autumn change', '2026-10-22T00:30', '2026-11-05', '2026-10-27'],
+    ['the turn of the year', '2026-12-27T00:30', '2027-01-10', '2027-01-01'],
   ])('keeps the plan’s calendar days across %s', async (_case, now, lastDay, dayFive) => {
     at(now);
     const { programId, plan } = await startPlan(14);
@@ -130,8 +130,9 @@ describe('habit data across the routes', () => {
     const seen = await views(programId, plan.id);
     expect(seen.program.currentDay).toBe(5);
     expect(seen.data.program[0].currentDay).toBe(5);
+    // today as usual, then the 14 days of cutting down
     expect(seen.days.map((day: { dayIndex: number }) => day.dayIndex)).toEqual([
-      ...Array(14).keys(),
+      ...Array(15).keys(),
     ]);
     expect(seen.data.deescelationDay).toEqual(seen.days);
     // five whole days lie behind: each saved the daily count
@@ -188,6 +189,11 @@ describe('habit data across the routes', () => {
     expect(seen.data.plan[0]).toMatchObject({ hasQuit: true, quitDate, numberDays: 4 });
     const heart = (await get(`/api/program/${programId}/milestones?category=HEART`)).milestones;
     expect(ids(heart)).toEqual(['MILESTONE_HEART_20_MINUTES', 'MILESTONE_HEART_1_DAY']);
+    // The server keeps no pictures, so it names none for the app to ask for.
+    expect(heart.map((milestone: { imageUrl: unknown }) => milestone.imageUrl)).toEqual([
+      null,
+      null,
+    ]);
     const counts = (await get('/api/milestones/count?category=HEART,JOURNEY')).content;
     expect(counts).toEqual({ HEART: 2, JOURNEY: 4 });
   });

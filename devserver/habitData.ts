@@ -1,7 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 
+import {
+  addDays,
+  daysBetween,
+  instantOf,
+  isTimeZone,
+  localDateOf,
+  midnightOf,
+  type CalendarDate,
+} from './dates';
 import { milestoneTexts, type MilestoneTextId } from './feedTexts';
 import { userLanguage, type Language } from './language';
 import { activityFactor, plannedCounts } from './planGenerator';
@@ -21,7 +30,9 @@ import {
 /**
  * The habit data of the dev server: programmes, plans, their days, and the insights and
  * milestones computed from the days on every read, so every route sees the same figures.
- * Days are local calendar days of the server's clock, moved on by each user's time travel.
+ * Days are calendar dates of the user's time zone (the settings' `timeZone`; the server's own
+ * zone while the app has sent none), on the user's clock, moved on by their time travel. A
+ * plan's dates are stored as the moments those dates begin there.
  * Routes that log cigarettes (check-ins) change a day's `numberActualCigarettes` and call
  * `habitDataChanged`; the insights follow by themselves.
  */
@@ -36,16 +47,50 @@ export const clockOffsetDays = (store: DevStore, userId: string): number =>
 export const serverNow = (store: DevStore, userId: string): Dayjs =>
   dayjs().add(clockOffsetDays(store, userId), 'day');
 
-export const serverToday = (store: DevStore, userId: string): Dayjs =>
-  serverNow(store, userId).startOf('day');
+/** The time zone the user's days are counted in; undefined: the server's own. */
+export function userTimeZone(store: DevStore, userId: string): string | undefined {
+  const zone = recordsOfUser(store.accounts.settings, userId)[0]?.fields.timeZone;
+  return isTimeZone(zone) ? zone : undefined;
+}
 
-/** Whole calendar days from one date to another; a daylight-saving change counts no hour. */
-export const calendarDays = (from: Dayjs, to: Dayjs): number =>
-  to.startOf('day').diff(from.startOf('day'), 'day');
+/** The user's calendar: their zone, their clock and the dates of times on it. */
+export interface UserCalendar {
+  zone: string | undefined;
+  now: Dayjs;
+  today: CalendarDate;
+  dateOf: (time: ConfigType) => CalendarDate;
+  midnight: (date: CalendarDate) => Dayjs;
+}
 
-/** The local date of a plan day. */
-export const dayDate = (plan: DevPlan, dayIndex: number): Dayjs =>
-  dayjs(plan.startDate).startOf('day').add(dayIndex, 'day');
+export function userCalendar(store: DevStore, userId: string): UserCalendar {
+  const zone = userTimeZone(store, userId);
+  const now = serverNow(store, userId);
+  return {
+    zone,
+    now,
+    today: localDateOf(now, zone),
+    dateOf: (time) => localDateOf(time, zone),
+    midnight: (date) => midnightOf(date, zone),
+  };
+}
+
+/** The moment the user's today began, in their zone. */
+export const serverToday = (store: DevStore, userId: string): Dayjs => {
+  const calendar = userCalendar(store, userId);
+  return calendar.midnight(calendar.today);
+};
+
+/** Whole calendar days from the date of one time to that of another, in the zone. */
+export const calendarDays = (from: ConfigType, to: ConfigType, zone?: string): number =>
+  daysBetween(localDateOf(from, zone), localDateOf(to, zone));
+
+/** The date of a plan day. */
+export const planDayDate = (plan: DevPlan, dayIndex: number, zone?: string): CalendarDate =>
+  addDays(localDateOf(plan.startDate, zone), dayIndex);
+
+/** The moment a plan day begins. */
+export const dayDate = (plan: DevPlan, dayIndex: number, zone?: string): Dayjs =>
+  midnightOf(planDayDate(plan, dayIndex, zone), zone);
 
 export const userPrograms = (store: DevStore, userId: string): DevProgram[] =>
   recordsOfUser(store.accounts.programs, userId);
@@ -79,8 +124,8 @@ export const idOfLink = (link: unknown): string | null => {
 function syncProgram(store: DevStore, program: DevProgram): boolean {
   const plan = currentPlanOf(store, program);
   if (!plan) return false;
-  const today = serverToday(store, program.userId);
-  const currentDay = Math.max(0, calendarDays(dayjs(plan.startDate), today));
+  const { today, zone } = userCalendar(store, program.userId);
+  const currentDay = Math.max(0, daysBetween(localDateOf(plan.startDate, zone), today));
   if (program.currentDay === currentDay) return false;
   program.currentDay = currentDay;
   return true;
@@ -109,7 +154,9 @@ export interface PlanWizard {
 
 /**
  * Creates a plan for the programme and makes it current, ending the one before. A plan of a
- * user who quit before starts and ends on the quit date and has no days.
+ * user who quit before starts and ends on the quit date and has no days. A cut-down plan starts
+ * today, a day as usual, and cuts down over the wizard's number of days after it: the quit day,
+ * the first without the habit, is today plus that number plus one, the date the app offered.
  */
 export function createPlan(store: DevStore, program: DevProgram, wizard: PlanWizard): DevPlan {
   for (const plan of userPlans(store, program.userId)) {
@@ -117,8 +164,9 @@ export function createPlan(store: DevStore, program: DevProgram, wizard: PlanWiz
   }
   const now = nowText();
   const count = wizard.numberOfDailyCigarettesBefore ?? 0;
-  const today = serverToday(store, program.userId);
-  const numberDays = wizard.quitFromBefore ? 0 : wizard.numberOfDays;
+  const calendar = userCalendar(store, program.userId);
+  const today = calendar.midnight(calendar.today);
+  const numberDays = wizard.quitFromBefore ? 0 : wizard.numberOfDays + 1;
   const quitFromBeforeDate = wizard.quitDate ? dayjs(wizard.quitDate) : today;
   const plan: DevPlan = {
     id: randomUUID(),
@@ -129,7 +177,7 @@ export function createPlan(store: DevStore, program: DevProgram, wizard: PlanWiz
     startDate: (wizard.quitFromBefore ? quitFromBeforeDate : today).toISOString(),
     quitDate: wizard.quitFromBefore
       ? quitFromBeforeDate.toISOString()
-      : today.add(numberDays - 1, 'day').toISOString(),
+      : calendar.midnight(addDays(calendar.today, numberDays - 1)).toISOString(),
     numberOfDailyCigarettesBefore: wizard.numberOfDailyCigarettesBefore,
     numberOfDailyCigarettesAfter: wizard.quitFromBefore ? 0 : null,
     hasQuit: wizard.quitFromBefore,
@@ -151,11 +199,12 @@ export function createPlan(store: DevStore, program: DevProgram, wizard: PlanWiz
 }
 
 /**
- * The plan day (from 0) of a check-in's time. The app's clock follows the user's time travel
- * (the programme names the days travelled), so the time it sends is taken as it stands.
+ * The plan day (from 0) of a check-in's time: its date in the user's zone (or the date its own
+ * offset names). The app's clock follows the user's time travel (the programme names the days
+ * travelled), so the time it sends is taken as it stands.
  */
-export const planDayIndexOf = (plan: DevPlan, time: string): number =>
-  calendarDays(dayjs(plan.startDate), dayjs(time));
+export const planDayIndexOf = (plan: DevPlan, time: string, zone?: string): number =>
+  daysBetween(localDateOf(plan.startDate, zone), localDateOf(time, zone));
 
 /**
  * Smoked check-ins that no plan day counted yet (logged today before the plan was made) count
@@ -163,10 +212,11 @@ export const planDayIndexOf = (plan: DevPlan, time: string): number =>
  */
 function countEarlierCheckins(store: DevStore, program: DevProgram, plan: DevPlan, days: DevDay[]) {
   if (days.length === 0) return;
+  const zone = userTimeZone(store, program.userId);
   for (const checkin of recordsOfUser(store.accounts.checkIns, program.userId)) {
     if (!checkin.didHabit || checkin.dayId) continue;
     if (checkin.programId !== null && checkin.programId !== program.id) continue;
-    const dayIndex = planDayIndexOf(plan, checkin.time);
+    const dayIndex = planDayIndexOf(plan, checkin.time, zone);
     const found = days.find((candidate) => candidate.dayIndex === dayIndex);
     const day = found && own(store.accounts.days, found.id);
     if (!day) continue;
@@ -237,7 +287,8 @@ export const planDocument = (origin: string, plan: DevPlan) => {
 /** The ids of a day's check-ins, oldest first. */
 export const checkinIdsOfDay = (store: DevStore, day: DevDay): string[] =>
   checkinsOfDay(store, day.id)
-    .sort((a, b) => a.time.localeCompare(b.time))
+    // ISO times of one form: compared as they stand (a locale's comparison costs more).
+    .sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0))
     .map((checkin) => checkin.id);
 
 export const dayDocument = (store: DevStore, origin: string, day: DevDay) => {
@@ -254,23 +305,50 @@ export const dayDocument = (store: DevStore, origin: string, day: DevDay) => {
 
 // Insights.
 
-/**
- * What a pack costs where the user's language is spoken, until the statistics setting says
- * otherwise: euros in German, kronor in Swedish and in English (the smoke-free product's
- * languages).
- */
-export const defaultInsightSettings = (language: Language = 'en'): DevInsightSettings => ({
-  ...(language === 'de' ? { packPrice: 8.2, currency: 'EUR' } : { packPrice: 70, currency: 'SEK' }),
-  numberCigarettesInPack: 20,
-  usedToSmokeNumber: null,
-});
+/** Default pack prices by country; a currency may appear more than once. */
+export const CURRENCY_DEFAULTS = [
+  { countryCode: 'SE', currencyCode: 'SEK', defaultPackPrice: 70 },
+  { countryCode: 'DE', currencyCode: 'EUR', defaultPackPrice: 8.2 },
+  { countryCode: 'AT', currencyCode: 'EUR', defaultPackPrice: 7.2 },
+  { countryCode: 'CH', currencyCode: 'CHF', defaultPackPrice: 9.5 },
+  { countryCode: 'GB', currencyCode: 'GBP', defaultPackPrice: 14.5 },
+  { countryCode: 'US', currencyCode: 'USD', defaultPackPrice: 8 },
+  { countryCode: 'NO', currencyCode: 'NOK', defaultPackPrice: 140 },
+];
 
-/** The programme's cost settings: those stored, else the defaults of its user's language. */
+// Where a language places its user when the region does not: Swedish in Sweden, German in
+// Germany; English places no one, and gets the default currency, dollars.
+const countryOfLanguage: Record<Language, string> = { sv: 'SE', de: 'DE', en: 'US' };
+
+/**
+ * What a pack costs where the user is, until the statistics setting says otherwise: by the
+ * region of the user's device when the table knows it, else by the language.
+ */
+export const defaultInsightSettings = (
+  language: Language = 'en',
+  country?: unknown,
+): DevInsightSettings => {
+  const entry =
+    CURRENCY_DEFAULTS.find((candidate) => candidate.countryCode === country) ??
+    CURRENCY_DEFAULTS.find((candidate) => candidate.countryCode === countryOfLanguage[language]) ??
+    CURRENCY_DEFAULTS.find((candidate) => candidate.countryCode === 'US');
+  return {
+    packPrice: entry?.defaultPackPrice ?? 8,
+    currency: entry?.currencyCode ?? 'USD',
+    numberCigarettesInPack: 20,
+    usedToSmokeNumber: null,
+  };
+};
+
+/** The programme's cost settings: those stored, else the defaults of where its user is. */
 export function insightSettingsOf(store: DevStore, programId: string): DevInsightSettings {
   const stored = own(store.accounts.insightSettings, programId);
   const program = own(store.accounts.programs, programId);
   const language = program ? userLanguage(store, program.userId) : 'en';
-  return { ...defaultInsightSettings(language), ...stored };
+  const country = program
+    ? recordsOfUser(store.accounts.settings, program.userId)[0]?.fields.country
+    : undefined;
+  return { ...defaultInsightSettings(language, country), ...stored };
 }
 
 /** Life expectancy that one cigarette costs, in minutes. */
@@ -295,8 +373,8 @@ const dailyCountOf = (plan: DevPlan | undefined, settings: DevInsightSettings): 
   settings.usedToSmokeNumber ?? plan?.numberOfDailyCigarettesBefore ?? 0;
 
 /** When the user stopped: the quit date of a quit plan, else none. */
-const quitMomentOf = (plan: DevPlan | undefined): Dayjs | null =>
-  plan?.hasQuit && plan.quitDate ? dayjs(plan.quitDate) : null;
+const quitMomentOf = (plan: DevPlan | undefined, zone?: string): Dayjs | null =>
+  plan?.hasQuit && plan.quitDate ? instantOf(plan.quitDate, zone) : null;
 
 // Ten years of days at most: enough for any projection the app shows.
 const MAX_SMOKE_FREE_DAYS = 3650;
@@ -307,23 +385,23 @@ function savedDays(store: DevStore, program: DevProgram): SavedDay[] {
   if (!plan) return [];
   const settings = insightSettingsOf(store, program.id);
   const count = dailyCountOf(plan, settings);
-  const today = serverToday(store, program.userId);
-  const quitMoment = quitMomentOf(plan);
-  const quitDay = quitMoment ? quitMoment.startOf('day') : null;
+  const { today, zone, midnight } = userCalendar(store, program.userId);
+  const quitDay = plan.hasQuit && plan.quitDate ? localDateOf(plan.quitDate, zone) : null;
   const saved: SavedDay[] = [];
   for (const day of daysOfPlan(store, plan.id)) {
-    const date = dayDate(plan, day.dayIndex);
-    if (!date.isBefore(today) || (quitDay && !date.isBefore(quitDay))) continue;
+    // Dates as "YYYY-MM-DD" compare as texts.
+    const date = planDayDate(plan, day.dayIndex, zone);
+    if (date >= today || (quitDay && date >= quitDay)) continue;
     saved.push({
-      end: date.add(1, 'day'),
+      end: midnight(addDays(date, 1)),
       unsmoked: Math.max(0, count - day.numberActualCigarettes),
       day,
     });
   }
   if (quitDay) {
-    const smokeFree = Math.min(MAX_SMOKE_FREE_DAYS, Math.max(0, calendarDays(quitDay, today)));
+    const smokeFree = Math.min(MAX_SMOKE_FREE_DAYS, Math.max(0, daysBetween(quitDay, today)));
     for (let index = 0; index < smokeFree; index += 1) {
-      saved.push({ end: quitDay.add(index + 1, 'day'), unsmoked: count });
+      saved.push({ end: midnight(addDays(quitDay, index + 1)), unsmoked: count });
     }
   }
   return saved;
@@ -337,7 +415,8 @@ export function insightSummary(store: DevStore, program: DevProgram) {
   const price = settings.packPrice / settings.numberCigarettesInPack;
   const unsmoked = savedDays(store, program).reduce((sum, day) => sum + day.unsmoked, 0);
   return {
-    pricePerCigarette: round(price),
+    // a pack's price over its count keeps the pack's cents: 9.50 / 20 stays 0.475
+    pricePerCigarette: round(price, 6),
     dailyCigaretteCost: round(count * price),
     lifetimeLeft: LIFETIME_LEFT_DAYS,
     lifetimeSaved: round((unsmoked * MINUTES_PER_CIGARETTE) / 60, 1),
@@ -361,6 +440,7 @@ interface MilestoneDefinition {
 
 interface MilestoneFacts {
   plan: DevPlan | undefined;
+  zone: string | undefined;
   quitMoment: Dayjs | null;
   saved: SavedDay[];
   price: number;
@@ -399,9 +479,9 @@ export const MILESTONES: readonly MilestoneDefinition[] = [
   {
     contentId: 'MILESTONE_PLAN_STARTED',
     categories: ['JOURNEY'],
-    reached: ({ plan }) => {
+    reached: ({ plan, zone }) => {
       const running = runningPlan(plan);
-      return running ? dayjs(running.startDate) : null;
+      return running ? instantOf(running.startDate, zone) : null;
     },
   },
   {
@@ -415,9 +495,9 @@ export const MILESTONES: readonly MilestoneDefinition[] = [
   {
     contentId: 'MILESTONE_ONE_WEEK',
     categories: ['JOURNEY'],
-    reached: ({ plan }) => {
+    reached: ({ plan, zone }) => {
       const running = runningPlan(plan);
-      return running ? dayjs(running.startDate).startOf('day').add(7, 'day') : null;
+      return running ? dayDate(running, 7, zone) : null;
     },
   },
   {
@@ -514,14 +594,15 @@ export function milestonesOf(
 ) {
   const plan = currentPlanOf(store, program);
   const settings = insightSettingsOf(store, program.id);
+  const zone = userTimeZone(store, program.userId);
   const facts: MilestoneFacts = {
     plan,
-    quitMoment: quitMomentOf(plan),
+    zone,
+    quitMoment: quitMomentOf(plan, zone),
     saved: savedDays(store, program),
     price: settings.packPrice / settings.numberCigarettesInPack,
   };
   const now = serverNow(store, program.userId);
-  const host = origin.replace(/^https?:/, '');
   return MILESTONES.filter((definition) => inCategories(definition, categories))
     .map(({ reached, ...definition }) => {
       const time = reached(facts);
@@ -530,7 +611,8 @@ export function milestonesOf(
         ...definition,
         ...milestoneTexts(definition.contentId, language),
         timeAchieved,
-        imageUrl: `${host}/milestones/{size}/${definition.contentId.toLowerCase()}.png`,
+        // The local server keeps no milestone pictures: it names none, and the app draws its own.
+        imageUrl: null,
         extraData: { contentCategories: definition.categories },
       };
     })

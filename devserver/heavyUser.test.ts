@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
-import { MAX_CHECKINS_PER_DAY } from './checkinData';
+import { LOADED_CHECKINS, MAX_CHECKINS_PER_DAY } from './checkinData';
 import { DataFileError, JOURNAL_SIZE_LIMIT, openDatabaseStore } from './persistence';
 import { MAX_SEEN_BATCH } from './seenMarks';
 import { serverOptions, serverSettings } from './settings';
@@ -166,6 +166,90 @@ describe('the dev server with a heavy or hostile user', () => {
         .deescelationDays;
       expect(firstDay.checkIns).toHaveLength(MAX_CHECKINS_PER_DAY);
     }, 30_000);
+
+    it('sends the newest check-ins in the full data load, the rest page by page', async () => {
+      const ada = await register('ada@example.com');
+      const { program } = await withPlan(ada);
+      const user = Object.values(store.users).find((u) => u.email === 'ada@example.com')!;
+      const triggers = (
+        await call('POST', '/api/trigger/batch', ada, {
+          batch: [
+            { contentId: 'COFFEE', contentType: 'TRIGGER_SITUATION' },
+            { contentId: 'STRESSED', contentType: 'TRIGGER_FEELING' },
+          ],
+        })
+      ).json()._embedded.userTriggers as { id: string; _links: { self: { href: string } } }[];
+      // Today's, on the plan's first day, through the API.
+      const today = [];
+      for (let i = 0; i < 3; i += 1) {
+        const link = triggers[0]._links.self.href;
+        today.push((await logCheckin(ada, new Date().toISOString(), { triggers: [link] })).json());
+      }
+      // A history before, stored in no order.
+      const seeded = Array.from({ length: LOADED_CHECKINS + 700 }, (_, i) => {
+        const time = new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString();
+        return { id: randomUUID(), time, trigger: triggers[i % 2].id };
+      });
+      // The oldest counted on the plan's first day: the load sends it not, nor names it there.
+      const [firstDay] = Object.values(store.accounts.days).sort((a, b) => a.dayIndex - b.dayIndex);
+      for (const { id, time, trigger } of [...seeded].sort((a, b) => (a.id < b.id ? -1 : 1))) {
+        const dayId = id === seeded[0].id ? firstDay.id : null;
+        store.accounts.checkIns[id] = {
+          ...{ id, userId: user.id, programId: program.id, didHabit: true, time },
+          ...{ timeCreated: time, triggerIds: [trigger], toolIds: [], dayId },
+        };
+      }
+      const byTime = [...seeded, ...today].sort((a, b) => (a.time < b.time ? -1 : 1));
+      // An answer of a conversation, a statement of the newest check-in and one of the oldest.
+      for (const [id, checkinId] of [
+        ['answer', null],
+        ['newest', byTime[byTime.length - 1].id],
+        ['oldest', byTime[0].id],
+      ] as const) {
+        store.accounts.questions[id] = {
+          ...{ id, userId: user.id, programId: program.id, checkinId, fields: {} },
+          ...{ timeCreated: new Date().toISOString(), lastUpdated: new Date().toISOString() },
+        };
+      }
+      const load = await call(
+        'GET',
+        '/api/loadUserData?object=checkIn,triggerCombos,deescelationDay,question',
+        ada,
+      );
+      const { checkIn, triggerCombos, deescelationDay, question } = load.json().content as {
+        checkIn: { id: string; time: string }[];
+        triggerCombos: { checkIns: string[]; questions: string[] }[];
+        deescelationDay: { planId?: string; checkIns: string[] }[];
+        question: { id: string }[];
+      };
+      expect(question.map((q) => q.id)).toEqual(['answer', 'newest']);
+      expect(triggerCombos.flatMap((combo) => combo.questions)).toEqual(['newest']);
+      const newest = byTime.slice(-LOADED_CHECKINS).map((c) => c.id);
+      expect(checkIn.map((c) => c.id)).toEqual(newest);
+      expect(newest.slice(-3)).toEqual(today.map((c) => c.id));
+      // The plan's day names today's, which the app is sent.
+      const sent = new Set(checkIn.map((c) => c.id));
+      expect(deescelationDay.flatMap((day) => day.checkIns).sort()).toEqual(
+        today.map((c) => c.id).sort(),
+      );
+      const days = (await call('GET', `/api/deescelationDay/${firstDay.id}`, ada)).json();
+      expect(days.checkIns).toContain(seeded[0].id);
+      const named = triggerCombos.flatMap((combo) => combo.checkIns);
+      expect(named.sort()).toEqual([...sent].sort());
+
+      // The list gives the whole history in time order; a deleted one leaves it.
+      expect((await call('DELETE', `/api/checkIn/${byTime[0].id}`, ada)).statusCode).toBe(204);
+      const pages: string[] = [];
+      for (let page = 0; ; page += 1) {
+        const answer = (
+          await call('GET', `/api/program/${program.id}/checkIns?page=${page}&size=250`, ada)
+        ).json();
+        expect(answer.page.totalElements).toBe(byTime.length - 1);
+        pages.push(...answer._embedded.checkIns.map((c: { id: string }) => c.id));
+        if (!answer._links.next) break;
+      }
+      expect(pages).toEqual(byTime.slice(1).map((c) => c.id));
+    });
   });
 
   describe('the e-mail address and the password', () => {

@@ -113,6 +113,41 @@ describe('the dev server database', () => {
     expect(Object.keys(again.accounts.checkIns)).toHaveLength(1);
     again.close();
   });
+
+  describe('one account per address in the file', () => {
+    const user = (id: string, email: string) =>
+      ({ id, email, extra: {}, timeCreated: '2026-01-01T00:00:00.000Z' }) as never;
+
+    it('fails a commit of a second account of an address and keeps the first', async () => {
+      const store = openDatabaseStore(dbFile());
+      store.accounts.users.a = user('a', 'ada@example.com');
+      await store.committed();
+      // Past the server's own check, as a fault of it would be.
+      store.accounts.users.b = user('b', 'ada@example.com');
+      await expect(store.committed()).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_UNIQUE' });
+      store.close();
+      const again = openDatabaseStore(dbFile());
+      expect(Object.keys(again.accounts.users)).toEqual(['a']);
+      again.close();
+    });
+
+    it('opens a file of an earlier version that holds two accounts of one address', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const file = jsonFile(
+        JSON.stringify({
+          version: 1,
+          accounts: {
+            users: { a: user('a', 'ada@example.com'), b: user('b', 'ada@example.com') },
+          },
+        }),
+      );
+      const store = openDatabaseStore(dbFile(), { importFile: file });
+      expect(Object.keys(store.accounts.users).sort()).toEqual(['a', 'b']);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('two accounts share'));
+      store.close();
+      warn.mockRestore();
+    });
+  });
 });
 
 const freePort = () =>

@@ -86,28 +86,49 @@ const SCHEMA = `
   CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
 
+// One account per address in the file too, behind the server's own check. A database of an
+// earlier version may hold two accounts of one address (parallel registrations): it is used
+// as it is, without the index.
+const USERS_BY_EMAIL = `
+  CREATE UNIQUE INDEX IF NOT EXISTS users_by_email
+  ON records (json_extract(body, '$.email')) WHERE kind = 'users'
+`;
+
+function indexUsersByEmail(db: Database.Database, file: string): void {
+  try {
+    db.exec(USERS_BY_EMAIL);
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw error;
+    console.warn(`${file}: two accounts share an e-mail address; they are kept as they are`);
+  }
+}
+
 /** The write-ahead log is cut back to this size after a checkpoint. */
 export const JOURNAL_SIZE_LIMIT = 16 * 1024 * 1024;
 
-// Moves the log into the database file every half second without holding up the server's
-// writes (a passive checkpoint waits for no one), and every ten seconds, once the log is all
-// in the file, truncates it, so the log file does not stay at its largest size.
+// Moves the log into the database file every tenth of a second without holding up the server's
+// writes (a passive checkpoint waits for no one). A passive checkpoint never starts the log
+// afresh while writes keep coming, so under a burst the log would grow without end: once it is
+// over the limit, or every ten seconds once it is all in the file, a truncating checkpoint waits
+// for the writer, moves what is left (little, after the passive ones) and empties the log.
 const CHECKPOINTER = `
   const { workerData } = require('node:worker_threads');
   const Database = require(${JSON.stringify(require.resolve('better-sqlite3'))});
   const db = new Database(workerData);
   db.pragma('busy_timeout = 1000');
   db.pragma('journal_size_limit = ${JOURNAL_SIZE_LIMIT}');
+  const pageSize = db.pragma('page_size', { simple: true });
   let passes = 0;
   setInterval(() => {
     passes += 1;
     try {
       const [result] = db.pragma('wal_checkpoint(PASSIVE)');
-      if (passes % 20 === 0 && result && result.log > 0 && result.log === result.checkpointed) {
-        db.pragma('wal_checkpoint(TRUNCATE)');
-      }
+      if (!result || result.log <= 0) return;
+      const over = result.log * pageSize > ${JOURNAL_SIZE_LIMIT};
+      const settled = passes % 100 === 0 && result.log === result.checkpointed;
+      if (over || settled) db.pragma('wal_checkpoint(TRUNCATE)');
     } catch {}
-  }, 500);
+  }, 100);
 `;
 
 /** Records as rows of one table: the kind of record, its key, and the record as JSON. */
@@ -127,7 +148,12 @@ class SqliteBackend implements RecordBackend {
       this.checkpointer = new Worker(CHECKPOINTER, { eval: true, workerData: file });
       this.checkpointer.unref();
     }
-    this.upsert = db.prepare('INSERT OR REPLACE INTO records (kind, key, body) VALUES (?, ?, ?)');
+    // An upsert of the record's own row only: "OR REPLACE" would also delete the row of another
+    // record that a unique index finds in conflict (another account of the address), where the
+    // commit has to fail instead.
+    this.upsert = db.prepare(
+      'INSERT INTO records (kind, key, body) VALUES (?, ?, ?) ON CONFLICT (kind, key) DO UPDATE SET body = excluded.body',
+    );
     this.remove = db.prepare('DELETE FROM records WHERE kind = ? AND key = ?');
     this.clear = db.prepare('DELETE FROM records');
     this.transaction = db.transaction((changes: RecordChange[], clearFirst: boolean) => {
@@ -237,6 +263,7 @@ export function openDatabaseStore(file: string, opts: DatabaseOptions = {}): Dev
           .run(new Date().toISOString());
       })();
     }
+    indexUsersByEmail(db, file);
     const accounts = loadRecords(db, file);
     return new DevStore({
       ...opts,

@@ -15,13 +15,15 @@ export function suggestedPlanLength(dailyCount: number): number {
 }
 
 /**
- * Planned cigarettes for each day of a plan: a straight line from just under the daily count
- * on day 0 down to a fraction of it on the last day, never rising from one day to the next.
+ * Planned cigarettes for each day of a plan: the daily count on day 0, the day the plan starts
+ * and the user smokes as usual, then a straight line from just under it down to a fraction of it
+ * on the last day, never rising from one day to the next.
  */
 export function plannedCounts(dailyCount: number, numberDays: number): number[] {
   const counts: number[] = [];
   for (let index = 0; index < numberDays; index += 1) {
-    const planned = Math.round((dailyCount * (numberDays - index)) / (numberDays + 1));
+    const planned =
+      index === 0 ? dailyCount : Math.round((dailyCount * (numberDays - index)) / numberDays);
     counts.push(Math.min(planned, counts[index - 1] ?? planned));
   }
   return counts;

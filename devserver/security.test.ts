@@ -186,7 +186,7 @@ describe('the dev server under attack', () => {
       expect(store.accounts.plans[plan.id]).toMatchObject({
         startDate: plan.startDate,
         quitDate: plan.quitDate,
-        numberDays: 14,
+        numberDays: plan.numberDays,
       });
     });
   });

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { normalEmail } from './emailAddress';
 import type { DevPasswordReset, DevSession } from './routes/auth';
 import type { DevCheckin } from './routes/checkins';
 import type { DevConsent } from './routes/consents';
@@ -14,7 +15,14 @@ import type { DevSettings } from './routes/settings';
 import type { DevTool } from './routes/tools';
 import type { DevTrigger } from './routes/triggers';
 import type { DevUser } from './routes/users';
-import { indexedKeys, ownerKeys, raw, trackedTable, type IndexKeyOf } from './records';
+import {
+  indexedKeys,
+  ownerKeys,
+  raw,
+  trackedTable,
+  type IndexKeyOf,
+  type OrderedIndexOf,
+} from './records';
 
 // Each record type is declared beside its routes (devserver/routes); the rest take them from here.
 export type {
@@ -117,6 +125,30 @@ const TABLE_INDEXES: Partial<Record<TableName, Record<string, IndexKeyOf>>> = {
       const userId = checkinField(record, 'userId');
       const date = isoDate(checkinField(record, 'timeCreated'));
       return typeof userId === 'string' && date ? userDateKey(userId, date) : undefined;
+    },
+  },
+};
+
+/** The group of a user's check-ins of one programme (none: ""), under `userProgramKey`. */
+export const userProgramKey = (userId: string, programId: string | null): string =>
+  `${userId}\n${programId ?? ''}`;
+
+/**
+ * Indexes that keep their records in order: a user's check-ins of each programme by time (then
+ * by when they were logged), so a page or the newest of a long history is read without a sort.
+ */
+const ORDERED_INDEXES: Partial<Record<TableName, Record<string, OrderedIndexOf>>> = {
+  checkIns: {
+    byTime: {
+      group: (record) => {
+        const userId = checkinField(record, 'userId');
+        const programId = (record as { programId?: unknown }).programId;
+        return typeof userId === 'string'
+          ? userProgramKey(userId, typeof programId === 'string' ? programId : null)
+          : undefined;
+      },
+      order: (record) =>
+        `${String(checkinField(record, 'time') ?? '')}\n${String(checkinField(record, 'timeCreated') ?? '')}`,
     },
   },
 };
@@ -321,6 +353,7 @@ export class DevStore {
         this.touch(name, key);
       },
       TABLE_INDEXES[name],
+      ORDERED_INDEXES[name],
     );
   }
 
@@ -418,12 +451,32 @@ export class DevStore {
     }
   }
 
-  /** The user registered with this e-mail address (compared case-insensitively). */
+  /** The user registered with this e-mail address (compared in NFC and lower case). */
   userByEmail(email: string): DevUser | undefined {
     this.indexEmails();
-    const id = this.emailIndex.get(email.trim().toLowerCase());
+    const address = normalEmail(email);
+    const id = this.emailIndex.get(address);
     const user = id === undefined ? undefined : own(this.tables.users, id);
-    return user && user.email.toLowerCase() === email.trim().toLowerCase() ? user : undefined;
+    return user && normalEmail(user.email) === address ? user : undefined;
+  }
+
+  /**
+   * Adds a new user unless another holds the address; false when one does. The check and the
+   * insert are one step, with no wait between them, so of parallel registrations of one
+   * address only the first gets the account.
+   */
+  addUser(user: DevUser): boolean {
+    if (this.userByEmail(user.email)) return false;
+    this.tables.users[user.id] = user;
+    return true;
+  }
+
+  /** Gives the user a new address unless another user holds it; false when one does. */
+  changeEmail(user: DevUser, email: string): boolean {
+    const holder = this.userByEmail(email);
+    if (holder && holder.id !== user.id) return false;
+    user.email = email;
+    return true;
   }
 
   private indexEmails(): void {
@@ -434,7 +487,7 @@ export class DevStore {
     for (const id of this.emailsToIndex) {
       const user = own(this.tables.users, id);
       if (user && typeof user.email === 'string') {
-        this.emailIndex.set(user.email.toLowerCase(), id);
+        this.emailIndex.set(normalEmail(user.email), id);
       }
     }
     this.emailsToIndex.clear();

@@ -314,7 +314,7 @@ describe('the tabs', () => {
     await press(page, "I'm craving...");
     await screenVisible(page, 'trigger-overview');
     await checks.check(page, 'trigger-overview');
-    await press(page, 'When having coffee and stressed');
+    await press(page, 'When having coffee and feeling stressed');
     await visible(page, /Didn't smoke/);
     await checks.check(page, 'trigger-detail');
     checks.assertClean();

@@ -64,7 +64,7 @@ describe('the smoke-free build', () => {
     const page = await h.newPage();
     await signInThroughApp(page, h, email);
 
-    await openSettingsEntry(page, 'About/Impressum');
+    await openSettingsEntry(page, 'About');
     await page.getByTestId('about-kivo').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     for (const text of [
       'Product name',

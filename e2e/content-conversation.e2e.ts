@@ -19,7 +19,7 @@ beforeEach(() => h.reset());
 
 const CONVERSATION = 'DEEP_DIVE_CONVERSATION';
 const FIRST = 'Hi Robin! Why do you want to quit?';
-const SECOND = 'How motivated are you, from 1 to 10?';
+const SECOND = 'How motivated are you, from 1 to 6?';
 const END = "That's all for now.";
 const SERVER_FAULT = 'Something went wrong, try again!';
 // the connection text, whichever wording the table gives it

@@ -114,9 +114,9 @@ describe('conversation kit: buttons to support icon', () => {
   test('milestones open one row at a time', async () => {
     const milestones = await section('milestones');
     await milestones.getByText('Step 1').waitFor();
-    assert.equal(await milestones.getByText('Next step').count(), 0);
+    assert.equal(await milestones.getByText('Step 2').count(), 0);
     await page.getByTestId('conv2-milestone-next').click();
-    await milestones.getByText('Next step').waitFor();
+    await milestones.getByText('Step 2').waitFor();
     await page.getByTestId('conv2-milestone-next').click();
     await milestones.getByText('Step 3').waitFor();
     await milestones.screenshot({ path: artifactPath('conversation-kit-2-milestones-stage-2') });

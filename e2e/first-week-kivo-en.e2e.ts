@@ -7,5 +7,5 @@ import { firstWeekTest } from './first-week';
 firstWeekTest('a new user of the smoke-free product, in English, through the first week', {
   product: 'KIVO_SMOKE_FREE',
   language: 'en',
-  currency: 'kr',
+  currency: '$',
 });

@@ -81,6 +81,8 @@ export interface Week {
   travel: (days: number) => Promise<void>;
   /** Titles of the milestones the user was shown, in order. */
   milestones: string[];
+  /** The whole texts of their cards, in the same order. */
+  milestoneCards: string[];
   close: () => Promise<void>;
 }
 
@@ -202,10 +204,14 @@ export async function startWeek(opts: {
   product: WeekProduct;
   language: WeekLanguage;
   currency: string;
+  /** The phone's own zone and when its clock starts, from now; the pictures' name prefix. */
+  timeZone?: string;
+  startOffset?: number;
+  prefix?: string;
 }): Promise<Week> {
   const { product, language, currency } = opts;
-  const { h, clock, context, page } = await openProduct(product, language);
-  const prefix = `first-week-${SHORT_NAMES[product]}-${language}-`;
+  const { h, clock, context, page } = await openProduct(product, language, opts);
+  const prefix = opts.prefix ?? `first-week-${SHORT_NAMES[product]}-${language}-`;
   clearPictures(prefix);
   const spoken = speech({ ...english, ...TABLES[language] });
   const fragments = englishFragments(language);
@@ -221,6 +227,7 @@ export async function startWeek(opts: {
     pattern: spoken.pattern,
     speech: spoken,
     milestones: [],
+    milestoneCards: [],
     stop: async (name: string) => {
       count += 1;
       // Entrances and fades finish before the picture.
@@ -241,7 +248,7 @@ export async function startWeek(opts: {
 }
 
 /** The server's records of the week's user. */
-function serverOf(week: Week) {
+export function serverOf(week: Week) {
   const { store } = week.h;
   const user = () => {
     const found = store.userByEmail(week.account.email);
@@ -281,7 +288,7 @@ const field = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).last();
 
 /** Home with its tabs, once start-up and any fading are over. */
-async function onHome(week: Week) {
+export async function onHome(week: Week) {
   const tab = week.page.getByRole('tab', { name: PERSONAS[week.product], exact: true });
   try {
     await tab.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
@@ -297,7 +304,7 @@ async function onHome(week: Week) {
  * A new milestone opens over the app once the server has one: the user reads it (its picture
  * is the app's own when the content CDN cannot be reached) and closes it.
  */
-async function milestoneIfShown(week: Week, wait = 4000): Promise<boolean> {
+export async function milestoneIfShown(week: Week, wait = 4000): Promise<boolean> {
   const { page } = week;
   const modal = page.getByTestId('content-modal');
   try {
@@ -307,8 +314,10 @@ async function milestoneIfShown(week: Week, wait = 4000): Promise<boolean> {
   }
   const card = modal.getByTestId('milestone-card').first();
   await card.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  const [title = ''] = (await card.innerText()).split('\n').filter((line) => line.trim() !== '');
+  const cardText = await card.innerText();
+  const [title = ''] = cardText.split('\n').filter((line) => line.trim() !== '');
   week.milestones.push(title);
+  week.milestoneCards.push(cardText);
   // the picture never leaves an empty block: it loads, or the fallback stands in
   await card
     .locator('[data-testid="milestone-image"], [data-testid="milestone-image-fallback"]')
@@ -330,7 +339,7 @@ async function milestoneIfShown(week: Week, wait = 4000): Promise<boolean> {
 }
 
 /** The registration conversation, from the first screen to Home. */
-async function signUp(week: Week): Promise<void> {
+export async function signUp(week: Week): Promise<void> {
   const { page, h, t, account } = week;
   await page.goto(h.webUrl);
   await appShown(page);
@@ -363,7 +372,7 @@ async function signUp(week: Week): Promise<void> {
 }
 
 /** Home offers the plan; the plan conversation makes it. */
-async function planFromHome(week: Week): Promise<void> {
+export async function planFromHome(week: Week): Promise<void> {
   const { page, t } = week;
   const server = serverOf(week);
   assert.equal(server.plans().length, 0);
@@ -404,7 +413,7 @@ async function planFromHome(week: Week): Promise<void> {
 }
 
 /** A cigarette logged with the craving button; the server counts it on today's plan day. */
-async function logCigarette(week: Week): Promise<void> {
+export async function logCigarette(week: Week): Promise<void> {
   const { page, t } = week;
   const server = serverOf(week);
   const before = server.checkins().length;
@@ -487,7 +496,13 @@ async function insightsWithoutPlan(week: Week): Promise<void> {
 }
 
 /** The daily coaching from Home's hero message: yesterday against the plan, then today. */
-async function dailyCoaching(week: Week, yesterdayLogged: boolean, stop: string): Promise<void> {
+export async function dailyCoaching(
+  week: Week,
+  yesterdayLogged: boolean,
+  stop: string,
+  /** The count "Smoke-free in N days" must show, when given. */
+  daysLeft?: number,
+): Promise<void> {
   const { page, t } = week;
   const server = serverOf(week);
   const day = server.program().currentDay as number;
@@ -512,6 +527,10 @@ async function dailyCoaching(week: Week, yesterdayLogged: boolean, stop: string)
   await week.stop(`${stop}-yesterday-done`);
   await press(page, t('COMMON.continue'));
   await visible(page, week.pattern('COMMON.days_left_plural'));
+  if (daysLeft !== undefined) {
+    const count = page.getByTestId('daily-coaching-days-left').filter({ visible: true }).last();
+    assert.match(await count.innerText(), new RegExp(`(^|\\D)${daysLeft}(\\D|$)`));
+  }
   await visible(page, say(week, 'DAILY_COACHING__TODAY__0'));
   await week.stop(`${stop}-today`);
   await press(page, t('COMMON.continue'));

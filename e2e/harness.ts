@@ -43,6 +43,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request as PlaywrightRequest,
 } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
@@ -252,6 +253,83 @@ export async function startProxiedWebServer(
   };
 }
 
+// ---- Requests that would leave this machine ----------------------------------------------
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** Whether the address is of a host other than this machine (data:, blob: and the like are local). */
+export function isOutsideRequest(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return false;
+  return !LOCAL_HOSTS.has(url.hostname);
+}
+
+/**
+ * Watches every context the browser opens, through `newPage` or `browser.newContext`, for
+ * requests of its pages to another host than 127.0.0.1 or localhost. One that a test's own
+ * route answers (`route.fulfill`, as a production build's API host is answered by the local
+ * server) never leaves and is not counted. Returns the list of the others so far, each named
+ * with the page that asked.
+ */
+function watchOutsideRequests(browser: Browser): () => string[] {
+  const found: string[] = [];
+  const open = new Map<PlaywrightRequest, string>();
+  const named = (request: PlaywrightRequest) => {
+    let page = '';
+    try {
+      page = request.frame().page().url();
+    } catch {
+      // a service worker's request has no page
+    }
+    return `${request.method()} ${request.url()}${page ? ` (page ${page})` : ''}`;
+  };
+  const watch = (context: BrowserContext) => {
+    context.on('request', (request) => {
+      if (isOutsideRequest(request.url())) open.set(request, named(request));
+    });
+    context.on('requestfailed', (request) => {
+      const name = open.get(request);
+      if (name === undefined) return;
+      open.delete(request);
+      found.push(`${name}: ${request.failure()?.errorText ?? 'failed'}`);
+    });
+    context.on('requestfinished', (request) => {
+      const name = open.get(request);
+      if (name === undefined) return;
+      void request
+        .response()
+        .then((response) => response?.serverAddr() ?? null)
+        .catch(() => null)
+        .then((server) => {
+          open.delete(request);
+          // No server address: a route of the test answered it in the browser.
+          if (server) found.push(`${name}: answered by ${server.ipAddress}`);
+        });
+    });
+  };
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    watch(context);
+    return context;
+  };
+  return () => [...found, ...[...open.values()].map((name) => `${name}: unfinished`)];
+}
+
+/** Fails with every request to another host than this machine that the harness's pages made. */
+function assertNoOutsideRequests(list: () => string[]): void {
+  const found = list();
+  if (found.length === 0) return;
+  throw new Error(
+    `Pages requested hosts other than 127.0.0.1 or localhost:\n  ${found.join('\n  ')}`,
+  );
+}
+
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
   const store = new DevStore();
   let devserver: FastifyInstance | undefined;
@@ -259,12 +337,14 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
   let browser: Browser | undefined;
   const contexts = new Set<BrowserContext>();
   const pageErrors: string[] = [];
+  let outsideRequests: () => string[] = () => [];
 
   const close = async () => {
     await Promise.allSettled([...contexts].map((context) => context.close()));
     await browser?.close();
     await web?.close();
     await devserver?.close();
+    assertNoOutsideRequests(outsideRequests);
   };
 
   try {
@@ -275,6 +355,7 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
       DEVSERVER_PORT,
     );
     browser = await harnessBrowser();
+    outsideRequests = watchOutsideRequests(browser);
   } catch (error) {
     await close();
     throw explainPortInUse(error);

@@ -59,7 +59,7 @@ describe('the Home tab', () => {
     await page.waitForTimeout(1000);
     await screenshot(page, `home-${PRODUCT.toLowerCase()}`);
     if (IMRA) return;
-    await control(page, 'When having coffee and stressed').waitFor({ state: 'visible' });
+    await control(page, 'When having coffee and feeling stressed').waitFor({ state: 'visible' });
     await control(page, 'Stay Hydrated').waitFor({ state: 'visible' });
 
     // The hero message opens the conversation it names.
@@ -77,7 +77,7 @@ describe('the Home tab', () => {
     const page = await h.newPage();
     await signInThroughApp(page, h, email);
 
-    await press(page, 'When having coffee and stressed');
+    await press(page, 'When having coffee and feeling stressed');
     // Situation and feeling are known: the logging asks for the physical need first.
     await page.getByTestId('logging-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await visible(page, 'Do you notice any physical symptoms?');

@@ -180,6 +180,30 @@ describe('logging a craving', () => {
     assert.equal(Object.keys(accounts().triggers).length, 3);
   });
 
+  test('a double tap on the answer sends one check-in and counts one cigarette', async () => {
+    const { email } = await userWithPlan(h);
+    const page = await h.newPage();
+    let posts = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/checkIn')) posts += 1;
+    });
+    await signInThroughApp(page, h, email);
+    await startCraving(page);
+    await answerTriggers(page, { situation: 'COFFEE', feeling: 'STRESSED', physical: 'TASTE' });
+    await straightToQuestion(page);
+    await button(page, 'Yes, I will').dblclick();
+    await backOnHome(page);
+    await page.waitForTimeout(1000);
+    assert.equal(posts, 1, 'one check-in request');
+    assert.equal(serverCheckins().length, 1);
+    const counted = Object.values(accounts().days).reduce(
+      (sum, day) => sum + day.numberActualCigarettes,
+      0,
+    );
+    assert.equal(counted, 1, 'one cigarette counted on the plan');
+    assert.deepEqual(h.pageErrors, []);
+  });
+
   test('a quit user who smoked goes on into the relapse conversation', async () => {
     const { email } = await userWithPlan(h, { hasQuit: true });
     const page = await h.newPage();

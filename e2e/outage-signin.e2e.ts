@@ -1,7 +1,7 @@
 /**
  * The server goes away during sign-in and registration: the connection screen shows, what was
  * typed stays in its fields, and once the server is back the same press signs in, or makes
- * one account.
+ * one account. A double press of the consent makes one account too.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -126,6 +126,41 @@ describe('the API is cut off during registration', () => {
     await press(page, TEXTS['INPUT_NOTIFICATION_STATUS.nofitication_approved']);
     await waitForServer(() => usersWith(email).length > 0, 'the account');
     await page.waitForTimeout(1000);
+    assert.equal(usersWith(email).length, 1, 'one account on the server');
+    await stillSignedIn(page);
+    assert.deepEqual(h.pageErrors, []);
+  });
+});
+
+describe('a double press of the consent', () => {
+  test('sends one registration and makes one account', async () => {
+    const email = uniqueEmail('double');
+    const page = await h.newPage();
+    let registrations = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/global/register')) {
+        registrations += 1;
+      }
+    });
+    await page.goto(h.webUrl);
+    await waitForStartup(page);
+    await registerInApp(page, { email });
+    await press(page, TEXTS['INPUT_SMOKE_FREE_STATUS.want_to_be_smoke_free']);
+    for (const item of ['MILESTONE__1', 'MILESTONE__2', 'MILESTONE__3', 'MILESTONE__4']) {
+      await next(page, say(item));
+    }
+    await next(page, say('AUTH__CONSENT__0'));
+    await press(page, 'Continue');
+    await page.getByRole('checkbox', { name: TEXTS['SETTINGS_CONSENT_BOXES.integrity'] }).click();
+    await page
+      .getByRole('button', { name: TEXTS['COMMON.i_consent'] })
+      .filter({ visible: true })
+      .last()
+      .dblclick();
+    await press(page, TEXTS['INPUT_NOTIFICATION_STATUS.nofitication_approved']);
+    await waitForServer(() => usersWith(email).length > 0, 'the account');
+    await page.waitForTimeout(1000);
+    assert.equal(registrations, 1, 'one registration request');
     assert.equal(usersWith(email).length, 1, 'one account on the server');
     await stillSignedIn(page);
     assert.deepEqual(h.pageErrors, []);

@@ -185,10 +185,11 @@ describe('the cut-down plan', () => {
     const [plan] = plansOf(user.id);
     assert.equal(plansOf(user.id).length, 1);
     assert.equal(plan.numberOfDailyCigarettesBefore, 20);
-    assert.ok(plan.numberDays >= 12 && plan.numberDays <= 18, `length ${plan.numberDays}`);
+    // today as usual, then the suggested 12 to 18 days of cutting down
+    assert.ok(plan.numberDays >= 13 && plan.numberDays <= 19, `length ${plan.numberDays}`);
     const days = daysOf(plan.id);
     assert.equal(days.length, plan.numberDays, 'one day on the server for each plan day');
-    assert.ok(days[0].numberPlannedCigarettes <= 20 && days[0].numberPlannedCigarettes > 0);
+    assert.equal(days[0].numberPlannedCigarettes, 20, 'the first day is as usual');
     assert.ok(
       days.every(
         (day, index) =>

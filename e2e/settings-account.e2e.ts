@@ -169,14 +169,14 @@ test('the plan is cancelled from the settings', async () => {
   // A refused cancel keeps the plan running
   const [plan] = serverPlans(email);
   h.failRoute({ method: 'PUT', path: `/plan/${plan.id}`, statusCode: 500 });
-  await press(page, 'Cancel cut down plan');
+  await press(page, 'End cut-down plan');
   await press(page, "Yes, I'm sure");
   await visible(page, TRY_AGAIN);
   await screenshot(page, 'settings-account-abort-refused');
   assert.equal(serverPlans(email)[0].active, true);
 
   await press(page, "Yes, I'm sure");
-  await finished(page, 'Your plan is cancelled', 'settings-account-abort-done');
+  await finished(page, 'Your plan has ended', 'settings-account-abort-done');
   assert.equal(serverPlans(email)[0].active, false);
   // Without a plan the list offers a new one.
   await visible(page, 'Create cut down plan');

@@ -84,7 +84,7 @@ describe('settings', () => {
     await signInThroughApp(page, h, email);
     await openSettings(page);
     for (const name of [
-      'Cancel cut down plan',
+      'End cut-down plan',
       "I'm smoke-free",
       'Statistics',
       'Notification time',

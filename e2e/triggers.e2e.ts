@@ -28,7 +28,7 @@ const settle = (page: Page) => page.waitForTimeout(1000);
 
 const selfLink = (record: Entry): string => record._links.self.href;
 
-/** Check-ins through the server: two when having coffee and stressed, one while driving and bored. */
+/** Check-ins through the server: two when having coffee and feeling stressed, one while driving and bored. */
 async function userWithCombinations() {
   const account = await userWithPlan(h);
   const reply = await api(h, account.token, 'POST', '/trigger/batch', {
@@ -68,19 +68,19 @@ describe('the trigger screens', () => {
     await press(page, "I'm craving...");
     const rows = page.getByTestId('trigger-overview').getByRole('button');
     await page
-      .getByRole('button', { name: 'When having coffee and stressed', exact: true })
+      .getByRole('button', { name: 'When having coffee and feeling stressed', exact: true })
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     const names = (await rows.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('aria-label')),
     )) as string[];
     assert.deepEqual(
       names.filter((name) => name !== 'Go back'),
-      ['When having coffee and stressed', 'When driving and bored'],
+      ['When having coffee and feeling stressed', 'When driving and feeling bored'],
     );
     await settle(page);
     await screenshot(page, 'trigger-overview');
 
-    await press(page, 'When having coffee and stressed');
+    await press(page, 'When having coffee and feeling stressed');
     await visible(page, /Had a cigarette/);
     await visible(page, /Didn't smoke/);
     const month = new Date().toLocaleString('en', { month: 'long' });

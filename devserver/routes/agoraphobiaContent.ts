@@ -19,10 +19,10 @@ const ITEMS: readonly { contentId: string; publishDay: number; title: string; bo
     publishDay: 0,
     title: 'Panic passes',
     body: [
-      'A wave of panic can feel as if it will keep rising. It does not: it rises, reaches a peak and then falls away, usually within a few minutes, even if you do nothing at all.',
+      'A wave of panic can feel as if it will keep rising. In fact it usually rises, reaches a peak and then falls away within a few minutes, even if you do nothing at all.',
       'When you notice it coming, try not to fight it or run from it. Name it to yourself: "This is anxiety. It is unpleasant, and it will pass." Then breathe out slowly, a little longer than you breathe in, and let your shoulders drop.',
       'Notice what is around you: five things you can see, three things you can hear, the feeling of your feet on the ground. This does not make the feeling vanish, but it keeps you in the present while it fades.',
-      'Each time you let a wave pass without leaving, you collect evidence that you can cope. That evidence is what makes the next step easier.',
+      'Each time you let a wave pass without leaving, you collect evidence that you can cope. That evidence can make the next step easier.',
     ].join('\n\n'),
   },
   {

@@ -14,6 +14,7 @@ import {
   verifyPassword,
   type DevUser,
 } from '../auth';
+import { isEmailAddress, normalEmail } from '../emailAddress';
 import type { LoginLimiter, RequestLimiter } from '../loginLimits';
 import { ownerKeys } from '../records';
 import { own, tokenHash, type DevStore } from '../store';
@@ -69,10 +70,6 @@ function refusedPassword(password: string): string | undefined {
   );
   return hard.length > 0 ? `password: ${hard.join(', ')}` : undefined;
 }
-
-export const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$|^"[^"\r\n]+"@[^\s@]+$/;
-
-export const normalEmail = (email: string): string => email.trim().toLowerCase();
 
 const email = { type: 'string', minLength: 3, maxLength: 254 } as const;
 const password = { type: 'string', minLength: 1, maxLength: 1024 } as const;
@@ -162,6 +159,8 @@ export function tooMany(reply: FastifyReply, seconds: number, message: string) {
 }
 
 const TOO_MANY_SIGN_INS = 'Too many failed sign-ins: try again later';
+export const NOT_AN_ADDRESS = 'email: not an e-mail address';
+export const ALREADY_REGISTERED = 'email: already registered';
 const TOO_MANY_REQUESTS = 'Too many requests: try again later';
 
 /** Pending password resets of the user end (after a password or address change). */
@@ -213,21 +212,20 @@ export const authRoutes: FastifyPluginAsync<{
     async (request, reply) => {
       const body = request.body;
       const address = normalEmail(body.email);
-      if (!EMAIL_SHAPE.test(address)) return replyError(reply, 400, 'email: not an e-mail address');
+      if (!isEmailAddress(address)) return replyError(reply, 400, NOT_AN_ADDRESS);
       const wait = requests.take('register', request.ip);
       if (wait > 0) return tooMany(reply, wait, TOO_MANY_REQUESTS);
       const refused = refusedPassword(body.password);
       if (refused) return replyError(reply, 400, refused);
-      if (store.userByEmail(address)) {
-        return replyError(reply, 409, 'email: already registered');
-      }
+      if (store.userByEmail(address)) return replyError(reply, 409, ALREADY_REGISTERED);
+      const hashed = await hashPassword(body.password);
       const now = new Date().toISOString();
       const user: DevUser = {
         id: randomUUID(),
         email: address,
         givenName: (body.givenName ?? '').trim(),
         familyName: '',
-        ...(await hashPassword(body.password)),
+        ...hashed,
         acceptedAgreement: body.acceptedAgreement === true,
         acceptedIntegrity: body.acceptedIntegrity === true,
         acceptedUsedForStatistics: false,
@@ -237,7 +235,8 @@ export const authRoutes: FastifyPluginAsync<{
         lastUpdated: now,
         extra: body.birthday ? { birthday: body.birthday } : {},
       };
-      store.accounts.users[user.id] = user;
+      // Checked again: another registration or address change may have taken it meanwhile.
+      if (!store.addUser(user)) return replyError(reply, 409, ALREADY_REGISTERED);
       const programId = randomUUID();
       store.accounts.programs[programId] = {
         id: programId,
@@ -254,7 +253,9 @@ export const authRoutes: FastifyPluginAsync<{
     '/global/login',
     { schema: { body: loginBody }, bodyLimit: ANONYMOUS_BODY_LIMIT },
     async (request, reply) => {
-      const { email: address, password: given } = request.body;
+      const { password: given } = request.body;
+      // Limits count per account, whatever the spelling of its address.
+      const address = normalEmail(request.body.email);
       const user = store.userByEmail(address);
       // One answer, and the same cost, for an unknown address and a wrong password.
       const right = await checkPasswordLimited(
@@ -276,10 +277,10 @@ export const authRoutes: FastifyPluginAsync<{
     { schema: { body: emailBody }, bodyLimit: ANONYMOUS_BODY_LIMIT },
     async (request, reply) => {
       const address = normalEmail(request.body.email);
-      if (!EMAIL_SHAPE.test(address)) return replyError(reply, 400, 'email: not an e-mail address');
+      if (!isEmailAddress(address)) return replyError(reply, 400, NOT_AN_ADDRESS);
       const wait = requests.take('checkEmail', request.ip);
       if (wait > 0) return tooMany(reply, wait, TOO_MANY_REQUESTS);
-      if (store.userByEmail(address)) return replyError(reply, 409, 'email: already registered');
+      if (store.userByEmail(address)) return replyError(reply, 409, ALREADY_REGISTERED);
       return { available: true };
     },
   );
@@ -288,7 +289,7 @@ export const authRoutes: FastifyPluginAsync<{
     '/global/resetPassword',
     { schema: { body: emailBody }, bodyLimit: ANONYMOUS_BODY_LIMIT },
     async (request, reply) => {
-      const wait = requests.take('resetPassword', request.ip, request.body.email);
+      const wait = requests.take('resetPassword', request.ip, normalEmail(request.body.email));
       if (wait > 0) return tooMany(reply, wait, TOO_MANY_REQUESTS);
       const user = store.userByEmail(request.body.email);
       // The same answer whether or not the address has an account.
@@ -331,7 +332,7 @@ export const authRoutes: FastifyPluginAsync<{
           limiter,
           request,
           reply,
-          request.body.email,
+          normalEmail(request.body.email),
           user,
           oldPassword,
           'oldPassword: wrong password',

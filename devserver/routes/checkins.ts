@@ -5,12 +5,13 @@ import {
   addCheckin,
   checkinDocument,
   checkinRoomLeft,
+  loadedCheckinsOf,
   MAX_CHECKINS_PER_DAY,
-  pageOf,
+  programCheckinCount,
+  programCheckins,
   programOfLink,
   recommendations,
   removeCheckin,
-  userCheckins,
 } from '../checkinData';
 import { isStrictDate } from '../dates';
 import { idOfLink } from '../habitData';
@@ -95,8 +96,11 @@ function ownIds(records: Record<string, { userId: string }>, links: string[], us
 
 /** Check-ins: logging, deleting, listing, and recommendations for one being logged. */
 export const checkinRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
+  // The newest of a long history; the rest page by page through the list below.
   userDataParts.checkIn = (data, user, request) =>
-    userCheckins(data, user.id).map((checkin) => checkinDocument(requestOrigin(request), checkin));
+    loadedCheckinsOf(data, user.id, request).map((checkin) =>
+      checkinDocument(requestOrigin(request), checkin),
+    );
 
   app.post<{ Body: CheckinBody }>(
     '/checkIn',
@@ -146,10 +150,17 @@ export const checkinRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
         return replyError(reply, 400, `querystring/size must be 1 to ${MAX_CHECKIN_PAGE_SIZE}`);
       }
       const number = Number(request.query.page ?? 0);
-      const records = userCheckins(store, owned.user.id).filter(
-        (checkin) => checkin.programId === owned.program.id,
+      // Only the page is read, from the check-ins kept in time order.
+      const userId = owned.user.id;
+      const totalElements = programCheckinCount(store, userId, owned.program.id);
+      const items = programCheckins(
+        store,
+        userId,
+        owned.program.id,
+        number * size,
+        (number + 1) * size,
       );
-      const { items, page } = pageOf(records, number, size);
+      const page = { size, totalElements, totalPages: Math.ceil(totalElements / size), number };
       const origin = requestOrigin(request);
       const self = `${origin}/api/program/${owned.program.id}/checkIns`;
       return {

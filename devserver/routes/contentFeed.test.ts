@@ -13,7 +13,17 @@ import { LANGUAGES, headerLanguage } from '../language';
 import type { DevDay, DevPlan } from '../store';
 import { DevStore } from '../store';
 import { send } from '../testClient';
-import { smokingFeed, type FeedFacts, type FeedItem } from './contentFeed';
+import {
+  SCALE_MAX,
+  SCALE_MIN,
+} from '../../src/components/screens/ContentConversation/ConversationInput/pageInputs';
+import {
+  CONVERSATION_ID,
+  nextPages,
+  smokingFeed,
+  type FeedFacts,
+  type FeedItem,
+} from './contentFeed';
 
 const plan = (fields: Partial<DevPlan> = {}): DevPlan =>
   ({
@@ -337,7 +347,7 @@ describe('a new user against the routes', () => {
   it.each([
     ['de', 'EUR', 0.41, 'Gespartes Geld', 'Das meiste Rauchverlangen'],
     ['sv', 'SEK', 3.5, 'Sparade pengar', 'Det mesta röksuget'],
-    ['en', 'SEK', 3.5, 'Money saved', 'Most cravings'],
+    ['en', 'USD', 0.4, 'Money saved', 'Most cravings'],
   ])(
     'in %s: texts of the language, the currency %s, the name filled',
     async (language, currency, price, money, cravings) => {
@@ -365,6 +375,22 @@ describe('a new user against the routes', () => {
       expect(after.moneySaved.currencyCode).toBe('USD');
     },
   );
+
+  // The phone's region chooses the currency where the table knows it; the language otherwise.
+  it.each([
+    ['en', 'SE', 'SEK', 3.5],
+    ['en', 'GB', 'GBP', 0.725],
+    ['en', 'CA', 'USD', 0.4],
+    ['de', 'AT', 'EUR', 0.36],
+    ['sv', '', 'SEK', 3.5],
+  ])('in %s on a phone of the region %p: %s', async (language, country, currency, price) => {
+    const user = await newUser(language);
+    const settings = await user.call('GET', '/user/ME/userSettings');
+    await user.call('PUT', `/userSettings/${settings.id}`, { country });
+    const summary = await user.call('GET', `/program/${user.program.id}/insight/summary`);
+    expect(summary.moneySaved.currencyCode).toBe(currency);
+    expect(summary.pricePerCigarette).toBe(price);
+  });
 
   test('before the app has stored its language, the request’s Accept-Language holds', async () => {
     const user = await newUser(null);
@@ -470,14 +496,16 @@ describe('a new user against the routes', () => {
     expect(days[0]).toMatchObject({ dayIndex: 0, numberActualCigarettes: 1 });
   });
 
-  test('the smoke-free check on the last day, again on the new last day of an extended plan', async () => {
+  test('the smoke-free check on the quit day, again on the new quit day of an extended plan', async () => {
     const user = await newUser('en');
     const plan = await user.call('POST', `/program/${user.program.id}/generatePlan`, {
       numberOfDailyCigarettesBefore: 10,
       numberOfDays: 10,
     });
     const opening = async () => instant(await user.feed());
-    await user.call('POST', '/future?days=8');
+    // today and ten days of cutting down: day 10 is the last, day 11 the quit day
+    expect(plan.numberDays).toBe(11);
+    await user.call('POST', '/future?days=10');
     expect(await opening()).not.toContain('HABIT_FREE');
     await user.call('POST', '/future?days=1');
     expect(await opening()).toContain('HABIT_FREE');
@@ -489,14 +517,14 @@ describe('a new user against the routes', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 5));
     await user.call('PUT', `/plan/${plan.id}`, {
-      numberDays: 11,
+      numberDays: 12,
       quitDate: new Date(Date.parse(plan.quitDate) + 86400000).toISOString(),
     });
     expect(await opening()).not.toContain('HABIT_FREE');
     await user.call('POST', '/future?days=1');
     expect(await opening()).toContain('HABIT_FREE');
 
-    // Seen on the new last day, it stays closed like the first time.
+    // Seen on the new quit day, it stays closed like the first time.
     await user.call('POST', '/logSeenContent', {
       contentId: 'HABIT_FREE',
       contentType: 'COACHING',
@@ -528,5 +556,29 @@ describe('a new user against the routes', () => {
     expect(ofType(day1, 'HERO_MESSAGE')).toEqual(['IDENTIFY_TRIGGERS', 'HABIT_FREE_BOOST__A']);
     await user.call('POST', '/future?days=6');
     expect(instant(await user.feed())).toEqual(['NEW_MILESTONE_MODAL', 'HABIT_FREE_CHECKIN__D7']);
+  });
+});
+
+describe('the content conversation', () => {
+  // The page says the range the app's slider spans, and its preset lies on it.
+  it.each(LANGUAGES)('in %s the scale page states the slider’s range', (language) => {
+    const pages: FeedItem[] = [];
+    let next = nextPages(CONVERSATION_ID, language);
+    while (next.length > 0) {
+      pages.push(...next);
+      next = nextPages(next[0].contentId, language);
+    }
+    const scalePages = pages.filter((page) =>
+      (page.userInputs as FeedItem[] | undefined)?.some(
+        (input) => input.inputType === 'SCALE_NUMBER',
+      ),
+    );
+    expect(scalePages).toHaveLength(1);
+    const [page] = scalePages;
+    const numbers = String(page.body).match(/\d+/g)?.map(Number);
+    expect(numbers).toEqual([SCALE_MIN, SCALE_MAX]);
+    const preset = (page.userInputs as FeedItem[])[0].inputOptions as FeedItem[];
+    expect(preset[0].integerReturnValue).toBeGreaterThanOrEqual(SCALE_MIN);
+    expect(preset[0].integerReturnValue).toBeLessThanOrEqual(SCALE_MAX);
   });
 });

@@ -3,10 +3,9 @@
  * yet, a day of a cut-down plan, or the time after quitting. `feedFacts` reads the store;
  * `smokingFeed` turns the facts into the feed, before seen marks.
  */
-import dayjs from 'dayjs';
 
 import { feedText, type FeedTextId } from '../feedTexts';
-import { calendarDays, currentPlanOf, daysOfPlan, milestonesOf, serverToday } from '../habitData';
+import { calendarDays, currentPlanOf, daysOfPlan, milestonesOf, userCalendar } from '../habitData';
 import type { Language } from '../language';
 import { seenMarksOf } from '../seenMarks';
 import { recordsOfUser, type DevDay, type DevPlan, type DevProgram, type DevStore } from '../store';
@@ -270,7 +269,7 @@ export function feedFacts(
   const { userId } = program;
   const current = currentPlanOf(store, program);
   const plan = current?.active ? current : null;
-  const today = serverToday(store, userId);
+  const { today, zone } = userCalendar(store, userId);
   const day = program.currentDay;
   const days = plan ? daysOfPlan(store, plan.id) : [];
   const checkins = recordsOfUser(store.accounts.checkIns, userId);
@@ -286,8 +285,10 @@ export function feedFacts(
     const time = mark.lastSeen ?? mark.time;
     lastSeen.set(mark.contentId, Math.max(time, lastSeen.get(mark.contentId) ?? time));
   }
-  const quitDay = plan?.hasQuit && plan.quitDate ? dayjs(plan.quitDate) : null;
-  const lastDay = plan?.quitDate ? dayjs(plan.quitDate) : null;
+  const quitDay = plan?.hasQuit ? plan.quitDate : null;
+  // A running plan's stored quit date is its last day: the check comes the day after it, on
+  // the quit day the user chose.
+  const lastDay = plan?.quitDate ?? null;
   return {
     language,
     day,
@@ -301,8 +302,8 @@ export function feedFacts(
     hasRelapsed: (store.list('relapses') as { userId: string }[]).some(
       (entry) => entry.userId === userId,
     ),
-    daysSinceQuit: quitDay ? Math.max(0, calendarDays(quitDay, today)) : null,
-    planEnded: lastDay !== null && calendarDays(lastDay, today) >= 0,
+    daysSinceQuit: quitDay ? Math.max(0, calendarDays(quitDay, today, zone)) : null,
+    planEnded: lastDay !== null && calendarDays(lastDay, today, zone) >= 1,
     milestones: milestonesOf(store, program, origin, null, true, language),
     seen: (contentId, since = 0) => (lastSeen.get(contentId) ?? -Infinity) >= since,
   };

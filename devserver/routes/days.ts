@@ -60,7 +60,9 @@ export const dayRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { 
     return dayDocument(store, requestOrigin(request), day);
   });
 
-  // Extends a plan by a day; the plan's length and quit date are the app's to put.
+  // Extends a plan by a day; the plan's length and quit date are the app's to put. The app
+  // names the programme's current day, which on the plan's last day exists since the plan was
+  // made: the new day then follows the plan's last one, the day the quit date moves to.
   app.post<{ Body: { dayIndex: number; numberPlannedCigarettes: number; plan: string } }>(
     '/deescelationDay',
     { schema: { body: newDayBody } },
@@ -70,10 +72,10 @@ export const dayRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { 
       const planId = idOfLink(request.body.plan);
       const plan = planId === null ? undefined : ownedBy(store.accounts.plans, planId, user.id);
       if (!plan) return replyError(reply, 404, 'No such plan');
-      if (daysOfPlan(store, plan.id).some((day) => day.dayIndex === request.body.dayIndex)) {
-        return replyError(reply, 409, 'The plan already has a day of that index');
-      }
-      const day = addDay(store, plan, request.body.dayIndex, request.body.numberPlannedCigarettes);
+      const days = daysOfPlan(store, plan.id);
+      const taken = days.some((day) => day.dayIndex === request.body.dayIndex);
+      const dayIndex = taken ? (days.at(-1)?.dayIndex ?? 0) + 1 : request.body.dayIndex;
+      const day = addDay(store, plan, dayIndex, request.body.numberPlannedCigarettes);
       habitDataChanged(store, user.id);
       return reply.code(201).send(dayDocument(store, requestOrigin(request), day));
     },

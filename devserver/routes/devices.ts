@@ -26,7 +26,27 @@ const deviceBody = {
     deviceType: { type: ['string', 'null'], maxLength: 200 },
     installationId: { type: ['string', 'null'], maxLength: 200 },
     pushNotificationToken: { type: ['string', 'null'], maxLength: 500 },
-    pushNotifications: { type: 'array' },
+    // The app sends it empty: a short list of small entries is all a record keeps.
+    pushNotifications: {
+      type: 'array',
+      maxItems: 50,
+      items: {
+        anyOf: [
+          text,
+          {
+            type: 'object',
+            maxProperties: 10,
+            additionalProperties: {
+              anyOf: [
+                { type: ['string', 'null'], maxLength: 200 },
+                { type: 'number' },
+                { type: 'boolean' },
+              ],
+            },
+          },
+        ],
+      },
+    },
     currentAppVersion: { ...text, type: ['string', 'null'] },
     countryCode: { type: ['string', 'null'], maxLength: 10 },
     loggedIn: { type: 'boolean' },

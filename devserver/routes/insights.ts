@@ -10,7 +10,7 @@ import {
   parseCategories,
 } from '../habitData';
 import { userLanguage } from '../language';
-import type { DevStore } from '../store';
+import { recordsOfUser, type DevStore } from '../store';
 import { requireOwnProgram } from './programAccess';
 
 /** What a programme's cigarettes cost, from the statistics settings. */
@@ -103,6 +103,15 @@ export const insightRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app
       }
       if (body.usedToSmokeNumber !== undefined) settings.usedToSmokeNumber = body.usedToSmokeNumber;
       store.accounts.insightSettings[program.id] = settings;
+      // The user's settings record carries the pack's price and size too: the app reads them
+      // there after its reload.
+      const userSettings = recordsOfUser(store.accounts.settings, owned.user.id)[0];
+      if (userSettings && body.packPrice !== undefined) {
+        userSettings.fields.packPrice = settings.packPrice;
+      }
+      if (userSettings && body.numberCigarettesInPack !== undefined) {
+        userSettings.fields.numberCigarettesInPack = settings.numberCigarettesInPack;
+      }
       return settings;
     },
   );

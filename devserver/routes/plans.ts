@@ -16,9 +16,13 @@ import {
 } from '../planGenerator';
 import { badDateField } from '../dates';
 import { ownedBy, type DevStore } from '../store';
+import { nextLastUpdated, refuseStaleUpdate } from './ownedRecords';
 import { programRecordsRoute, requireOwnProgram } from './programAccess';
 
-/** A cut-down plan of one programme. Dates are ISO texts of local midnights. */
+/**
+ * A cut-down plan of one programme. Its dates are ISO texts of the moments they begin in the
+ * user's time zone; a quit plan's quit date is the moment the user quit.
+ */
 export interface DevPlan {
   id: string;
   userId: string;
@@ -69,6 +73,7 @@ const planBody = {
     },
     numberDays: { type: 'integer', minimum: 0, maximum: 366 },
     active: { type: 'boolean' },
+    lastUpdated: { anyOf: [dateTime, { type: 'null' }] },
   },
 } as const;
 
@@ -155,6 +160,7 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
       if (!user) return reply;
       const plan = ownedBy(store.accounts.plans, request.params.id, user.id);
       if (!plan) return replyError(reply, 404, 'No such plan');
+      if (refuseStaleUpdate(reply, 'plan', plan, request.body)) return reply;
       const { startDate, quitDate, numberDays } = request.body;
       const badDate = badDateField({ startDate, quitDate });
       if (badDate) return replyError(reply, 400, `body/${badDate} is no valid date`);
@@ -176,7 +182,7 @@ export const planRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, {
           changes[field] = request.body[field];
         }
       }
-      Object.assign(plan, changes, { lastUpdated: new Date().toISOString() });
+      Object.assign(plan, changes, { lastUpdated: nextLastUpdated(plan.lastUpdated) });
       // An ended plan is no longer its programme's current one.
       const program = store.accounts.programs[plan.programId];
       if (!plan.active && program?.currentPlan === plan.id) program.currentPlan = null;

@@ -1,7 +1,14 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import { addQuestion, programOfLink, questionDocument, userQuestions } from '../checkinData';
+import {
+  addQuestion,
+  loadedCheckinsOf,
+  loadedQuestions,
+  programOfLink,
+  questionDocument,
+  userQuestions,
+} from '../checkinData';
 import { idOfLink } from '../habitData';
 import { ownedBy, type DevStore, type DevUser } from '../store';
 import { userDataParts } from './userData';
@@ -29,7 +36,8 @@ const answer = {
     answerType: { type: ['string', 'null'], maxLength: 60 },
     textAnswer: { type: ['string', 'null'], maxLength: 2000 },
     booleanAnswer: { type: ['boolean', 'null'] },
-    numericalAnswer: { type: ['number', 'null'] },
+    // The value of an option chosen (a count, a rating): never near the ends of a double.
+    numericalAnswer: { type: ['number', 'null'], minimum: -1_000_000, maximum: 1_000_000 },
     multipleChoiceAnswer: {
       type: ['array', 'null'],
       maxItems: 50,
@@ -121,8 +129,8 @@ const storeAnswers = (
 /** The user's answers: conversation questions and the statements of check-ins. */
 export const questionRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
   userDataParts.question = (partData, user, request) =>
-    userQuestions(partData, user.id).map((question) =>
-      questionDocument(requestOrigin(request), question),
+    loadedQuestions(partData, user.id, loadedCheckinsOf(partData, user.id, request)).map(
+      (question) => questionDocument(requestOrigin(request), question),
     );
 
   app.post<{ Body: { batch: AnswerBody[] } }>(

@@ -3,15 +3,17 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth';
-import { insightSettingsOf, mainProgram } from '../habitData';
+import { CURRENCY_DEFAULTS, insightSettingsOf, mainProgram } from '../habitData';
 import { MAX_PACK_PRICE } from './insights';
 import { recordsOfUser, type DevStore } from '../store';
-import { ownedRecordUpdateRoute } from './ownedRecords';
+import { nextLastUpdated, ownedRecordUpdateRoute } from './ownedRecords';
 
 /** The settings record of one user. */
 export interface DevSettings {
   id: string;
   userId: string;
+  /** Time of the last change; absent in records kept before it was. */
+  lastUpdated?: string;
   fields: Record<string, unknown>;
 }
 
@@ -19,6 +21,7 @@ const settingsBody = {
   type: 'object',
   properties: {
     id: {},
+    lastUpdated: { type: ['string', 'null'], maxLength: 40 },
     language: { type: ['string', 'null'], enum: ['en', 'sv', 'de', null] },
     language_override: { type: ['string', 'null'], enum: ['en', 'sv', 'de', null] },
     timeZone: { type: ['string', 'null'], maxLength: 100 },
@@ -32,24 +35,18 @@ const settingsBody = {
   },
 } as const;
 
-const SETTINGS_FIELDS = Object.keys(settingsBody.properties).filter((name) => name !== 'id');
+const SETTINGS_FIELDS = Object.keys(settingsBody.properties).filter(
+  (name) => name !== 'id' && name !== 'lastUpdated',
+);
 
-/** Default pack prices by country; a currency may appear more than once. */
-export const CURRENCY_DEFAULTS = [
-  { countryCode: 'SE', currencyCode: 'SEK', defaultPackPrice: 72 },
-  { countryCode: 'DE', currencyCode: 'EUR', defaultPackPrice: 8.2 },
-  { countryCode: 'AT', currencyCode: 'EUR', defaultPackPrice: 7.2 },
-  { countryCode: 'CH', currencyCode: 'CHF', defaultPackPrice: 9.5 },
-  { countryCode: 'GB', currencyCode: 'GBP', defaultPackPrice: 14.5 },
-  { countryCode: 'US', currencyCode: 'USD', defaultPackPrice: 8 },
-  { countryCode: 'NO', currencyCode: 'NOK', defaultPackPrice: 140 },
-];
+export { CURRENCY_DEFAULTS };
 
 const CIGARETTES_IN_A_DEFAULT_PACK = 20;
 
 const newSettings = (userId: string): DevSettings => ({
   id: randomUUID(),
   userId,
+  lastUpdated: new Date().toISOString(),
   fields: {
     language: null,
     language_override: null,
@@ -76,6 +73,7 @@ function settingsDocument(request: FastifyRequest, user: DevUser, settings: DevS
   return {
     ...settings.fields,
     id: settings.id,
+    lastUpdated: settings.lastUpdated ?? null,
     user: userSelfLink(request, user),
     _links: { self: { href: `${requestOrigin(request)}/api/userSettings/${settings.id}` } },
   };
@@ -94,11 +92,13 @@ export const settingsRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
     name: 'userSettings',
     bodySchema: settingsBody,
     records: () => store.accounts.settings,
+    savedWhole: true,
     update: (settings, { user, request }) => {
       const body = request.body ?? {};
       SETTINGS_FIELDS.forEach((name) => {
         if (body[name] !== undefined) settings.fields[name] = body[name];
       });
+      settings.lastUpdated = nextLastUpdated(settings.lastUpdated);
       return settingsDocument(request, user, settings);
     },
   });
@@ -116,14 +116,15 @@ export const settingsRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
     // The price the insights count with, unless the user chose a currency of their own.
     if (program && !fields.userChosenCurrencyCode) {
       const { packPrice, numberCigarettesInPack, currency } = insightSettingsOf(store, program.id);
+      // to a millionth, so that a pack's price keeps its cents (9.50 / 20 is 0.475)
       const price = packPrice / numberCigarettesInPack;
-      return { price: Math.round(price * 100) / 100, currencyCode: currency };
+      return { price: Math.round(price * 1e6) / 1e6, currencyCode: currency };
     }
     const currencyCode = (fields.userChosenCurrencyCode as string | null) ?? 'USD';
     const entry =
       CURRENCY_DEFAULTS.find((candidate) => candidate.currencyCode === currencyCode) ??
       CURRENCY_DEFAULTS.find((candidate) => candidate.currencyCode === 'USD');
     const price = (entry?.defaultPackPrice ?? 0) / CIGARETTES_IN_A_DEFAULT_PACK;
-    return { price: Math.round(price * 100) / 100, currencyCode: entry?.currencyCode };
+    return { price: Math.round(price * 1e6) / 1e6, currencyCode: entry?.currencyCode };
   });
 };

@@ -1,7 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import { ensureTrigger, triggerCombos, triggerDocument, userTriggers } from '../checkinData';
+import {
+  ensureTrigger,
+  loadedCheckinsOf,
+  triggerCombos,
+  triggerDocument,
+  userTriggers,
+} from '../checkinData';
 import { userPrograms } from '../habitData';
 import { ownedBy, type DevStore } from '../store';
 import { userDataParts } from './userData';
@@ -64,8 +70,12 @@ interface TriggerFields {
 export const triggerRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {
   userDataParts.trigger = (data, user, request) =>
     userTriggers(data, user.id).map((trigger) => triggerDocument(requestOrigin(request), trigger));
-  userDataParts.triggerCombos = (data, user) =>
-    userPrograms(data, user.id).flatMap((program) => triggerCombos(data, user.id, program.id));
+  userDataParts.triggerCombos = (data, user, request) => {
+    const loaded = loadedCheckinsOf(data, user.id, request);
+    return userPrograms(data, user.id).flatMap((program) =>
+      triggerCombos(data, user.id, program.id, loaded),
+    );
+  };
 
   // Creates the records the user does not have yet; one already there is answered as it is.
   app.post<{ Body: { batch: TriggerFields[] } }>(

@@ -1,7 +1,14 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { bearerToken, replyError, requestOrigin, requireUser, userDocument } from '../auth';
-import { checkPasswordLimited, EMAIL_SHAPE, normalEmail, voidPasswordResets } from './auth';
+import { loadedCheckinsOf } from '../checkinData';
+import { isEmailAddress, normalEmail } from '../emailAddress';
+import {
+  ALREADY_REGISTERED,
+  checkPasswordLimited,
+  NOT_AN_ADDRESS,
+  voidPasswordResets,
+} from './auth';
 import {
   dayDocument,
   daysOfPlan,
@@ -14,7 +21,11 @@ import {
   userPlans,
   userPrograms,
 } from '../habitData';
-import { removeUserRecords, type DevStore, type DevUser } from '../store';
+import { own, removeUserRecords, tokenHash, type DevStore, type DevUser } from '../store';
+import { nextLastUpdated, refuseStaleUpdate } from './ownedRecords';
+
+/** How long after a sign-in with the password its session may delete the account. */
+export const DELETION_SIGN_IN_MS = 5 * 60 * 1000;
 
 /** Builds one part of the full data load for a user. */
 export type UserDataPart = (store: DevStore, user: DevUser, request: FastifyRequest) => unknown;
@@ -31,10 +42,16 @@ export const userDataParts: Record<string, UserDataPart> = {
     ),
   plan: (store, user, request) =>
     userPlans(store, user.id).map((plan) => planDocument(requestOrigin(request), plan)),
-  deescelationDay: (store, user, request) =>
-    userPlans(store, user.id).flatMap((plan) =>
-      daysOfPlan(store, plan.id).map((day) => dayDocument(store, requestOrigin(request), day)),
-    ),
+  deescelationDay: (store, user, request) => {
+    // A day names those of its check-ins that the load sends: the app finds no others.
+    const sent = new Set(loadedCheckinsOf(store, user.id, request).map((checkin) => checkin.id));
+    return userPlans(store, user.id).flatMap((plan) =>
+      daysOfPlan(store, plan.id).map((day) => {
+        const document = dayDocument(store, requestOrigin(request), day);
+        return { ...document, checkIns: document.checkIns.filter((id) => sent.has(id)) };
+      }),
+    );
+  },
   trigger: () => [],
   cbtTool: () => [],
   checkIn: () => [],
@@ -130,11 +147,11 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
       const user = requireUser(store, request, reply);
       if (!user) return reply;
       const body = request.body;
+      if (refuseStaleUpdate(reply, 'user', user, body)) return reply;
       // A new address needs the current password: a token alone must not take the account.
       if (typeof body.email === 'string' && normalEmail(body.email) !== user.email) {
         const address = normalEmail(body.email);
-        if (!EMAIL_SHAPE.test(address))
-          return replyError(reply, 400, 'email: not an e-mail address');
+        if (!isEmailAddress(address)) return replyError(reply, 400, NOT_AN_ADDRESS);
         if (typeof body.currentPassword !== 'string' || body.currentPassword === '') {
           return replyError(reply, 400, 'currentPassword: required to change the e-mail address');
         }
@@ -150,8 +167,8 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
           403,
         );
         if (!right) return reply;
-        if (store.userByEmail(address)) return replyError(reply, 409, 'email: already registered');
-        user.email = address;
+        // Checked after the password's wait, in one step with the change.
+        if (!store.changeEmail(user, address)) return replyError(reply, 409, ALREADY_REGISTERED);
         // The other sessions and any reset link sent to the old address end.
         store.revokeSessions(user.id, bearerToken(request));
         voidPasswordResets(store, user.id);
@@ -163,7 +180,7 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
       for (const field of EXTRA_FIELDS) {
         if (body[field] !== undefined) user.extra[field] = body[field];
       }
-      user.lastUpdated = new Date().toISOString();
+      user.lastUpdated = nextLastUpdated(user.lastUpdated);
       return userDocument(request, user);
     },
   );
@@ -171,6 +188,12 @@ export const userDataRoutes: FastifyPluginAsync<{ store: DevStore }> = async (ap
   app.delete('/user/ME', async (request, reply) => {
     const user = requireUser(store, request, reply);
     if (!user) return reply;
+    // The app signs in with the password just before: a session of then proves it, a token
+    // alone (taken from a phone left open) does not. 403: no refused token, nobody signed out.
+    const session = own(store.accounts.tokens, tokenHash(bearerToken(request) ?? ''));
+    if (!session || Date.now() - session.createdAt > DELETION_SIGN_IN_MS) {
+      return replyError(reply, 403, 'password: sign in again to delete the account');
+    }
     removeUser(store, user.id);
     store.add('deletedUsers', { id: user.id, time: new Date().toISOString() });
     return reply.code(204).send();

@@ -46,10 +46,10 @@ export function smokeFreeScreens() {
     return store;
   }
 
-  /** Ada on the quit date of her plan: the server's clock has run to its end. */
+  /** Ada on the quit date of her plan, its last day, when the check opens. */
   async function adaAtQuitDate(): Promise<Store> {
     const store = await adaWithPlan();
-    await daysPass(store, store.getState().currentPlan.numberDays ?? 0);
+    await daysPass(store, (store.getState().currentPlan.numberDays ?? 1) - 1);
     return store;
   }
 

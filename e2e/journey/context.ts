@@ -168,12 +168,21 @@ export async function appShown(page: Page): Promise<void> {
 
 /**
  * The product's harness and a phone-sized page in the language, whose clock runs at the normal
- * pace from this process's clock, which starts as `clockStartOffset` says.
+ * pace from this process's clock, which starts as `clockStartOffset` says (or `startOffset`
+ * from now). `timeZone` puts the page, the phone, in a zone of its own, away from the server's.
  */
-export async function openProduct(product: string, language: JourneyLanguage) {
+export async function openProduct(
+  product: string,
+  language: JourneyLanguage,
+  { timeZone, startOffset }: { timeZone?: string; startOffset?: number } = {},
+) {
   const h = await startHarness({ distDir: productBuild(product) });
-  const clock = travellingClock(clockStartOffset());
-  const context = await h.browser.newContext({ ...PAGE_OPTIONS, locale: LOCALES[language] });
+  const clock = travellingClock(startOffset ?? clockStartOffset());
+  const context = await h.browser.newContext({
+    ...PAGE_OPTIONS,
+    locale: LOCALES[language],
+    ...(timeZone ? { timezoneId: timeZone } : {}),
+  });
   const page = await context.newPage();
   // An exercise may wind the page's clock on by itself.
   await page.clock.install({ time: Date.now() });

@@ -103,17 +103,17 @@ async function onHome(ctx: JourneyContext) {
   await button(page, ctx.t('SETTINGS.title')).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 }
 
-/** The end of the plan: the server's feed offers the smoke-free check, and the user is. */
+/** The quit day, the one after the plan's last: the feed offers the smoke-free check, and the user is. */
 async function smokeFreeCheck(ctx: JourneyContext, server: Server) {
   const { page, t, pattern } = ctx;
   const plan = server.activePlan();
-  const lastDay = (plan.numberDays as number) - 1;
-  const daysLeft = lastDay - (server.program().currentDay as number);
+  const quitDay = plan.numberDays as number;
+  const daysLeft = quitDay - (server.program().currentDay as number);
   assert.ok(daysLeft >= 0, `the plan ended ${-daysLeft} days ago`);
 
   await setFeed(ctx.h, ctx.account.email, [instantConversation('HABIT_FREE')]);
   await ctx.travel(daysLeft);
-  assert.equal(server.program().currentDay, lastDay, 'the server is not on the plan’s last day');
+  assert.equal(server.program().currentDay, quitDay, 'the server is not on the plan’s quit day');
 
   const screen = page.getByTestId('smoke-free-screen');
   await screen.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });

@@ -1,6 +1,5 @@
 import { setAuthControllerDispatch } from '../conversation/controllers/controllerDispatch';
 import { ConversationActions } from '../conversation/store/conversationSlice';
-import { Currency } from '../kit';
 import { TranslationService } from '../localization';
 import { Analytics } from '../services/analytics';
 import { ApiService } from '../services/ApiService';
@@ -22,6 +21,7 @@ import { updateHasSupportMessage } from '../store/modules/appState/actions';
 import { setRouteAndConversation } from '../store/modules/content/routeRegistration';
 import { setConversationStarter } from '../store/modules/routing/conversationStarter';
 import { setCurrencySettings } from '../store/modules/insights/currencySettings';
+import { appCurrency } from './appCurrency';
 import { installUserDataLoad } from '../store/modules/user/install';
 import { setServicesPreparer } from '../store/modules/user/registrations';
 import { updateNotificationStatus } from '../store/modules/notifications/statusOperations';
@@ -82,7 +82,7 @@ installUserDataLoad();
 // The check-in, trigger, tool and question parts of that load and their catalogues.
 installCheckinData();
 setServicesPreparer((user) => prepare(user));
-setCurrencySettings(Currency);
+setCurrencySettings(appCurrency);
 
 // The registration's location lookup, started by the auth conversation, runs on the store.
 setAuthControllerDispatch((command) => store.dispatch(command));

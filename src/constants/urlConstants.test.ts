@@ -17,11 +17,15 @@ const nicotineFreeLegal: LegalConfig = {
   websiteUrl: 'https://www.imra.example',
 };
 
-function loadUrls(legal: LegalConfig, os = 'ios'): typeof import('./urlConstants').urlConstants {
+function loadUrls(
+  legal: LegalConfig,
+  os = 'ios',
+  apiBaseUrl = '',
+): typeof import('./urlConstants').urlConstants {
   let urls: typeof import('./urlConstants').urlConstants | undefined;
   jest.isolateModules(() => {
     jest.doMock('../config/AppConfig', () => ({
-      AppConfig: { legal, support: { email: 'help@kivo.example' } },
+      AppConfig: { legal, support: { email: 'help@kivo.example' }, apiBaseUrl },
     }));
     jest.doMock('expo-application', () => ({ applicationId: 'com.kivo.test' }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -61,6 +65,13 @@ describe('urlConstants', () => {
     expect(urls.kivoMilestoneCdn).toBe(`${urls.kivoCdnUrl}/milestones`);
     expect(urls.kivoSupportEmail).toBe('help@kivo.example');
     expect(urls.ipStackApiUrl).toMatch(/^http:\/\/[^/]+$/);
+  });
+
+  it('has no CDN in a build that talks to a coaching server of its own', () => {
+    for (const apiBaseUrl of ['/api', 'http://127.0.0.1:4010/api']) {
+      const urls = loadUrls(smokeFreeLegal, 'ios', apiBaseUrl);
+      expect([urls.kivoCdnUrl, urls.kivoMilestoneCdn]).toEqual(['', '']);
+    }
   });
 
   it.each([

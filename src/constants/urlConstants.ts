@@ -15,7 +15,9 @@ export const storeSettings = {
 } as const;
 
 const kivoUrl = `${AppConfig.legal.websiteUrl ?? ''}/`;
-const kivoCdnUrl: string = storeSettings.cdnUrl;
+// A build that talks to a coaching server of its own (development, tests) has no content CDN:
+// its pictures are left out, and the app draws its own in their place.
+const kivoCdnUrl: string = AppConfig.apiBaseUrl ? '' : storeSettings.cdnUrl;
 
 function currentLanguage(): string {
   return appLanguage() || 'en';
@@ -37,7 +39,7 @@ function makeAppStoreUrl(os: string): string {
 export const urlConstants = {
   kivoUrl,
   kivoCdnUrl,
-  kivoMilestoneCdn: `${kivoCdnUrl}/milestones`,
+  kivoMilestoneCdn: kivoCdnUrl ? `${kivoCdnUrl}/milestones` : '',
   /** Read at each call, so it follows a change of language. */
   privacyUrl: (): string => legalUrl(AppConfig.legal.privacyUrl),
   /** Read at each call, so it follows a change of language. */

@@ -233,10 +233,10 @@ describe('family lookups in English', () => {
     [
       'setting',
       () => translateSetting('smokeFree.bodySuccess'),
-      'The day you choose, and the following days, will be include in your statistics.',
+      'The day you choose, and the following days, will be included in your statistics.',
     ],
     ['setting snake', () => translateSetting('data_export.export_pdf'), 'Export as PDF'],
-    ['insight', () => translateInsight('HEALTH_MODULE_LUNGS.title'), 'Breath easily again'],
+    ['insight', () => translateInsight('HEALTH_MODULE_LUNGS.title'), 'Breathe easily again'],
     [
       'insight count',
       () => translateInsight('habitFreeEmptyState.title', { count: 4 }),

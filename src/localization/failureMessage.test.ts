@@ -35,6 +35,17 @@ describe('failureMessage', () => {
       CONNECTION,
     ],
     ['nothing at all (no answer)', undefined, CONNECTION],
+    // A save refused because another device changed the record meanwhile says so.
+    [
+      'a 409 naming the stale record',
+      { response: { status: 409, data: { record: 'plan', message: 'plan 1 changed' } } },
+      'ERROR:changed_on_other_device',
+    ],
+    [
+      'a 409 of a taken address',
+      { response: { status: 409, data: { message: 'email: already registered' } } },
+      'ERROR:default',
+    ],
   ])('reads %s', (_label, failure, text) => {
     expect(failureMessage(failure)).toBe(text);
   });

@@ -11,10 +11,14 @@ export const isConnectionFailure = (problem: ApiProblem): boolean =>
 /**
  * The text of an error line or dialog for a failure as operations reject with it (an
  * `ApiProblem`; anything else reads as a fault of the app): no answer asks the user to check
- * the connection, every other failure says the fallback.
+ * the connection, a record that another device changed meanwhile says so, every other failure
+ * says the fallback.
  */
 export function failureMessage(failure: unknown, fallback: FailureFallback = 'default'): string {
-  return isConnectionFailure(readApiFailure(failure))
-    ? translateError('check_connection.body')
-    : translateError(fallback);
+  const problem = readApiFailure(failure);
+  if (isConnectionFailure(problem)) return translateError('check_connection.body');
+  if (problem.kind === 'conflict' && problem.staleRecord) {
+    return translateError('changed_on_other_device');
+  }
+  return translateError(fallback);
 }

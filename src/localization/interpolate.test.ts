@@ -24,7 +24,9 @@ describe('interpolate with the translation tables', () => {
 
   it.each([
     ['Hi {name}', { name: 'Ann' }, 'Hi Ann'],
-    ['https://cdn.example/{size}/a.png', { size: 'large' }, '//cdn.example/large/a.png'],
+    // An address's scheme and port are no namespace.
+    ['https://cdn.example/{size}/a.png', { size: 'large' }, 'https://cdn.example/large/a.png'],
+    ['//127.0.0.1:4010/m/{size}/a.png', { size: 'small' }, '//127.0.0.1:4010/m/small/a.png'],
     ['ERROR.no_such_key {x}', { x: 1 }, 'ERROR.no_such_key 1'],
   ])('keeps a template that no table holds: %p', (template, values, expected) => {
     expect(StringUtils.interpolate(template, values)).toBe(expected);

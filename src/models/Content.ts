@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { StringUtils } from '../utils/StringUtils';
 import { currency } from './currency';
+import { lifetimeHoursText } from './lifetimeHours';
 import { readContentState } from './stateSource';
 import {
   getCurrentDay,
@@ -70,7 +71,7 @@ export class Content {
         // without a plan day, what was logged today still counts
         smokedCiggs: today ? (today.numberActualCigarettes ?? 0) : smokedToday(state.checkins),
         currencySymbol: currency.getCurrencySymbol(),
-        lifeExpectancyGained: getLifetimeSaved(state.insights),
+        lifeExpectancyGained: lifetimeHoursText(getLifetimeSaved(state.insights)),
         smokeFreeDate: quitDay,
         plannedQuitDay: quitDay,
         daysSinceLastSmokedTooMuch: daysSinceLastSmokedTooMuch(state.days, currentDay),

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 
 import { I18nService } from '../localization/I18nService';
+import { writeDecimal } from '../localization/numberFormat';
 import { translate } from '../localization/TranslationService';
 import { FinderUtils } from '../utils/FinderUtils';
 import { currency } from './currency';
+import { lifetimeHoursText } from './lifetimeHours';
 import { readContentState } from './stateSource';
 import {
   getActualCigarettes,
@@ -31,7 +33,7 @@ export interface TranslationVariables {
   plannedCigarettes: number | null;
   cigarettesLeftToday: number | null;
   daysLeft: number | null;
-  lifetimeSaved: number;
+  lifetimeSaved: string;
   moneySaved: string;
   greeting: string;
   triggerSpoken: string | null;
@@ -94,7 +96,8 @@ export class ContentGenerator {
   /** Money saved, rounded, with the currency's symbol on its side and one space between. */
   getMoneySaved(): string {
     const { symbol, position } = currency.getCurrencyFormat();
-    const amount = Math.round(getMoneySavings(this.insights));
+    // whole, grouped as the app's language groups thousands
+    const amount = writeDecimal(Math.round(getMoneySavings(this.insights)));
     return position === CURRENCY_AFTER ? `${amount} ${symbol}` : `${symbol} ${amount}`;
   }
 
@@ -113,7 +116,7 @@ export class ContentGenerator {
       plannedCigarettes: getPlannedCigarettes(this.days, this.currentDay),
       cigarettesLeftToday: getCigarettesLeft(this.days, this.currentDay),
       daysLeft: getDaysLeftCount(this.currentPlan, this.currentDay),
-      lifetimeSaved: getLifetimeSaved(this.insights),
+      lifetimeSaved: lifetimeHoursText(getLifetimeSaved(this.insights)),
       moneySaved: this.getMoneySaved(),
       greeting: this.getGreeting(),
       triggerSpoken: this.getTriggerSpoken(),
@@ -187,8 +190,9 @@ export class ContentGenerator {
     return null;
   }
 
+  /** A pack's price keeps its cents, as the statistics setting shows it. */
   generatePriceOfCigarettePack(): string {
-    return currency.formatWithCurrency(this.packPrice());
+    return currency.formatWithCurrency(this.packPrice(), true);
   }
 
   generateYearlyPriceOfCigarettePack(): string {

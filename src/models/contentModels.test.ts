@@ -37,9 +37,10 @@ const format = (): CurrencyFormat =>
 setCurrencySource({
   getCurrencyFormat: format,
   getCurrencySymbol: () => format().symbol,
-  formatWithCurrency: (value) => {
+  formatWithCurrency: (value, keepDecimals) => {
     const { symbol, position } = format();
-    return position === 1 ? `${Math.round(value)} ${symbol}` : `${symbol}${Math.round(value)}`;
+    const number = keepDecimals ? value.toFixed(2) : String(Math.round(value));
+    return position === 1 ? `${number} ${symbol}` : `${symbol}${number}`;
   },
 });
 
@@ -291,6 +292,8 @@ describe('translation variables', () => {
   test.each([
     ['EUR', 119.5, '120 €'],
     ['USD', 120.4, '$ 120'],
+    // thousands grouped as the app's language writes them
+    ['USD', 12345.6, '$ 12,346'],
     ['XYZ', 5, 'XYZ 5'],
     ['', 5, ' 5'],
   ])('money saved in %p of %p is %p', (code, amount, text) => {
@@ -321,10 +324,11 @@ describe('translation variables', () => {
       actualCigarettes: 3,
       plannedCigarettes: 8,
       cigarettesLeftToday: 5,
-      lifetimeSaved: 42,
+      lifetimeSaved: '42',
       habitHackName: 'Go for a Jog',
       triggerSpoken: 'x',
-      priceOfCigarettePack: '6 €',
+      // a pack's price keeps its cents
+      priceOfCigarettePack: '6.20 €',
       yearlyPriceOfCigarettePack: '2263 €',
     });
     state.currentHabit = { currentDay: 9 };
@@ -379,7 +383,7 @@ describe('hero-message variants', () => {
   const englishBody = (variant: string) =>
     I18nService.t(`HERO_MESSAGE_${variant}.body`, {
       cigarettesLeftToday: 8,
-      lifetimeSaved: 42,
+      lifetimeSaved: '42',
       moneySaved: '120 €',
     });
 

@@ -8,14 +8,16 @@ export interface CurrencyFormat {
 export interface CurrencySource {
   getCurrencyFormat(): CurrencyFormat;
   getCurrencySymbol(): string;
-  formatWithCurrency(value: number): string;
+  /** The amount with its symbol, rounded to a whole number or with the currency's decimals. */
+  formatWithCurrency(value: number, keepDecimals?: boolean): string;
 }
 
 // Until the app registers the kit's currency: no currency set, plain digits.
 const noCurrency: CurrencySource = {
   getCurrencyFormat: () => ({ symbol: '', position: 0 }),
   getCurrencySymbol: () => '',
-  formatWithCurrency: (value) => String(Math.round(value)),
+  formatWithCurrency: (value, keepDecimals) =>
+    keepDecimals ? value.toFixed(2) : String(Math.round(value)),
 };
 
 let source: CurrencySource = noCurrency;
@@ -28,5 +30,5 @@ export function setCurrencySource(next: CurrencySource): void {
 export const currency: CurrencySource = {
   getCurrencyFormat: () => source.getCurrencyFormat(),
   getCurrencySymbol: () => source.getCurrencySymbol(),
-  formatWithCurrency: (value) => source.formatWithCurrency(value),
+  formatWithCurrency: (value, keepDecimals) => source.formatWithCurrency(value, keepDecimals),
 };

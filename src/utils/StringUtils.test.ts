@@ -114,9 +114,13 @@ describe('text operations', () => {
     ['{ name }', { name: 5 }, '5'],
     ['{a} and {b}', { a: null, b: 0 }, ' and 0'],
     ['Cost: {price} kr', { price: '$&' }, 'Cost: $& kr'],
-    ['https://cdn.example/{size}/a.png', { size: 'large' }, '//cdn.example/large/a.png'],
+    // An address's scheme and port are no namespace.
+    ['https://cdn.example/{size}/a.png', { size: 'large' }, 'https://cdn.example/large/a.png'],
+    ['//127.0.0.1:4010/m/{size}/a.png', { size: 'small' }, '//127.0.0.1:4010/m/small/a.png'],
     ['Note: see {page}, please', { page: 2 }, 'Note: see 2, please'],
     ['{tool.title}', { tool: { title: 'Breathing' } }, 'Breathing'],
+    // A namespace word before the first colon is dropped, as the raw lookup reads it.
+    ['trigger:{id}', { id: 'STRESS' }, 'STRESS'],
   ])('interpolate(%p, %p) gives %p', (template, values, expected) => {
     expect(StringUtils.interpolate(template, values)).toBe(expected);
   });

@@ -30,7 +30,10 @@ const PASSWORD_PATTERN = /^(?=.*[0-9])(?!.* ).{8,}$/;
 
 const SPECIAL_CHARACTER_PATTERN = /[`!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?~]/;
 
-// A template that looks like "namespace:key" loses its namespace part, as the raw lookup does.
+// A template that looks like "namespace:key" loses its namespace part, as the raw lookup does:
+// a word before the first colon, not followed by "/" (an address's scheme or port is no
+// namespace: "https://…", "//127.0.0.1:4010/…" stay whole).
+const NAMESPACE_PREFIX = /^[A-Za-z_][\w-]*:(?!\/)/;
 const NAMESPACE_BREAKERS = /[ ,?!;]/;
 
 // Apostrophes join a word; every other character that is no letter or digit separates words.
@@ -95,7 +98,7 @@ export class StringUtils {
       return '';
     }
     let text = template;
-    if (text.includes(':') && !NAMESPACE_BREAKERS.test(text)) {
+    if (NAMESPACE_PREFIX.test(text) && !NAMESPACE_BREAKERS.test(text)) {
       text = text.slice(text.indexOf(':') + 1);
     } else if (textSource.hasEntry(text)) {
       return textSource.t(text, { ...values, interpolation: { prefix, suffix } });

@@ -16,11 +16,37 @@ describe('UrlUtils', () => {
     expect(UrlUtils.getMilestoneImgUrl('heart_2', 'small')).toMatch(/\/small\/heart_2\.png$/);
   });
 
-  it.each([
-    ['https://cdn.kivo.example/img/{size}/a.png', 'https://cdn.kivo.example/img/640/a.png'],
-    ['//cdn.kivo.example/img/{size}/a.png', 'https://cdn.kivo.example/img/640/a.png'],
-  ])('getImgPathBySize fills %p', (template, expected) => {
-    expect(UrlUtils.getImgPathBySize(template, 640)).toBe(expected);
+  describe('getImgPathBySize', () => {
+    const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    const onPage = (protocol: string | undefined) =>
+      Object.defineProperty(globalThis, 'location', {
+        value: protocol ? { protocol } : undefined,
+        configurable: true,
+      });
+    afterEach(() => {
+      if (location) Object.defineProperty(globalThis, 'location', location);
+      else delete (globalThis as { location?: unknown }).location;
+    });
+
+    // page scheme (none on a phone), template, address
+    it.each([
+      [
+        undefined,
+        'https://cdn.kivo.example/img/{size}/a.png',
+        'https://cdn.kivo.example/img/640/a.png',
+      ],
+      [undefined, '//cdn.kivo.example/img/{size}/a.png', 'https://cdn.kivo.example/img/640/a.png'],
+      [undefined, '//127.0.0.1:4010/m/{size}/a.png', 'https://127.0.0.1:4010/m/640/a.png'],
+      ['http:', '//127.0.0.1:4010/m/{size}/a.png', 'http://127.0.0.1:4010/m/640/a.png'],
+      ['https:', '//127.0.0.1:4010/m/{size}/a.png', 'https://127.0.0.1:4010/m/640/a.png'],
+      ['https:', 'http://127.0.0.1:4010/m/{size}/a.png', 'http://127.0.0.1:4010/m/640/a.png'],
+      ['http:', '/milestones/{size}/a.png', '/milestones/640/a.png'],
+      [undefined, 'cdn.kivo.example/{size}.png', 'https://cdn.kivo.example/640.png'],
+      [undefined, '', ''],
+    ])('on a %s page fills %p keeping its host', (protocol, template, expected) => {
+      onPage(protocol);
+      expect(UrlUtils.getImgPathBySize(template, 640)).toBe(expected);
+    });
   });
 
   it.each([

@@ -7,6 +7,14 @@ const URL_PATTERN =
 
 const QUERY_PAIR_PATTERN = /[?&]([^=&#?]+)=([^&#]*)/g;
 
+const SCHEME_PATTERN = /^[a-z][a-z\d+.-]*:\/\//i;
+
+/** "http:" on a page served over http (a local build in the browser), else "https:". */
+function pageScheme(): string {
+  const location = (globalThis as { location?: { protocol?: unknown } }).location;
+  return location?.protocol === 'http:' ? 'http:' : 'https:';
+}
+
 // The API address that `getUrlPath` strips; the API service registers its own when it loads.
 let apiEndpoint: () => string = () => '';
 
@@ -23,8 +31,9 @@ function decodeQueryValue(value: string): string {
 }
 
 export class UrlUtils {
+  /** The CDN address of a path; empty in a build without the content CDN. */
   static makeCdnUrl(path: string): string {
-    return urlConstants.kivoCdnUrl + path;
+    return urlConstants.kivoCdnUrl ? urlConstants.kivoCdnUrl + path : '';
   }
 
   static isValidUrl(text: unknown): boolean {
@@ -59,11 +68,22 @@ export class UrlUtils {
     return `/${rest.split('/')[1] ?? ''}`;
   }
 
+  /**
+   * A picture address from the server's template with its "{size}" filled. An address with a
+   * scheme keeps it; one that begins "//" (no scheme) keeps its host and takes the page's
+   * scheme in a browser on http, else https; a path stays relative to the page.
+   */
   static getImgPathBySize(template: unknown, size: string | number): string {
-    return `https:${StringUtils.interpolate(template, { size })}`;
+    const address = StringUtils.interpolate(template, { size });
+    if (address === '' || SCHEME_PATTERN.test(address)) return address;
+    if (address.startsWith('//')) return `${pageScheme()}${address}`;
+    if (address.startsWith('/')) return address;
+    return `${pageScheme()}//${address}`;
   }
 
+  /** A milestone picture of the CDN; empty in a build without the content CDN. */
   static getMilestoneImgUrl(name: string, size?: string): string {
+    if (!urlConstants.kivoMilestoneCdn) return '';
     return `${urlConstants.kivoMilestoneCdn}/${size || 'large'}/${name}.png`;
   }
 }

@@ -4,8 +4,10 @@ import { makerWebsiteUrl } from './shared';
 /** Who makes a product: printed on its About screen. */
 export interface MakerIdentity {
   companyName: string;
-  /** Street with number; postcode with city; country. */
+  /** Street with number; postcode with city; country, as the maker's own language writes it. */
   address: readonly [string, string, string];
+  /** The country in the languages that write it otherwise, by language code. */
+  countryNames?: Readonly<Record<string, string>>;
   /** Company registration number (smoke-free products). */
   registrationNumber?: string;
   /** VAT number (medical-device product). */
@@ -17,6 +19,7 @@ export interface MakerIdentity {
 const kivoMaker: MakerIdentity = {
   companyName: 'Kivo Health AB',
   address: ['Exempelgatan 12', '111 22 Stockholm', 'Sweden'],
+  countryNames: { sv: 'Sverige' },
   registrationNumber: '559000-0001',
   websiteAddress: makerWebsiteUrl.replace(/^https?:\/\//, ''),
 };
@@ -33,6 +36,12 @@ export const productMakers: Record<ProductKey, MakerIdentity> = {
   KIVO_SMOKE_FREE: kivoMaker,
   KIVO_AGORAPHOBIA: kivoMaker,
   IMRA_NICOTINE_FREE: imraMaker,
+};
+
+/** The maker's address lines with the country in the given language. */
+export const makerAddress = (maker: MakerIdentity, language: string): readonly string[] => {
+  const [street, city, country] = maker.address;
+  return [street, city, maker.countryNames?.[language] ?? country];
 };
 
 /** The maker of the given build key; a key that names no product takes the base maker. */

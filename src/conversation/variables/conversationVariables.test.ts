@@ -166,8 +166,10 @@ describe('last check-in of yesterday', () => {
 });
 
 describe('dates in the app language', () => {
+  // A running plan stores its last day; the question names the quit day after it, the day that
+  // the suggestion of the same length offered.
   const state = onDay([], {
-    currentPlan: { active: true, quitDate: '2024-03-16T10:00:00' },
+    currentPlan: { active: true, quitDate: '2024-03-15T00:00:00' },
     planCreation: { numberOfDays: 14 },
   });
 

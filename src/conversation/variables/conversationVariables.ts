@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { I18nService } from '../../localization/I18nService';
 import { translate, translateError } from '../../localization/TranslationService';
+import { getQuitDate } from '../../models/habitPlan';
 import { errorOperations } from '../../store/modules/errors';
 import type { CheckinLike, ConversationStoreState, DayLike } from '../record/ConversationRecord';
 
@@ -127,7 +128,8 @@ export function getVariables(state: ConversationStoreState): ConversationTextVar
               (day) => countOf(day.numberActualCigarettes) <= countOf(day.numberPlannedCigarettes),
             ).length,
     midplanLength: halfPlan,
-    quitDate: plan?.active && plan.quitDate ? formatDate(plan.quitDate, 'lll') : null,
+    // The quit day the plan's screens name: the day after the stored last day of a running plan.
+    quitDate: plan?.active ? formatDate(getQuitDate(plan), 'lll') : null,
     startHabitAmount:
       planCreation?.numberOfDailyCigarettesBefore || plan?.numberOfDailyCigarettesBefore || null,
     // On the plan's first day there is no yesterday: today's planned count is where the user is.

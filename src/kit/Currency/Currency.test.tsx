@@ -45,31 +45,34 @@ describe('formatting', () => {
   test.each([
     [99999.4, '99999'],
     [99999.6, '100000'],
-    [100000, '100K'],
-    [100499, '100K'],
-    [999999, '1000K'],
-    [1234567, '1,23M'],
-    [1500000, '1,5M'],
-    [2000000, '2M'],
-    [2.5e9, '2,5B'],
-    [1e15, '1000T'],
+    [999999, '999999'],
+    [1234567.5, '1234568'],
     [-1234.6, '-1235'],
   ])('abbreviateValue(%p) is %p without a locale', (value, text) => {
     expect(Currency.abbreviateValue(value)).toBe(text);
   });
 
-  test('the abbreviated form ignores the locale; the short one follows it', () => {
-    use('EUR', 'de-DE');
-    expect(Currency.abbreviateValue(1234567)).toBe('1,23M');
-    expect(Currency.abbreviateValue(99999.4)).toBe('99.999');
+  // Large amounts are written in full, grouped as the locale groups them: never "767K".
+  test.each([
+    ['sv-SE', 767000, '767\u00a0000'],
+    ['de-DE', 120000.4, '120.000'],
+    ['en-US', 1234567, '1,234,567'],
+  ])('abbreviateValue in %s writes %p as %p', (locale, value, text) => {
+    use('EUR', locale);
+    expect(Currency.abbreviateValue(value)).toBe(text);
   });
 
   test.each([
     ['EUR', 'de-DE', 7.5, false, false, '8 €'],
-    ['EUR', 'de-DE', 7.5, false, true, '7,5 €'],
+    ['EUR', 'de-DE', 8.2, false, true, '8,20 €'],
+    ['SEK', 'sv-SE', 79.5, false, true, '79,50 kr'],
+    ['SEK', 'sv-SE', 1234.5, false, true, '1\u00a0234,50 kr'],
+    ['USD', 'en-US', 9.5, false, true, '$9.50'],
+    ['USD', 'en-US', 0.005, false, true, '$0.01'],
+    ['JPY', 'en-US', 480, false, true, '¥480'],
     ['USD', 'en-US', 12, false, false, '$12'],
     ['ABC', '', 12, false, false, 'ABC 12'],
-    ['SEK', 'sv-SE', 2500000, true, false, '2,5M kr'],
+    ['SEK', 'sv-SE', 2500000, true, false, '2\u00a0500\u00a0000 kr'],
     ['', '', 3.25, false, true, '3.25'],
   ])('%s in %p: %p (abbreviate %p, decimals %p) is %p', (code, locale, value, abbr, keep, text) => {
     use(code, locale);

@@ -13,21 +13,57 @@ import {
 
 const { BEFORE, AFTER } = CurrencyPositions;
 
-// Building a number format is slow and a counting amount formats every frame: one is kept
-// for the locale last asked for (none when the locale is unusable).
-let cachedFormat: { locale: string; format: Intl.NumberFormat | undefined } | undefined;
+// Building a number format is slow and a counting amount formats every frame: the formats
+// of the locale last asked for are kept, by their fraction digits (none when the locale is
+// unusable).
+let cachedFormats:
+  { locale: string; formats: Map<number, Intl.NumberFormat | undefined> } | undefined;
 
-function numberFormatFor(locale: string): Intl.NumberFormat | undefined {
-  if (cachedFormat?.locale !== locale) {
+// Key of the locale's default decimal format (at most three fraction digits).
+const DEFAULT_DIGITS = -1;
+
+function numberFormatFor(
+  locale: string,
+  fractionDigits: number = DEFAULT_DIGITS,
+): Intl.NumberFormat | undefined {
+  if (cachedFormats?.locale !== locale) cachedFormats = { locale, formats: new Map() };
+  const { formats } = cachedFormats;
+  if (!formats.has(fractionDigits)) {
     let format: Intl.NumberFormat | undefined;
     try {
-      format = new Intl.NumberFormat(locale);
+      format = new Intl.NumberFormat(
+        locale,
+        fractionDigits === DEFAULT_DIGITS
+          ? undefined
+          : { minimumFractionDigits: fractionDigits, maximumFractionDigits: fractionDigits },
+      );
     } catch {
       format = undefined;
     }
-    cachedFormat = { locale, format };
+    formats.set(fractionDigits, format);
   }
-  return cachedFormat.format;
+  return formats.get(fractionDigits);
+}
+
+const MONEY_DIGITS = 2;
+
+const fractionDigitsByCode = new Map<string, number>();
+
+/** The digits after the decimal mark that amounts of the currency take (2 for most, 0 for yen). */
+function fractionDigitsOf(code: string): number {
+  if (!/^[A-Z]{3}$/.test(code)) return MONEY_DIGITS;
+  let digits = fractionDigitsByCode.get(code);
+  if (digits === undefined) {
+    try {
+      digits =
+        new Intl.NumberFormat('en', { style: 'currency', currency: code }).resolvedOptions()
+          .maximumFractionDigits ?? MONEY_DIGITS;
+    } catch {
+      digits = MONEY_DIGITS;
+    }
+    fractionDigitsByCode.set(code, digits);
+  }
+  return digits;
 }
 
 // The symbol is drawn one size below the number.
@@ -41,13 +77,6 @@ const symbolSizes: Record<string, string> = {
 };
 
 const symbolSpacing = { letterSpacing: 4 };
-
-const UNITS: [number, string][] = [
-  [1e12, 'T'],
-  [1e9, 'B'],
-  [1e6, 'M'],
-  [1e3, 'K'],
-];
 
 export type CurrencyProps = Omit<KestruneTextProps, 'children'> & {
   value?: number | string | null;
@@ -97,29 +126,40 @@ export class CurrencyContainer extends React.Component<CurrencyProps> {
     return CurrencyContainer.getCurrencyFormat().symbol;
   }
 
-  /** The number in the locale's default decimal format; plain digits without a locale. */
-  static getLocalizedValue(value: number): string {
+  /**
+   * The number in the locale's default decimal format, or with exactly `fractionDigits`
+   * after the decimal mark; plain digits without a locale.
+   */
+  static getLocalizedValue(value: number, fractionDigits?: number): string {
     const locale = CurrencyContainer._locale;
-    const format = locale ? numberFormatFor(locale) : undefined;
-    return format ? format.format(value) : String(value);
+    const format = locale ? numberFormatFor(locale, fractionDigits) : undefined;
+    if (format) return format.format(value);
+    return fractionDigits === undefined ? String(value) : value.toFixed(fractionDigits);
   }
 
-  /** Whole numbers below 100000; above, K, M, B or T units with a decimal comma. */
+  /**
+   * The amount to the nearest whole number, written in full in the locale's format: large
+   * amounts keep every digit with the locale's grouping ("767 000", "120.000").
+   */
   static abbreviateValue(value: number): string {
-    if (!(value >= 100000)) {
-      return CurrencyContainer.getLocalizedValue(Math.round(value));
-    }
-    const whole = Math.trunc(value);
-    const precision = whole >= 1e6 ? 100 : 1;
-    const [unit, letter] = UNITS.find(([u]) => u <= whole) ?? UNITS[UNITS.length - 1];
-    const text = `${Math.round((whole * precision) / unit) / precision}${letter}`;
-    return text.replace('.', ',');
+    return CurrencyContainer.getLocalizedValue(Math.round(value));
   }
 
+  /** The digits after the decimal mark of an amount of the current currency. */
+  static getFractionDigits(): number {
+    return fractionDigitsOf(CurrencyContainer._currencyCode);
+  }
+
+  /**
+   * The amount with the symbol in its place: rounded to a whole number, or with the decimals
+   * kept, as many as the currency's amounts take ("8,20 €", "$9.50").
+   */
   static formatWithCurrency(value: number, abbreviate = false, keepDecimals = false): string {
-    const number = abbreviate
-      ? CurrencyContainer.abbreviateValue(value)
-      : CurrencyContainer.getLocalizedValue(keepDecimals ? value : Math.round(value));
+    let number: string;
+    if (abbreviate) number = CurrencyContainer.abbreviateValue(value);
+    else if (keepDecimals) {
+      number = CurrencyContainer.getLocalizedValue(value, CurrencyContainer.getFractionDigits());
+    } else number = CurrencyContainer.getLocalizedValue(Math.round(value));
     const { symbol, position } = CurrencyContainer.getCurrencyFormat();
     if (position === AFTER) return `${number} ${symbol}`;
     // a code standing as its own symbol is set apart; no symbol leaves no blank either

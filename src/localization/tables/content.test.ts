@@ -299,7 +299,11 @@ describe('sizes of the content tables', () => {
       expect(plain(Object.keys(t.conversation))).toHaveLength(conversation);
       expect(plain(Object.keys(t.inputs))).toHaveLength(inputs);
       expect(plain(Object.keys(t.tools))).toHaveLength(tools);
-      expect(plain(keysWith(t.triggers, 'TRIGGER'))).toHaveLength(trigger);
+      // the verb a feeling takes after a situation in a combination comes on top
+      const phraseKeys = ['TRIGGER.spoken_feeling_after_situation'];
+      expect(
+        plain(keysWith(t.triggers, 'TRIGGER')).filter((key) => !phraseKeys.includes(key)),
+      ).toHaveLength(trigger);
       expect(plain(keysWith(t.triggers, 'STATEMENT.'))).toHaveLength(statement);
       // HERO_MESSAGE.triggers comes on top of the variant texts.
       expect(plain(keysWith(t.triggers, 'HERO_MESSAGE_'))).toHaveLength(heroMessage);

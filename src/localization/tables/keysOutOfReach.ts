@@ -41,7 +41,7 @@ export const keysOutOfReach: readonly KeysOutOfReach[] = [
   },
   {
     language: 'de',
-    keys: ['COMMON.address', 'COMMON.company_name'],
+    keys: ['COMMON.address', 'COMMON.company_name', 'COMMON.registration_number'],
     reason:
       "Labels of the smoke-free product's About screen; the nicotine-free product shows its own.",
   },

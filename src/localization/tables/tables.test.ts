@@ -130,13 +130,18 @@ const addedKeys = [
   'SETTINGS_ABORT_PLAN.updated',
   // the sign-in screen's word on a start that signed out a user who did not stay logged in
   'COMMON.signed_out_not_kept',
-  // the road map's second step and the agreement line's link, each one text in its language
-  'COMMON.next_step',
+  // the agreement line's link, one text in its language
   'SETTINGS.terms_conditions_link',
+  // the smoke-free maker's company registration number on About (not a VAT number)
+  'COMMON.registration_number',
   // the cut-down-plan card before there is a plan
   ...group('INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.', ['title', 'body']),
   // the trigger overview's heading, in each language
   'COMMON.triggers',
+  // a save refused twice because another device changed the record meanwhile
+  'ERROR.changed_on_other_device',
+  // the money card's projection and the pack price its figures assume
+  ...group('INSIGHT_MONEY_SAVED.', ['per_year_projected', 'price_basis', 'change_price']),
 ];
 
 // Forms of a count of one, beside the texts that hold the count.
@@ -254,13 +259,13 @@ describe('interface texts', () => {
     ['COMMON.days_left', 'Smoke-free in {{daysLeft}} day'],
     ['COMMON.checkin_status', "{{tool.title}}{{separator}}Didn't smoke"],
     ['SETTINGS.revoke_permission', 'If you want to revoke this permission, you need to '],
-    ['ERROR.minimum_age', 'You have to be at least {{minimumAge}} to use Kivo '],
+    ['ERROR.minimum_age', 'You have to be at least {{minimumAge}} to use Kivo.'],
     ['ERROR_GET_CONTENT.title', 'Something went wrong... 🤔'],
-    ['INSIGHT_HEALTH_MODULE_LUNGS.title', 'Breath easily again'],
+    ['INSIGHT_HEALTH_MODULE_LUNGS.title', 'Breathe easily again'],
     ['CATEGORIES.seratonin', 'Get the serotonin flowing'],
     [
       'SETTINGS_SMOKE_FREE.body_success',
-      'The day you choose, and the following days, will be include in your statistics.',
+      'The day you choose, and the following days, will be included in your statistics.',
     ],
   ])('English %s reads %p', (key, text) => {
     expect(tables.en[key]).toBe(text);

@@ -32,6 +32,11 @@ export interface ApiProblem {
   fields?: string[];
   /** The app's own words: an error's message, or the password rules a refusal broke. Never the server's text. */
   message?: string;
+  /**
+   * The record a 409 says changed since the copy the request was based on was read (another
+   * device saved it first), e.g. "userSettings".
+   */
+  staleRecord?: string;
 }
 
 // Every kind once: the type makes a new kind show up here.
@@ -115,6 +120,10 @@ function fromAnswer(
   if (data === apiErrors.JWT_TOKEN_INVALIDATED) return { kind: 'unauthorized', status };
   const kind = kindOfStatus(status);
   const problem: ApiProblem = { kind, status };
+  if (kind === 'conflict' && isRecord(data) && typeof data.record === 'string') {
+    problem.staleRecord = data.record;
+    return problem;
+  }
   if (kind === 'refused' || kind === 'conflict') {
     const fields = fieldsOf(data, requestFields);
     if (fields.length > 0) problem.fields = fields;

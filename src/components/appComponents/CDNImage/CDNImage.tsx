@@ -1,11 +1,16 @@
 import React from 'react';
-import { Image, type ImageProps } from 'react-native';
+import { Image, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UrlUtils } from '../../../utils/UrlUtils';
 
 export type CDNImageProps = Omit<ImageProps, 'source'> & { path: string };
 
-/** A picture from the content CDN; the caller's properties replace the defaults. */
+/**
+ * A picture from the content CDN; the caller's properties replace the defaults. A build
+ * without the CDN keeps the picture's place empty.
+ */
 export function CDNImage({ path, ...imageProps }: CDNImageProps) {
-  return <Image resizeMode="contain" source={{ uri: UrlUtils.makeCdnUrl(path) }} {...imageProps} />;
+  const uri = UrlUtils.makeCdnUrl(path);
+  if (!uri) return <View style={imageProps.style as StyleProp<ViewStyle>} />;
+  return <Image resizeMode="contain" source={{ uri }} {...imageProps} />;
 }

@@ -37,7 +37,9 @@ async function changeAddress(
   try {
     await Analytics.identify(user, { email: address });
     // The server asks for the password again: a sign-in token alone does not move the account.
-    const saved = await dispatch(userOperations.update({ currentPassword: password }));
+    const saved = await dispatch(
+      userOperations.update({ currentPassword: password }, { email: address }),
+    );
     if (!saved) throw new RefusedError('Address refused.');
   } catch (failure) {
     dispatch(userOperations.updateUser({ email: current }));

@@ -166,6 +166,8 @@ describe('StatisticsSetting pack price and currency', () => {
     });
     expect(screen.queryByText('Setting saved')).toBeNull();
     expect(row('Currency')).toBeTruthy();
+    // The list shows the price just stored, before any reload brings it, with its cents.
+    expect(row('Cigarette pack price').props.accessibilityLabel).toBe('Cigarette pack price: 4.50');
   });
 
   it.each<[string, number | undefined, string]>([

@@ -3,16 +3,19 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { Currency } from '../../../kit';
-import { translate, translateError, translateSetting } from '../../../localization';
+import { failureMessage, translate, translateError, translateSetting } from '../../../localization';
 import { formatLocalDate } from '../../../localization/dateLocales';
+import { writeDecimal } from '../../../localization/numberFormat';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { currencyCodes, settingsApi } from '../../../services/api/SettingsApi';
+import { isStaleRecord } from '../../../services/api/staleRecord';
 import { Logger } from '../../../services/logging';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { insightOperations, insightSelectors } from '../../../store/modules/insights';
 import { planOperations, planSelectors } from '../../../store/modules/plans';
 import { settingsSelectors } from '../../../store/selectors/settingsSelectors';
 import { StringUtils } from '../../../utils';
+import { useAppNumberLocale } from '../../hooks/useAppNumberLocale';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
 import {
@@ -42,8 +45,11 @@ export type StatisticsSettingProps = { onClose: () => void };
 
 type TypedField = 'packPrice' | 'numberCigarettesInPack' | 'cigaretteCount';
 
+/** A price as its field opens: in the language's format, with the currency's decimals. */
 const priceText = (price: number | null | undefined): string =>
-  typeof price === 'number' && Number.isFinite(price) ? price.toFixed(2) : '';
+  typeof price === 'number' && Number.isFinite(price)
+    ? writeDecimal(price, { fractionDigits: Currency.getFractionDigits(), grouping: false })
+    : '';
 
 /**
  * The figures the insights are computed from: a list of rows, each opening a view that
@@ -51,6 +57,7 @@ const priceText = (price: number | null | undefined): string =>
  * with the figures the reload brought; a refused one keeps its view open with an error.
  */
 export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
+  useAppNumberLocale();
   const dispatch = useAppDispatch();
   const plan = useAppSelector((state) => state.currentPlan);
   const settings = useAppSelector((state) => state.settings);
@@ -70,6 +77,8 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
   const [selectedCurrencyCode, setSelectedCurrencyCode] = useState(currencyCode);
   const [typed, setTyped] = useState<Partial<Record<TypedField, string>>>({});
   const [defaultPackPrice, setDefaultPackPrice] = useState<number | undefined>();
+  // The price this modal stored: shown at once, whatever the reload brings back.
+  const [savedPackPrice, setSavedPackPrice] = useState<number | undefined>();
   const [currencies, setCurrencies] = useState<readonly string[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [didFinish, setDidFinish] = useState(false);
@@ -108,7 +117,7 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shownPackPrice = storedPackPrice ?? defaultPackPrice;
+  const shownPackPrice = savedPackPrice ?? storedPackPrice ?? defaultPackPrice;
 
   const handleModal = (view?: StatisticsView) => {
     setCurrentModal(view);
@@ -118,8 +127,9 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
     setSelectedQuitDate(quitDate ? quitDate.toDate() : undefined);
   };
 
+  // Kept as typed, so a view opened again shows it; read as a number when it is sent.
   const handleUpdateValue = (field: TypedField) => (text: string) =>
-    setTyped((before) => ({ ...before, [field]: normaliseDecimal(text) }));
+    setTyped((before) => ({ ...before, [field]: text }));
 
   const handleSuccess = () => {
     if (!mounted.current) return;
@@ -133,7 +143,8 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
     Logger.warn('Statistics setting not saved', summariseFailure(failure));
     if (!mounted.current) return;
     setIsLoading(false);
-    setHasError(true);
+    // The plan another phone changed meanwhile is named as such; anything else asks to retry.
+    setHasError(isStaleRecord(failure) ? failureMessage(failure) : true);
   };
 
   /** The frame's call after the finished view has shown: the list comes back a little later. */
@@ -167,13 +178,19 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
     bounds: { min: number; max: number },
     whole: boolean,
     body: () => Record<string, unknown>,
+    onStored?: () => void,
   ) => {
     const error = validateInput(text, bounds.min, bounds.max, { whole });
     if (error) {
       setHasError(error);
       return;
     }
-    run(() => dispatch(insightOperations.storeSettings(body())));
+    run(() =>
+      dispatch(insightOperations.storeSettings(body())).then((result) => {
+        onStored?.();
+        return result;
+      }),
+    );
   };
 
   const handleUpdate = () => {
@@ -189,16 +206,19 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
         run(() => dispatch(planOperations.setSmokeFree(selectedQuitDate)));
         return;
       case 'packPrice': {
-        const text = typed.packPrice ?? priceText(shownPackPrice);
-        storeChecked(text, PACK_PRICE_BOUNDS, false, () => ({
-          packPrice: text,
-          currency: selectedCurrencyCode,
-        }));
+        const text = normaliseDecimal(typed.packPrice ?? priceText(shownPackPrice));
+        storeChecked(
+          text,
+          PACK_PRICE_BOUNDS,
+          false,
+          () => ({ packPrice: text, currency: selectedCurrencyCode }),
+          () => setSavedPackPrice(Number(text)),
+        );
         return;
       }
       case 'numberCigarettesInPack': {
-        const text = typed.numberCigarettesInPack;
-        if (text === undefined || text === '') {
+        const text = normaliseDecimal(typed.numberCigarettesInPack ?? '');
+        if (text === '') {
           handleModal();
           return;
         }
@@ -208,8 +228,8 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
         return;
       }
       case 'usedToSmoke': {
-        const text = typed.cigaretteCount;
-        if (text === undefined || text === '') {
+        const text = normaliseDecimal(typed.cigaretteCount ?? '');
+        if (text === '') {
           handleModal();
           return;
         }

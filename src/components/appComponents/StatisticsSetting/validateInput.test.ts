@@ -54,12 +54,14 @@ describe('validateInput', () => {
 });
 
 describe('typed figures', () => {
+  // As sent: plain digits with a point, whatever the language wrote; no number stays as typed.
   it.each([
-    ['4,50', '4.50'],
-    ['1,000,50', '1.000,50'],
-    ['4.50', '4.50'],
-  ])('%p is kept as %p', (typed, kept) => {
-    expect(normaliseDecimal(typed)).toBe(kept);
+    ['sv', '4,50', '4.50'],
+    ['de', '1.234,50', '1234.50'],
+    ['en', '1,000,50', '1,000,50'],
+    ['en', '4.50', '4.50'],
+  ])('%s: %p is sent as %p', (language, typed, sent) => {
+    expect(normaliseDecimal(typed, language)).toBe(sent);
   });
 
   it.each([

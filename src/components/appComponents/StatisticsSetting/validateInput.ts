@@ -1,10 +1,15 @@
 import { translateError } from '../../../localization';
+import { readDecimal } from '../../../localization/numberFormat';
 
 // Digits with at most one point, and at least one digit.
 const DECIMAL_NUMBER = /^(\d+\.?\d*|\.\d+)$/;
 
-/** Typed text as the statistics fields keep it: the first comma taken as a decimal point. */
-export const normaliseDecimal = (text: string): string => text.replace(',', '.');
+/**
+ * Typed text as it is sent: a number written in the app's language ("9,50", "1 234,5") as
+ * plain digits with a point ("9.50", "1234.5"); text that is no number stays as typed.
+ */
+export const normaliseDecimal = (text: string, language?: string): string =>
+  readDecimal(text, language)?.text ?? text;
 
 /** A count as it is sent: the typed number taken to the nearest whole one, halves up. */
 export const toWholeNumber = (text: string): number => Math.round(Number(text));

@@ -6,7 +6,12 @@ import { TriggerText, triggerPhrase } from './TriggerText';
 
 jest.mock('../../../localization/TranslationService', () => ({
   translate: (key: string) => ({ and: 'and' })[key] ?? '',
-  translateTrigger: (key: string) => ({ 'no_feeling.name': 'nothing special' })[key] ?? '',
+  translateTrigger: (key: string, options?: { feeling?: string }) =>
+    ({
+      'no_feeling.name': 'nothing special',
+      trigger_importance_feeling: 'when you feel',
+      spoken_feeling_after_situation: `feeling ${options?.feeling}`,
+    })[key] ?? '',
 }));
 
 const coffee = { spoken: 'having coffee', spoken_past: 'had coffee' };
@@ -36,6 +41,27 @@ describe('triggerPhrase', () => {
   it('reports a missing trigger with its position', () => {
     phrase([coffee, null], 'spoken');
     expect(console.warn).toHaveBeenCalledWith('Found null trigger in trigger list at index 1');
+  });
+});
+
+describe('a feeling in the phrase', () => {
+  const feeling = (spoken: string, spokenPast: string) => ({
+    spoken,
+    spoken_past: spokenPast,
+    contentType: 'TRIGGER_FEELING',
+  });
+  const drinking = { spoken: 'when having coffee', spoken_past: 'had coffee' };
+  const stressed = feeling('stressed', 'was stressed');
+  const lonely = feeling('lonely', 'was lonely');
+
+  it.each([
+    [[drinking, stressed], 'spoken', 'When having coffee and feeling stressed'],
+    [[drinking, stressed, lonely], 'spoken', 'When having coffee, feeling stressed and lonely'],
+    [[stressed], 'spoken', 'When you feel stressed'],
+    [[stressed, lonely], 'spoken', 'When you feel stressed and lonely'],
+    [[drinking, stressed], 'spoken_past', 'Had coffee and was stressed'],
+  ])('%j with %s reads %p', (triggers, field, expected) => {
+    expect(phrase(triggers, field)).toBe(expected);
   });
 });
 

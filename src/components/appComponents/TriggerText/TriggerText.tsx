@@ -1,6 +1,7 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
 
+import { contentTypes } from '../../../constants/contentTypes';
 import { translate, translateTrigger } from '../../../localization/TranslationService';
 import { StringUtils } from '../../../utils';
 import { KivoText } from '../../baseComponents/Text';
@@ -17,6 +18,28 @@ export type TriggerTextProps = {
 
 type Piece = { key: number; text: string };
 
+const isFeeling = (trigger: SpokenTrigger | null | undefined) =>
+  trigger?.contentType === contentTypes.TRIGGER_FEELING;
+
+/**
+ * A feeling's spoken form is the word that follows "when you feel"; in a phrase it takes
+ * the verb its place needs: "when you feel" at the head, the language's verb after a
+ * situation ("när du dricker kaffe och är stressad"). Past forms carry their own verb.
+ */
+function spokenText(
+  triggers: readonly (SpokenTrigger | null | undefined)[],
+  index: number,
+  field: string,
+): string {
+  const trigger = triggers[index];
+  const text = String(trigger?.[field] ?? '');
+  if (field !== 'spoken' || !isFeeling(trigger) || text === '') return text;
+  if (index === 0) return `${translateTrigger('trigger_importance_feeling')} ${text}`;
+  return isFeeling(triggers[index - 1])
+    ? text
+    : translateTrigger('spoken_feeling_after_situation', { feeling: text });
+}
+
 /**
  * The phrase pieces: the first trigger capitalised, the last joined by the word for "and",
  * any between them by commas. A missing trigger is left out (and reported); only the one at
@@ -32,7 +55,7 @@ export function triggerPhrase(
       console.warn(`Found null trigger in trigger list at index ${index}`);
       return;
     }
-    const text = String(trigger[field] ?? '');
+    const text = spokenText(triggers, index, field);
     present.push({ key: index, text: index === 0 ? StringUtils.ucFirst(text) : text });
   });
   return present.map((piece, i) => {

@@ -32,7 +32,7 @@ export function UsernameSetting({ onClose }: UsernameSettingProps) {
     );
     // The store shows the new name at once and takes the old one back when the server refuses.
     dispatch(userOperations.updateUser({ givenName: input }));
-    const accepted = await dispatch(userOperations.update());
+    const accepted = await dispatch(userOperations.update({}, { givenName: input }));
     if (!accepted) {
       dispatch(userOperations.updateUser({ givenName: name }));
       return false;

@@ -56,17 +56,18 @@ describe('milestone lines', () => {
 });
 
 describe('Milestones', () => {
-  it('draws the step texts; the second is the words for next and step', async () => {
+  it('draws the step texts, each step numbered', async () => {
     await render(<Milestones stage={3} />);
     await advance(600);
-    for (const text of ['Step 1', 'Motivation', 'Next step', 'Step 3', 'Step 4']) {
+    for (const text of ['Step 1', 'Motivation', 'Step 2', 'Step 3', 'Step 4']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(screen.queryByText('Next step')).toBeNull();
   });
 
   it.each([
-    ['sv', ['Steg 1', 'Nästa steg', 'Steg 3']],
-    ['de', ['Schritt 1', 'Nächster Schritt', 'Schritt 3']],
+    ['sv', ['Steg 1', 'Steg 2', 'Steg 3']],
+    ['de', ['Schritt 1', 'Schritt 2', 'Schritt 3']],
   ])('names the steps as %s writes them', async (language, titles) => {
     await I18nService.changeLanguage(language);
     try {

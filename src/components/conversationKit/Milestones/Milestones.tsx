@@ -16,8 +16,8 @@ export function milestoneRows(): Row[] {
   return [
     { title: StringUtils.ucFirst(`${translate('step')} 1`), milestone: t('motivation') },
     {
-      // one text, not "next" and "step" joined: the words differ in form by language
-      title: StringUtils.ucFirst(translate('next_step')),
+      // numbered like the others: a road map of four steps reads "Step 2" here
+      title: StringUtils.ucFirst(`${translate('step')} 2`),
       milestone: t('understand_habit'),
       imageSrc: 'understand_habit',
     },

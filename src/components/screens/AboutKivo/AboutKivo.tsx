@@ -3,7 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../config';
-import { makerOf } from '../../../config/products/maker';
+import { makerAddress, makerOf } from '../../../config/products/maker';
+import { currentLanguage } from '../../../constants/currentLanguage';
 import { urlConstants } from '../../../constants/urlConstants';
 import { H2, P2 } from '../../../kit';
 import { formatConfiguredDate } from '../../../localization/dateLocales';
@@ -24,8 +25,9 @@ export function aboutKivoRows(productKey: string = AppConfig.appConfig): Row[] {
   return [
     { label: translate('product_name'), value: AppConfig.appName },
     { label: translate('company_name'), value: maker.companyName },
-    { label: translate('address'), value: maker.address },
-    { label: translate('vat_id'), value: maker.registrationNumber ?? '' },
+    { label: translate('address'), value: makerAddress(maker, currentLanguage()) },
+    // a company registration number, not a VAT number
+    { label: translate('registration_number'), value: maker.registrationNumber ?? '' },
     { label: translate('contact'), value: urlConstants.kivoSupportEmail },
     { label: translate('website'), value: maker.websiteAddress ?? '' },
     {

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../config';
 import { imraNicotineFreeConfig, kivoSmokeFreeConfig } from '../../../config/products';
 import { productMakers } from '../../../config/products/maker';
 import { urlConstants } from '../../../constants/urlConstants';
-import { TranslationService } from '../../../localization';
+import { I18nService, TranslationService } from '../../../localization';
 import { ApiService, initialServerStatus } from '../../../services/ApiService';
 import { AppUtils } from '../../../utils';
 import { References } from '../References';
@@ -64,6 +64,24 @@ describe('the About page of each product', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['en', ['Company reg. no.', 'Sweden'], ['VAT ID']],
+    ['sv', ['Org.nr', 'Sverige'], ['Momsreg.nr', 'Sweden']],
+  ])(
+    'smoke-free in %s: the registration number and the country as the language names them',
+    async (language, shown, absent) => {
+      asProduct('KIVO_SMOKE_FREE');
+      await I18nService.changeLanguage(language);
+      try {
+        await render(<AboutKivo />);
+        for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+        for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+      } finally {
+        await I18nService.changeLanguage('en');
+      }
+    },
+  );
 
   it('nicotine-free: the regulatory label with UDI, marks, class and literature', async () => {
     const config = asProduct('IMRA_NICOTINE_FREE');

@@ -53,7 +53,7 @@ describe('AuthContainer', () => {
   ])('shows the about link on %s: %p', async (_label, tag, shown) => {
     const given = props(record(tag));
     await render(<AuthScreen {...given} />);
-    const link = screen.queryByRole('link', { name: 'About/Impressum' });
+    const link = screen.queryByRole('link', { name: 'About' });
     expect(link !== null).toBe(shown);
     if (link) {
       await fireEvent.press(link);

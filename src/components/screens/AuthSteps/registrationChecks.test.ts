@@ -5,7 +5,7 @@ import { useEnglishTexts } from './testing';
 beforeAll(useEnglishTexts);
 
 describe('ageError', () => {
-  const minimum = 'You have to be at least 18 to use Kivo ';
+  const minimum = 'You have to be at least 18 to use Kivo.';
   const tooHigh = 'That seems a little too much...';
   it.each([
     ['17, below the age limit', 17, minimum],

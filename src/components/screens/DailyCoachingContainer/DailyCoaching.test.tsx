@@ -240,6 +240,19 @@ describe('the daily coaching', () => {
     expect(screen.getByTestId('daily-coaching-count')).toHaveTextContent('1/14 smoked cigarettes');
   });
 
+  it.each([
+    // the plan ended (a coaching opened from a message of before): the day went on to 14
+    ['no plan', { currentHabit: { id: 7, currentDay: 14 }, currentPlan: { id: null } }],
+    ['a quit date gone by', { currentPlan: { id: 1, numberDays: 10, quitDate: '2027-01-05' } }],
+  ])('with %s counts no days to the smoke-free day', async (_case, change) => {
+    const { next } = await openDailyCoaching([1, 2, 4], { ...planState([1, 2, 4]), ...change });
+    await next();
+    await next();
+    expect(screen.getByText(/Today you can smoke at most/)).toBeTruthy();
+    expect(screen.queryByTestId('daily-coaching-days-left')).toBeNull();
+    expect(screen.queryByText(/-\d+ day/)).toBeNull();
+  });
+
   it('opens no logging while a check-in is being stored', async () => {
     const { store, navigation, state } = await openDailyCoaching([1, 2]);
     await act(() => store.dispatch(toggleCheckinLoading(true)));

@@ -199,7 +199,7 @@ describe('HomeContainer lists', () => {
   it('writes under each combination and hack the words its button is read out by', async () => {
     await showHome({ triggerCombos: [combo], tools: [hack] } as Seed);
     const hidden = { includeHiddenElements: true };
-    for (const name of ['Having coffee and stressed', 'Water']) {
+    for (const name of ['Having coffee and feeling stressed', 'Water']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
       expect(screen.getByText(name, hidden)).toBeTruthy();
     }
@@ -214,7 +214,7 @@ describe('HomeContainer lists', () => {
   it('a combination starts a logging with its situation and feeling', async () => {
     const { store } = await showHome({ triggerCombos: [combo] } as Seed);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Having coffee and stressed' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Having coffee and feeling stressed' }));
     });
     const state = store.getState();
     expect(state.appState.checkinOrigin).toBe('triggerList');

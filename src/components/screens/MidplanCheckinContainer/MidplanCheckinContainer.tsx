@@ -125,7 +125,8 @@ const mapDispatchToProps = (dispatch: Dispatch) => {
     storeSeenContent: (contentId, contentType) =>
       dispatch(contentOperations.storeSeenContent(contentId, contentType)),
     deactivatePlan: () => dispatch(planOperations.deactivate()),
-    getContent: () => dispatch(contentOperations.get()),
+    // Afresh: a merged reload would keep the paused plan's coaching and allowance on Home.
+    getContent: () => dispatch(contentOperations.init()),
   };
   return { actions };
 };

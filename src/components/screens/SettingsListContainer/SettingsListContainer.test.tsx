@@ -71,7 +71,7 @@ const ACCOUNT_AND_GENERAL = [
   'Change password',
   'Delete account',
   'Log out',
-  'About/Impressum',
+  'About',
   'Give feedback',
   'Terms of Use',
   'Privacy Policy',
@@ -80,7 +80,7 @@ const ACCOUNT_AND_GENERAL = [
 describe('SettingsListContainer', () => {
   it.each<[string, PlanState, string[]]>([
     ['without a plan', NO_PLAN, ['Create cut down plan', "I'm already smoke-free"]],
-    ['with a plan', PLAN, ['Cancel cut down plan', "I'm smoke-free", 'Statistics']],
+    ['with a plan', PLAN, ['End cut-down plan', "I'm smoke-free", 'Statistics']],
     ['with a quit plan', QUIT, ["I've relapsed", 'Statistics']],
   ])('shows the plan entries %s, then the account and general entries', async (_l, plan, first) => {
     await open(plan);
@@ -96,7 +96,7 @@ describe('SettingsListContainer', () => {
   });
 
   it.each([
-    ['Cancel cut down plan', 'abortPlan', PLAN],
+    ['End cut-down plan', 'abortPlan', PLAN],
     ["I'm smoke-free", 'smokeFree', PLAN],
     ['Statistics', 'statistics', PLAN],
     ['Notification time', 'notificationTime', PLAN],
@@ -166,7 +166,7 @@ describe('SettingsListContainer', () => {
   it.each([
     ['Clear cache', 'ClearCacheScreen'],
     ['Change password', 'ChangePassword'],
-    ['About/Impressum', 'About'],
+    ['About', 'About'],
   ])('"%s" opens %s over the list', async (name, route) => {
     const { navigation } = await open();
     await act(async () => press(name));

@@ -50,7 +50,7 @@ export function TermsAndConditionsContainer() {
     dispatch(userOperations.updateUser({ acceptedAgreement: true }));
     let saved = false;
     try {
-      saved = await dispatch(userOperations.update());
+      saved = await dispatch(userOperations.update({}, { acceptedAgreement: true }));
       if (!saved) throw new AgreementNotSaved('The server did not save the agreement.');
       await Analytics.identify(userAsRead, { acceptedAgreement: true });
       running.current = false;

@@ -86,8 +86,8 @@ describe('the trigger overview', () => {
       ],
     });
     expect(rowNames()).toEqual([
-      'Having coffee and stressed',
-      'At work and stressed',
+      'Having coffee and feeling stressed',
+      'At work and feeling stressed',
       'Having coffee',
     ]);
     // Each row counts its check-ins on the icon's badge.
@@ -95,7 +95,7 @@ describe('the trigger overview', () => {
       within(screen.getByTestId('trigger-overview-COFFEE__STRESSED__TASTE')).getByText('2'),
     ).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'At work and stressed' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'At work and feeling stressed' }));
     expect((store.getState() as { triggerDetail: Entry }).triggerDetail.comboId).toBe(
       'WORK__STRESSED',
     );

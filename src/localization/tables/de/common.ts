@@ -2,7 +2,7 @@ export default {
   'COMMON.about': 'Über/Impressum',
   'COMMON.account': 'Konto',
   'COMMON.add': 'Hinzufügen',
-  'COMMON.ai_recommendation': 'KI-Empfehlung',
+  'COMMON.ai_recommendation': 'Vorschlag aus deinen Antworten',
   'COMMON.all_done': 'Alles erledigt!',
   'COMMON.and': 'und',
   'COMMON.APP_NOT_SUPPORTED.body':
@@ -101,7 +101,6 @@ export default {
   'COMMON.needs': 'Bedürfnisse',
   'COMMON.new_message': 'Neue Nachricht',
   'COMMON.next': 'Weiter',
-  'COMMON.next_step': 'Nächster Schritt',
   'COMMON.no_particular': 'Kein bestimmter Auslöser',
   'COMMON.not_important': 'Weniger wichtig',
   'COMMON.over_your_lifetime': 'im Laufe deines Lebens',

@@ -43,21 +43,21 @@ export default {
   'CONVERSATION_HABIT_FREE_CHECKIN__D14__0.body':
     'Zwei Wochen rauchfrei!\nDein Kreislauf kann sich jetzt erholen, und Gehen und Treppensteigen können dir leichter fallen.',
   'CONVERSATION_HABIT_FREE_CHECKIN__D7__0.body':
-    'Eine ganze Woche rauchfrei! 🎉\nDas Nikotin hat deinen Körper verlassen, und du schmeckst und riechst wieder besser.',
+    'Eine ganze Woche rauchfrei! 🎉\nDas Nikotin hat deinen Körper jetzt meist verlassen, und Geschmack und Geruch werden oft wieder besser.',
   'CONVERSATION_HABIT_FREE_CHECKIN__GENERIC__0.body':
-    'Gut gemacht, {{username}}! Jeder rauchfreie Tag macht deinen Körper ein Stück gesünder. Weiter so!',
+    'Gut gemacht, {{username}}! Jeder rauchfreie Tag ist gut für deine Gesundheit. Weiter so!',
   'CONVERSATION_HABIT_FREE_CHECKIN__INTRO__0.body':
     'Hallo {{username}}! Wie geht es dir? Bist du noch rauchfrei?',
   'CONVERSATION_HABIT_FREE_CHECKIN__M1__0.body':
-    'Ein Monat ohne Zigaretten! 🎉\nDu hustest weniger, und deine Lunge hat begonnen, sich selbst zu reinigen.',
+    'Ein Monat ohne Zigaretten! 🎉\nViele husten jetzt schon weniger, und die Lunge beginnt oft, sich selbst zu reinigen.',
   'CONVERSATION_HABIT_FREE_CHECKIN__M2__0.body':
-    'Zwei Monate rauchfrei!\nDeine Lunge arbeitet besser, und du hast wahrscheinlich mehr Energie als vorher.\n',
+    'Zwei Monate rauchfrei!\nBei vielen arbeitet die Lunge jetzt schon besser, und vielleicht hast du mehr Energie als vorher.\n',
   'CONVERSATION_HABIT_FREE_CHECKIN__M3__0.body':
-    'Drei Monate ohne Rauchen!\nDeine Lungenfunktion hat sich um bis zu zehn Prozent verbessert, und Sport fällt dir leichter.',
+    'Drei Monate ohne Rauchen!\nDie Lungenfunktion kann sich in dieser Zeit um bis zu zehn Prozent verbessern, und Sport fällt oft leichter.',
   'CONVERSATION_HABIT_FREE_CHECKIN__M6__0.body':
-    'Ein halbes Jahr rauchfrei! 🎉\nDu hustest weniger, bist seltener außer Atem und erkältest dich nicht mehr so oft.',
+    'Ein halbes Jahr rauchfrei! 🎉\nViele husten jetzt weniger, sind seltener außer Atem und erkälten sich nicht mehr so oft.',
   'CONVERSATION_HABIT_FREE_CHECKIN__Y1__0.body':
-    'Ein ganzes Jahr ohne Rauchen! 🎉\nDein Risiko für eine Herzerkrankung ist jetzt nur noch etwa halb so hoch wie das eines Rauchers.',
+    'Ein ganzes Jahr ohne Rauchen! 🎉\nNach einem rauchfreien Jahr sinkt das Risiko für eine Herzerkrankung im Durchschnitt auf etwa die Hälfte des Risikos von Rauchenden.',
   'CONVERSATION_HABIT_HACKS__DID_HABIT__0.body':
     'Das ist okay. Nicht jeder Hack wirkt jedes Mal, und wir suchen weiter, bis wir finden, was dir hilft.',
   'CONVERSATION_HABIT_HACKS__DID_NOT_HABIT__0.body':
@@ -132,9 +132,9 @@ export default {
   'CONVERSATION_SMOKE_FREE__OUTRO__0.body':
     'Die meisten brauchen mehrere Anläufe, bis sie endgültig aufhören, und das ist völlig normal.\nLass uns gemeinsam einen neuen Plan machen.',
   'CONVERSATION_SMOKE_FREE__QUESTION__0.body':
-    '{{greetingTimeOfDay}}! Heute ist der Tag, an dem du rauchfrei sein wolltest.\nWie läuft es?',
+    '{{greetingTimeOfDay}}! Heute ist dein geplanter rauchfreier Tag.\nWie läuft es?',
   'CONVERSATION_SMOKE_FREE__REVIEW__0.body':
-    'Magst du dir kurz Zeit nehmen und die App bewerten? So finden auch andere den Weg in ein rauchfreies Leben.',
+    'Magst du dir kurz Zeit nehmen und die App bewerten? So finden auch andere den Weg in ein nikotinfreies Leben.',
   'CONVERSATION_SMOKE_FREE__REVIEW__1.body':
     'Ich würde auch gern wissen, was du denkst. Möchtest du mir Feedback geben?',
   'CONVERSATION_SMOKE_FREE__SUCCESS__0.body':
@@ -148,7 +148,7 @@ export default {
   'CONVERSATION_TRIGGER_SORT__INTRO__0.body':
     'Lass uns deine Auslöser danach ordnen, wie wichtig dir die Zigarette jeweils ist.',
   'CONVERSATION_TRIGGER_SORT__LIST__0.body':
-    'Hier sind deine Auslöser, von schwach bis stark. Dein Plan beginnt mit den schwachen.',
+    'Hier sind deine Auslöser, von stark bis schwach. Dein Plan beginnt mit den schwachen.',
   'CONVERSATION_WITHDRAWAL__0.body':
     'Rauchen macht sowohl psychisch als auch körperlich abhängig. Die körperliche Abhängigkeit kommt vom Nikotin.',
   'CONVERSATION_WITHDRAWAL__1.body':
@@ -164,27 +164,27 @@ export default {
   'CONVERSATION_WITHDRAWAL__13_1__0.body':
     'Schön, dass du dich für Nikotinersatz interessierst! Er kann den Entzug deutlich erleichtern.',
   'CONVERSATION_WITHDRAWAL__13_1__1.body':
-    'Wenn du dich beraten lassen möchtest, welches Produkt zu dir passt, {{username}}, hilft dir eine Ärztin oder ein Arzt über den Chat in der App.',
+    'Wenn du dich beraten lassen möchtest, welches Produkt zu dir passt, {{username}}, frag in deiner Apotheke oder bei deiner Ärztin oder deinem Arzt nach.',
   'CONVERSATION_WITHDRAWAL__13_2__0.body':
     'Schön, dass du dich für ein nikotinfreies Medikament interessierst! Es kann deine Chancen, mit dem Rauchen aufzuhören, deutlich verbessern.',
   'CONVERSATION_WITHDRAWAL__13_2__1.body':
-    'Diese Medikamente sind verschreibungspflichtig, {{username}}. Eine Ärztin oder ein Arzt kann sie dir über den Chat in der App verschreiben.',
+    'Diese Medikamente sind verschreibungspflichtig, {{username}}. Sprich mit deiner Ärztin oder deinem Arzt darüber, ob eines davon für dich infrage kommt.',
   'CONVERSATION_WITHDRAWAL__13_3__0.body':
     'Schön, dass du dich sowohl für Nikotinersatz als auch für nikotinfreie Medikamente interessierst!',
   'CONVERSATION_WITHDRAWAL__13_3__1.body':
-    'Eine Ärztin oder ein Arzt kann dich beraten und dir bei Bedarf ein Medikament verschreiben, {{username}}. Melde dich einfach über den Chat in der App.',
+    'Deine Ärztin oder dein Arzt kann dich beraten und dir bei Bedarf ein Medikament verschreiben, {{username}}. Zum Nikotinersatz berät dich auch deine Apotheke.',
   'CONVERSATION_WITHDRAWAL__13__0.body':
-    'Danke, dass du es mir gesagt hast, {{username}}! Falls du es dir anders überlegst, erreichst du über den Chat in der App eine Ärztin oder einen Arzt.',
+    'Danke, dass du es mir gesagt hast, {{username}}! Falls du es dir anders überlegst, können dich deine Ärztin oder dein Arzt und deine Apotheke beraten.',
   'CONVERSATION_WITHDRAWAL__13__1.body':
     'Eine Ärztin oder ein Arzt kann dich beraten, welche Methode am besten zu dir passt.',
   'CONVERSATION_WITHDRAWAL__14.body':
-    'Der Entzug ist in den ersten Tagen am stärksten und lässt dann von Woche zu Woche nach.\nWenn er dich packt, können ein Glas Wasser, ein kurzer Spaziergang oder ein paar tiefe Atemzüge helfen, und Nikotinersatz kann ihn abmildern. Eine Ärztin oder ein Arzt berät dich über den Chat in der App.',
+    'Der Entzug ist in den ersten Tagen meist am stärksten und lässt dann von Woche zu Woche nach.\nWenn er dich packt, können ein Glas Wasser, ein kurzer Spaziergang oder ein paar tiefe Atemzüge helfen, und Nikotinersatz kann ihn abmildern. Beraten können dich deine Ärztin oder dein Arzt und deine Apotheke.',
   'CONVERSATION_WITHDRAWAL__15.body':
     'Reduzieren kann schwer sein, und oft liegt das auch am Entzug.',
   'CONVERSATION_WITHDRAWAL__16.body':
     'Nikotinfreie Medikamente wirken an denselben Rezeptoren im Gehirn wie Nikotin und können so das Verlangen und den Entzug lindern.',
   'CONVERSATION_WITHDRAWAL__17.body':
-    'Eine Ärztin oder ein Arzt kann dir diese Medikamente verschreiben, {{username}}. Über den Chat in der App erreichst du sie.',
+    'Eine Ärztin oder ein Arzt kann dir diese Medikamente verschreiben, {{username}}. Sprich mit deiner Ärztin oder deinem Arzt, wenn du eines ausprobieren möchtest.',
   'CONVERSATION_WITHDRAWAL__18.body': 'Wie schwer fällt dir der Entzug gerade?',
   'CONVERSATION_WITHDRAWAL__18_1.body':
     'Gut, das freut mich zu hören. Ich bin die ganze Zeit für dich da.',
@@ -206,7 +206,7 @@ export default {
   'CONVERSATION_WITHDRAWAL__7__0.body':
     'Wenn du rauchst, bindet Nikotin an Rezeptoren in deinem Gehirn, die Dopamin freisetzen, und dadurch fühlst du dich gut.',
   'CONVERSATION_WITHDRAWAL__7__1.body':
-    'Verschreibungspflichtige Medikamente können diese Rezeptoren blockieren. Das Rauchen belohnt dann weniger, und das Verlangen lässt nach.',
+    'Verschreibungspflichtige Medikamente können diese Rezeptoren blockieren. Das Rauchen wirkt dann weniger belohnend, und das Verlangen kann nachlassen.',
   'CONVERSATION_WITHDRAWAL__8.body':
     'Hast du schon einmal ein verschreibungspflichtiges Medikament zur Rauchentwöhnung verwendet?',
   'CONVERSATION_WITHDRAWAL__8_1.body': 'Welches hast du verwendet?',

@@ -1,4 +1,6 @@
 export default {
+  'ERROR.changed_on_other_device':
+    'Das wurde inzwischen auf einem anderen Gerät geändert. Schau nach, was jetzt gespeichert ist, und versuch es noch einmal.',
   'ERROR.cut_down_amount_too_high':
     'Früher hast du {{numberOfCigarettes}} Zigaretten am Tag geraucht. Rauchst du jetzt mehr als vorher?',
   'ERROR.cut_down_amount_too_high_one':
@@ -30,7 +32,7 @@ export default {
     'Etwas ist schiefgelaufen. Starte die App bitte neu. Wenn das Problem bestehen bleibt, kontaktiere den Support.',
   'ERROR_APP_CRASH.title': 'Etwas ist schiefgelaufen...',
   'ERROR_APP_LOCKED.body':
-    'Imra wird gerade gewartet. Entschuldige die Unannehmlichkeiten. Bei Fragen kannst du dich gern an den Support wenden.',
+    'Imra ist gesperrt und kann gerade nicht genutzt werden. Bei Fragen kannst du dich gern an den Support wenden.',
   'ERROR_APP_LOCKED.cta': 'Erneut versuchen',
   'ERROR_APP_LOCKED.title': 'Dienst nicht verfügbar',
   'ERROR_AUTH_CONFLICT.body':

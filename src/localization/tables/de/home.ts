@@ -48,7 +48,7 @@ export default {
     'Bleib stark! Das Verlangen vergeht, aber deine Fortschritte bleiben.',
   'HERO_MESSAGE_HABIT_FREE_BOOST__B.confirm': 'Ich habe geraucht',
   'HERO_MESSAGE_HABIT_FREE_BOOST__C.body':
-    'Bisher hast du {{lifetimeSaved}} Stunden Lebenserwartung gewonnen und {{moneySaved}} gespart!',
+    'Im Durchschnitt hast du bisher etwa {{lifetimeSaved}} Stunden Lebenserwartung gewonnen und {{moneySaved}} gespart!',
   'HERO_MESSAGE_HABIT_FREE_BOOST__C.confirm': 'Ich habe geraucht',
   'HERO_MESSAGE_HABIT_HACK_WORKS.abort': 'Okay',
   'HERO_MESSAGE_HABIT_HACK_WORKS.body':
@@ -86,7 +86,7 @@ export default {
   'HERO_MESSAGE_NEW_MILESTONE.confirm': 'Ansehen',
   'HERO_MESSAGE_RANDOM_BOOST.abort': 'Okay',
   'HERO_MESSAGE_RANDOM_BOOST.body':
-    '{{username}}, wenn das Verlangen kommt, probier einen deiner Habit Hacks. Sie wirken wirklich!',
+    '{{username}}, wenn das Verlangen kommt, probier einen deiner Habit Hacks. Sie können dir wirklich helfen!',
   'HERO_MESSAGE_SET_QUIT_DATE.body':
     'Zeit, deinen rauchfreien Tag festzulegen. Wollen wir einen Plan machen?',
   'HERO_MESSAGE_SET_QUIT_DATE.confirm': 'Tag festlegen',
@@ -99,7 +99,7 @@ export default {
     'Du hast schon 10-mal Entzugserscheinungen eingetragen. Möchtest du ein paar Tipps, wie du sie lindern kannst?',
   'HERO_MESSAGE_WITHDRAWAL__LOGGED_FREQUENTLY.confirm': 'Ja, gerne',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_CREATED.body':
-    'Wie kommst du mit dem Entzug zurecht? Ich kann dir Methoden zeigen, die helfen.',
+    'Wie kommst du mit dem Entzug zurecht? Ich kann dir Methoden zeigen, die helfen können.',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_CREATED.confirm': 'Erzähl mir mehr',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_DEVIATION.abort': 'Jetzt nicht',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_DEVIATION.body':

@@ -2,9 +2,9 @@ export default {
   'SETTINGS_ABORT_PLAN.body':
     'Dein Plan zum Rauchstopp wird zurückgesetzt. Du kannst jederzeit neu beginnen, wenn du bereit bist.',
   'SETTINGS_ABORT_PLAN.cta': 'Ja, ich bin sicher',
-  'SETTINGS_ABORT_PLAN.header': 'Möchtest du deinen Plan wirklich abbrechen?',
-  'SETTINGS_ABORT_PLAN.title': 'Reduktionsplan abbrechen',
-  'SETTINGS_ABORT_PLAN.updated': 'Dein Plan ist abgebrochen',
+  'SETTINGS_ABORT_PLAN.header': 'Möchtest du deinen Plan wirklich beenden?',
+  'SETTINGS_ABORT_PLAN.title': 'Reduktionsplan beenden',
+  'SETTINGS_ABORT_PLAN.updated': 'Dein Plan ist beendet',
   'SETTINGS_CLEAR_CACHE.body':
     'Wenn etwas in der App nicht mehr richtig funktioniert, ist das Leeren des Caches ein guter erster Schritt.',
   'SETTINGS_CLEAR_CACHE.cta': 'Cache leeren',
@@ -50,7 +50,7 @@ export default {
   'SETTINGS_SMOKE_FREE.title': 'Ich bin rauchfrei',
   'SETTINGS_SMOKE_FREE.updated': 'Einstellung gespeichert',
   'SETTINGS_STATISTICS.body':
-    'Diese Einstellungen wirken sich auf die Zahl der nicht gerauchten Zigaretten, das gesparte Geld und die gewonnene Lebenszeit aus.',
+    'Diese Einstellungen wirken sich auf die Zahl der nicht gerauchten Zigaretten, das gesparte Geld und die im Durchschnitt gewonnene Lebenserwartung aus.',
   'SETTINGS_STATISTICS.currency': 'Währung',
   'SETTINGS_STATISTICS.number_cigarettes_in_pack': 'Zigaretten pro Packung',
   'SETTINGS_STATISTICS.pack_price': 'Preis pro Packung',

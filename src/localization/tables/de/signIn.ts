@@ -42,7 +42,7 @@ export default {
     'Wie viele Zigaretten hast du am Tag geraucht, bevor du aufgehört hast?',
   'CONVERSATION_AUTH__DEESCALATION_PLAN__4.body': 'Und wann war dein erster rauchfreier Tag?',
   'CONVERSATION_AUTH__INTRO__0.body':
-    'Hallo! 👋\nIch bin Imra, dein persönlicher Coach auf dem Weg in ein rauchfreies Leben.\nBist du bereit loszulegen?',
+    'Hallo! 👋\nIch bin Imra, dein persönlicher Coach auf dem Weg in ein nikotinfreies Leben.\nBist du bereit loszulegen?',
   'CONVERSATION_AUTH__LOGIN__0.body':
     'Willkommen zurück! Melde dich mit deiner E-Mail-Adresse und deinem Passwort an.',
   'CONVERSATION_AUTH__REGISTER__0.body': 'Super! Wie darf ich dich nennen?',

@@ -10,7 +10,7 @@ export default {
   'CATEGORIES.youre_not_alone': 'Du bist nicht allein',
   'TOOL.habit_hack_description':
     'Habit Hacks sind kleine Dinge, die du statt zu rauchen tun kannst. Probiere sie aus und finde heraus, welche dir helfen.',
-  'TOOL.hack_cta_description': 'Fertig mit {{ hack }}? Tippe unten auf den Button.',
+  'TOOL.hack_cta_description': 'Bist du mit „{{ hack }}“ fertig? Dann tippe unten auf den Button.',
   'TOOL.tool_detail_empty_state':
     'Probiere das beim nächsten Rauchverlangen aus, und Imra merkt sich, wie gut es dir hilft.',
   'TOOL_ALONE_TIME.body':
@@ -23,19 +23,19 @@ export default {
     'Denk an jemanden, der ein bisschen Hilfe oder Freundlichkeit gebrauchen könnte.\nSchick eine liebe Nachricht, pack mit an oder mach jemandem ein Kompliment.\nSpür, wie gut es tut, jemanden zum Lächeln zu bringen.',
   'TOOL_ALTRUISM.input_option': 'Erledigt: Gute Tat',
   'TOOL_ALTRUISM.subtitle':
-    'Etwas Nettes für andere zu tun, hebt die Stimmung und lenkt dich vom Verlangen ab. Anderen zu helfen, tut uns selbst gut.',
+    'Etwas Nettes für andere zu tun, kann die Stimmung heben und dich vom Verlangen ablenken. Anderen zu helfen, tut oft auch uns selbst gut.',
   'TOOL_ALTRUISM.title': 'Gute Tat',
   'TOOL_BATH.body':
     'Lass dir ein warmes Bad ein oder stell dich unter eine heiße Dusche.\nLass die Wärme Schultern und Nacken entspannen.\n',
   'TOOL_BATH.input_option': 'Erledigt: Ein Bad nehmen',
   'TOOL_BATH.subtitle':
-    'Ein warmes Bad oder eine Dusche entspannt die Muskeln und beruhigt den Kopf. Im Wasser lässt es sich schlecht rauchen, und das Verlangen vergeht oft, während du abschaltest.',
+    'Ein warmes Bad oder eine Dusche kann die Muskeln entspannen und den Kopf beruhigen. Im Wasser lässt es sich schlecht rauchen, und das Verlangen vergeht oft, während du abschaltest.',
   'TOOL_BATH.title': 'Ein Bad nehmen',
   'TOOL_BEST_FRIEND.body':
     'Stell dir vor, dein bester Freund oder deine beste Freundin würde mit dem Rauchen aufhören.\nWas würdest du jetzt zur Ermutigung sagen?\nSag diese Worte nun zu dir selbst.',
   'TOOL_BEST_FRIEND.input_option': 'Erledigt: Dein eigener bester Freund',
   'TOOL_BEST_FRIEND.subtitle':
-    'Mit uns selbst sind wir oft viel strenger als mit anderen. Wenn du mit dir sprichst wie ein guter Freund, stärkst du dein Selbstvertrauen, und das Verlangen wird leichter.',
+    'Mit uns selbst sind wir oft viel strenger als mit anderen. Wenn du mit dir sprichst wie ein guter Freund, kann das dein Selbstvertrauen stärken, und das Verlangen wird oft leichter.',
   'TOOL_BEST_FRIEND.title': 'Dein eigener bester Freund',
   'TOOL_BOOK_A_DATE.body':
     'Denk an jemanden, mit dem du gern Zeit verbringen würdest.\nSchick eine Nachricht und schlag einen Tag vor.\nFreu dich jedes Mal darauf, wenn das Verlangen kommt.',
@@ -46,9 +46,9 @@ export default {
   'TOOL_BREATHING.body':
     'Wenn das Verlangen kommt, spannt sich dein Körper an. Langsames, tiefes Atmen signalisiert ihm, dass alles in Ordnung ist.\nLass uns gemeinsam 10 tiefe Atemzüge nehmen. Bereit?',
   'TOOL_BREATHING.instructions':
-    'Einatmen …\nAusatmen …\nGut gemacht! Spür, wie viel ruhiger du jetzt bist.',
+    'Einatmen …\nAusatmen …\nGut gemacht! Vielleicht spürst du schon, dass du ruhiger bist.',
   'TOOL_BREATHING.subtitle':
-    'Tiefes Atmen senkt den Puls und beruhigt das Nervensystem. Ein paar langsame Atemzüge reichen oft, um einem Verlangen die Spitze zu nehmen.',
+    'Tiefes Atmen kann den Puls senken und das Nervensystem beruhigen. Ein paar langsame Atemzüge reichen oft, um einem Verlangen die Spitze zu nehmen.',
   'TOOL_BREATHING.title': 'Tiefes Atmen',
   'TOOL_BRUSH_TEETH.body':
     'Geh ins Bad und putz dir gründlich die Zähne.\nGenieß das frische Gefühl im Mund.\nWillst du es wirklich mit einer Zigarette verderben?',
@@ -60,7 +60,7 @@ export default {
     'Steh auf und verlass den Ort, an dem du gerade bist.\nGeh in einen anderen Raum oder kurz nach draußen.\nSchau dich um und entdecke etwas Neues.',
   'TOOL_CHANGE_SURROUNDINGS.input_option': 'Erledigt: Ortswechsel',
   'TOOL_CHANGE_SURROUNDINGS.subtitle':
-    'Rauchverlangen ist oft an einen Ort gebunden. Ein Ortswechsel unterbricht die Verbindung zwischen Ort und Zigarette und gibt deinem Gehirn neue Eindrücke.',
+    'Rauchverlangen ist oft an einen Ort gebunden. Ein Ortswechsel kann die Verbindung zwischen Ort und Zigarette unterbrechen und gibt deinem Gehirn neue Eindrücke.',
   'TOOL_CHANGE_SURROUNDINGS.title': 'Ortswechsel',
   'TOOL_CHEWING_GUM.body': 'Nimm dir einen Kaugummi.\nKau langsam, bis das Verlangen vorbei ist.',
   'TOOL_CHEWING_GUM.input_option': 'Erledigt: Kaugummi',
@@ -77,13 +77,13 @@ export default {
     'Spritz dir ein paar Mal kaltes Wasser ins Gesicht.\nAtme tief durch und spür, wie wach du bist.',
   'TOOL_COLD_SPLASH.input_option': 'Erledigt: Kaltes Wasser',
   'TOOL_COLD_SPLASH.subtitle':
-    'Kaltes Wasser im Gesicht löst einen Reflex aus, der den Puls senkt und dich beruhigt. So kommst du schnell wieder zu dir, wenn das Verlangen überwältigend wirkt.',
+    'Kaltes Wasser im Gesicht kann einen Reflex auslösen, der den Puls senkt und dich beruhigt. So kannst du schnell wieder zu dir kommen, wenn das Verlangen überwältigend wirkt.',
   'TOOL_COLD_SPLASH.title': 'Kaltes Wasser',
   'TOOL_DANCE_OFF.body':
     'Mach einen Song an, den du liebst.\nTanz, als würde niemand zusehen.\nMach weiter, bis der Song vorbei ist, oder spiel noch einen!',
   'TOOL_DANCE_OFF.input_option': 'Erledigt: Tanz dich frei',
   'TOOL_DANCE_OFF.subtitle':
-    'Tanzen setzt Endorphine frei, die Glückshormone des Körpers. Ein oder zwei Songs reichen, um das Verlangen abzuschütteln und die Laune zu heben.',
+    'Beim Tanzen schüttet dein Körper Endorphine aus, seine eigenen Glückshormone. Oft reichen ein oder zwei Songs, um das Verlangen abzuschütteln und die Laune zu heben.',
   'TOOL_DANCE_OFF.title': 'Tanz dich frei',
   'TOOL_DRAWING.body':
     'Nimm dir einen Stift und ein Blatt Papier.\nZeichne, was dir einfällt, oder kritzle Muster.\nZeichne ein paar Minuten weiter und lass die Gedanken schweifen.',
@@ -104,15 +104,15 @@ export default {
     'Jedes Mal, wenn du Nein zu einer Zigarette sagst, wird die Gewohnheit schwächer. Wenn du es laut aussprichst, wird dir deine Entscheidung klar, und du behältst die Kontrolle.',
   'TOOL_FINAL_NO.title': 'Das finale „Nein“',
   'TOOL_FOCUS.body':
-    'Das Verlangen fühlt sich stark an, aber es hält nie lange an.\nWenn du deinen Fokus verlagerst, lässt es schneller nach.\nDer Trick ist, deine Gedanken ein paar Minuten lang zu beschäftigen.\nStarten wir eine 3-minütige Übung: Bewege die Blasen mit dem Finger über den Bildschirm.',
+    'Das Verlangen fühlt sich stark an, aber es hält meist nicht lange an.\nWenn du deinen Fokus verlagerst, lässt es oft schneller nach.\nDer Trick ist, deine Gedanken ein paar Minuten lang zu beschäftigen.\nStarten wir eine 3-minütige Übung: Bewege die Blasen mit dem Finger über den Bildschirm.',
   'TOOL_FOCUS.subtitle':
-    'Ein Rauchverlangen vergeht meist nach wenigen Minuten. Wenn du deine Aufmerksamkeit auf etwas anderes lenkst, überstehst du es, ohne nachzugeben.',
+    'Ein Rauchverlangen vergeht meist nach wenigen Minuten. Wenn du deine Aufmerksamkeit auf etwas anderes lenkst, kannst du es überstehen, ohne nachzugeben.',
   'TOOL_FOCUS.title': 'Fokus',
   'TOOL_FRESH_BREATHS.body':
     'Öffne ein Fenster oder geh nach draußen.\nAtme tief durch die Nase ein.\nAtme langsam durch den Mund aus und wiederhole das ein paar Mal.',
   'TOOL_FRESH_BREATHS.input_option': 'Erledigt: Frische Luft',
   'TOOL_FRESH_BREATHS.subtitle':
-    'Frische Luft und tiefe Atemzüge versorgen deinen Körper mit Sauerstoff und helfen dir, dich zu entspannen. Deine Lunge dankt dir für Luft ohne Rauch.',
+    'Frische Luft und tiefe Atemzüge können dir helfen, dich zu entspannen. Deine Lunge dankt dir für Luft ohne Rauch.',
   'TOOL_FRESH_BREATHS.title': 'Frische Luft',
   'TOOL_FRUIT.body':
     'Schäl oder schneide dir in Ruhe ein Stück Obst.\nIss es Bissen für Bissen und genieß den Geschmack.',
@@ -124,19 +124,19 @@ export default {
     'Such dir etwas, das dich immer zum Lachen bringt.\nSchau dir ein lustiges Video an oder lies ein paar Witze.\nLach ruhig laut!',
   'TOOL_HAVE_A_LAUGH.input_option': 'Erledigt: LOL',
   'TOOL_HAVE_A_LAUGH.subtitle':
-    'Lachen baut Stress ab und setzt Endorphine frei. Ein herzhaftes Lachen lenkt dich vom Verlangen ab und macht dich leichter.',
+    'Lachen kann Stress abbauen und die Stimmung heben. Ein herzhaftes Lachen kann dich vom Verlangen ablenken und dir leichter ums Herz machen.',
   'TOOL_HAVE_A_LAUGH.title': 'LOL',
   'TOOL_HOME_SPA.body':
     'Gönn dir eine Gesichtsmaske, eine Lotion oder Handcreme.\nZünde eine Kerze an oder mach ruhige Musik an.\nNimm dir Zeit und genieß es, dich zu verwöhnen.',
   'TOOL_HOME_SPA.input_option': 'Erledigt: Wellness zu Hause',
   'TOOL_HOME_SPA.subtitle':
-    'Dich selbst zu verwöhnen, baut Stress ab und erinnert dich daran, dass du es verdienst, gut für dich zu sorgen. Ein kleiner Wellness-Moment kann die Pause ersetzen, die dir früher die Zigarette gab.',
+    'Dich selbst zu verwöhnen, kann Stress abbauen und erinnert dich daran, dass du es verdienst, gut für dich zu sorgen. Ein kleiner Wellness-Moment kann die Pause ersetzen, die dir früher die Zigarette gab.',
   'TOOL_HOME_SPA.title': 'Wellness zu Hause',
   'TOOL_HUG.body':
     'Such dir jemanden, den du gern umarmst.\nUmarme ihn oder sie lange und herzlich.\n',
   'TOOL_HUG.input_option': 'Erledigt: Umarmung',
   'TOOL_HUG.subtitle':
-    'Eine Umarmung setzt Oxytocin frei, ein Hormon, das Stress senkt und uns Geborgenheit gibt. Ein paar Sekunden Nähe beruhigen oft mehr als eine Zigarette.',
+    'Bei einer Umarmung schüttet der Körper Oxytocin aus, ein Hormon, das Stress mindern und Geborgenheit vermitteln kann. Ein paar Sekunden Nähe können dich beruhigen.',
   'TOOL_HUG.title': 'Umarmung',
   'TOOL_IMAGINE_YOUR_FUTURE.body':
     'Schließ die Augen und stell dir vor, wie du in einem Jahr rauchfrei bist.\nWie fühlst du dich? Was machst du?\nHalte an diesem Bild fest, wenn das Verlangen kommt.',
@@ -148,7 +148,7 @@ export default {
     'Zieh deine Laufschuhe an.\nLauf eine kurze Runde in einem angenehmen Tempo.\nGenieß das Gefühl, wie dein Körper stärker wird.',
   'TOOL_JOG.input_option': 'Erledigt: Joggen gehen',
   'TOOL_JOG.subtitle':
-    'Laufen setzt Endorphine frei und baut Stress ab, und das Verlangen vergeht meist, während du in Bewegung bist. Sport hilft außerdem deiner Lunge, sich schneller zu erholen.',
+    'Laufen kann Stress abbauen und die Stimmung heben, und das Verlangen vergeht meist, während du in Bewegung bist. Regelmäßige Bewegung kann außerdem deine Lunge bei der Erholung unterstützen.',
   'TOOL_JOG.title': 'Joggen gehen',
   'TOOL_LEARN_SOMETHING_NEW.body':
     'Such dir etwas aus, über das du schon immer mehr wissen wolltest.\nLies einen Artikel, schau ein kurzes Video oder lerne ein neues Wort.\nDenk darüber nach, was du gerade gelernt hast.',
@@ -157,7 +157,7 @@ export default {
     'Etwas Neues zu lernen, beschäftigt dein Gehirn und gibt dir ein Erfolgserlebnis. So füllst du die Minuten, die früher der Zigarette gehörten.',
   'TOOL_LEARN_SOMETHING_NEW.title': 'Lerne etwas Neues',
   'TOOL_LEVEL_UP.body':
-    'Öffne ein Spiel, das dir Spaß macht.\nSpiel eine Runde oder versuch, deinen Rekord zu knacken.\nWenn du fertig bist, ist das Verlangen verblasst.',
+    'Öffne ein Spiel, das dir Spaß macht.\nSpiel eine Runde oder versuch, deinen Rekord zu knacken.\nWenn du fertig bist, ist das Verlangen oft verblasst.',
   'TOOL_LEVEL_UP.input_option': 'Erledigt: Level up',
   'TOOL_LEVEL_UP.subtitle':
     'Spiele fordern deine volle Aufmerksamkeit, da bleibt kein Platz für das Verlangen. Eine kurze Runde ist eine unterhaltsame Art, die schlimmsten Minuten zu überstehen.',
@@ -178,22 +178,22 @@ export default {
     'Schließ die Augen und sitz ganz still.\nHör auf jedes Geräusch um dich herum, nah und fern.\nLass die Geräusche kommen und gehen, genau wie das Verlangen.',
   'TOOL_MINDFUL_LISTENING.input_option': 'Erledigt: Achtsames Zuhören',
   'TOOL_MINDFUL_LISTENING.subtitle':
-    'Wenn du genau auf die Geräusche um dich herum hörst, kommst du im Hier und Jetzt an. Achtsamkeit hilft dir, das Verlangen wahrzunehmen, ohne ihm nachzugeben.',
+    'Wenn du genau auf die Geräusche um dich herum hörst, kommst du im Hier und Jetzt an. Achtsamkeit kann dir helfen, das Verlangen wahrzunehmen, ohne ihm nachzugeben.',
   'TOOL_MINDFUL_LISTENING.title': 'Achtsames Zuhören',
   'TOOL_NATURE_EXPERIENCE.body':
     'Geh nach draußen in einen Park, einen Wald oder einen Garten.\nSchau dir die Bäume, den Himmel und die Pflanzen um dich herum an.\nAtme die frische Luft ein und genieß die Ruhe.',
   'TOOL_NATURE_EXPERIENCE.input_option': 'Erledigt: Ab in die Natur',
   'TOOL_NATURE_EXPERIENCE.subtitle':
-    'Zeit in der Natur senkt Stress und hebt die Stimmung. Frische Luft und viel Grün sind eine viel bessere Pause als eine Zigarette.',
+    'Zeit in der Natur kann Stress senken und die Stimmung heben. Frische Luft und viel Grün sind eine viel bessere Pause als eine Zigarette.',
   'TOOL_NATURE_EXPERIENCE.title': 'Ab in die Natur',
   'TOOL_NIBBLE.body':
     'Hol dir eine kleine Schale mit etwas Gesundem zum Knabbern.\nIss langsam, Stück für Stück.\nKonzentrier dich auf den Geschmack und das Knacken.',
   'TOOL_NIBBLE.input_option': 'Erledigt: Gesunde Snacks',
   'TOOL_NIBBLE.subtitle':
-    'Ein gesunder Snack beschäftigt Mund und Hände. Nüsse, Karotten oder Kerne helfen gegen das Verlangen, ohne dass du zunimmst.',
+    'Ein gesunder Snack beschäftigt Mund und Hände. Nüsse, Karotten oder Kerne sind eine gute Wahl, wenn das Verlangen kommt.',
   'TOOL_NIBBLE.title': 'Gesunde Snacks',
   'TOOL_PAUS_TIMER.body':
-    'Stell einen Timer auf fünf Minuten.\nSag dir, dass du neu entscheiden darfst, wenn er klingelt.\nWenn der Timer klingelt, merkst du, wie viel schwächer das Verlangen ist.',
+    'Stell einen Timer auf fünf Minuten.\nSag dir, dass du neu entscheiden darfst, wenn er klingelt.\nWenn der Timer klingelt, ist das Verlangen oft schon schwächer.',
   'TOOL_PAUS_TIMER.input_option': 'Erledigt: Auszeit',
   'TOOL_PAUS_TIMER.subtitle':
     'Ein Rauchverlangen dauert selten länger als ein paar Minuten. Wenn du einen Timer stellst und abwartest, merkst du, dass du es ohne Zigarette schaffst.',
@@ -202,7 +202,7 @@ export default {
     'Such dir ein Haustier, dein eigenes oder das von Freunden.\nStreichle es langsam und spür das weiche Fell.\nGenieß einen ruhigen Moment zu zweit.',
   'TOOL_PET_ANIMAL.input_option': 'Erledigt: Tier streicheln',
   'TOOL_PET_ANIMAL.subtitle':
-    'Ein Tier zu streicheln, senkt den Blutdruck und baut Stress ab. Die Ruhe, die du dabei spürst, kann helfen, dass das Verlangen vergeht.',
+    'Ein Tier zu streicheln, kann den Blutdruck senken und Stress abbauen. Die Ruhe, die du dabei spürst, kann helfen, dass das Verlangen vergeht.',
   'TOOL_PET_ANIMAL.title': 'Tier streicheln',
   'TOOL_PHONE_A_FRIEND.body':
     'Ruf einen Freund, eine Freundin oder jemanden aus deiner Familie an.\nErzähl, wie es dir geht, oder plaudere einfach über irgendwas.\nAm Ende des Gesprächs ist das Verlangen oft vorbei.',
@@ -262,19 +262,19 @@ export default {
     'Geh raus ins Tageslicht.\nGeh ein Stück und dreh dein Gesicht zum Himmel.\nSpür, wie deine Stimmung mit jedem Schritt steigt.',
   'TOOL_SEROTONIN_BOOST.input_option': 'Erledigt: Serotonin-Kick',
   'TOOL_SEROTONIN_BOOST.subtitle':
-    'Serotonin ist der körpereigene Stimmungsaufheller. Tageslicht, Bewegung und etwas Sonne steigern dein Serotonin und machen das Verlangen leichter erträglich.',
+    'Serotonin ist der körpereigene Stimmungsaufheller. Tageslicht, Bewegung und etwas Sonne können dein Serotonin steigern und das Verlangen leichter erträglich machen.',
   'TOOL_SEROTONIN_BOOST.title': 'Serotonin-Kick',
   'TOOL_SEVEN_MIN_WORKOUT.body':
     'Such dir etwas Platz und stell einen Timer auf 7 Minuten.\nMach Hampelmänner, Liegestütze und Kniebeugen, jeweils 30 Sekunden.\nMach dazwischen kurze Pausen und halte durch, bis der Timer klingelt.',
   'TOOL_SEVEN_MIN_WORKOUT.input_option': 'Erledigt: 7-Minuten-Workout',
   'TOOL_SEVEN_MIN_WORKOUT.subtitle':
-    'Ein kurzes, intensives Training setzt Endorphine frei und baut Stress ab. Sieben Minuten reichen, um das Verlangen zu besiegen und deinem Körper Schwung zu geben.',
+    'Ein kurzes, intensives Training kann Stress abbauen und deinem Körper Schwung geben. Oft reichen sieben Minuten, um das Verlangen zu überstehen.',
   'TOOL_SEVEN_MIN_WORKOUT.title': '7-Minuten-Workout',
   'TOOL_SING.body':
     'Mach einen Song an, den du auswendig kannst.\nSing mit, so laut du dich traust.\n',
   'TOOL_SING.input_option': 'Erledigt: Sing mit',
   'TOOL_SING.subtitle':
-    'Beim Singen atmest du tief und schüttest Glückshormone aus. Es ist schwer, an Zigaretten zu denken, während du deinen Lieblingssong schmetterst.',
+    'Beim Singen atmest du tief, und das kann die Stimmung heben. Es ist schwer, an Zigaretten zu denken, während du deinen Lieblingssong schmetterst.',
   'TOOL_SING.title': 'Sing mit',
   'TOOL_SMALL_STEPS_BIG_GOAL.body':
     'Denk daran, wie weit du schon gekommen bist, wähle einen kleinen Schritt für heute und feiere ihn, wenn du ihn geschafft hast!',
@@ -286,25 +286,25 @@ export default {
     'Wähle eine Sportart, die dir Spaß macht, allein oder mit anderen.\nWärm dich auf und leg los.\nGenieß das Gefühl, wenn dein Körper arbeitet.',
   'TOOL_SPORTS.input_option': 'Erledigt: Sport treiben',
   'TOOL_SPORTS.subtitle':
-    'Sport bringt deinen Körper in Bewegung und deine Gedanken in den Fokus. Er baut Stress ab und zeigt dir, wie viel besser dein Körper ohne Rauch funktioniert.',
+    'Sport bringt deinen Körper in Bewegung und deine Gedanken in den Fokus. Er kann Stress abbauen und dir zeigen, wie viel besser dein Körper ohne Rauch funktioniert.',
   'TOOL_SPORTS.title': 'Sport treiben',
   'TOOL_SQUATS.body':
     'Stell dich schulterbreit hin.\nGeh in die Knie und richte dich wieder auf.\nWiederhole das 10 Mal und spür, wie deine Energie steigt.',
   'TOOL_SQUATS.input_option': 'Erledigt: Kniebeugen x 10',
   'TOOL_SQUATS.subtitle':
-    'Ein kurzer Bewegungsschub bringt deinen Kreislauf in Schwung und setzt Endorphine frei. Zehn Kniebeugen dauern keine Minute und können dem Verlangen die Spitze nehmen.',
+    'Ein kurzer Bewegungsschub bringt deinen Kreislauf in Schwung und kann die Stimmung heben. Zehn Kniebeugen dauern keine Minute und können dem Verlangen die Spitze nehmen.',
   'TOOL_SQUATS.title': 'Kniebeugen x 10',
   'TOOL_STAY_HYDRATED.body':
     'Schenk dir ein großes Glas kaltes Wasser ein.\nTrink es langsam, Schluck für Schluck.',
   'TOOL_STAY_HYDRATED.input_option': 'Erledigt: Viel trinken',
   'TOOL_STAY_HYDRATED.subtitle':
-    'Ein Glas Wasser beschäftigt Hände und Mund und hilft deinem Körper, Giftstoffe auszuscheiden. Außerdem kann sich Durst wie ein Rauchverlangen anfühlen.',
+    'Ein Glas Wasser beschäftigt Hände und Mund. Außerdem kann sich Durst wie ein Rauchverlangen anfühlen.',
   'TOOL_STAY_HYDRATED.title': 'Viel trinken',
   'TOOL_STROLL.body':
     'Zieh dir Schuhe an und geh nach draußen.\nGeh in gemütlichem Tempo und schau dich um.\nAtme die frische Luft ein und genieß die Pause.',
   'TOOL_STROLL.input_option': 'Erledigt: Spaziergang',
   'TOOL_STROLL.subtitle':
-    'Ein Spaziergang bringt dich weg von dem Ort, an dem das Verlangen kam, macht den Kopf frei und hebt die Stimmung. Schon zehn Minuten machen einen Unterschied.',
+    'Ein Spaziergang bringt dich weg von dem Ort, an dem das Verlangen kam, und kann den Kopf freimachen und die Stimmung heben. Oft machen schon zehn Minuten einen Unterschied.',
   'TOOL_STROLL.title': 'Spaziergang',
   'TOOL_SWAP_COFFEE_FOR_TEA.body':
     'Such dir einen Tee aus, den du magst.\nBrüh eine Tasse auf und lass ihn ziehen.\nGenieß eine neue Gewohnheit, ohne Zigarette.',

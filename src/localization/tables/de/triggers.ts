@@ -1,6 +1,7 @@
 export default {
   'TRIGGER.trigger_importance': 'Wie wichtig ist dir die Zigarette,',
   'TRIGGER.trigger_importance_feeling': 'wenn du',
+  'TRIGGER.spoken_feeling_after_situation': '{{feeling}}',
   'TRIGGER_ALCOHOL.name': 'Alkohol trinken',
   'TRIGGER_ALCOHOL.new_trigger_hero_message': 'Alkohol trinkst',
   'TRIGGER_ALCOHOL.spoken': 'wenn du Alkohol trinkst',

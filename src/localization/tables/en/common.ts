@@ -1,9 +1,9 @@
 export default {
-  'COMMON.about': 'About/Impressum',
+  'COMMON.about': 'About',
   'COMMON.account': 'Account',
   'COMMON.add': 'Add',
   'COMMON.address': 'Address',
-  'COMMON.ai_recommendation': 'AI Recommendation',
+  'COMMON.ai_recommendation': 'Suggested from your answers',
   'COMMON.all_done': 'All done!',
   'COMMON.and': 'and',
   'COMMON.APP_NOT_SUPPORTED.body':
@@ -103,7 +103,6 @@ export default {
   'COMMON.needs': 'Needs',
   'COMMON.new_message': 'New message',
   'COMMON.next': 'Next',
-  'COMMON.next_step': 'Next step',
   'COMMON.no_particular': 'No particular trigger',
   'COMMON.not_important': 'Less important',
   'COMMON.over_your_lifetime': 'over your lifetime',
@@ -115,6 +114,7 @@ export default {
   'COMMON.progress': 'Progress',
   'COMMON.pros': 'benefits',
   'COMMON.quit_date': 'Quit date',
+  'COMMON.registration_number': 'Company reg. no.',
   'COMMON.read': 'Read',
   'COMMON.requirements.body':
     'This software requires an internet connection of at least 1 Mbp/s to function.\nTo protect against unauthorized use, log out while not using the app or make sure that your smartphone has secure screen lock.',

@@ -40,23 +40,23 @@ export default {
   'CONVERSATION_DAILY_COACHING__YESTERDAY_NOTHING_LOGGED__0.body':
     "{{greetingTimeOfDay}}! ☀️\nYou didn't log any cigarettes yesterday. Is that right?",
   'CONVERSATION_HABIT_FREE_CHECKIN__D14__0.body':
-    'Two weeks smoke-free!\nYour circulation is improving, and walking and climbing stairs are getting easier.',
+    'Two weeks smoke-free!\nYour circulation can improve now, and walking and climbing stairs may feel easier.',
   'CONVERSATION_HABIT_FREE_CHECKIN__D7__0.body':
-    'A whole week without smoking! 🎉\nThe nicotine has left your body, and your senses of taste and smell are getting sharper.',
+    'A whole week without smoking! 🎉\nBy now the nicotine has usually left your body, and your senses of taste and smell often get sharper.',
   'CONVERSATION_HABIT_FREE_CHECKIN__GENERIC__0.body':
-    'Well done, {{username}}! Every smoke-free day makes your body a little healthier. Keep it up!',
+    'Well done, {{username}}! Every smoke-free day is good for your health. Keep it up!',
   'CONVERSATION_HABIT_FREE_CHECKIN__INTRO__0.body':
     'Hi {{username}}! How are things going? Are you still smoke-free?',
   'CONVERSATION_HABIT_FREE_CHECKIN__M1__0.body':
-    "One month without cigarettes! 🎉\nYou're coughing less, and your lungs have started to clean themselves.",
+    'One month without cigarettes! 🎉\nMany people cough less by now, and the lungs often start to clean themselves.',
   'CONVERSATION_HABIT_FREE_CHECKIN__M2__0.body':
-    'Two months smoke-free!\nYour lungs work better, and you probably have more energy than before.',
+    'Two months smoke-free!\nFor many people the lungs work better by now, and you may have more energy than before.',
   'CONVERSATION_HABIT_FREE_CHECKIN__M3__0.body':
-    'Three months without smoking!\nYour lung capacity has grown by up to a tenth, and exercise feels easier.',
+    'Three months without smoking!\nYour lung function can improve by up to a tenth in this time, and exercise often feels easier.',
   'CONVERSATION_HABIT_FREE_CHECKIN__M6__0.body':
-    "Half a year smoke-free! 🎉\nYou cough less, you're less out of breath, and you catch fewer colds.",
+    'Half a year smoke-free! 🎉\nMany people cough less by now, are less often out of breath and catch fewer colds.',
   'CONVERSATION_HABIT_FREE_CHECKIN__Y1__0.body':
-    'One whole year without smoking! 🎉\nYour risk of heart disease is now about half that of a smoker.',
+    'One whole year without smoking! 🎉\nAfter a smoke-free year, the risk of heart disease is on average about half that of a smoker.',
   'CONVERSATION_HABIT_HACKS__DID_HABIT__0.body':
     "That's okay. Not every hack works every time, and we'll keep looking until we find what works for you.",
   'CONVERSATION_HABIT_HACKS__DID_NOT_HABIT__0.body':
@@ -143,7 +143,7 @@ export default {
   'CONVERSATION_TRIGGER_SORT__INTRO__0.body':
     "Let's grade your triggers by how important the cigarette is to you in each of them.",
   'CONVERSATION_TRIGGER_SORT__LIST__0.body':
-    'Here are your triggers, from mild to strong. Your plan will start with the mild ones.',
+    'Here are your triggers, from strong to mild. Your plan will start with the mild ones.',
   'CONVERSATION_WITHDRAWAL__0.body':
     'Smoking is both a mental and a physical addiction. The physical part is caused by nicotine.',
   'CONVERSATION_WITHDRAWAL__1.body':
@@ -158,27 +158,27 @@ export default {
   'CONVERSATION_WITHDRAWAL__13_1__0.body':
     "Great that you're interested in nicotine replacement! It can make withdrawal much easier.",
   'CONVERSATION_WITHDRAWAL__13_1__1.body':
-    "If you'd like advice on which product suits you, {{username}}, a doctor can help you through the chat in the app.",
+    "If you'd like advice on which product suits you, {{username}}, ask at a pharmacy or ask your doctor.",
   'CONVERSATION_WITHDRAWAL__13_2__0.body':
     "Great that you're interested in a nicotine-free medicine! It can really improve your chances of quitting.",
   'CONVERSATION_WITHDRAWAL__13_2__1.body':
-    'These medicines need a prescription, {{username}}. A doctor can prescribe them through the chat in the app.',
+    'These medicines need a prescription, {{username}}. Talk to your doctor about whether one of them could suit you.',
   'CONVERSATION_WITHDRAWAL__13_3__0.body':
     "Great that you're interested in both nicotine replacement and nicotine-free medicine!",
   'CONVERSATION_WITHDRAWAL__13_3__1.body':
-    'A doctor can advise you and prescribe medicine if you need it, {{username}}. Just get in touch through the chat in the app.',
+    'Your doctor can advise you and prescribe medicine if you need it, {{username}}. A pharmacy can also advise you on nicotine replacement.',
   'CONVERSATION_WITHDRAWAL__13__0.body':
-    'Thanks for telling me, {{username}}! If you change your mind, you can reach a doctor through the chat in the app.',
+    'Thanks for telling me, {{username}}! If you change your mind, your doctor or a pharmacy can advise you.',
   'CONVERSATION_WITHDRAWAL__13__1.body':
     'A doctor can advise you on which method would suit you best.',
   'CONVERSATION_WITHDRAWAL__14.body':
-    'Withdrawal is hardest in the first few days and then eases week by week.\nWhen it hits, a glass of water, a short walk or a few deep breaths can help, and nicotine replacement can take the edge off. A doctor can advise you through the chat in the app.',
+    'Withdrawal is usually hardest in the first few days and then eases week by week.\nWhen it hits, a glass of water, a short walk or a few deep breaths can help, and nicotine replacement can take the edge off. Your doctor or a pharmacy can advise you.',
   'CONVERSATION_WITHDRAWAL__15.body':
     'Cutting down can be hard, and withdrawal is often part of the reason.',
   'CONVERSATION_WITHDRAWAL__16.body':
-    'Nicotine-free medicines act on the same receptors in the brain as nicotine, so they ease cravings and withdrawal.',
+    'Nicotine-free medicines act on the same receptors in the brain as nicotine, so they can ease cravings and withdrawal.',
   'CONVERSATION_WITHDRAWAL__17.body':
-    'A doctor can prescribe these medicines, {{username}}. You can reach one through the chat in the app.',
+    "A doctor can prescribe these medicines, {{username}}. Talk to your doctor if you'd like to try one.",
   'CONVERSATION_WITHDRAWAL__18.body': 'How hard does the withdrawal feel right now?',
   'CONVERSATION_WITHDRAWAL__18_1.body': "Good, I'm glad to hear it. I'm here for you all the way.",
   'CONVERSATION_WITHDRAWAL__19.body':
@@ -199,7 +199,7 @@ export default {
   'CONVERSATION_WITHDRAWAL__7__0.body':
     'When you smoke, nicotine binds to receptors in your brain that release dopamine, and that makes you feel good.',
   'CONVERSATION_WITHDRAWAL__7__1.body':
-    'Prescription medicines can block these receptors. Smoking then feels less rewarding, and the cravings ease.',
+    'Prescription medicines can block these receptors. Smoking can then feel less rewarding, and the cravings may ease.',
   'CONVERSATION_WITHDRAWAL__8.body':
     'Have you used a prescription medicine to quit smoking before?',
   'CONVERSATION_WITHDRAWAL__8_1.body': 'Which one did you use?',

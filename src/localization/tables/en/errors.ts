@@ -1,4 +1,6 @@
 export default {
+  'ERROR.changed_on_other_device':
+    "This was changed on another device in the meantime. Check what's saved now and try again.",
   'ERROR.cut_down_amount_too_high':
     'You used to smoke {{numberOfCigarettes}} cigarettes per day. Are you smoking more than before?',
   'ERROR.cut_down_amount_too_high_one':
@@ -15,7 +17,7 @@ export default {
     "You've attempted to log in too many times in a row. Try again a little bit later.",
   'ERROR.login_attempts.title': 'Too many login attempts',
   'ERROR.login_failed.body': "Can't find any account with those account details.",
-  'ERROR.minimum_age': 'You have to be at least {{minimumAge}} to use Kivo ',
+  'ERROR.minimum_age': 'You have to be at least {{minimumAge}} to use Kivo.',
   'ERROR.number_required': 'Your answer has to be a number!',
   'ERROR.partial_content.body':
     "Some of your data couldn't be loaded, so parts of the app may look incomplete. Check your connection and try again in a little while.",
@@ -29,7 +31,7 @@ export default {
     'Something went wrong, try restarting the app. If the problem persists, please contact support.',
   'ERROR_APP_CRASH.title': 'Something went wrong...',
   'ERROR_APP_LOCKED.body':
-    'Kivo is down for maintenance. Sorry for any inconvenience. If you have questions, feel free to contact support.',
+    "Kivo is locked and can't be used right now. If you have questions, feel free to contact support.",
   'ERROR_APP_LOCKED.cta': 'Retry',
   'ERROR_APP_LOCKED.title': 'Service unavailable',
   'ERROR_AUTH_CONFLICT.body':

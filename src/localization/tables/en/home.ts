@@ -45,7 +45,7 @@ export default {
   'HERO_MESSAGE_HABIT_FREE_BOOST__B.body': 'Stay strong! Cravings pass, but your progress stays.',
   'HERO_MESSAGE_HABIT_FREE_BOOST__B.confirm': "I've smoked",
   'HERO_MESSAGE_HABIT_FREE_BOOST__C.body':
-    "So far you've gained {{lifetimeSaved}} hours of life expectancy and saved {{moneySaved}}!",
+    "On average, you've gained about {{lifetimeSaved}} hours of life expectancy so far, and saved {{moneySaved}}!",
   'HERO_MESSAGE_HABIT_FREE_BOOST__C.confirm': "I've smoked",
   'HERO_MESSAGE_HABIT_HACK_WORKS.abort': 'Okay',
   'HERO_MESSAGE_HABIT_HACK_WORKS.body': '{{habitHackName}} seems to work for you. Make it a habit!',
@@ -82,7 +82,7 @@ export default {
   'HERO_MESSAGE_NEW_MILESTONE.confirm': 'Take a look',
   'HERO_MESSAGE_RANDOM_BOOST.abort': 'Okay',
   'HERO_MESSAGE_RANDOM_BOOST.body':
-    '{{username}}, when a craving comes, try one of your habit hacks. They really work!',
+    '{{username}}, when a craving comes, try one of your habit hacks. They can really help!',
   'HERO_MESSAGE_SET_QUIT_DATE.body':
     "It's time to choose your smoke-free day. Shall we make a plan?",
   'HERO_MESSAGE_SET_QUIT_DATE.confirm': 'Set the date',
@@ -94,7 +94,7 @@ export default {
     "You've logged withdrawal 10 times. Would you like some advice on how to ease it?",
   'HERO_MESSAGE_WITHDRAWAL__LOGGED_FREQUENTLY.confirm': 'Yes, please',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_CREATED.body':
-    'How are you handling withdrawal? I can tell you about methods that help.',
+    'How are you handling withdrawal? I can tell you about methods that can help.',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_CREATED.confirm': 'Tell me more',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_DEVIATION.abort': 'Not now',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_DEVIATION.body':

@@ -2,9 +2,9 @@ export default {
   'SETTINGS_ABORT_PLAN.body':
     'Your plan to become smoke-free will be reset. You can restart whenever you feel ready.',
   'SETTINGS_ABORT_PLAN.cta': "Yes, I'm sure",
-  'SETTINGS_ABORT_PLAN.header': 'Are you sure you want to cancel your plan?',
-  'SETTINGS_ABORT_PLAN.title': 'Cancel cut down plan',
-  'SETTINGS_ABORT_PLAN.updated': 'Your plan is cancelled',
+  'SETTINGS_ABORT_PLAN.header': 'Are you sure you want to end your plan?',
+  'SETTINGS_ABORT_PLAN.title': 'End cut-down plan',
+  'SETTINGS_ABORT_PLAN.updated': 'Your plan has ended',
   'SETTINGS_CLEAR_CACHE.body':
     'If something in the app has stopped working as it should, clearing the cache is a good first step.',
   'SETTINGS_CLEAR_CACHE.cta': 'Clear cache',
@@ -39,7 +39,7 @@ export default {
   'SETTINGS_SMOKE_FREE.body':
     'Your current cut down-plan will end and cannot be resumed. Are you sure you want to continue?',
   'SETTINGS_SMOKE_FREE.body_success':
-    'The day you choose, and the following days, will be include in your statistics.',
+    'The day you choose, and the following days, will be included in your statistics.',
   'SETTINGS_SMOKE_FREE.cta': 'Yes, continue',
   'SETTINGS_SMOKE_FREE.cta_secondary': 'Save',
   'SETTINGS_SMOKE_FREE.header': 'Are you smoke-free?',
@@ -48,7 +48,7 @@ export default {
   'SETTINGS_SMOKE_FREE.title': "I'm smoke-free",
   'SETTINGS_SMOKE_FREE.updated': 'Setting saved',
   'SETTINGS_STATISTICS.body':
-    'These settings affect number of unsmoked cigarettes, money saved and lifetime saved.',
+    'These settings affect the number of unsmoked cigarettes, the money saved and the life expectancy gained on average.',
   'SETTINGS_STATISTICS.currency': 'Currency',
   'SETTINGS_STATISTICS.number_cigarettes_in_pack': 'No. of cigarettes in pack',
   'SETTINGS_STATISTICS.pack_price': 'Cigarette pack price',

@@ -23,19 +23,19 @@ export default {
     'Think of someone who could use a little help or kindness.\nSend a kind message, offer a hand or pay someone a compliment.\nNotice how good it feels to make someone smile.',
   'TOOL_ALTRUISM.input_option': "Completed 'Do a Good Deed'",
   'TOOL_ALTRUISM.subtitle':
-    'Doing something kind for someone else lifts your mood and shifts your focus away from the craving. Helping others makes us feel good about ourselves.',
+    'Doing something kind for someone else can lift your mood and shift your focus away from the craving. Helping others often makes us feel good about ourselves.',
   'TOOL_ALTRUISM.title': 'Do a Good Deed',
   'TOOL_BATH.body':
     'Run a warm bath or step into a hot shower.\nLet the warmth relax your shoulders and your neck.\nBreathe slowly and let the craving float away.',
   'TOOL_BATH.input_option': "Completed 'Take a Bath'",
   'TOOL_BATH.subtitle':
-    'A warm bath or shower relaxes your muscles and calms your mind. It is hard to smoke in the water, and the craving often passes while you unwind.',
+    'A warm bath or shower can relax your muscles and calm your mind. It is hard to smoke in the water, and the craving often passes while you unwind.',
   'TOOL_BATH.title': 'Take a Bath',
   'TOOL_BEST_FRIEND.body':
     'Imagine that your best friend was trying to quit.\nWhat would you say to encourage them right now?\nNow say those words to yourself.',
   'TOOL_BEST_FRIEND.input_option': "Completed 'Your Own Best Friend'",
   'TOOL_BEST_FRIEND.subtitle':
-    'We are often much harder on ourselves than on others. Talking to yourself the way a good friend would builds confidence and makes cravings easier to handle.',
+    'We are often much harder on ourselves than on others. Talking to yourself the way a good friend would can build confidence and make cravings easier to handle.',
   'TOOL_BEST_FRIEND.title': 'Your Own Best Friend',
   'TOOL_BOOK_A_DATE.body':
     'Think of someone you would love to spend time with.\nSend them a message and suggest a day.\nLook forward to it every time a craving comes.',
@@ -46,9 +46,9 @@ export default {
   'TOOL_BREATHING.body':
     "When a craving hits, your body tenses up. Breathing slowly and deeply tells it that everything is okay.\nLet's take 10 deep breaths together. Ready?",
   'TOOL_BREATHING.instructions':
-    'Breathe in…\nBreathe out…\nWell done! Notice how much calmer you feel.',
+    'Breathe in…\nBreathe out…\nWell done! You may already feel calmer.',
   'TOOL_BREATHING.subtitle':
-    'Deep breathing slows your heart rate and calms your nervous system. A few slow breaths are often enough to take the edge off a craving.',
+    'Deep breathing can slow your heart rate and calm your nervous system. A few slow breaths are often enough to take the edge off a craving.',
   'TOOL_BREATHING.title': 'Deep Breathing',
   'TOOL_BRUSH_TEETH.body':
     'Go to the bathroom and brush your teeth properly.\nEnjoy the fresh feeling in your mouth.\nDo you really want to spoil it with a cigarette?',
@@ -60,7 +60,7 @@ export default {
     'Get up and leave the place you are in.\nGo to another room, or step outside for a moment.\nLook around and notice something new.',
   'TOOL_CHANGE_SURROUNDINGS.input_option': "Completed 'Change Surroundings'",
   'TOOL_CHANGE_SURROUNDINGS.subtitle':
-    'Cravings are often tied to a place. Moving somewhere else breaks the link between the place and the cigarette and gives your brain new impressions.',
+    'Cravings are often tied to a place. Moving somewhere else can break the link between the place and the cigarette and give your brain new impressions.',
   'TOOL_CHANGE_SURROUNDINGS.title': 'Change Surroundings',
   'TOOL_CHEWING_GUM.body':
     'Take a piece of chewing gum.\nChew slowly and focus on the taste.\nKeep chewing until the craving has passed.',
@@ -78,13 +78,13 @@ export default {
     'Go to the nearest tap.\nSplash cold water on your face a few times.\nTake a deep breath and notice how awake you feel.',
   'TOOL_COLD_SPLASH.input_option': "Completed 'Cold Splash'",
   'TOOL_COLD_SPLASH.subtitle':
-    'Cold water on your face triggers a reflex that slows your heart rate and calms you down. It is a quick way to reset when a craving feels overwhelming.',
+    'Cold water on your face can trigger a reflex that slows your heart rate and calms you down. It can be a quick way to reset when a craving feels overwhelming.',
   'TOOL_COLD_SPLASH.title': 'Cold Splash',
   'TOOL_DANCE_OFF.body':
     'Put on a song you love.\nDance like nobody is watching.\nKeep going until the song ends, or play one more!',
   'TOOL_DANCE_OFF.input_option': "Completed 'Dance-Off'",
   'TOOL_DANCE_OFF.subtitle':
-    "Dancing releases endorphins, the body's own feel-good hormones. A song or two is enough to shake off a craving and lift your mood.",
+    'When you dance, your body releases endorphins, its own feel-good hormones. A song or two is often enough to shake off a craving and lift your mood.',
   'TOOL_DANCE_OFF.title': 'Dance-Off',
   'TOOL_DRAWING.body':
     'Grab a pen and a piece of paper.\nDraw whatever comes to mind, or doodle patterns.\nKeep drawing for a few minutes and let your thoughts wander.',
@@ -105,15 +105,15 @@ export default {
     'Every time you say no to a cigarette, the habit gets weaker. Saying it out loud makes your decision clear to yourself and gives you a sense of control.',
   'TOOL_FINAL_NO.title': 'The Final "No"',
   'TOOL_FOCUS.body':
-    "Cravings feel strong, but they never last long.\nIf you shift your focus, the urge fades faster.\nThe trick is to keep your mind busy for a few minutes.\nLet's start a 3-minute exercise: move the blobs around the screen with your finger.",
+    "Cravings feel strong, but they usually pass quickly.\nIf you shift your focus, the urge often fades faster.\nThe trick is to keep your mind busy for a few minutes.\nLet's start a 3-minute exercise: move the blobs around the screen with your finger.",
   'TOOL_FOCUS.subtitle':
-    'A craving usually passes within a few minutes. Focusing your attention on something else helps you ride it out without giving in.',
+    'A craving usually passes within a few minutes. Focusing your attention on something else can help you ride it out without giving in.',
   'TOOL_FOCUS.title': 'Focus',
   'TOOL_FRESH_BREATHS.body':
     'Open a window or step outside.\nBreathe in deeply through your nose.\nBreathe out slowly through your mouth and repeat a few times.',
   'TOOL_FRESH_BREATHS.input_option': "Completed 'Fresh Breaths'",
   'TOOL_FRESH_BREATHS.subtitle':
-    'Fresh air and deep breaths give your body oxygen and help you relax. Your lungs will thank you for air without smoke.',
+    'Fresh air and deep breaths can help you relax. Your lungs will thank you for air without smoke.',
   'TOOL_FRESH_BREATHS.title': 'Fresh Breaths',
   'TOOL_FRUIT.body':
     'Pick a fruit you like.\nPeel or cut it slowly, and enjoy the smell.\nEat it bite by bite and savour the taste.',
@@ -125,19 +125,19 @@ export default {
     'Find something that always makes you laugh.\nWatch a funny clip or read a few jokes.\nLet yourself laugh out loud!',
   'TOOL_HAVE_A_LAUGH.input_option': "Completed 'LOL'",
   'TOOL_HAVE_A_LAUGH.subtitle':
-    'Laughter reduces stress and releases endorphins. A good laugh can take your mind off the craving and leave you feeling lighter.',
+    'Laughter can reduce stress and lift your mood. A good laugh can take your mind off the craving and leave you feeling lighter.',
   'TOOL_HAVE_A_LAUGH.title': 'LOL',
   'TOOL_HOME_SPA.body':
     'Put on a face mask, lotion or hand cream.\nLight a candle or play some calm music.\nTake your time and enjoy being looked after.',
   'TOOL_HOME_SPA.input_option': "Completed 'Home Spa'",
   'TOOL_HOME_SPA.subtitle':
-    'Pampering yourself reduces stress and is a good reminder that you deserve to be taken care of. A small spa moment at home can replace the break a cigarette used to give you.',
+    'Pampering yourself can reduce stress and is a good reminder that you deserve to be taken care of. A small spa moment at home can replace the break a cigarette used to give you.',
   'TOOL_HOME_SPA.title': 'Home Spa',
   'TOOL_HUG.body':
     'Find someone you like to hug.\nGive them a long, warm hug.\nNotice how calm and safe it makes you feel.',
   'TOOL_HUG.input_option': "Completed 'Give a Hug'",
   'TOOL_HUG.subtitle':
-    'A hug releases oxytocin, a hormone that lowers stress and makes us feel safe. A few seconds of closeness can calm you more than a cigarette.',
+    'During a hug the body releases oxytocin, a hormone that can lower stress and help us feel safe. A few seconds of closeness can help you calm down.',
   'TOOL_HUG.title': 'Give a Hug',
   'TOOL_IMAGINE_YOUR_FUTURE.body':
     'Close your eyes and picture yourself a year from now, smoke-free.\nHow do you feel? What are you doing?\nHold on to that picture when the craving comes.',
@@ -149,7 +149,7 @@ export default {
     'Put on your running shoes.\nGo for a short jog at a comfortable pace.\nEnjoy the feeling of your body getting stronger.',
   'TOOL_JOG.input_option': "Completed 'Go for a Jog'",
   'TOOL_JOG.subtitle':
-    'Running releases endorphins and reduces stress, and the craving usually fades while you move. Exercise also helps your lungs recover faster.',
+    'Running can reduce stress and lift your mood, and the craving usually fades while you move. Regular exercise can also help your lungs recover.',
   'TOOL_JOG.title': 'Go for a Jog',
   'TOOL_LEARN_SOMETHING_NEW.body':
     'Pick something you have always wanted to know more about.\nRead an article, watch a short video or practise a new word.\nThink about what you have just learned.',
@@ -158,7 +158,7 @@ export default {
     'Learning something new keeps your brain busy and gives you a sense of achievement. It is a great way to fill the minutes a cigarette used to take.',
   'TOOL_LEARN_SOMETHING_NEW.title': 'Learn Something New',
   'TOOL_LEVEL_UP.body':
-    'Open a game you enjoy.\nPlay one round, or try to beat your high score.\nBy the time you are done, the craving will have faded.',
+    'Open a game you enjoy.\nPlay one round, or try to beat your high score.\nBy the time you are done, the craving has often faded.',
   'TOOL_LEVEL_UP.input_option': "Completed 'Level Up'",
   'TOOL_LEVEL_UP.subtitle':
     'Games demand your full attention, so there is no room left for the craving. A short game is a fun way to get through the worst minutes.',
@@ -179,22 +179,22 @@ export default {
     'Close your eyes and sit still.\nListen to every sound around you, near and far.\nLet the sounds come and go, just like the craving.',
   'TOOL_MINDFUL_LISTENING.input_option': "Completed 'Mindful Listening'",
   'TOOL_MINDFUL_LISTENING.subtitle':
-    'Listening carefully to the sounds around you brings you into the present moment. Mindfulness helps you notice the craving without acting on it.',
+    'Listening carefully to the sounds around you brings you into the present moment. Mindfulness can help you notice the craving without acting on it.',
   'TOOL_MINDFUL_LISTENING.title': 'Mindful Listening',
   'TOOL_NATURE_EXPERIENCE.body':
     'Go outside to a park, a forest or a garden.\nLook at the trees, the sky and the plants around you.\nBreathe in the fresh air and enjoy the calm.',
   'TOOL_NATURE_EXPERIENCE.input_option': "Completed 'Into Nature'",
   'TOOL_NATURE_EXPERIENCE.subtitle':
-    'Time in nature lowers stress and improves your mood. Fresh air and green surroundings are a much better break than a cigarette.',
+    'Time in nature can lower stress and improve your mood. Fresh air and green surroundings are a much better break than a cigarette.',
   'TOOL_NATURE_EXPERIENCE.title': 'Into Nature',
   'TOOL_NIBBLE.body':
     'Get a small bowl of something healthy to nibble on.\nEat slowly, one piece at a time.\nFocus on the taste and the crunch.',
   'TOOL_NIBBLE.input_option': "Completed 'Healthy Nibbles'",
   'TOOL_NIBBLE.subtitle':
-    'A healthy snack keeps your mouth and hands busy. Nuts, carrots or seeds are a good way to handle the craving without putting on weight.',
+    'A healthy snack keeps your mouth and hands busy. Nuts, carrots or seeds are a good choice when a craving comes.',
   'TOOL_NIBBLE.title': 'Healthy Nibbles',
   'TOOL_PAUS_TIMER.body':
-    'Set a timer for five minutes.\nTell yourself that you can decide again when it rings.\nWhen the timer goes off, notice how much weaker the craving is.',
+    'Set a timer for five minutes.\nTell yourself that you can decide again when it rings.\nWhen the timer goes off, notice whether the craving has grown weaker.',
   'TOOL_PAUS_TIMER.input_option': "Completed 'Time Out'",
   'TOOL_PAUS_TIMER.subtitle':
     'A craving rarely lasts more than a few minutes. Setting a timer and waiting it out shows you that you can handle the urge without smoking.',
@@ -203,7 +203,7 @@ export default {
     "Find a pet, your own or a friend's.\nStroke it slowly and feel its soft fur.\nEnjoy a quiet moment together.",
   'TOOL_PET_ANIMAL.input_option': "Completed 'Pet an Animal'",
   'TOOL_PET_ANIMAL.subtitle':
-    'Stroking an animal lowers your blood pressure and reduces stress. The calm you feel can help the craving pass.',
+    'Stroking an animal can lower your blood pressure and reduce stress. The calm you feel can help the craving pass.',
   'TOOL_PET_ANIMAL.title': 'Pet an Animal',
   'TOOL_PHONE_A_FRIEND.body':
     'Call a friend or someone in your family.\nTell them how you are doing, or just chat about anything.\nBy the end of the call, the craving has often passed.',
@@ -263,19 +263,19 @@ export default {
     'Go outside into the daylight.\nWalk a little and turn your face to the sky.\nFeel your mood lift with every step.',
   'TOOL_SEROTONIN_BOOST.input_option': "Completed 'Serotonin Boost'",
   'TOOL_SEROTONIN_BOOST.subtitle':
-    "Serotonin is the body's own mood lifter. Daylight, movement and a little sunshine boost your serotonin and make cravings easier to cope with.",
+    "Serotonin is the body's own mood lifter. Daylight, movement and a little sunshine can boost your serotonin and make cravings easier to cope with.",
   'TOOL_SEROTONIN_BOOST.title': 'Serotonin Boost',
   'TOOL_SEVEN_MIN_WORKOUT.body':
     'Find a bit of space and set a timer for 7 minutes.\nDo jumping jacks, push-ups and squats, 30 seconds each.\nRest for a few seconds between them and keep going until the timer rings.',
   'TOOL_SEVEN_MIN_WORKOUT.input_option': "Completed '7-minute Workout'",
   'TOOL_SEVEN_MIN_WORKOUT.subtitle':
-    'A short, intense workout releases endorphins and reduces stress. Seven minutes is enough to beat a craving and give your body a boost.',
+    'A short, intense workout can reduce stress and give your body a boost. Seven minutes is often enough to get through a craving.',
   'TOOL_SEVEN_MIN_WORKOUT.title': '7-minute Workout',
   'TOOL_SING.body':
     'Put on a song you know by heart.\nSing along, as loudly as you dare.\nEnjoy the good mood it gives you.',
   'TOOL_SING.input_option': "Completed 'Sing Along'",
   'TOOL_SING.subtitle':
-    'Singing makes you breathe deeply and releases feel-good hormones. It is hard to think about cigarettes while you belt out your favourite song.',
+    'Singing makes you breathe deeply and can lift your mood. It is hard to think about cigarettes while you belt out your favourite song.',
   'TOOL_SING.title': 'Sing Along',
   'TOOL_SMALL_STEPS_BIG_GOAL.body':
     'Think about how far you have already come.\nChoose one small step you can take today.\nCelebrate it when you are done!',
@@ -287,25 +287,25 @@ export default {
     'Pick a sport you enjoy, alone or with others.\nWarm up and get going.\nEnjoy the feeling of your body at work.',
   'TOOL_SPORTS.input_option': "Completed 'Play a Sport'",
   'TOOL_SPORTS.subtitle':
-    'Playing a sport gets your body moving and your mind focused. It reduces stress and shows you how much better your body works without smoke.',
+    'Playing a sport gets your body moving and your mind focused. It can reduce stress and show you how much better your body works without smoke.',
   'TOOL_SPORTS.title': 'Play a Sport',
   'TOOL_SQUATS.body':
     'Stand with your feet shoulder-width apart.\nBend your knees and lower yourself, then stand up again.\nRepeat 10 times and feel your energy rise.',
   'TOOL_SQUATS.input_option': "Completed 'Squats x 10'",
   'TOOL_SQUATS.subtitle':
-    'A short burst of exercise gets your blood flowing and releases endorphins. Ten squats take less than a minute and can take the edge off a craving.',
+    'A short burst of exercise gets your blood flowing and can lift your mood. Ten squats take less than a minute and can take the edge off a craving.',
   'TOOL_SQUATS.title': 'Squats x 10',
   'TOOL_STAY_HYDRATED.body':
     'Pour yourself a big glass of cold water.\nDrink it slowly, sip by sip.\nFeel how it refreshes you.',
   'TOOL_STAY_HYDRATED.input_option': "Completed 'Stay Hydrated'",
   'TOOL_STAY_HYDRATED.subtitle':
-    'A glass of water keeps your hands and mouth busy and helps your body flush out toxins. Thirst can also feel like a craving.',
+    'A glass of water keeps your hands and mouth busy. Thirst can also feel like a craving.',
   'TOOL_STAY_HYDRATED.title': 'Stay Hydrated',
   'TOOL_STROLL.body':
     'Put on your shoes and step outside.\nWalk at an easy pace and look around.\nBreathe in the fresh air and enjoy the break.',
   'TOOL_STROLL.input_option': "Completed 'Take a Stroll'",
   'TOOL_STROLL.subtitle':
-    'A walk gets you away from the place of the craving, clears your head and lifts your mood. Even ten minutes can make a difference.',
+    'A walk gets you away from the place of the craving and can clear your head and lift your mood. Even ten minutes can make a difference.',
   'TOOL_STROLL.title': 'Take a Stroll',
   'TOOL_SWAP_COFFEE_FOR_TEA.body':
     'Choose a tea you like.\nMake a cup and let it steep.\nEnjoy a new habit, without the cigarette.',

@@ -1,6 +1,7 @@
 export default {
   'TRIGGER.trigger_importance': 'How important is the cigarette',
   'TRIGGER.trigger_importance_feeling': 'when you feel',
+  'TRIGGER.spoken_feeling_after_situation': 'feeling {{feeling}}',
   'TRIGGER_ALCOHOL.name': 'Drinking alcohol',
   'TRIGGER_ALCOHOL.new_trigger_hero_message': 'are drinking alcohol',
   'TRIGGER_ALCOHOL.spoken': 'when drinking alcohol',

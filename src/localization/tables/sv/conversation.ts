@@ -40,23 +40,23 @@ export default {
   'CONVERSATION_DAILY_COACHING__YESTERDAY_NOTHING_LOGGED__0.body':
     '{{greetingTimeOfDay}}! ☀️\nDu loggade inga cigaretter igår. Stämmer det?',
   'CONVERSATION_HABIT_FREE_CHECKIN__D14__0.body':
-    'Två veckor rökfri!\nDitt blodomlopp blir bättre, och det blir lättare att gå och ta trappor.',
+    'Två veckor rökfri!\nDitt blodomlopp kan bli bättre nu, och det kan bli lättare att gå och ta trappor.',
   'CONVERSATION_HABIT_FREE_CHECKIN__D7__0.body':
-    'En hel vecka utan att röka! 🎉\nNikotinet har lämnat kroppen, och ditt smak- och luktsinne blir skarpare.',
+    'En hel vecka utan att röka! 🎉\nNikotinet har oftast lämnat kroppen nu, och smak- och luktsinnet blir ofta skarpare.',
   'CONVERSATION_HABIT_FREE_CHECKIN__GENERIC__0.body':
-    'Bra jobbat, {{username}}! Varje rökfri dag gör din kropp lite friskare. Fortsätt så!',
+    'Bra jobbat, {{username}}! Varje rökfri dag är bra för din hälsa. Fortsätt så!',
   'CONVERSATION_HABIT_FREE_CHECKIN__INTRO__0.body':
     'Hej {{username}}! Hur går det för dig? Är du fortfarande rökfri?',
   'CONVERSATION_HABIT_FREE_CHECKIN__M1__0.body':
-    'En månad utan cigaretter! 🎉\nDu hostar mindre, och lungorna har börjat rensa sig själva.',
+    'En månad utan cigaretter! 🎉\nMånga hostar mindre nu, och lungorna börjar ofta rensa sig själva.',
   'CONVERSATION_HABIT_FREE_CHECKIN__M2__0.body':
-    'Två månader rökfri!\nDina lungor fungerar bättre, och du har nog mer energi än förut.',
+    'Två månader rökfri!\nHos många fungerar lungorna bättre nu, och du har kanske mer energi än förut.',
   'CONVERSATION_HABIT_FREE_CHECKIN__M3__0.body':
-    'Tre månader utan att röka!\nDin lungkapacitet har ökat med upp till en tiondel, och det känns lättare att träna.',
+    'Tre månader utan att röka!\nLungfunktionen kan ha förbättrats med upp till en tiondel, och det känns ofta lättare att träna.',
   'CONVERSATION_HABIT_FREE_CHECKIN__M6__0.body':
-    'Ett halvår rökfri! 🎉\nDu hostar mindre, blir inte lika andfådd och blir mer sällan förkyld.',
+    'Ett halvår rökfri! 🎉\nMånga hostar mindre nu, blir inte lika andfådda och blir mer sällan förkylda.',
   'CONVERSATION_HABIT_FREE_CHECKIN__Y1__0.body':
-    'Ett helt år utan att röka! 🎉\nDin risk för hjärtsjukdom är nu ungefär hälften så stor som för en rökare.',
+    'Ett helt år utan att röka! 🎉\nEfter ett rökfritt år är risken för hjärtsjukdom i genomsnitt ungefär hälften så stor som för en rökare.',
   'CONVERSATION_HABIT_HACKS__DID_HABIT__0.body':
     'Det är okej. Alla hacks fungerar inte varje gång, och vi fortsätter leta tills vi hittar det som fungerar för dig.',
   'CONVERSATION_HABIT_HACKS__DID_NOT_HABIT__0.body':
@@ -142,7 +142,7 @@ export default {
   'CONVERSATION_TRIGGER_SORT__INTRO__0.body':
     'Nu graderar vi dina triggers efter hur viktig cigaretten är för dig i var och en av dem.',
   'CONVERSATION_TRIGGER_SORT__LIST__0.body':
-    'Här är dina triggers, från milda till starka. Din plan börjar med de milda.',
+    'Här är dina triggers, från starka till milda. Din plan börjar med de milda.',
   'CONVERSATION_WITHDRAWAL__0.body':
     'Rökning är både ett psykiskt och ett fysiskt beroende. Den fysiska delen beror på nikotinet.',
   'CONVERSATION_WITHDRAWAL__1.body':
@@ -158,27 +158,27 @@ export default {
   'CONVERSATION_WITHDRAWAL__13_1__0.body':
     'Vad bra att du är intresserad av nikotinersättning! Det kan göra abstinensen mycket lättare.',
   'CONVERSATION_WITHDRAWAL__13_1__1.body':
-    'Om du vill ha råd om vilken produkt som passar dig, {{username}}, kan en läkare hjälpa dig via chatten i appen.',
+    'Om du vill ha råd om vilken produkt som passar dig, {{username}}, kan du fråga på apoteket eller din läkare.',
   'CONVERSATION_WITHDRAWAL__13_2__0.body':
     'Vad bra att du är intresserad av ett nikotinfritt läkemedel! Det kan verkligen öka dina chanser att sluta.',
   'CONVERSATION_WITHDRAWAL__13_2__1.body':
-    'De här läkemedlen kräver recept, {{username}}. En läkare kan skriva ut dem via chatten i appen.',
+    'De här läkemedlen kräver recept, {{username}}. Prata med din läkare om något av dem kan passa dig.',
   'CONVERSATION_WITHDRAWAL__13_3__0.body':
     'Vad bra att du är intresserad av både nikotinersättning och nikotinfria läkemedel!',
   'CONVERSATION_WITHDRAWAL__13_3__1.body':
-    'En läkare kan ge dig råd och skriva ut läkemedel om du behöver, {{username}}. Hör bara av dig via chatten i appen.',
+    'Din läkare kan ge dig råd och skriva ut läkemedel om du behöver, {{username}}. Om nikotinersättning kan du också få råd på apoteket.',
   'CONVERSATION_WITHDRAWAL__13__0.body':
-    'Tack för att du berättade, {{username}}! Om du ändrar dig kan du nå en läkare via chatten i appen.',
+    'Tack för att du berättade, {{username}}! Om du ändrar dig kan din läkare eller apoteket ge dig råd.',
   'CONVERSATION_WITHDRAWAL__13__1.body':
     'En läkare kan ge dig råd om vilken metod som passar dig bäst.',
   'CONVERSATION_WITHDRAWAL__14.body':
-    'Abstinensen är som värst de första dagarna och avtar sedan vecka för vecka.\nNär den slår till kan ett glas vatten, en kort promenad eller några djupa andetag hjälpa, och nikotinersättning kan dämpa den. En läkare kan ge dig råd via chatten i appen.',
+    'Abstinensen är oftast som värst de första dagarna och avtar sedan vecka för vecka.\nNär den slår till kan ett glas vatten, en kort promenad eller några djupa andetag hjälpa, och nikotinersättning kan dämpa den. Din läkare eller apoteket kan ge dig råd.',
   'CONVERSATION_WITHDRAWAL__15.body':
     'Det kan vara svårt att trappa ner, och abstinensen är ofta en del av förklaringen.',
   'CONVERSATION_WITHDRAWAL__16.body':
-    'Nikotinfria läkemedel verkar på samma receptorer i hjärnan som nikotin och lindrar därför sug och abstinens.',
+    'Nikotinfria läkemedel verkar på samma receptorer i hjärnan som nikotin och kan därför lindra sug och abstinens.',
   'CONVERSATION_WITHDRAWAL__17.body':
-    'En läkare kan skriva ut de här läkemedlen, {{username}}. Du når en via chatten i appen.',
+    'En läkare kan skriva ut de här läkemedlen, {{username}}. Prata med din läkare om du vill prova något av dem.',
   'CONVERSATION_WITHDRAWAL__18.body': 'Hur jobbig känns abstinensen just nu?',
   'CONVERSATION_WITHDRAWAL__18_1.body':
     'Vad bra, det gläder mig att höra. Jag finns här för dig hela vägen.',
@@ -199,7 +199,7 @@ export default {
   'CONVERSATION_WITHDRAWAL__7__0.body':
     'När du röker binder nikotinet till receptorer i hjärnan som frisätter dopamin, och det får dig att må bra.',
   'CONVERSATION_WITHDRAWAL__7__1.body':
-    'Receptbelagda läkemedel kan blockera de här receptorerna. Då känns rökningen mindre belönande, och suget avtar.',
+    'Receptbelagda läkemedel kan blockera de här receptorerna. Då kan rökningen kännas mindre belönande, och suget kan avta.',
   'CONVERSATION_WITHDRAWAL__8.body':
     'Har du använt något receptbelagt läkemedel för att sluta röka tidigare?',
   'CONVERSATION_WITHDRAWAL__8_1.body': 'Vilket använde du?',

@@ -1,4 +1,6 @@
 export default {
+  'ERROR.changed_on_other_device':
+    'Det här har ändrats på en annan enhet under tiden. Se vad som är sparat nu och försök igen.',
   'ERROR.cut_down_amount_too_high':
     'Du brukade röka {{numberOfCigarettes}} cigaretter om dagen. Röker du mer än förut?',
   'ERROR.cut_down_amount_too_high_one':
@@ -29,7 +31,7 @@ export default {
     'Något gick fel. Prova att starta om appen. Kontakta supporten om problemet finns kvar.',
   'ERROR_APP_CRASH.title': 'Något gick fel...',
   'ERROR_APP_LOCKED.body':
-    'Kivo har underhåll just nu. Vi ber om ursäkt för besväret. Har du frågor är du välkommen att kontakta supporten.',
+    'Kivo är låst och kan inte användas just nu. Har du frågor är du välkommen att kontakta supporten.',
   'ERROR_APP_LOCKED.cta': 'Försök igen',
   'ERROR_APP_LOCKED.title': 'Tjänsten är inte tillgänglig',
   'ERROR_AUTH_CONFLICT.body':

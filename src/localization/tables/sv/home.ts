@@ -46,7 +46,7 @@ export default {
   'HERO_MESSAGE_HABIT_FREE_BOOST__B.body': 'Var stark! Suget går över, men dina framsteg består.',
   'HERO_MESSAGE_HABIT_FREE_BOOST__B.confirm': 'Jag har rökt',
   'HERO_MESSAGE_HABIT_FREE_BOOST__C.body':
-    'Hittills har du vunnit {{lifetimeSaved}} timmar i förväntad livslängd och sparat {{moneySaved}}!',
+    'Hittills har du i genomsnitt vunnit omkring {{lifetimeSaved}} timmar i förväntad livslängd och sparat {{moneySaved}}!',
   'HERO_MESSAGE_HABIT_FREE_BOOST__C.confirm': 'Jag har rökt',
   'HERO_MESSAGE_HABIT_HACK_WORKS.abort': 'Okej',
   'HERO_MESSAGE_HABIT_HACK_WORKS.body':
@@ -84,7 +84,7 @@ export default {
   'HERO_MESSAGE_NEW_MILESTONE.confirm': 'Titta',
   'HERO_MESSAGE_RANDOM_BOOST.abort': 'Okej',
   'HERO_MESSAGE_RANDOM_BOOST.body':
-    '{{username}}, prova något av dina habit hacks när suget kommer. De fungerar verkligen!',
+    '{{username}}, prova något av dina habit hacks när suget kommer. De kan verkligen hjälpa!',
   'HERO_MESSAGE_SET_QUIT_DATE.body': 'Dags att välja din rökfria dag. Ska vi göra en plan?',
   'HERO_MESSAGE_SET_QUIT_DATE.confirm': 'Välj datum',
   'HERO_MESSAGE_TRIGGER_SORT.abort': 'Senare',
@@ -95,7 +95,7 @@ export default {
     'Du har loggat abstinens 10 gånger. Vill du ha råd om hur du kan lindra den?',
   'HERO_MESSAGE_WITHDRAWAL__LOGGED_FREQUENTLY.confirm': 'Ja, gärna',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_CREATED.body':
-    'Hur hanterar du abstinensen? Jag kan berätta om metoder som hjälper.',
+    'Hur hanterar du abstinensen? Jag kan berätta om metoder som kan hjälpa.',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_CREATED.confirm': 'Berätta mer',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_DEVIATION.abort': 'Inte nu',
   'HERO_MESSAGE_WITHDRAWAL__PLAN_DEVIATION.body':

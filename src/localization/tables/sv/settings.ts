@@ -2,9 +2,9 @@ export default {
   'SETTINGS_ABORT_PLAN.body':
     'Din plan för att bli rökfri nollställs. Du kan börja om när du känner dig redo.',
   'SETTINGS_ABORT_PLAN.cta': 'Ja, jag är säker',
-  'SETTINGS_ABORT_PLAN.header': 'Är du säker på att du vill avbryta din plan?',
-  'SETTINGS_ABORT_PLAN.title': 'Avbryt nedtrappningsplanen',
-  'SETTINGS_ABORT_PLAN.updated': 'Din plan är avbruten',
+  'SETTINGS_ABORT_PLAN.header': 'Är du säker på att du vill avsluta din plan?',
+  'SETTINGS_ABORT_PLAN.title': 'Avsluta nedtrappningsplanen',
+  'SETTINGS_ABORT_PLAN.updated': 'Din plan är avslutad',
   'SETTINGS_CLEAR_CACHE.body':
     'Om något i appen har slutat fungera som det ska är det ett bra första steg att rensa cacheminnet.',
   'SETTINGS_CLEAR_CACHE.cta': 'Rensa cacheminnet',
@@ -49,7 +49,7 @@ export default {
   'SETTINGS_SMOKE_FREE.title': 'Jag är rökfri',
   'SETTINGS_SMOKE_FREE.updated': 'Inställningen har sparats',
   'SETTINGS_STATISTICS.body':
-    'De här inställningarna påverkar antalet orökta cigaretter, sparade pengar och vunnen livstid.',
+    'De här inställningarna påverkar antalet orökta cigaretter, sparade pengar och den förväntade livslängd du i genomsnitt vinner.',
   'SETTINGS_STATISTICS.currency': 'Valuta',
   'SETTINGS_STATISTICS.number_cigarettes_in_pack': 'Antal cigaretter per paket',
   'SETTINGS_STATISTICS.pack_price': 'Pris per paket',

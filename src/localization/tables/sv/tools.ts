@@ -23,19 +23,19 @@ export default {
     'Tänk på någon som skulle uppskatta lite hjälp eller vänlighet.\nSkicka ett snällt meddelande, hjälp till eller ge någon en komplimang.\nKänn hur skönt det är att få någon att le.',
   'TOOL_ALTRUISM.input_option': 'Klart: Gör en god gärning',
   'TOOL_ALTRUISM.subtitle':
-    'Att göra något snällt för någon annan höjer humöret och flyttar fokus från suget. Att hjälpa andra får oss att må bra.',
+    'Att göra något snällt för någon annan kan höja humöret och flytta fokus från suget. Att hjälpa andra får oss ofta att må bra.',
   'TOOL_ALTRUISM.title': 'Gör en god gärning',
   'TOOL_BATH.body':
     'Tappa upp ett varmt bad eller ställ dig i en varm dusch.\nLåt värmen mjuka upp axlar och nacke.\nAndas lugnt och låt suget flyta bort.',
   'TOOL_BATH.input_option': 'Klart: Ta ett bad',
   'TOOL_BATH.subtitle':
-    'Ett varmt bad eller en dusch får musklerna att slappna av och lugnar tankarna. Det är svårt att röka i vattnet, och suget går ofta över medan du kopplar av.',
+    'Ett varmt bad eller en dusch kan få musklerna att slappna av och lugna tankarna. Det är svårt att röka i vattnet, och suget går ofta över medan du kopplar av.',
   'TOOL_BATH.title': 'Ta ett bad',
   'TOOL_BEST_FRIEND.body':
     'Tänk dig att din bästa vän försökte sluta röka.\nVad skulle du säga för att peppa hen just nu?\nSäg nu samma ord till dig själv.',
   'TOOL_BEST_FRIEND.input_option': 'Klart: Din egen bästa vän',
   'TOOL_BEST_FRIEND.subtitle':
-    'Vi är ofta mycket hårdare mot oss själva än mot andra. Att prata med dig själv som en god vän skulle göra stärker självförtroendet och gör suget lättare att hantera.',
+    'Vi är ofta mycket hårdare mot oss själva än mot andra. Att prata med dig själv som en god vän skulle göra kan stärka självförtroendet och göra suget lättare att hantera.',
   'TOOL_BEST_FRIEND.title': 'Din egen bästa vän',
   'TOOL_BOOK_A_DATE.body':
     'Tänk på någon du gärna vill träffa.\nSkicka ett meddelande och föreslå en dag.\nSe fram emot träffen varje gång suget kommer.',
@@ -46,9 +46,9 @@ export default {
   'TOOL_BREATHING.body':
     'När suget kommer spänner sig kroppen. Långsamma, djupa andetag talar om för den att allt är lugnt.\nNu tar vi 10 djupa andetag tillsammans. Är du redo?',
   'TOOL_BREATHING.instructions':
-    'Andas in…\nAndas ut…\nBra jobbat! Känn hur mycket lugnare du är nu.',
+    'Andas in…\nAndas ut…\nBra jobbat! Kanske känner du dig redan lugnare.',
   'TOOL_BREATHING.subtitle':
-    'Djupa andetag sänker pulsen och lugnar nervsystemet. Några långsamma andetag räcker ofta för att ta udden av ett sug.',
+    'Djupa andetag kan sänka pulsen och lugna nervsystemet. Några långsamma andetag räcker ofta för att ta udden av ett sug.',
   'TOOL_BREATHING.title': 'Djupandning',
   'TOOL_BRUSH_TEETH.body':
     'Gå till badrummet och borsta tänderna ordentligt.\nNjut av den fräscha känslan i munnen.\nVill du verkligen förstöra den med en cigarett?',
@@ -60,7 +60,7 @@ export default {
     'Res dig och lämna platsen där du är.\nGå till ett annat rum eller gå ut en stund.\nSe dig omkring och lägg märke till något nytt.',
   'TOOL_CHANGE_SURROUNDINGS.input_option': 'Klart: Byt miljö',
   'TOOL_CHANGE_SURROUNDINGS.subtitle':
-    'Sug hänger ofta ihop med en plats. Att gå någon annanstans bryter kopplingen mellan platsen och cigaretten och ger hjärnan nya intryck.',
+    'Sug hänger ofta ihop med en plats. Att gå någon annanstans kan bryta kopplingen mellan platsen och cigaretten och ge hjärnan nya intryck.',
   'TOOL_CHANGE_SURROUNDINGS.title': 'Byt miljö',
   'TOOL_CHEWING_GUM.body':
     'Ta ett tuggummi.\nTugga långsamt och fokusera på smaken.\nFortsätt tugga tills suget har gått över.',
@@ -78,13 +78,13 @@ export default {
     'Gå till närmaste kran.\nSkvätt kallt vatten i ansiktet några gånger.\nTa ett djupt andetag och känn hur pigg du blir.',
   'TOOL_COLD_SPLASH.input_option': 'Klart: Kallt vatten',
   'TOOL_COLD_SPLASH.subtitle':
-    'Kallt vatten i ansiktet utlöser en reflex som sänker pulsen och lugnar dig. Det är ett snabbt sätt att starta om när suget känns överväldigande.',
+    'Kallt vatten i ansiktet kan utlösa en reflex som sänker pulsen och lugnar dig. Det kan vara ett snabbt sätt att starta om när suget känns överväldigande.',
   'TOOL_COLD_SPLASH.title': 'Kallt vatten',
   'TOOL_DANCE_OFF.body':
     'Sätt på en låt du älskar.\nDansa som om ingen ser dig.\nFortsätt tills låten är slut, eller kör en till!',
   'TOOL_DANCE_OFF.input_option': 'Klart: Dansa loss',
   'TOOL_DANCE_OFF.subtitle':
-    'Dans frisätter endorfiner, kroppens egna må bra-hormoner. En eller två låtar räcker för att skaka av sig suget och höja humöret.',
+    'När du dansar frisätter kroppen endorfiner, sina egna må bra-hormoner. Ofta räcker en eller två låtar för att skaka av sig suget och höja humöret.',
   'TOOL_DANCE_OFF.title': 'Dansa loss',
   'TOOL_DRAWING.body':
     'Ta fram en penna och ett papper.\nRita det du kommer på, eller klottra mönster.\nFortsätt rita i några minuter och låt tankarna vandra.',
@@ -105,15 +105,15 @@ export default {
     'Varje gång du säger nej till en cigarett blir vanan svagare. Att säga det högt gör beslutet tydligt för dig själv och ger en känsla av kontroll.',
   'TOOL_FINAL_NO.title': 'Det sista ”nej”',
   'TOOL_FOCUS.body':
-    'Sug känns starka, men de varar aldrig länge.\nOm du flyttar fokus försvinner suget snabbare.\nKnepet är att hålla tankarna sysselsatta i några minuter.\nNu startar vi en övning på 3 minuter: flytta runt bubblorna på skärmen med fingret.',
+    'Sug känns starka, men de brukar gå över snabbt.\nOm du flyttar fokus försvinner suget ofta snabbare.\nKnepet är att hålla tankarna sysselsatta i några minuter.\nNu startar vi en övning på 3 minuter: flytta runt bubblorna på skärmen med fingret.',
   'TOOL_FOCUS.subtitle':
-    'Ett sug går oftast över inom några minuter. Genom att rikta uppmärksamheten mot något annat tar du dig igenom det utan att ge efter.',
+    'Ett sug går oftast över inom några minuter. Genom att rikta uppmärksamheten mot något annat kan du ta dig igenom det utan att ge efter.',
   'TOOL_FOCUS.title': 'Fokus',
   'TOOL_FRESH_BREATHS.body':
     'Öppna ett fönster eller gå ut.\nAndas in djupt genom näsan.\nAndas ut långsamt genom munnen och upprepa några gånger.',
   'TOOL_FRESH_BREATHS.input_option': 'Klart: Frisk luft',
   'TOOL_FRESH_BREATHS.subtitle':
-    'Frisk luft och djupa andetag ger kroppen syre och hjälper dig att slappna av. Dina lungor tackar dig för luft utan rök.',
+    'Frisk luft och djupa andetag kan hjälpa dig att slappna av. Dina lungor tackar dig för luft utan rök.',
   'TOOL_FRESH_BREATHS.title': 'Frisk luft',
   'TOOL_FRUIT.body':
     'Välj en frukt du tycker om.\nSkala eller skär den i lugn takt och njut av doften.\nÄt den tugga för tugga och njut av smaken.',
@@ -125,19 +125,19 @@ export default {
     'Hitta något som alltid får dig att skratta.\nTitta på ett roligt klipp eller läs några skämt.\nSkratta högt!',
   'TOOL_HAVE_A_LAUGH.input_option': 'Klart: LOL',
   'TOOL_HAVE_A_LAUGH.subtitle':
-    'Skratt minskar stress och frisätter endorfiner. Ett gott skratt kan ta tankarna från suget och få dig att känna dig lättare.',
+    'Skratt kan minska stress och höja humöret. Ett gott skratt kan ta tankarna från suget och få dig att känna dig lättare.',
   'TOOL_HAVE_A_LAUGH.title': 'LOL',
   'TOOL_HOME_SPA.body':
     'Ta på en ansiktsmask, body lotion eller handkräm.\nTänd ett ljus eller sätt på lugn musik.\nTa god tid på dig och njut av att bli omhändertagen.',
   'TOOL_HOME_SPA.input_option': 'Klart: Spa hemma',
   'TOOL_HOME_SPA.subtitle':
-    'Att skämma bort sig själv minskar stress och påminner dig om att du förtjänar att tas om hand. En liten spastund hemma kan ersätta pausen som cigaretten gav.',
+    'Att skämma bort sig själv kan minska stress och påminna dig om att du förtjänar att tas om hand. En liten spastund hemma kan ersätta pausen som cigaretten gav.',
   'TOOL_HOME_SPA.title': 'Spa hemma',
   'TOOL_HUG.body':
     'Hitta någon du gillar att krama.\nGe hen en lång, varm kram.\nKänn hur lugn och trygg du blir.',
   'TOOL_HUG.input_option': 'Klart: Ge en kram',
   'TOOL_HUG.subtitle':
-    'En kram frisätter oxytocin, ett hormon som sänker stressen och får oss att känna oss trygga. Några sekunders närhet kan lugna mer än en cigarett.',
+    'När du kramar någon frisätter kroppen oxytocin, ett hormon som kan sänka stressen och få oss att känna oss trygga. Några sekunders närhet kan hjälpa dig att lugna ner dig.',
   'TOOL_HUG.title': 'Ge en kram',
   'TOOL_IMAGINE_YOUR_FUTURE.body':
     'Blunda och föreställ dig själv om ett år, rökfri.\nHur mår du? Vad gör du?\nHåll fast vid den bilden när suget kommer.',
@@ -149,7 +149,7 @@ export default {
     'Ta på dig löparskorna.\nJogga en kort runda i ett bekvämt tempo.\nNjut av känslan av att kroppen blir starkare.',
   'TOOL_JOG.input_option': 'Klart: Ut och jogga',
   'TOOL_JOG.subtitle':
-    'Löpning frisätter endorfiner och minskar stress, och suget brukar försvinna medan du rör på dig. Träning hjälper också lungorna att återhämta sig snabbare.',
+    'Löpning kan minska stress och höja humöret, och suget brukar försvinna medan du rör på dig. Regelbunden träning kan också hjälpa lungorna att återhämta sig.',
   'TOOL_JOG.title': 'Ut och jogga',
   'TOOL_LEARN_SOMETHING_NEW.body':
     'Välj något du alltid velat veta mer om.\nLäs en artikel, titta på ett kort klipp eller öva på ett nytt ord.\nFundera på det du just har lärt dig.',
@@ -158,7 +158,7 @@ export default {
     'Att lära sig något nytt håller hjärnan sysselsatt och ger en känsla av att ha åstadkommit något. Det är ett bra sätt att fylla minuterna som cigaretten brukade ta.',
   'TOOL_LEARN_SOMETHING_NEW.title': 'Lär dig något nytt',
   'TOOL_LEVEL_UP.body':
-    'Öppna ett spel du gillar.\nSpela en omgång, eller försök slå ditt rekord.\nNär du är klar har suget bleknat.',
+    'Öppna ett spel du gillar.\nSpela en omgång, eller försök slå ditt rekord.\nNär du är klar har suget ofta bleknat.',
   'TOOL_LEVEL_UP.input_option': 'Klart: Nästa nivå',
   'TOOL_LEVEL_UP.subtitle':
     'Spel kräver hela din uppmärksamhet, så det finns inget utrymme kvar för suget. Ett kort spel är ett roligt sätt att ta sig igenom de värsta minuterna.',
@@ -179,22 +179,22 @@ export default {
     'Blunda och sitt stilla.\nLyssna på alla ljud omkring dig, nära och långt bort.\nLåt ljuden komma och gå, precis som suget.',
   'TOOL_MINDFUL_LISTENING.input_option': 'Klart: Medvetet lyssnande',
   'TOOL_MINDFUL_LISTENING.subtitle':
-    'Att lyssna noga på ljuden omkring dig för dig in i nuet. Mindfulness hjälper dig att lägga märke till suget utan att handla på det.',
+    'Att lyssna noga på ljuden omkring dig för dig in i nuet. Mindfulness kan hjälpa dig att lägga märke till suget utan att handla på det.',
   'TOOL_MINDFUL_LISTENING.title': 'Medvetet lyssnande',
   'TOOL_NATURE_EXPERIENCE.body':
     'Gå ut till en park, en skog eller en trädgård.\nTitta på träden, himlen och växterna omkring dig.\nAndas in den friska luften och njut av lugnet.',
   'TOOL_NATURE_EXPERIENCE.input_option': 'Klart: Ut i naturen',
   'TOOL_NATURE_EXPERIENCE.subtitle':
-    'Tid i naturen sänker stressen och förbättrar humöret. Frisk luft och grönska är en mycket bättre paus än en cigarett.',
+    'Tid i naturen kan sänka stressen och förbättra humöret. Frisk luft och grönska är en mycket bättre paus än en cigarett.',
   'TOOL_NATURE_EXPERIENCE.title': 'Ut i naturen',
   'TOOL_NIBBLE.body':
     'Ta fram en liten skål med något nyttigt att knapra på.\nÄt långsamt, en bit i taget.\nFokusera på smaken och hur det knastrar.',
   'TOOL_NIBBLE.input_option': 'Klart: Nyttigt tilltugg',
   'TOOL_NIBBLE.subtitle':
-    'Ett nyttigt mellanmål håller mun och händer sysselsatta. Nötter, morötter eller frön är ett bra sätt att hantera suget utan att gå upp i vikt.',
+    'Ett nyttigt mellanmål håller mun och händer sysselsatta. Nötter, morötter eller frön är ett bra val när suget kommer.',
   'TOOL_NIBBLE.title': 'Nyttigt tilltugg',
   'TOOL_PAUS_TIMER.body':
-    'Ställ en timer på fem minuter.\nSäg till dig själv att du får bestämma igen när den ringer.\nNär timern ringer, märk hur mycket svagare suget är.',
+    'Ställ en timer på fem minuter.\nSäg till dig själv att du får bestämma igen när den ringer.\nNär timern ringer, känn efter om suget har blivit svagare.',
   'TOOL_PAUS_TIMER.input_option': 'Klart: Time out',
   'TOOL_PAUS_TIMER.subtitle':
     'Ett sug varar sällan mer än några minuter. Att ställa en timer och vänta ut det visar dig att du klarar suget utan att röka.',
@@ -203,7 +203,7 @@ export default {
     'Hitta ett husdjur, ditt eget eller en väns.\nKlappa det långsamt och känn den mjuka pälsen.\nNjut av en lugn stund tillsammans.',
   'TOOL_PET_ANIMAL.input_option': 'Klart: Klappa ett djur',
   'TOOL_PET_ANIMAL.subtitle':
-    'Att klappa ett djur sänker blodtrycket och minskar stressen. Lugnet du känner kan hjälpa suget att gå över.',
+    'Att klappa ett djur kan sänka blodtrycket och minska stressen. Lugnet du känner kan hjälpa suget att gå över.',
   'TOOL_PET_ANIMAL.title': 'Klappa ett djur',
   'TOOL_PHONE_A_FRIEND.body':
     'Ring en vän eller någon i familjen.\nBerätta hur du mår, eller prata om vad som helst.\nNär samtalet är slut har suget ofta gått över.',
@@ -263,19 +263,19 @@ export default {
     'Gå ut i dagsljuset.\nPromenera en bit och vänd ansiktet mot himlen.\nKänn hur humöret stiger för varje steg.',
   'TOOL_SEROTONIN_BOOST.input_option': 'Klart: Serotoninkick',
   'TOOL_SEROTONIN_BOOST.subtitle':
-    'Serotonin är kroppens eget humörlyft. Dagsljus, rörelse och lite sol ökar serotoninet och gör suget lättare att hantera.',
+    'Serotonin är kroppens eget humörlyft. Dagsljus, rörelse och lite sol kan öka serotoninet och göra suget lättare att hantera.',
   'TOOL_SEROTONIN_BOOST.title': 'Serotoninkick',
   'TOOL_SEVEN_MIN_WORKOUT.body':
     'Hitta lite utrymme och ställ en timer på 7 minuter.\nGör sprattelgubbar, armhävningar och knäböj, 30 sekunder var.\nVila några sekunder mellan övningarna och fortsätt tills timern ringer.',
   'TOOL_SEVEN_MIN_WORKOUT.input_option': 'Klart: 7-minutersträning',
   'TOOL_SEVEN_MIN_WORKOUT.subtitle':
-    'Ett kort, intensivt träningspass frisätter endorfiner och minskar stress. Sju minuter räcker för att besegra suget och ge kroppen en kick.',
+    'Ett kort, intensivt träningspass kan minska stress och ge kroppen en kick. Ofta räcker sju minuter för att ta sig igenom suget.',
   'TOOL_SEVEN_MIN_WORKOUT.title': '7-minutersträning',
   'TOOL_SING.body':
     'Sätt på en låt du kan utantill.\nSjung med, så högt du vågar.\nNjut av det goda humöret det ger dig.',
   'TOOL_SING.input_option': 'Klart: Sjung med',
   'TOOL_SING.subtitle':
-    'När du sjunger andas du djupt och frisätter må bra-hormoner. Det är svårt att tänka på cigaretter medan du sjunger ut din favoritlåt.',
+    'När du sjunger andas du djupt, och det kan höja humöret. Det är svårt att tänka på cigaretter medan du sjunger ut din favoritlåt.',
   'TOOL_SING.title': 'Sjung med',
   'TOOL_SMALL_STEPS_BIG_GOAL.body':
     'Tänk på hur långt du redan har kommit.\nVälj ett litet steg som du kan ta idag.\nFira när du är klar!',
@@ -287,25 +287,25 @@ export default {
     'Välj en idrott du gillar, ensam eller med andra.\nVärm upp och sätt igång.\nNjut av känslan när kroppen jobbar.',
   'TOOL_SPORTS.input_option': 'Klart: Idrotta',
   'TOOL_SPORTS.subtitle':
-    'Idrott sätter kroppen i rörelse och tankarna i fokus. Det minskar stressen och visar dig hur mycket bättre kroppen fungerar utan rök.',
+    'Idrott sätter kroppen i rörelse och tankarna i fokus. Det kan minska stressen och visa dig hur mycket bättre kroppen fungerar utan rök.',
   'TOOL_SPORTS.title': 'Idrotta',
   'TOOL_SQUATS.body':
     'Stå med fötterna axelbrett isär.\nBöj på knäna och sänk dig, res dig sedan upp igen.\nUpprepa 10 gånger och känn hur energin ökar.',
   'TOOL_SQUATS.input_option': 'Klart: Knäböj x 10',
   'TOOL_SQUATS.subtitle':
-    'En kort stund av träning får blodet att flöda och frisätter endorfiner. Tio knäböj tar mindre än en minut och kan ta udden av suget.',
+    'En kort stund av träning får blodet att flöda och kan höja humöret. Tio knäböj tar mindre än en minut och kan ta udden av suget.',
   'TOOL_SQUATS.title': 'Knäböj x 10',
   'TOOL_STAY_HYDRATED.body':
     'Häll upp ett stort glas kallt vatten.\nDrick det långsamt, klunk för klunk.\nKänn hur det piggar upp dig.',
   'TOOL_STAY_HYDRATED.input_option': 'Klart: Drick vatten',
   'TOOL_STAY_HYDRATED.subtitle':
-    'Ett glas vatten håller händer och mun sysselsatta och hjälper kroppen att rensa ut gifter. Törst kan dessutom kännas som ett sug.',
+    'Ett glas vatten håller händer och mun sysselsatta. Törst kan dessutom kännas som ett sug.',
   'TOOL_STAY_HYDRATED.title': 'Drick vatten',
   'TOOL_STROLL.body':
     'Ta på dig skorna och gå ut.\nGå i lugn takt och se dig omkring.\nAndas in den friska luften och njut av pausen.',
   'TOOL_STROLL.input_option': 'Klart: Ta en promenad',
   'TOOL_STROLL.subtitle':
-    'En promenad tar dig bort från platsen där suget kom, rensar huvudet och höjer humöret. Redan tio minuter kan göra skillnad.',
+    'En promenad tar dig bort från platsen där suget kom och kan rensa huvudet och höja humöret. Redan tio minuter kan göra skillnad.',
   'TOOL_STROLL.title': 'Ta en promenad',
   'TOOL_SWAP_COFFEE_FOR_TEA.body':
     'Välj ett te du tycker om.\nGör en kopp och låt det dra.\nNjut av en ny vana, utan cigarett.',

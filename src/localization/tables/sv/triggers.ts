@@ -1,6 +1,7 @@
 export default {
   'TRIGGER.trigger_importance': 'Hur viktig är cigaretten',
   'TRIGGER.trigger_importance_feeling': 'när du känner dig',
+  'TRIGGER.spoken_feeling_after_situation': 'är {{feeling}}',
   'TRIGGER_ALCOHOL.name': 'Dricker alkohol',
   'TRIGGER_ALCOHOL.new_trigger_hero_message': 'dricker alkohol',
   'TRIGGER_ALCOHOL.spoken': 'när du dricker alkohol',

@@ -27,7 +27,12 @@ describe('the e-mail rule', () => {
     ['ada b@example.com', false],
     ['.ada@example.com', false],
     ['ada.example.com', false],
-  ])('%s passes: %p', (address, expected) => {
+    [`${'a'.repeat(64)}@example.com`, true],
+    [`${'a'.repeat(65)}@example.com`, false],
+    ['ada\u202egro.elpmaxe@example.com', false],
+    ['ada\u200b@example.com', false],
+    ['<script>x@x.org', false],
+  ])('%j passes: %p', (address, expected) => {
     expect(isEmailAddress(address)).toBe(expected);
   });
 

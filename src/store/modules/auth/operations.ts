@@ -52,8 +52,17 @@ const EMAIL_RULE = new RegExp(
     '@(?:\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})$',
 );
 
-/** Whether a trimmed, lower-cased address has the form of an e-mail address. */
-export const isEmailAddress = (email: string): boolean => EMAIL_RULE.test(email);
+// Controls, direction and other format characters, separators, private use: never in an address.
+const UNSEEN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Co}]/u;
+const MAX_LOCAL_PART = 64;
+const MAX_ADDRESS = 254;
+
+/** Whether a trimmed, lower-cased address has the form of an e-mail address the server takes. */
+export const isEmailAddress = (email: string): boolean =>
+  EMAIL_RULE.test(email) &&
+  !UNSEEN.test(email) &&
+  email.length <= MAX_ADDRESS &&
+  [...email.slice(0, email.lastIndexOf('@'))].length <= MAX_LOCAL_PART;
 
 /** At least 8 characters with a digit, no blank and no line break. */
 export const isValidPassword = (password: unknown): boolean => {
@@ -121,16 +130,32 @@ export function signUpRequest(registration: RegistrationState): Record<string, u
     ...registration,
     programName: AppConfig.programName,
     givenName: (registration.givenName ?? '').trim(),
-    email: (registration.email ?? '').trim().toLowerCase(),
+    email: (registration.email ?? '').trim().normalize('NFC').toLowerCase(),
     password: StringUtils.removeWhiteSpace(registration.password),
   };
 }
 
+type RegistrationOutcome = { consentsStored: boolean };
+
+/** The registration under way: a second submit while it runs waits for it, sending nothing. */
+let runningRegistration: Promise<RegistrationOutcome> | undefined;
+
 /**
  * Creates the account, stores the consents and loads the user. Resolves with whether the
  * consents were stored; a refusal reports only its status and the names of refused fields.
+ * A call while one runs (a double submit) shares its outcome and makes no second account.
  */
-const register = () => async (dispatch: StepDispatch, getState: GetState) => {
+const register = () => (dispatch: StepDispatch, getState: GetState) => {
+  runningRegistration ??= registerOnce(dispatch, getState).finally(() => {
+    runningRegistration = undefined;
+  });
+  return runningRegistration;
+};
+
+const registerOnce = async (
+  dispatch: StepDispatch,
+  getState: GetState,
+): Promise<RegistrationOutcome> => {
   const { registration, planCreation } = getState();
   const request = signUpRequest(registration);
   const quitFromBefore = planCreation?.quitFromBefore === true;

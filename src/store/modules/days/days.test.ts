@@ -142,6 +142,31 @@ describe('extending a plan by a day', () => {
   });
 });
 
+describe('a refused plan update when extending', () => {
+  it('resolves false, and a retry puts the plan again without a second day', async () => {
+    const posted = jest.spyOn(daysApi, 'create').mockImplementation(async () => day(14));
+    const put = jest
+      .spyOn(planApi, 'update')
+      .mockRejectedValueOnce({ status: 500 })
+      .mockImplementation(async (plan) => plan);
+    const state: DaysRootState = {
+      currentPlan: running({ numberDays: 14 }),
+      currentHabit: { currentDay: 13 },
+      days: [...Array(14).keys()].map((index) => day(index)),
+    };
+    const first = harness(state);
+    await expect(first.dispatch(dayOperations.create())).resolves.toBe(false);
+    expect(first.actions.map((action) => action.type)).toEqual(['DAYS_ADD', 'API_ERROR_UPDATE']);
+
+    // The day stays in the list, the plan as it was.
+    const retry = harness({ ...state, days: [...state.days, day(14)] });
+    await expect(retry.dispatch(dayOperations.create())).resolves.toBe(true);
+    expect(posted).toHaveBeenCalledTimes(1);
+    expect(put).toHaveBeenCalledTimes(2);
+    expect(put).toHaveBeenLastCalledWith(expect.objectContaining({ numberDays: 15 }));
+  });
+});
+
 describe('finishing yesterday', () => {
   afterEach(() => jest.restoreAllMocks());
 

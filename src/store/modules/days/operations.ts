@@ -49,32 +49,33 @@ const update = (day: DayRecord) => async (dispatch: HabitDispatch) => {
 };
 
 /**
- * Extends the current plan by one day, planned as its last day; the plan's length and quit date
- * then move on by a day without waiting. Resolves with whether the day was added.
+ * Extends the current plan by one day, planned as its last day, then puts the plan with its
+ * length and quit date a day on. Resolves with whether both were stored; a retry after a refused
+ * plan update puts the plan again without adding a second day.
  */
 const create = () => async (dispatch: HabitDispatch, getState: GetState) => {
   const { currentPlan, currentHabit, days } = getState();
   const plan = selfLink(currentPlan);
   if (!plan) return false;
-  let day: DayRecord;
-  try {
-    day = await daysApi.create<DayRecord>({
-      dayIndex: currentHabit.currentDay,
-      numberPlannedCigarettes: daySelectors.getLastDayCigarettes(days),
-      plan,
-    });
-  } catch (failure) {
-    dispatch(updateApiError(failure));
-    return false;
+  const numberDays = currentPlan.numberDays ?? 0;
+  if (days.length <= numberDays) {
+    let day: DayRecord;
+    try {
+      day = await daysApi.create<DayRecord>({
+        dayIndex: currentHabit.currentDay,
+        numberPlannedCigarettes: daySelectors.getLastDayCigarettes(days),
+        plan,
+      });
+    } catch (failure) {
+      dispatch(updateApiError(failure));
+      return false;
+    }
+    dispatch(addDay(day));
   }
-  dispatch(addDay(day));
   const quitDate = currentPlan.quitDate
     ? dayjs(currentPlan.quitDate).add(1, 'day').toISOString()
     : currentPlan.quitDate;
-  void dispatch(
-    updatePlan({ ...currentPlan, numberDays: (currentPlan.numberDays ?? 0) + 1, quitDate }),
-  );
-  return true;
+  return dispatch(updatePlan({ ...currentPlan, numberDays: numberDays + 1, quitDate }));
 };
 
 /**

@@ -25,9 +25,11 @@ export const initialErrorAlert: ErrorAlertState = { visible: false, type: null }
  * request failure keeps what was there.
  */
 const recordOf = (state: ApiErrorState, failure: unknown): ApiErrorState => {
-  const { kind, status } = readApiFailure(failure);
+  const { kind, status, staleRecord } = readApiFailure(failure);
   if (kind === 'unknown' && status === undefined) return state;
-  return status === undefined ? { kind } : { kind, status };
+  const record: NonNullable<ApiErrorState> = status === undefined ? { kind } : { kind, status };
+  if (staleRecord !== undefined) record.staleRecord = staleRecord;
+  return record;
 };
 
 export const apiErrorReducer: Reducer<ApiErrorState> = createLegacyReducer<ApiErrorState>(

@@ -37,6 +37,9 @@ export const getErrorMessage = (input?: FailureInput, { signedIn = true } = {}):
       return signedIn ? bodyOf(translateError('unauthorized')) : '';
     case 'server':
       return bodyOf(translateError('server_error'));
+    case 'conflict':
+      // A save refused twice because another device changed the record meanwhile.
+      return recordOf(input)?.staleRecord ? text('changed_on_other_device') : '';
     default:
       return '';
   }

@@ -11,7 +11,8 @@ export const ERROR_ALERT_HIDE = 'ERROR_ALERT_HIDE';
  * The last failed server call: what kind of failure it was, and the HTTP status of its
  * answer (none without one); null while there is none.
  */
-export type ApiErrorState = { kind: ApiProblemKind; status?: number } | null;
+/** `staleRecord`: the record another device changed meanwhile (a save refused with 409). */
+export type ApiErrorState = { kind: ApiProblemKind; status?: number; staleRecord?: string } | null;
 
 /** A validation error with its translated message; {} while there is none. */
 export interface ValidationError {

@@ -21,7 +21,7 @@ import {
   updatePlanCreation,
   updatePlans,
 } from './actions';
-import { putPlan, updatePlan } from './planUpdate';
+import { putPlan, savePlan, updatePlan } from './planUpdate';
 import type { PlanCreation, PlanRecord } from './reducers';
 import { planSelectors } from './selectors';
 
@@ -115,7 +115,7 @@ const deactivate = () => async (dispatch: HabitDispatch, getState: GetState) => 
     return;
   }
   try {
-    await planApi.update({ ...currentPlan, active: false });
+    await savePlan({ ...currentPlan, active: false }, getState());
   } catch (failure) {
     dispatch(updateApiError(failure));
     throw failure;
@@ -136,9 +136,9 @@ const setCurrentPlan = () => (dispatch: HabitDispatch, getState: GetState) => {
 };
 
 /** Ends a plan that a new one replaced; the quit already stands, so a refusal is only logged. */
-const endReplacedPlan = async (plan: PlanRecord): Promise<void> => {
+const endReplacedPlan = async (plan: PlanRecord, currentHabit: HabitProgram): Promise<void> => {
   try {
-    await planApi.update({ ...plan, active: false });
+    await savePlan({ ...plan, active: false }, { currentPlan: plan, currentHabit });
   } catch (failure) {
     Logger.warn('Could not end the replaced plan.', {
       planId: plan.id,
@@ -190,7 +190,7 @@ const setSmokeFree =
         }),
       );
       await dispatch(createPlan());
-      if (hasPlan && plan.active) await endReplacedPlan(plan);
+      if (hasPlan && plan.active) await endReplacedPlan(plan, getState().currentHabit);
     }
 
     void Analytics.identify(user ?? {}, { quitHabit: true }).catch(() => undefined);

@@ -41,8 +41,11 @@ const setLocaleSettings = (): SettingsThunk<void> => async (dispatch, getState) 
   await dispatch(update(locale));
 };
 
-/** Loads the settings record and aligns it with the phone. Never rejects. */
-const get = (): SettingsThunk<void> => async (dispatch) => {
+/**
+ * Loads the settings record and aligns it with the phone. Never rejects; resolves with whether
+ * the phone's language and region were sent anew.
+ */
+const get = (): SettingsThunk<boolean> => async (dispatch) => {
   try {
     const settings = await settingsApi.getSettings();
     dispatch(updateSettings(settings));
@@ -52,10 +55,12 @@ const get = (): SettingsThunk<void> => async (dispatch) => {
       settings?.language !== deviceConstants.getDeviceLanguage()
     ) {
       await dispatch(setLocaleSettings());
+      return true;
     }
   } catch (failure) {
     dispatch(updateApiError(failure));
   }
+  return false;
 };
 
 /** The catalogues whose texts were translated when built, in the order they are rebuilt. */

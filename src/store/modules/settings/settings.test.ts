@@ -76,11 +76,13 @@ describe('loading the settings', () => {
         }),
       ],
     ],
-  ])('a record that %s sends what differs', async (_case, reply, permitted, expected) => {
+  ])('a record that %s sends what differs', async (described, reply, permitted, expected) => {
     jest.spyOn(settingsApi, 'getSettings').mockResolvedValue(reply);
     const store = await makeStore(undefined, permitted);
-    await store.dispatch(settingsOperations.get());
+    const localeSent = await store.dispatch(settingsOperations.get());
     expect(sent).toEqual(expected);
+    // it tells its caller when the phone's language and region went to the server
+    expect(localeSent).toBe(described === 'names another time zone');
     if (reply.useNotifications !== permitted) {
       expect(Analytics.identify).toHaveBeenCalledWith(expect.anything(), {
         notificationStatus: permitted ? 'granted' : 'denied',
@@ -91,7 +93,8 @@ describe('loading the settings', () => {
   it('keeps a failed load as the API error and completes', async () => {
     jest.spyOn(settingsApi, 'getSettings').mockRejectedValue({ status: 500 });
     const store = await makeStore();
-    await expect(store.dispatch(settingsOperations.get())).resolves.toBeUndefined();
+    // nothing was sent, so the caller has no newer summary to wait for
+    await expect(store.dispatch(settingsOperations.get())).resolves.toBe(false);
     expect(store.getState().apiError?.status).toBe(500);
     expect(store.getState().settings).toEqual({});
   });

@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { Analytics, type AnalyticsUser } from '../../../services/analytics';
 import { settingsApi, type UserSettings } from '../../../services/api/SettingsApi';
+import { ownChanges, saveOverFreshCopy } from '../../../services/api/staleRecord';
 import { Logger } from '../../../services/logging';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import { serialQueue } from '../../../utils/serialQueue';
@@ -34,15 +35,23 @@ const updatesInOrder = serialQueue();
 
 /**
  * Sends the settings record: a change without `id` is laid over the stored record first.
- * Never rejects; a refusal is kept as the API error and the stored record stays.
+ * When another device saved the settings since they were read, the change is laid over a
+ * fresh copy and sent once more. Never rejects; a refusal is kept as the API error and the
+ * stored record stays.
  */
 export const update =
   (change: UserSettings): SettingsThunk<UserSettings | undefined> =>
   (dispatch, getState) => {
     const send = async (): Promise<UserSettings | undefined> => {
-      const record = hasId(change) ? change : { ...getState().settings, ...change };
+      const base = getState().settings;
+      const record = hasId(change) ? change : { ...base, ...change };
       try {
-        const stored = await settingsApi.updateSettings(record);
+        const stored = await saveOverFreshCopy({
+          record,
+          changes: hasId(change) ? ownChanges(change, base) : change,
+          save: settingsApi.updateSettings,
+          reload: settingsApi.getSettings,
+        });
         dispatch(updateSettings(stored));
         return stored;
       } catch (failure) {

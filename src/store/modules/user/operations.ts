@@ -6,6 +6,7 @@ import { ApiService } from '../../../services/ApiService';
 import { checkinApi } from '../../../services/api/CheckinApi';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { userApi, type UserDataReply } from '../../../services/api/UserDataApi';
+import { saveOverFreshCopy } from '../../../services/api/staleRecord';
 import { Logger } from '../../../services/logging';
 import { PersistorService } from '../../../services/PersistorService';
 import { Support } from '../../../services/support';
@@ -85,7 +86,7 @@ const init = () => async (dispatch: HabitDispatch, getState: GetState) => {
     const checkinsLoaded = Array.isArray(content.checkIn) ? null : loadCheckins(content.program);
     dispatch(userInitSuccess(content));
     dispatch(updateUser(isRecord(content.user) ? content.user : undefined));
-    await dispatch(settingsOperations.get());
+    const localeSent = await dispatch(settingsOperations.get());
     await dispatch(deviceOperations.get());
     await partsLoaded;
     if (checkinsLoaded) {
@@ -112,6 +113,9 @@ const init = () => async (dispatch: HabitDispatch, getState: GetState) => {
       dispatch(showErrorAlert(DATA_MISSING_ALERT));
     }
     prepareServices(isRecord(content.user) ? content.user : getState().user);
+    // The summary was made before the server knew the phone's language and region, which
+    // choose the currency until a price is set: the feed's texts wait for the one they give.
+    if (localeSent) await dispatch(insightOperations.getInsights());
     await dispatch(contentOperations.init());
     Logger.info('User init complete.');
   } catch (failure) {
@@ -135,13 +139,21 @@ const get = () => async (dispatch: HabitDispatch, getState: GetState) => {
 
 /**
  * Saves the whole user record; resolves with whether the server took it. `proof` goes with
- * the request only (a new address needs `currentPassword`) and is never stored.
+ * the request only (a new address needs `currentPassword`) and is never stored. `changes` are
+ * what the user changed of the record: when another device saved it after it was read, they
+ * are laid over a fresh copy, which goes once more.
  */
 const update =
-  (proof: { currentPassword?: string } = {}) =>
+  (proof: { currentPassword?: string } = {}, changes: Record<string, unknown> = {}) =>
   async (dispatch: HabitDispatch, getState: GetState) => {
     try {
-      dispatch(updateUser(await userApi.update({ ...getState().user, ...proof })));
+      const saved = await saveOverFreshCopy<Record<string, unknown>, Record<string, unknown>>({
+        record: { ...getState().user, ...proof },
+        changes: { ...changes, ...proof },
+        save: (record) => userApi.update(record),
+        reload: () => userApi.get(),
+      });
+      dispatch(updateUser(saved));
       return true;
     } catch (failure) {
       dispatch(updateApiError(failure));

@@ -13,7 +13,7 @@ import {
 } from '../../../../store/modules/checkins';
 import { dayOperations, daySelectors } from '../../../../store/modules/days';
 import type { ApiErrorState } from '../../../../store/modules/errors';
-import { planSelectors } from '../../../../store/modules/plans';
+import { planSelectors, type PlanRecord } from '../../../../store/modules/plans';
 import { colors } from '../../../../theme';
 import type { CheckinSlot } from '../../../appComponents/CigaretteLogGrid';
 import { CheckinList } from '../../../CheckinList';
@@ -42,7 +42,8 @@ export interface DailyCoachingActions {
 
 export type DailyCoachingYesterdayProps = StepProps &
   CoachingDays & {
-    daysLeft: number;
+    /** Days to the smoke-free day; none without a running plan or once it has passed. */
+    daysLeft: number | null;
     componentActions: DailyCoachingActions;
   };
 
@@ -95,7 +96,7 @@ export class DailyCoachingYesterday extends BaseContainer<DailyCoachingYesterday
     const showsDaysLeft = !day.isYesterday && currentIndex === 0;
     return (
       <View style={styles.fill}>
-        {day.isYesterday ? null : (
+        {day.isYesterday || daysLeft === null ? null : (
           <DelayedConversationChild visible={showsDaysLeft}>
             <AnimateInOut
               visible={showsDaysLeft}
@@ -133,6 +134,13 @@ const smokedOn = (day: CoachingDayRecord | undefined, checkins: CheckinRecord[])
     true,
   ) as unknown as CheckinSlot[];
 
+/** No count for an ended plan (a stale coaching opened after it) or a quit date gone by. */
+function daysLeftOf(plan: PlanRecord | undefined, currentDay: number): number | null {
+  if (!planSelectors.hasPlan(plan) || plan?.hasQuit) return null;
+  const count = planSelectors.getDaysLeftCount(plan, currentDay);
+  return count >= 0 ? count : null;
+}
+
 const mapStateToProps = (state: RootState) => {
   const currentDay = (state.currentHabit as { currentDay?: number } | null)?.currentDay ?? 0;
   const days = state.days as Parameters<typeof daySelectors.getDayByIndex>[0];
@@ -143,10 +151,7 @@ const mapStateToProps = (state: RootState) => {
   return {
     today: today ?? {},
     yesterday: yesterday ?? {},
-    daysLeft: planSelectors.getDaysLeftCount(
-      state.currentPlan as Parameters<typeof planSelectors.getDaysLeftCount>[0],
-      currentDay,
-    ),
+    daysLeft: daysLeftOf(state.currentPlan as PlanRecord | undefined, currentDay),
     checkinsToday: smokedOn(today, checkins),
     checkinsYesterday: smokedOn(yesterday, checkins),
   };

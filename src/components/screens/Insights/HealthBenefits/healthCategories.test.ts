@@ -57,7 +57,7 @@ describe('a category overlay', () => {
   it('without a milestone shows the introduction and the empty state with the total', () => {
     const record = { milestones: [], milestoneCount: 7 };
     expect(getHeaderMilestone(record, 'LUNGS')).toMatchObject({
-      title: 'Breath easily again',
+      title: 'Breathe easily again',
       subtitle: 'LUNGS',
       timeAchieved: '',
     });

@@ -33,6 +33,7 @@ import {
   TaskModal,
   Text,
 } from '../../../baseComponents';
+import { UrlUtils } from '../../../../utils/UrlUtils';
 import { Section } from '../Section';
 import { ProductChooser, useProductColours } from './ProductColours';
 
@@ -44,7 +45,10 @@ const triggers = {
 const tool = {
   contentId: 'BREATHING',
   title: 'Breathing',
-  imageSrc: { uri: 'https://cdn.kivo.example/tools/breathing.png' },
+  // CDN pictures, where the build has the CDN (a local build draws the stand-ins)
+  ...(UrlUtils.makeCdnUrl('/tools/breathing.png')
+    ? { imageSrc: { uri: UrlUtils.makeCdnUrl('/tools/breathing.png') } }
+    : {}),
   checkins: [{}, {}, {}],
 };
 const milestones: MilestoneRecord[] = [
@@ -52,13 +56,13 @@ const milestones: MilestoneRecord[] = [
     title: 'Carbon monoxide halves',
     body: 'Your blood carries more oxygen again.',
     timeAchieved: 'yesterday',
-    imageUrl: 'https://cdn.kivo.example/milestones/lungs_small.png',
+    imageUrl: UrlUtils.makeCdnUrl('/milestones/lungs_small.png'),
   },
   {
     title: 'Taste and smell improve',
     body: '',
     timeAchieved: '',
-    imageUrl: 'https://cdn.kivo.example/milestones/senses_small.png',
+    imageUrl: UrlUtils.makeCdnUrl('/milestones/senses_small.png'),
     isLastMilestone: true,
   },
 ];

@@ -6,6 +6,7 @@ import { translateError } from '../../../../localization/TranslationService';
 import { Logger } from '../../../../services/logging';
 import type { AppDispatch, RootState } from '../../../../store/hooks';
 import { events } from '../../../../store/modules/analytics';
+import { contentOperations } from '../../../../store/modules/content';
 import { dayOperations } from '../../../../store/modules/days';
 import { planOperations, type PlanRecord } from '../../../../store/modules/plans';
 import type { StepProps } from '../../BaseContainer';
@@ -46,13 +47,15 @@ export interface NextStepEvent {
 
 export interface SmokeFreeNextStepActions {
   sendNextStepEvent: (payload: NextStepEvent) => void;
-  /** Resolves with whether the day was added. */
+  /** Resolves with whether the day was added and the plan put a day longer. */
   addDeEscalationDay: () => Promise<boolean>;
   /** Resolves with whether the server took the plan. */
   saveDeescalationPlan: (plan: PlanRecord) => Promise<boolean>;
   /** Rejects when the plan was not ended. */
   pauseDeescalationPlan: () => Promise<unknown>;
   removeInput: (optionId: string) => void;
+  /** Loads the content feed afresh, without the ended plan's items; never rejects. */
+  reloadContent: () => Promise<unknown>;
 }
 
 export type SmokeFreeNextStepProps = StepProps & {
@@ -166,6 +169,8 @@ export class SmokeFreeNextStep extends DefaultLoop<SmokeFreeNextStepProps> {
       }
       // Only now: a failed end keeps the answer for the next try.
       if (carried) removeCutDownData().catch(() => undefined);
+      // Home offers the new plan, no longer the ended plan's coaching and allowance.
+      await componentActions.reloadContent();
     }
 
     componentActions.sendNextStepEvent(payload);
@@ -212,6 +217,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
     addDeEscalationDay: () => dispatch(dayOperations.create()),
     saveDeescalationPlan: (plan: PlanRecord) => dispatch(planOperations.update(plan)),
     pauseDeescalationPlan: () => dispatch(planOperations.deactivate()),
+    reloadContent: () => dispatch(contentOperations.init()),
     removeInput: (optionId: string) => {
       dispatch(ConversationActions.inputOptionRemoved(optionId));
     },

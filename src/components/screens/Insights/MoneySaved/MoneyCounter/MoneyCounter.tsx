@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Currency, H1, Row, Subheader } from '../../../../../kit';
-import { translate } from '../../../../../localization/TranslationService';
+import { translate, translateInsight } from '../../../../../localization/TranslationService';
 import { Separator } from '../../../../baseComponents/Separator';
 import { Spacer } from '../../../../baseComponents/Spacer';
 
@@ -58,7 +58,10 @@ export function MoneyCounter({
   countPlaceholder,
   isMoneyExperiment,
 }: MoneyCounterProps) {
-  const appendix = translate(isMoneyExperiment ? 'over_your_lifetime' : 'per_year');
+  // Before the quit the heading's amount is what the plan would save: it says so.
+  const appendix = isMoneyExperiment
+    ? translate('over_your_lifetime')
+    : translateInsight('moneySaved.per_year_projected');
   return (
     <View pointerEvents="none" testID="money-counter">
       <H1>

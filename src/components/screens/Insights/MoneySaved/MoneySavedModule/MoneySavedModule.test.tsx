@@ -15,13 +15,16 @@ jest.mock('../../../../../services/analytics', () => ({ Analytics: { logEvent: j
 
 beforeAll(() => TranslationService.init());
 beforeEach(() => {
+  summary = SUMMARY;
   jest.useFakeTimers();
   (Analytics.logEvent as jest.Mock).mockClear();
   Currency.setCurrencyCode('SEK');
 });
 afterEach(() => jest.useRealTimers());
 
-const summary = {
+let summary: Record<string, unknown>;
+const SUMMARY = {
+  pricePerCigarette: 3.975,
   dailyCigaretteCost: 10,
   lifetimeLeft: 1000,
   moneySaved: { amount: 412, currencyCode: 'SEK' },
@@ -68,11 +71,21 @@ function collect(node: unknown): string {
 }
 
 describe('the money card', () => {
-  it('plain, before quitting: the yearly amount per year, and the three counts', async () => {
+  it('plain, before quitting: the yearly projection, the three counts and the price assumed', async () => {
     await showCard();
-    expect(text(heading())).toMatch(/You save 3,650.*per year\./);
+    expect(text(heading())).toMatch(/You save 3,650.*per year, projected\./);
     expect(screen.getByText('PER MONTH')).toBeTruthy();
     expect(screen.getByText('Every day counts')).toBeTruthy();
+    // 3.975 a cigarette keeps the pack's cents
+    expect(screen.getByText('Counted with 79.50 kr for a pack of 20.')).toBeTruthy();
+  });
+
+  it('writes large amounts in full, grouped, never in thousands ("K")', async () => {
+    summary = { ...SUMMARY, dailyCigaretteCost: 2100, lifetimeLeft: 14600 };
+    await showCard();
+    expect(text(heading())).toMatch(/You save 766,500 kr per year/);
+    expect(screen.getByText('30,660,000')).toBeTruthy();
+    expect(text(heading())).not.toMatch(/\dK/);
   });
 
   it('plain, once quit: the money saved so far, with no appendix', async () => {

@@ -12,6 +12,7 @@ import {
   MONEY_SAVED_VIEW,
   useMoneySavedBase,
 } from '../moneySavedBase';
+import { PriceBasis } from '../PriceBasis';
 import { MoneySavedContainer } from './MoneySavedContainer';
 
 // Without a plan the counts have no amount to show.
@@ -58,6 +59,7 @@ export function MoneySavedModule({ visible, onNavigate }: InsightModuleProps) {
           isMoneyExperiment={base.isMoneyExperiment}
         />
       )}
+      {base.hasPlan && !base.isLifeExperiment ? <PriceBasis /> : null}
     </MoneySavedContainer>
   );
 }

@@ -6,6 +6,7 @@ import { useHeaderSlot } from '../../headerSlot';
 import { useAppNumberLocale } from '../../moneyFormat';
 import { MoneyCounter } from '../MoneyCounter';
 import { useMoneySavedBase } from '../moneySavedBase';
+import { PriceBasis } from '../PriceBasis';
 
 /** The money overlay: the counter of the plain form in its header, then the money milestones. */
 export function MoneySavedOverlay() {
@@ -13,17 +14,20 @@ export function MoneySavedOverlay() {
   const base = useMoneySavedBase();
   const list = useMilestoneList('moneySavedEmptyState', 'money', base.milestoneCategory);
   const counter = useHeaderSlot(
-    <MoneyCounter
-      title={base.module?.title as string | undefined}
-      value={base.moneyValue}
-      hasPlan={base.hasPlan}
-      shouldAppendTitle={base.hasPlan && !base.hasQuit}
-      savedPerMonth={base.savedPerMonth}
-      savedPerYear={base.savedPerYear}
-      savedPerLifetime={base.savedPerLifetime}
-      countPlaceholder={base.hasPlan ? undefined : 'X'}
-      isMoneyExperiment={base.isMoneyExperiment}
-    />,
+    <>
+      <MoneyCounter
+        title={base.module?.title as string | undefined}
+        value={base.moneyValue}
+        hasPlan={base.hasPlan}
+        shouldAppendTitle={base.hasPlan && !base.hasQuit}
+        savedPerMonth={base.savedPerMonth}
+        savedPerYear={base.savedPerYear}
+        savedPerLifetime={base.savedPerLifetime}
+        countPlaceholder={base.hasPlan ? undefined : 'X'}
+        isMoneyExperiment={base.isMoneyExperiment}
+      />
+      {base.hasPlan ? <PriceBasis changeable /> : null}
+    </>,
   );
   return (
     <Overlay

@@ -1,0 +1,1 @@
+export { PriceBasis, usePackPriceBasis, type PriceBasisProps } from './PriceBasis';
