@@ -13,7 +13,7 @@ import {
   type AxeScope,
   type AxeViolation,
 } from './axe';
-import { ARTIFACTS_DIR, startHarness, waitForStartup, type Harness } from './harness';
+import { ARTIFACTS_DIR, startHarness, waitForRest, waitForStartup, type Harness } from './harness';
 
 // Findings accepted on purpose, each for one rule: the fixed palettes' low-contrast pairs; the
 // cigarette grid, whose text colours (dark header, "faded" caption) are made for the white card
@@ -66,8 +66,8 @@ async function openGallery(page: Page): Promise<void> {
 }
 
 // entrances, fades and loaders come to rest before colours are measured
-function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(1200);
+async function settle(page: Page): Promise<void> {
+  await waitForRest(page, { minMs: 300, tries: 4 });
 }
 
 function sectionTitles(page: Page): Promise<string[]> {

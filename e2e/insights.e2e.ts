@@ -7,7 +7,7 @@ import german from '../src/localization/tables/de';
 import english from '../src/localization/tables/en';
 import swedish from '../src/localization/tables/sv';
 import { answerTriggers, signIn as signInFlow, speech } from './flows';
-import { exportProductBuild, screenshot, startHarness, type Harness } from './harness';
+import { exportProductBuild, screenshot, startHarness, waitForRest, type Harness } from './harness';
 import { api, registerThroughServer, STEP_TIMEOUT, type Entry } from './session';
 
 let h: Harness;
@@ -66,7 +66,8 @@ async function userOnDayFive() {
   const [program] = (programs._embedded?.programs ?? programs.programs) as Entry[];
   const plan = await api(h, token, 'POST', `/program/${program.id}/generatePlan`, {
     numberOfDailyCigarettesBefore: 20,
-    numberOfDays: PLAN_DAYS,
+    // A plan of PLAN_DAYS days: the first day as usual, then the chosen days of cutting down.
+    numberOfDays: PLAN_DAYS - 1,
   });
   const start = new Date();
   start.setHours(0, 0, 0, 0);
@@ -148,7 +149,7 @@ async function showModule(page: Page, testID: string) {
 }
 
 // Bars rise one after another and labels fade in; pictures wait for them.
-const settle = (page: Page) => page.waitForTimeout(2500);
+const settle = (page: Page) => waitForRest(page, { minMs: 400, tries: 10 });
 
 async function closeOverlay(page: Page, testID: string) {
   await page.getByTestId('kestrune-overlay-navbar').last().click();

@@ -13,7 +13,7 @@ import {
   visible,
   watchRequests,
 } from './feedOpeners';
-import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
+import { screenshot, startHarness, waitForRest, waitForStartup, type Harness } from './harness';
 import {
   api,
   PASSWORD,
@@ -67,7 +67,7 @@ const seenIds = () => (h.collection('seenContent') as Entry[]).map((entry) => en
 
 // Lines and controls fade in after they are in the page; the picture waits for them.
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(1800);
+  await waitForRest(page, { minMs: 250, tries: 6 });
   await screenshot(page, name);
 }
 

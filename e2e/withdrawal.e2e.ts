@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import english from '../src/localization/tables/en';
 import { button, heroMessage, press, setFeed, visible } from './feedOpeners';
-import { screenshot, startHarness, type Harness } from './harness';
+import { screenshot, startHarness, waitForRest, type Harness } from './harness';
 import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
 
 let h: Harness;
@@ -30,7 +30,7 @@ const option = (input: string, id: string) => TEXTS[`INPUT_${input}.${id.toLower
 
 // Lines and pictures fade in after they are in the page; the picture waits for them.
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(1800);
+  await waitForRest(page, { minMs: 250, tries: 6 });
   await screenshot(page, name);
 }
 
