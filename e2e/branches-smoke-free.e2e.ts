@@ -114,13 +114,14 @@ async function closeMilestones(page: Page, { ifShown }: { ifShown?: RegExp } = {
 }
 
 /**
- * A user on the last day of a plan made that many days ago (the server's time travel), with the
- * server's own feed: the milestones of the plan, then the check opens by itself.
+ * A user on the quit day of a plan made that many days ago (the server's time travel: the day
+ * after the plan's last), with the server's own feed: the milestones of the plan, then the
+ * check opens by itself.
  */
 async function userOnLastDay() {
   const account = await userWithPlan(h);
   const plan = { ...planOf(account) };
-  await api(h, account.token, 'POST', `/future?days=${plan.numberDays - 1}`, {});
+  await api(h, account.token, 'POST', `/future?days=${plan.numberDays}`, {});
   const page = await h.newPage();
   await signIn(page, h, account.email, { stayLoggedIn: true });
   await closeMilestones(page);
@@ -240,7 +241,11 @@ describe('the smoke-free check on the plan’s last day', () => {
     assert.deepEqual(dayIndexes(plan.id), [...Array(plan.numberDays + 1).keys()]);
     assert.equal(Date.parse(serverPlan(plan.id).quitDate) - Date.parse(plan.quitDate), DAY_MS);
     assert.equal(await storedCutDown(page), null);
-    await homeAfterCheck(page, /Today you can smoke at most|Ready to take a look at today/);
+    // Home's first message of the longer plan's day: its coaching, or the feed's next one.
+    await homeAfterCheck(
+      page,
+      /Today you can smoke at most|Ready to take a look at today|Ready to identify your triggers/,
+    );
 
     // The next day is the longer plan's last: the check comes again, with the cut-down question.
     await api(h, account.token, 'POST', '/future?days=1', {});

@@ -71,7 +71,7 @@ describe('the guided exercises', () => {
       await page.clock.runFor(85_000);
       assert.equal(await button(page, 'Finished').isVisible(), false, 'finished came early');
       await page.clock.runFor(10_000);
-      await visible(page, /Well done! Notice how much calmer you feel/);
+      await visible(page, /Well done! You may already feel calmer/);
       await page.waitForTimeout(1500);
       await screenshot(page, 'exercises-breathing-finished');
       // The message draws an unseen copy of itself first, to take its room: the last is the one.
