@@ -12,6 +12,7 @@ import {
   userTimeZone,
 } from './habitData';
 import { indexedCount, orderedIndex, raw } from './records';
+import type { DevCheckin, DevProgram, DevQuestion, DevTool, DevTrigger } from './accountData';
 import {
   isoDate,
   own,
@@ -21,12 +22,7 @@ import {
   userDateKey,
   userProgramKey,
   userRecords,
-  type DevCheckin,
-  type DevProgram,
-  type DevQuestion,
   type DevStore,
-  type DevTool,
-  type DevTrigger,
 } from './store';
 
 /**

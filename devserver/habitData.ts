@@ -15,17 +15,8 @@ import { milestoneTexts, type MilestoneTextId } from './feedTexts';
 import { userLanguage, type Language } from './language';
 import { activityFactor, plannedCounts } from './planGenerator';
 import { raw } from './records';
-import {
-  checkinsOfDay,
-  own,
-  recordsOfUser,
-  userRecords,
-  type DevDay,
-  type DevInsightSettings,
-  type DevPlan,
-  type DevProgram,
-  type DevStore,
-} from './store';
+import type { DevDay, DevInsightSettings, DevPlan, DevProgram } from './accountData';
+import { checkinsOfDay, own, recordsOfUser, userRecords, type DevStore } from './store';
 
 /**
  * The habit data of the dev server: programmes, plans, their days, and the insights and

@@ -5,19 +5,6 @@ import { addDay, daysOfPlan, dayDocument, habitDataChanged, idOfLink } from '../
 import { MAX_DAILY_COUNT } from '../planGenerator';
 import { ownedBy, type DevStore } from '../store';
 
-/** One day of a plan. */
-export interface DevDay {
-  id: string;
-  userId: string;
-  planId: string;
-  dayIndex: number;
-  numberPlannedCigarettes: number;
-  numberActualCigarettes: number;
-  finishedLogging: boolean;
-  timeCreated: string;
-  lastUpdated: string;
-}
-
 const newDayBody = {
   type: 'object',
   required: ['dayIndex', 'numberPlannedCigarettes', 'plan'],

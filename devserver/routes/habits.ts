@@ -7,17 +7,6 @@ import { clockOffsetDays, idOfLink, programDocument } from '../habitData';
 import { ownedBy, type DevStore } from '../store';
 import { requireOwnProgram } from './programAccess';
 
-/** A habit programme of one user. */
-export interface DevProgram {
-  id: string;
-  userId: string;
-  name: string;
-  currentDay: number;
-  timeCreated: string;
-  /** Id of the programme's current plan; absent or null without one. */
-  currentPlan?: string | null;
-}
-
 const relapseBody = {
   type: 'object',
   required: ['oneTimeThing'],

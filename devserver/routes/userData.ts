@@ -21,7 +21,8 @@ import {
   userPlans,
   userPrograms,
 } from '../habitData';
-import { own, removeUserRecords, tokenHash, type DevStore, type DevUser } from '../store';
+import type { DevUser } from '../accountData';
+import { own, removeUserRecords, tokenHash, type DevStore } from '../store';
 import { nextLastUpdated, refuseStaleUpdate } from './ownedRecords';
 
 /** How long after a sign-in with the password its session may delete the account. */
