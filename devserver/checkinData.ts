@@ -2,15 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import dayjs from 'dayjs';
 
-import {
-  currentPlanOf,
-  daysOfPlan,
-  habitDataChanged,
-  idOfLink,
-  mainProgram,
-  planDayIndexOf,
-  userTimeZone,
-} from './habitData';
+import { currentPlanOf, daysOfPlan, habitDataChanged, idOfLink, mainProgram } from './habitData';
+import { planDayIndexOf, userTimeZone } from './userCalendar';
 import { indexedCount, orderedIndex, raw } from './records';
 import type { DevCheckin, DevProgram, DevQuestion, DevTool, DevTrigger } from './accountData';
 import {

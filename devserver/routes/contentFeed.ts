@@ -5,7 +5,9 @@
  */
 
 import { feedText, type FeedTextId } from '../feedTexts';
-import { calendarDays, currentPlanOf, daysOfPlan, milestonesOf, userCalendar } from '../habitData';
+import { currentPlanOf, daysOfPlan } from '../habitData';
+import { milestonesOf } from '../milestones';
+import { calendarDays, userCalendar } from '../userCalendar';
 import type { Language } from '../language';
 import { seenMarksOf } from '../seenMarks';
 import type { DevDay, DevPlan, DevProgram } from '../accountData';

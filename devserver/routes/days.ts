@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import { addDay, daysOfPlan, dayDocument, habitDataChanged, idOfLink } from '../habitData';
+import { addDay, daysOfPlan, habitDataChanged, idOfLink } from '../habitData';
+import { dayDocument } from '../habitDocuments';
 import { MAX_DAILY_COUNT } from '../planGenerator';
 import { ownedBy, type DevStore } from '../store';
 

@@ -3,7 +3,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import { clockOffsetDays, idOfLink, programDocument } from '../habitData';
+import { idOfLink } from '../habitData';
+import { programDocument } from '../habitDocuments';
+import { clockOffsetDays } from '../userCalendar';
 import { ownedBy, type DevStore } from '../store';
 import { requireOwnProgram } from './programAccess';
 

@@ -1,14 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import {
-  insightSettingsOf,
-  insightSummary,
-  mainProgram,
-  milestoneCounts,
-  milestonesOf,
-  parseCategories,
-} from '../habitData';
+import { mainProgram } from '../habitData';
+import { insightSettingsOf, insightSummary } from '../insightData';
+import { milestoneCounts, milestonesOf, parseCategories } from '../milestones';
 import { userLanguage } from '../language';
 import { recordsOfUser, type DevStore } from '../store';
 import { requireOwnProgram } from './programAccess';

@@ -2,13 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { DevPlan } from '../accountData';
 import { replyError, requestOrigin, requireUser } from '../auth';
-import {
-  createPlan,
-  habitDataChanged,
-  planDocument,
-  userPlans,
-  type PlanWizard,
-} from '../habitData';
+import { createPlan, habitDataChanged, userPlans, type PlanWizard } from '../habitData';
+import { planDocument } from '../habitDocuments';
 import {
   MAX_DAILY_COUNT,
   MAX_PLAN_DAYS,

@@ -4,7 +4,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { DevSettings, DevUser } from '../accountData';
 import { requestOrigin, requireUser, userSelfLink } from '../auth';
-import { CURRENCY_DEFAULTS, insightSettingsOf, mainProgram } from '../habitData';
+import { mainProgram } from '../habitData';
+import { CURRENCY_DEFAULTS, insightSettingsOf } from '../insightData';
 import { MAX_PACK_PRICE } from './insights';
 import { recordsOfUser, type DevStore } from '../store';
 import { nextLastUpdated, ownedRecordUpdateRoute } from './ownedRecords';

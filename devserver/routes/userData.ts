@@ -9,18 +9,10 @@ import {
   NOT_AN_ADDRESS,
   voidPasswordResets,
 } from './auth';
-import {
-  dayDocument,
-  daysOfPlan,
-  clockOffsetDays,
-  insightSummary,
-  mainProgram,
-  planDocument,
-  programDocument,
-  removeHabitData,
-  userPlans,
-  userPrograms,
-} from '../habitData';
+import { daysOfPlan, mainProgram, removeHabitData, userPlans, userPrograms } from '../habitData';
+import { dayDocument, planDocument, programDocument } from '../habitDocuments';
+import { insightSummary } from '../insightData';
+import { clockOffsetDays } from '../userCalendar';
 import type { DevUser } from '../accountData';
 import { own, removeUserRecords, tokenHash, type DevStore } from '../store';
 import { nextLastUpdated, refuseStaleUpdate } from './ownedRecords';

@@ -1,7 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requestOrigin, requireUser, userDocument } from '../auth';
-import { clockOffsetDays, programDocument, userPrograms } from '../habitData';
+import { userPrograms } from '../habitData';
+import { programDocument } from '../habitDocuments';
+import { clockOffsetDays } from '../userCalendar';
 import type { DevStore } from '../store';
 
 /** The signed-in user's own record and programmes. */
