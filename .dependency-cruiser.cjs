@@ -29,17 +29,9 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules that import each other, directly or through others.',
-      from: { pathNot: '^devserver/' },
+      comment: 'Modules that import each other, directly or through others, types included.',
+      from: {},
       to: { circular: true },
-    },
-    {
-      name: 'no-circular-devserver',
-      severity: 'error',
-      comment:
-        'The local server keeps each record type beside its routes and the store imports the types: only loops of code count.',
-      from: { path: '^devserver/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     above('ground', 'infrastructure', 'domain', 'presentation', 'app'),
     above('infrastructure', 'domain', 'presentation', 'app'),

@@ -4,9 +4,8 @@ import { promisify } from 'node:util';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { syncUserHabitClock } from './habitData';
-import type { DevStore, DevUser } from './store';
-
-export type { DevUser };
+import type { DevUser } from './accountData';
+import type { DevStore } from './store';
 
 const SHARD_ID = 'eu-central-1';
 

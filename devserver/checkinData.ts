@@ -2,16 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import dayjs from 'dayjs';
 
-import {
-  currentPlanOf,
-  daysOfPlan,
-  habitDataChanged,
-  idOfLink,
-  mainProgram,
-  planDayIndexOf,
-  userTimeZone,
-} from './habitData';
+import { currentPlanOf, daysOfPlan, habitDataChanged, idOfLink, mainProgram } from './habitData';
+import { planDayIndexOf, userTimeZone } from './userCalendar';
 import { indexedCount, orderedIndex, raw } from './records';
+import type { DevCheckin, DevProgram, DevQuestion, DevTool, DevTrigger } from './accountData';
 import {
   isoDate,
   own,
@@ -21,12 +15,7 @@ import {
   userDateKey,
   userProgramKey,
   userRecords,
-  type DevCheckin,
-  type DevProgram,
-  type DevQuestion,
   type DevStore,
-  type DevTool,
-  type DevTrigger,
 } from './store';
 
 /**

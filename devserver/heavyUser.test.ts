@@ -11,7 +11,8 @@ import { LOADED_CHECKINS, MAX_CHECKINS_PER_DAY } from './checkinData';
 import { DataFileError, JOURNAL_SIZE_LIMIT, openDatabaseStore } from './persistence';
 import { MAX_SEEN_BATCH } from './seenMarks';
 import { serverOptions, serverSettings } from './settings';
-import type { DevCheckin, DevStore } from './store';
+import type { DevCheckin } from './accountData';
+import type { DevStore } from './store';
 import { send, type TestResponse } from './testClient';
 
 const PASSWORD = 'secret-horse-42';

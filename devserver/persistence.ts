@@ -5,16 +5,8 @@ import { Worker } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
-import {
-  DevStore,
-  TABLE_NAMES,
-  emptyAccountData,
-  type AccountData,
-  type DevStoreOptions,
-  type RecordBackend,
-  type RecordChange,
-  type TableName,
-} from './store';
+import { TABLE_NAMES, emptyAccountData, type AccountData, type TableName } from './accountData';
+import { DevStore, type DevStoreOptions, type RecordBackend, type RecordChange } from './store';
 
 const FORMAT_VERSION = 1;
 

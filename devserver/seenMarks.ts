@@ -1,5 +1,6 @@
 import { ownerKeys } from './records';
-import { own, type DevSeenMark, type DevStore } from './store';
+import type { DevSeenMark } from './accountData';
+import { own, type DevStore } from './store';
 
 /**
  * The user's seen marks of the content feed, kept in the database: one mark per item (its

@@ -1,20 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import {
+  emptyAccountData,
+  TABLE_NAMES,
+  type AccountData,
+  type DevCheckin,
+  type DevUser,
+  type TableName,
+} from './accountData';
 import { normalEmail } from './emailAddress';
-import type { DevPasswordReset, DevSession } from './routes/auth';
-import type { DevCheckin } from './routes/checkins';
-import type { DevConsent } from './routes/consents';
-import type { DevSeenMark } from './routes/content';
-import type { DevDay } from './routes/days';
-import type { DevDevice } from './routes/devices';
-import type { DevProgram } from './routes/habits';
-import type { DevInsightSettings } from './routes/insights';
-import type { DevPlan } from './routes/plans';
-import type { DevQuestion } from './routes/questions';
-import type { DevSettings } from './routes/settings';
-import type { DevTool } from './routes/tools';
-import type { DevTrigger } from './routes/triggers';
-import type { DevUser } from './routes/users';
 import {
   indexedKeys,
   ownerKeys,
@@ -23,76 +17,6 @@ import {
   type IndexKeyOf,
   type OrderedIndexOf,
 } from './records';
-
-// Each record type is declared beside its routes (devserver/routes); the rest take them from here.
-export type {
-  DevCheckin,
-  DevConsent,
-  DevDay,
-  DevDevice,
-  DevInsightSettings,
-  DevPasswordReset,
-  DevPlan,
-  DevProgram,
-  DevQuestion,
-  DevSeenMark,
-  DevSession,
-  DevSettings,
-  DevTool,
-  DevTrigger,
-  DevUser,
-};
-
-/** The account data that the server keeps in its database. */
-export interface AccountData {
-  users: Record<string, DevUser>;
-  /** Sessions by the SHA-256 hash of their token. */
-  tokens: Record<string, DevSession>;
-  consents: Record<string, DevConsent>;
-  programs: Record<string, DevProgram>;
-  /** Password-reset tokens by their SHA-256 hash. */
-  passwordResets: Record<string, DevPasswordReset>;
-  plans: Record<string, DevPlan>;
-  days: Record<string, DevDay>;
-  /** Cost settings by programme id. */
-  insightSettings: Record<string, DevInsightSettings>;
-  /** Days each user has travelled ahead in time, by user id. */
-  clockOffsets: Record<string, number>;
-  /** Device records by id. */
-  devices: Record<string, DevDevice>;
-  /** Settings records by id. */
-  settings: Record<string, DevSettings>;
-  /** Trigger, tool, check-in and answer records by id. */
-  triggers: Record<string, DevTrigger>;
-  cbtTools: Record<string, DevTool>;
-  checkIns: Record<string, DevCheckin>;
-  questions: Record<string, DevQuestion>;
-  /** Seen marks by user, programme, content type and id. */
-  seenMarks: Record<string, DevSeenMark>;
-}
-
-export type TableName = keyof AccountData;
-
-export const emptyAccountData = (): AccountData => ({
-  users: {},
-  tokens: {},
-  consents: {},
-  programs: {},
-  passwordResets: {},
-  plans: {},
-  days: {},
-  insightSettings: {},
-  clockOffsets: {},
-  devices: {},
-  settings: {},
-  triggers: {},
-  cbtTools: {},
-  checkIns: {},
-  questions: {},
-  seenMarks: {},
-});
-
-export const TABLE_NAMES = Object.keys(emptyAccountData()) as TableName[];
 
 /** The UTC date (YYYY-MM-DD) of an ISO time. */
 export const isoDate = (time: unknown): string | undefined =>

@@ -45,15 +45,21 @@ const layerFixture: Record<string, string> = {
     "import { Card } from '../components/Card';\nexport const route = Card;\n",
 };
 
-// The local server's store takes its record types from the route files, which use the store.
+// The local server's record types sit below its store and routes; a loop through the store, of
+// code or of types only, is refused.
 const devserverFixture: Record<string, string> = {
+  'devserver/accountData.ts': 'export interface Entry { id: string }\n',
   'devserver/store.ts':
     "import type { Row } from './routes/rows';\nimport { fromCode } from './routes/code';\n" +
-    'export type Table = Row[];\nexport const own = (id: string) => id;\nexport const c = fromCode;\n',
+    "import type { Entry } from './accountData';\n" +
+    'export type Table = (Row | Entry)[];\nexport const own = (id: string) => id;\nexport const c = fromCode;\n',
   'devserver/routes/rows.ts':
     "import { own } from '../store';\nexport interface Row { id: string }\nexport const r = own;\n",
   'devserver/routes/code.ts':
     "import { own } from '../store';\nexport const fromCode = 'code';\nexport const x = own;\n",
+  'devserver/routes/records.ts':
+    "import type { Entry } from '../accountData';\nimport { own } from '../store';\n" +
+    'export const read = (entry: Entry) => own(entry.id);\n',
 };
 
 interface Violation {
@@ -107,8 +113,9 @@ test('utils import no service, the theme no component, components no navigator; 
   ]);
 }, 30000);
 
-test('the local server may loop through types, not through code', () => {
+test('the local server loops neither through code nor through types', () => {
   expect(refusedImports(devserverFixture, ['devserver'])).toEqual([
-    'no-circular-devserver: devserver/routes/code.ts → devserver/store.ts',
+    'no-circular: devserver/routes/code.ts → devserver/store.ts',
+    'no-circular: devserver/routes/rows.ts → devserver/store.ts',
   ]);
 }, 30000);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { DevUser } from '../accountData';
 import {
   bearerToken,
   hashPassword,
@@ -12,25 +13,11 @@ import {
   signedInFirst,
   userDocument,
   verifyPassword,
-  type DevUser,
 } from '../auth';
 import { isEmailAddress, normalEmail } from '../emailAddress';
 import type { LoginLimiter, RequestLimiter } from '../loginLimits';
 import { ownerKeys } from '../records';
 import { own, tokenHash, type DevStore } from '../store';
-
-/** A pending password reset: the hash of the link's token and when it runs out. */
-export interface DevPasswordReset {
-  userId: string;
-  expiresAt: number;
-}
-
-/** A signed-in session, kept under the SHA-256 hash of its token. Times in epoch ms. */
-export interface DevSession {
-  userId: string;
-  createdAt: number;
-  lastUsedAt: number;
-}
 
 const PASSWORD_RESET_TTL_MS = 60 * 60 * 1000;
 /** The routes open without a token take small bodies only. */

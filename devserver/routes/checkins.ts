@@ -19,20 +19,6 @@ import { ownedBy, type DevStore } from '../store';
 import { userDataParts } from './userData';
 import { requireOwnProgram } from './programAccess';
 
-/** A logged cigarette or craving. */
-export interface DevCheckin {
-  id: string;
-  userId: string;
-  programId: string | null;
-  didHabit: boolean;
-  time: string;
-  timeCreated: string;
-  triggerIds: string[];
-  toolIds: string[];
-  /** The plan day whose smoked count it raised; null when it raised none. */
-  dayId: string | null;
-}
-
 const linkList = (maxItems: number) =>
   ({ type: 'array', maxItems, items: { type: 'string', minLength: 1, maxLength: 500 } }) as const;
 

@@ -2,30 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import {
-  replyError,
-  requestOrigin,
-  requireUser,
-  signedInFirst,
-  userSelfLink,
-  type DevUser,
-} from '../auth';
+import type { DevConsent, DevUser } from '../accountData';
+import { replyError, requestOrigin, requireUser, signedInFirst, userSelfLink } from '../auth';
 import { badDateField } from '../dates';
 import { recordsOfUser, type DevStore } from '../store';
 import { ownedRecordUpdateRoute } from './ownedRecords';
 import { statusDocument } from './status';
-
-/** A consent record of one user, as the server keeps it. */
-export interface DevConsent {
-  id: string;
-  userId: string;
-  policyType: string;
-  policyVersion: unknown;
-  withdrawn: boolean;
-  withdrawalDate: string | null;
-  timeCreated: string;
-  lastUpdated: string;
-}
 
 export const POLICY_TYPES = [
   'NEWSLETTER',

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { configureStore, createReducer } from '@reduxjs/toolkit';
 import type { FastifyInstance } from 'fastify';
 
-import type { DevUser } from '../auth';
+import type { DevUser } from '../accountData';
 import { buildServer } from '../app';
 import { createPlan } from '../habitData';
 import { DevStore } from '../store';

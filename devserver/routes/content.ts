@@ -8,20 +8,6 @@ import { ownedBy, type DevStore } from '../store';
 import { nextPages, withName } from './contentFeed';
 import { feedFor } from './userFeeds';
 
-/** An item of the content feed that one user reported seen, once per item. */
-export interface DevSeenMark {
-  userId: string;
-  program: string | null;
-  contentId: string;
-  contentType: string | null;
-  /** When it was first reported seen, epoch ms. */
-  time: number;
-  /** When it was last reported seen, epoch ms (marks kept before it was noted have `time`). */
-  lastSeen?: number;
-  /** How often it was reported seen. */
-  timesSeen: number;
-}
-
 /** A seen report as the dev server keeps it in "seenContent". */
 export interface SeenContent {
   userId: string;

@@ -10,7 +10,7 @@ import { buildServer } from '../app';
 import { addCheckin } from '../checkinData';
 import { FEED_TEXTS, MILESTONE_TEXTS } from '../feedTexts';
 import { LANGUAGES, headerLanguage } from '../language';
-import type { DevDay, DevPlan } from '../store';
+import type { DevDay, DevPlan } from '../accountData';
 import { DevStore } from '../store';
 import { send } from '../testClient';
 import {

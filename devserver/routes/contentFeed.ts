@@ -5,10 +5,13 @@
  */
 
 import { feedText, type FeedTextId } from '../feedTexts';
-import { calendarDays, currentPlanOf, daysOfPlan, milestonesOf, userCalendar } from '../habitData';
+import { currentPlanOf, daysOfPlan } from '../habitData';
+import { milestonesOf } from '../milestones';
+import { calendarDays, userCalendar } from '../userCalendar';
 import type { Language } from '../language';
 import { seenMarksOf } from '../seenMarks';
-import { recordsOfUser, type DevDay, type DevPlan, type DevProgram, type DevStore } from '../store';
+import type { DevDay, DevPlan, DevProgram } from '../accountData';
+import { recordsOfUser, type DevStore } from '../store';
 import { agoraphobiaItems } from './agoraphobiaContent';
 
 export type FeedItem = Record<string, unknown> & { contentId: string };

@@ -1,22 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import { addDay, daysOfPlan, dayDocument, habitDataChanged, idOfLink } from '../habitData';
+import { addDay, daysOfPlan, habitDataChanged, idOfLink } from '../habitData';
+import { dayDocument } from '../habitDocuments';
 import { MAX_DAILY_COUNT } from '../planGenerator';
 import { ownedBy, type DevStore } from '../store';
-
-/** One day of a plan. */
-export interface DevDay {
-  id: string;
-  userId: string;
-  planId: string;
-  dayIndex: number;
-  numberPlannedCigarettes: number;
-  numberActualCigarettes: number;
-  finishedLogging: boolean;
-  timeCreated: string;
-  lastUpdated: string;
-}
 
 const newDayBody = {
   type: 'object',

@@ -2,18 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { requestOrigin, requireUser, signedInFirst, userSelfLink, type DevUser } from '../auth';
+import type { DevDevice, DevUser } from '../accountData';
+import { requestOrigin, requireUser, signedInFirst, userSelfLink } from '../auth';
 import { userRecords, type DevStore } from '../store';
 import { ownedRecordUpdateRoute } from './ownedRecords';
-
-/** A device record of one user's phone. */
-export interface DevDevice {
-  id: string;
-  userId: string;
-  fields: Record<string, unknown>;
-  timeCreated: string;
-  lastUpdated: string;
-}
 
 const text = { type: 'string', maxLength: 200 } as const;
 

@@ -3,20 +3,11 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import { clockOffsetDays, idOfLink, programDocument } from '../habitData';
+import { idOfLink } from '../habitData';
+import { programDocument } from '../habitDocuments';
+import { clockOffsetDays } from '../userCalendar';
 import { ownedBy, type DevStore } from '../store';
 import { requireOwnProgram } from './programAccess';
-
-/** A habit programme of one user. */
-export interface DevProgram {
-  id: string;
-  userId: string;
-  name: string;
-  currentDay: number;
-  timeCreated: string;
-  /** Id of the programme's current plan; absent or null without one. */
-  currentPlan?: string | null;
-}
 
 const relapseBody = {
   type: 'object',

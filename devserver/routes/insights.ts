@@ -1,25 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
-import {
-  insightSettingsOf,
-  insightSummary,
-  mainProgram,
-  milestoneCounts,
-  milestonesOf,
-  parseCategories,
-} from '../habitData';
+import { mainProgram } from '../habitData';
+import { insightSettingsOf, insightSummary } from '../insightData';
+import { milestoneCounts, milestonesOf, parseCategories } from '../milestones';
 import { userLanguage } from '../language';
 import { recordsOfUser, type DevStore } from '../store';
 import { requireOwnProgram } from './programAccess';
-
-/** What a programme's cigarettes cost, from the statistics settings. */
-export interface DevInsightSettings {
-  packPrice: number;
-  currency: string;
-  numberCigarettesInPack: number;
-  usedToSmokeNumber: number | null;
-}
 
 /** A pack costs less than this, here and in the statistics setting. */
 export const MAX_PACK_PRICE = 1_000_000;

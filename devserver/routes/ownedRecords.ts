@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { replyError, requireUser, signedInFirst } from '../auth';
-import { ownedBy, type DevStore, type DevUser } from '../store';
+import type { DevUser } from '../accountData';
+import { ownedBy, type DevStore } from '../store';
 
 export type OwnedRecordRequest<Body> = FastifyRequest<{ Body: Body; Params: { id: string } }>;
 

@@ -1,13 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { DevPlan } from '../accountData';
 import { replyError, requestOrigin, requireUser } from '../auth';
-import {
-  createPlan,
-  habitDataChanged,
-  planDocument,
-  userPlans,
-  type PlanWizard,
-} from '../habitData';
+import { createPlan, habitDataChanged, userPlans, type PlanWizard } from '../habitData';
+import { planDocument } from '../habitDocuments';
 import {
   MAX_DAILY_COUNT,
   MAX_PLAN_DAYS,
@@ -18,29 +14,6 @@ import { badDateField } from '../dates';
 import { ownedBy, type DevStore } from '../store';
 import { nextLastUpdated, refuseStaleUpdate } from './ownedRecords';
 import { programRecordsRoute, requireOwnProgram } from './programAccess';
-
-/**
- * A cut-down plan of one programme. Its dates are ISO texts of the moments they begin in the
- * user's time zone; a quit plan's quit date is the moment the user quit.
- */
-export interface DevPlan {
-  id: string;
-  userId: string;
-  programId: string;
-  timeCreated: string;
-  lastUpdated: string;
-  startDate: string;
-  /** The plan's last day; the day after it is the first without the habit. */
-  quitDate: string | null;
-  numberOfDailyCigarettesBefore: number | null;
-  numberOfDailyCigarettesAfter: number | null;
-  hasQuit: boolean;
-  hasReducedHabit: boolean | null;
-  active: boolean;
-  quitFromBefore: boolean;
-  numberDays: number;
-  activityFactor: number;
-}
 
 const dailyCount = { type: 'integer', minimum: 1, maximum: MAX_DAILY_COUNT } as const;
 // Checked in full by isStrictDate.

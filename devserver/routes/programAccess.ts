@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { replyError, requestOrigin, requireUser } from '../auth';
 import { programOfLink } from '../checkinData';
-import { ownedBy, type DevProgram, type DevStore, type DevUser } from '../store';
+import type { DevProgram, DevUser } from '../accountData';
+import { ownedBy, type DevStore } from '../store';
 
 /**
  * The signed-in user and their programme `:id`. Otherwise it sends 401, or 404 "No such

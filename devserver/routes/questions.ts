@@ -10,22 +10,10 @@ import {
   userQuestions,
 } from '../checkinData';
 import { idOfLink } from '../habitData';
-import { ownedBy, type DevStore, type DevUser } from '../store';
+import type { DevUser } from '../accountData';
+import { ownedBy, type DevStore } from '../store';
 import { userDataParts } from './userData';
 import { programRecordsRoute } from './programAccess';
-
-/** An answer of one user: a question of a conversation, or a statement of a check-in. */
-export interface DevQuestion {
-  id: string;
-  userId: string;
-  programId: string | null;
-  /** The check-in a statement belongs to. */
-  checkinId: string | null;
-  /** The answer's own fields: contentId, contentType, answerType and the answers. */
-  fields: Record<string, unknown>;
-  timeCreated: string;
-  lastUpdated: string;
-}
 
 const answer = {
   type: 'object',

@@ -2,20 +2,13 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { requestOrigin, requireUser, userSelfLink, type DevUser } from '../auth';
-import { CURRENCY_DEFAULTS, insightSettingsOf, mainProgram } from '../habitData';
+import type { DevSettings, DevUser } from '../accountData';
+import { requestOrigin, requireUser, userSelfLink } from '../auth';
+import { mainProgram } from '../habitData';
+import { CURRENCY_DEFAULTS, insightSettingsOf } from '../insightData';
 import { MAX_PACK_PRICE } from './insights';
 import { recordsOfUser, type DevStore } from '../store';
 import { nextLastUpdated, ownedRecordUpdateRoute } from './ownedRecords';
-
-/** The settings record of one user. */
-export interface DevSettings {
-  id: string;
-  userId: string;
-  /** Time of the last change; absent in records kept before it was. */
-  lastUpdated?: string;
-  fields: Record<string, unknown>;
-}
 
 const settingsBody = {
   type: 'object',

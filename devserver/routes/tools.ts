@@ -7,17 +7,6 @@ import { contentIdSchema } from './triggers';
 import { userDataParts } from './userData';
 import { programRecordsRoute, requireLinkedPrograms } from './programAccess';
 
-/** A tool or habit-hack record of one user, created the first time it goes into a check-in. */
-export interface DevTool {
-  id: string;
-  userId: string;
-  programId: string | null;
-  contentId: string;
-  contentType: string;
-  timeCreated: string;
-  lastUpdated: string;
-}
-
 const newTool = {
   type: 'object',
   required: ['contentId'],

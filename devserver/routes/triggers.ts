@@ -13,21 +13,6 @@ import { ownedBy, type DevStore } from '../store';
 import { userDataParts } from './userData';
 import { programRecordsRoute, requireLinkedPrograms, requireOwnProgram } from './programAccess';
 
-/** A trigger record of one user, created the first time the user names the trigger. */
-export interface DevTrigger {
-  id: string;
-  userId: string;
-  programId: string | null;
-  contentId: string;
-  contentType: string;
-  triggerType: string | null;
-  /** The importance the user gave it: 1 to 3, null until set. */
-  weight: number | null;
-  deprecated: boolean;
-  timeCreated: string;
-  lastUpdated: string;
-}
-
 export const contentIdSchema = { type: 'string', pattern: '^[A-Z0-9_]{1,100}$' } as const;
 const weightSchema = { type: ['integer', 'null'], minimum: 0, maximum: 3 } as const;
 const linkSchema = { type: ['string', 'null'], maxLength: 500 } as const;

@@ -9,19 +9,12 @@ import {
   NOT_AN_ADDRESS,
   voidPasswordResets,
 } from './auth';
-import {
-  dayDocument,
-  daysOfPlan,
-  clockOffsetDays,
-  insightSummary,
-  mainProgram,
-  planDocument,
-  programDocument,
-  removeHabitData,
-  userPlans,
-  userPrograms,
-} from '../habitData';
-import { own, removeUserRecords, tokenHash, type DevStore, type DevUser } from '../store';
+import { daysOfPlan, mainProgram, removeHabitData, userPlans, userPrograms } from '../habitData';
+import { dayDocument, planDocument, programDocument } from '../habitDocuments';
+import { insightSummary } from '../insightData';
+import { clockOffsetDays } from '../userCalendar';
+import type { DevUser } from '../accountData';
+import { own, removeUserRecords, tokenHash, type DevStore } from '../store';
 import { nextLastUpdated, refuseStaleUpdate } from './ownedRecords';
 
 /** How long after a sign-in with the password its session may delete the account. */

@@ -4,7 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import type { DevUser } from '../auth';
+import type { DevUser } from '../accountData';
 import { buildServer } from '../app';
 import { DevStore } from '../store';
 import { send } from '../testClient';

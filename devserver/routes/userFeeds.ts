@@ -3,7 +3,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { replyError } from '../auth';
 import type { Language } from '../language';
 import { seenMarksOf } from '../seenMarks';
-import type { DevProgram, DevStore } from '../store';
+import type { DevProgram } from '../accountData';
+import type { DevStore } from '../store';
 import { programmeFeed, type FeedItem } from './contentFeed';
 
 /** A test's feed for one user, as kept in the collection "userFeeds". */

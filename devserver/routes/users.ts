@@ -1,28 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requestOrigin, requireUser, userDocument } from '../auth';
-import { clockOffsetDays, programDocument, userPrograms } from '../habitData';
+import { userPrograms } from '../habitData';
+import { programDocument } from '../habitDocuments';
+import { clockOffsetDays } from '../userCalendar';
 import type { DevStore } from '../store';
-
-/** A registered user as the dev server keeps it. The password is kept only as a salted hash. */
-export interface DevUser {
-  id: string;
-  email: string;
-  givenName: string;
-  familyName: string;
-  /** scrypt hash of the password and its salt, both hex. */
-  passwordHash: string;
-  passwordSalt: string;
-  acceptedAgreement: boolean;
-  acceptedIntegrity: boolean;
-  acceptedUsedForStatistics: boolean;
-  acceptedNewsLetterSubscription: boolean;
-  acceptedClinicalStudy: boolean;
-  timeCreated: string;
-  lastUpdated: string;
-  /** Further fields the app sent with the registration (birthday…). */
-  extra: Record<string, unknown>;
-}
 
 /** The signed-in user's own record and programmes. */
 export const userRoutes: FastifyPluginAsync<{ store: DevStore }> = async (app, { store }) => {

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { serverToday } from '../../devserver/habitData';
+import { serverToday } from '../../devserver/userCalendar';
 import { baseFeed, CONVERSATION_ID, pagesIn } from '../../devserver/routes/contentFeed';
 import english from '../../src/localization/tables/en';
 import german from '../../src/localization/tables/de';
