@@ -28,6 +28,9 @@ const screens = '/devserver/client[^/]*\\.test\\.tsx?$';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A fresh checkout transforms every module on first use: a screen test's first render on a
+  // busy machine can take longer than jest's 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       ...base,
