@@ -137,6 +137,10 @@ const addedKeys = [
   ...group('INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.', ['title', 'body']),
   // the trigger overview's heading, in each language
   'COMMON.triggers',
+  // what a refused password lacks
+  ...group('ERROR.', ['password_blank', 'password_no_digit', 'password_too_short']),
+  // the consent step's word on the box that must be ticked
+  'ERROR.consent_required',
 ];
 
 // Forms of a count of one, beside the texts that hold the count.
