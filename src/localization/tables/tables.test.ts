@@ -139,6 +139,8 @@ const addedKeys = [
   'COMMON.triggers',
   // what a refused password lacks
   ...group('ERROR.', ['password_blank', 'password_no_digit', 'password_too_short']),
+  // the breathing exercise's progress
+  ...group('COMMON.', ['breath_of', 'breaths_done']),
   // the consent step's word on the box that must be ticked
   'ERROR.consent_required',
 ];

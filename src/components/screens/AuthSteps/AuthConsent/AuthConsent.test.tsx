@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { itemsWith, renderStep, stepProps, useEnglishTexts } from '../testing';
-import { AuthConsentStep, CONSENT_ERROR_MS, type AuthConsentProps } from './AuthConsent';
+import { AuthConsentStep, type AuthConsentProps } from './AuthConsent';
 
 beforeAll(useEnglishTexts);
 afterEach(() => jest.useRealTimers());
