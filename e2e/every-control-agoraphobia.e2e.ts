@@ -60,9 +60,7 @@ function screens(page: Page, email: string): Screen[] {
     await page.getByLabel('E-mail', { exact: true }).fill(email);
     await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await button(page, 'Sign in').click();
-    await page
-      .getByTestId('agoraphobia-main')
-      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await page.getByTestId('agoraphobia-main').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await see(page, 'Hi Ada!');
   };
   return [
@@ -88,9 +86,7 @@ test('every control of the agoraphobia product shows its press', async () => {
     await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await page.getByRole('checkbox').click();
     await button(page, 'Sign up').click();
-    await page
-      .getByTestId('agoraphobia-main')
-      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await page.getByTestId('agoraphobia-main').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 
     // A reload signs out by design, and the intro says why.
     await page.reload();

@@ -36,6 +36,8 @@ test('every control of the nicotine-free product shows its press', async () => {
     }
     dead.push(...(await pressEveryLabel(page, signedOut[1])));
 
+    // The walk ticked boxes the app keeps (keep me logged in): the sign-in starts afresh.
+    await page.evaluate(() => window.localStorage.clear());
     const { email } = await userWithData(h);
     await signIn(page, h, email, { stayLoggedIn: true, say, persona });
     // The tab bar and the craving button are pressed once, on the first screen that has them.

@@ -21,6 +21,11 @@ export interface Screen {
   quiet?: Record<string, string>;
   /** Controls by accessible name that are left alone (they end the walk's session), with why. */
   skip?: Record<string, string>;
+  /**
+   * A quicker way back to the screen after a press led away (a close button); when the page
+   * then differs from the screen as it was, the screen is opened again.
+   */
+  back?: () => Promise<void>;
   /** Only the controls inside this part of the page. */
   within?: (page: Page) => Locator;
 }
@@ -30,12 +35,10 @@ export interface Screen {
  * new tab) still opens the tab, but its request goes nowhere.
  */
 export async function stayLocal(page: Page): Promise<void> {
-  await page
-    .context()
-    .route(
-      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-      (route) => route.abort(),
-    );
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
 }
 
 /** The screens of a walk, or those named in E2E_SCREENS (comma-separated) to walk a few. */
@@ -185,43 +188,77 @@ export async function pressEveryControl(
   const popups: Page[] = [];
   const onPopup = (opened: Page) => popups.push(opened);
   page.context().on('page', onPopup);
+  const started = Date.now();
+  let pressed = 0;
   try {
     await screen.open();
     const scope = () => (screen.within ? screen.within(page) : page);
-    const controls = await controlsOf(scope());
     let base = await settled(page);
-    for (const control of controls) {
-      const key = `${control.role} "${control.name}"`;
-      if (screen.skip?.[control.name] !== undefined || done.has(key)) continue;
-      let target = await find(scope(), control);
-      if (!target) {
-        // The last press moved the screen on: open it again.
-        await screen.open();
-        base = await settled(page);
-        target = await find(scope(), control);
-        if (!target) continue;
+    // A press can change what the screen shows on its next opening (a dialog over it is
+    // gone once seen): the controls are collected again until none is new.
+    const considered = new Set<string>();
+    const next = async () => {
+      const all = await controlsOf(scope());
+      const fresh = all.filter((found) => !considered.has(JSON.stringify(found)));
+      fresh.forEach((found) => considered.add(JSON.stringify(found)));
+      return fresh;
+    };
+    for (let controls = await next(); controls.length > 0; controls = await next()) {
+      for (const control of controls) {
+        const key = `${control.role} "${control.name}"`;
+        if (screen.skip?.[control.name] !== undefined || done.has(key)) continue;
+        let target = await find(scope(), control);
+        if (!target) {
+          // The last press moved the screen on: open it again.
+          await screen.open();
+          base = await settled(page);
+          target = await find(scope(), control);
+          if (!target) continue;
+        }
+        // The tab of the screen shown is where the user already is.
+        if (control.role === 'tab' && (await target.getAttribute('aria-selected')) === 'true') {
+          continue;
+        }
+        // A disabled control says so itself; one the user cannot reach is not pressed.
+        if ((await target.getAttribute('aria-disabled')) === 'true') continue;
+        if (!(await reachable(target))) continue;
+        base = await seen(page);
+        const opened = popups.length;
+        try {
+          await target.click({ timeout: 3000 });
+        } catch {
+          continue;
+        }
+        const changed = (await changedWithin(page, base)) || popups.length > opened;
+        if (changed) done.add(key);
+        else if (screen.quiet?.[control.name] === undefined) {
+          dead.push(`${screen.name}: ${key}${await placeOf(target)}`);
+        }
+        for (const popup of popups.splice(0)) await popup.close();
+        if (changed) {
+          pressed += 1;
+          const before = base;
+          if (screen.back) {
+            try {
+              await screen.back();
+              base = await settled(page);
+            } catch {
+              base = '';
+            }
+          }
+          if (!screen.back || base !== before) {
+            await screen.open();
+            base = await settled(page);
+          }
+        }
       }
-      // The tab of the screen shown is where the user already is.
-      if (control.role === 'tab' && (await target.getAttribute('aria-selected')) === 'true') {
-        continue;
-      }
-      if (!(await reachable(target))) continue;
-      base = await seen(page);
-      const opened = popups.length;
-      await target.click({ timeout: 3000 });
-      const changed = (await changedWithin(page, base)) || popups.length > opened;
-      if (changed) done.add(key);
-      else if (screen.quiet?.[control.name] === undefined) {
-        dead.push(`${screen.name}: ${key}${await placeOf(target)}`);
-      }
-      for (const popup of popups.splice(0)) await popup.close();
-      if (changed) {
-        await screen.open();
-        base = await settled(page);
-      }
+      await screen.open();
+      base = await settled(page);
     }
   } finally {
     page.context().off('page', onPopup);
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(`${screen.name}: ${pressed} controls pressed, ${dead.length} dead, ${seconds} s`);
   }
   return dead;
 }

@@ -77,9 +77,7 @@ export function signedInScreens({ page, h, say = inEnglish, persona = 'Kivo' }: 
           .filter({ visible: true })
           .last()
           .click();
-        await page
-          .getByTestId('cards-screen')
-          .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+        await page.getByTestId('cards-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
       },
       within: (p) => p.getByTestId('cards-screen'),
     },
@@ -91,6 +89,16 @@ export function signedInScreens({ page, h, say = inEnglish, persona = 'Kivo' }: 
           .getByRole('heading', { name: habitHacks, exact: true })
           .first()
           .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      },
+      // A tile opens its tool's detail, whose close leads back.
+      back: async () => {
+        const detail = page.getByTestId('tool-detail');
+        await detail.waitFor({ state: 'visible', timeout: 2000 });
+        await detail
+          .getByRole('button', { name: say.t('COMMON.go_back'), exact: true })
+          .first()
+          .click({ timeout: 2000 });
+        await detail.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
       },
     },
     {
