@@ -223,7 +223,7 @@ async function homeAndTriggers(ctx: JourneyContext, g: Gallery): Promise<void> {
     .click();
   await waitShown(page, 'trigger-detail');
   await g.picture(page, 'trigger-detail', { contrast: true });
-  await press(page, t('COMMON.needs'));
+  await page.getByRole('tab', { name: t('COMMON.needs'), exact: true }).click();
   await page.waitForTimeout(800);
   await g.picture(page, 'trigger-detail-needs', { contrast: true });
   for (const id of ['trigger-detail', 'trigger-overview']) {

@@ -143,7 +143,7 @@ describe('the Home tab', () => {
       ),
     );
     // Both pages now: the read one is a bubble away.
-    await press(page, 'Read');
+    await page.getByRole('tab', { name: 'Read', exact: true }).click();
     await control(page, 'Most cravings are over within a few minutes.').waitFor({
       state: 'visible',
       timeout: STEP_TIMEOUT,
