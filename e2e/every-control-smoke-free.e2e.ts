@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { chosen, pressEveryControl, pressEveryLabel, stayLocal } from './everyControl';
-import { signedInScreens, signedOutScreens } from './everyControlWalk';
+import { languageDialog, signedInScreens, signedOutScreens } from './everyControlWalk';
 import { signIn } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
 import { userWithData } from './homeData';
@@ -38,9 +38,10 @@ test('every control of the smoke-free product shows its press', async () => {
     await signIn(page, h, email, { stayLoggedIn: true });
     // The tab bar and the craving button are pressed once, on the first screen that has them.
     const done = new Set<string>();
-    for (const screen of chosen(signedInScreens({ page, h }))) {
+    for (const screen of chosen(signedInScreens({ page, h }, { languages: true }))) {
       dead.push(...(await pressEveryControl(page, screen, done)));
     }
+    dead.push(...(await pressEveryLabel(page, languageDialog({ page, h }))));
   } catch (failure) {
     await screenshot(page, 'every-control-smoke-free-failure');
     throw failure;

@@ -50,7 +50,8 @@ export function signedOutScreens({ page, h, say = inEnglish }: Walk): Screen[] {
 }
 
 /** The signed-in screens; the page holds a kept sign-in. */
-export function signedInScreens({ page, h, say = inEnglish, persona = 'Kivo' }: Walk): Screen[] {
+export function signedInScreens(walk: Walk, { languages = false } = {}): Screen[] {
+  const { page, h, say = inEnglish, persona = 'Kivo' } = walk;
   const home = async () => {
     await page.goto(h.webUrl);
     await waitForStartup(page);
@@ -124,6 +125,21 @@ export function signedInScreens({ page, h, say = inEnglish, persona = 'Kivo' }: 
       },
     },
     {
+      name: 'Trigger overview',
+      open: async () => {
+        await home();
+        await page
+          .getByRole('button', { name: say.t('COMMON.trigger_list_home_title'), exact: true })
+          .filter({ visible: true })
+          .last()
+          .click();
+        await page
+          .getByTestId('trigger-overview')
+          .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      },
+      within: (p) => p.getByTestId('trigger-overview'),
+    },
+    {
       name: 'Settings',
       open: async () => {
         await home();
@@ -131,5 +147,50 @@ export function signedInScreens({ page, h, say = inEnglish, persona = 'Kivo' }: 
       },
       within: (p) => p.getByTestId('settings'),
     },
+    settingsDialog(walk, 'Name dialog', 'SETTINGS_USERNAME.title', 'username-setting'),
+    ...(languages ? [languageDialog(walk)] : []),
+    {
+      name: 'About',
+      open: async () => {
+        await home();
+        await openSettings(page, say);
+        await page
+          .getByTestId('settings')
+          .getByRole('button', { name: say.t('COMMON.about'), exact: true })
+          .click();
+        await page
+          .getByTestId(/^about-(kivo|imra)$/)
+          .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      },
+      within: (p) => p.getByTestId(/^about-(kivo|imra)$/),
+    },
   ];
 }
+
+/** A settings dialog, opened from its row; only its own controls are pressed. */
+function settingsDialog(
+  { page, h, say = inEnglish, persona = 'Kivo' }: Walk,
+  name: string,
+  row: string,
+  testId: string,
+): Screen {
+  return {
+    name,
+    open: async () => {
+      await page.goto(h.webUrl);
+      await waitForStartup(page);
+      await onHome(page, { persona, say });
+      await openSettings(page, say);
+      await page
+        .getByTestId('settings')
+        .getByRole('button', { name: say.t(row), exact: true })
+        .click();
+      await page.getByTestId(testId).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    },
+    within: (p) => p.getByTestId(testId),
+  };
+}
+
+/** The language dialog of a product with more than one language. */
+export const languageDialog = (walk: Walk): Screen =>
+  settingsDialog(walk, 'Language dialog', 'SETTINGS_LANGUAGE.title', 'language-setting');
