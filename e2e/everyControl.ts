@@ -215,7 +215,11 @@ export async function pressEveryControl(
           target = await find(scope(), control);
           if (!target) continue;
         }
-        // The tab of the screen shown is where the user already is.
+        // The tab of the screen shown is where the user already is, and the choice already
+        // made among several stays made.
+        if (control.role === 'radio' && (await target.getAttribute('aria-checked')) === 'true') {
+          continue;
+        }
         if (control.role === 'tab' && (await target.getAttribute('aria-selected')) === 'true') {
           continue;
         }

@@ -81,6 +81,7 @@ export function LanguageSetting({ onClose }: LanguageSettingProps) {
               <Row align="center">
                 <Checkbox
                   size={30}
+                  role="radio"
                   checked={code === selection}
                   onPress={() => setSelection(code)}
                   accessibilityLabel={name}
