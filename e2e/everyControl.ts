@@ -225,7 +225,10 @@ export async function pressEveryControl(
         }
         // A disabled control says so itself; one the user cannot reach is not pressed.
         if ((await target.getAttribute('aria-disabled')) === 'true') continue;
-        if (!(await reachable(target))) continue;
+        if (!(await reachable(target))) {
+          if (process.env.E2E_DEBUG) console.log(`not reachable: ${screen.name}: ${key}`);
+          continue;
+        }
         base = await seen(page);
         const opened = popups.length;
         try {
