@@ -137,7 +137,6 @@ export function signedInScreens(walk: Walk, { languages = false } = {}): Screen[
           .getByTestId('trigger-overview')
           .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
       },
-      within: (p) => p.getByTestId('trigger-overview'),
     },
     {
       name: 'Settings',
@@ -162,7 +161,6 @@ export function signedInScreens(walk: Walk, { languages = false } = {}): Screen[
           .getByTestId(/^about-(kivo|imra)$/)
           .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
       },
-      within: (p) => p.getByTestId(/^about-(kivo|imra)$/),
     },
   ];
 }
