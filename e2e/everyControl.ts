@@ -181,7 +181,7 @@ async function changedWithin(page: Page, before: string): Promise<boolean> {
 export async function pressEveryControl(
   page: Page,
   screen: Screen,
-  /** Controls (role and name) already shown to work on an earlier screen: not pressed again. */
+  /** Tab-bar controls (role and name) shown to work on an earlier screen: not pressed again. */
   done: Set<string> = new Set(),
 ): Promise<string[]> {
   const dead: string[] = [];
@@ -229,6 +229,12 @@ export async function pressEveryControl(
           if (process.env.E2E_DEBUG) console.log(`not reachable: ${screen.name}: ${key}`);
           continue;
         }
+        // Only the tab bar is the same control on every screen; elsewhere a like name may be
+        // another control.
+        const inTabBar = await target.evaluate(
+          (node) => node.closest('[data-testid="tab-bar"]') !== null,
+        );
+        const place = await placeOf(target);
         base = await seen(page);
         const opened = popups.length;
         try {
@@ -237,9 +243,9 @@ export async function pressEveryControl(
           continue;
         }
         const changed = (await changedWithin(page, base)) || popups.length > opened;
-        if (changed) done.add(key);
-        else if (screen.quiet?.[control.name] === undefined) {
-          dead.push(`${screen.name}: ${key}${await placeOf(target)}`);
+        if (changed && inTabBar) done.add(key);
+        if (!changed && screen.quiet?.[control.name] === undefined) {
+          dead.push(`${screen.name}: ${key}${place}`);
         }
         for (const popup of popups.splice(0)) await popup.close();
         if (changed) {
