@@ -22,6 +22,7 @@ import {
   type Registration,
 } from './testing/clientHarness';
 import { ConsentSetting } from '../src/components/appComponents/ConsentSetting';
+import { FINISHED_DELAY_MS } from '../src/components/appComponents/SettingsModalContainer';
 import { ChangePasswordContainer } from '../src/components/screens/ChangePasswordContainer';
 import { TermsAndConditionsContainer } from '../src/components/screens/TermsAndConditionsContainer';
 import { I18nService } from '../src/localization/I18nService';
@@ -132,7 +133,7 @@ describe('the consent modal', () => {
     await screen.findByText('Setting saved');
     expect(serverConsent('NEWSLETTER')).toMatchObject({ withdrawn: true });
     expect(serverConsent('DELIVER_SERVICE')).toMatchObject({ withdrawn: false });
-    await act(() => new Promise((done) => setTimeout(done, 900)));
+    await act(() => new Promise((done) => setTimeout(done, FINISHED_DELAY_MS + 100)));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -272,9 +272,9 @@ describe('language', () => {
     const onClose = await open(store, LanguageSetting);
     const name = code === 'sv' ? 'Swedish' : 'German';
     await act(async () => {
-      fireEvent.press(screen.getByRole('checkbox', { name }));
+      fireEvent.press(screen.getByRole('radio', { name }));
     });
-    expect(screen.getByRole('checkbox', { name })).toHaveProp('accessibilityState', {
+    expect(screen.getByRole('radio', { name })).toHaveProp('accessibilityState', {
       checked: true,
     });
     await press('Update');
@@ -291,7 +291,7 @@ describe('language', () => {
     refuse('PUT', `/userSettings/${String(store.getState().settings.id)}`);
     const onClose = await open(store, LanguageSetting);
     await act(async () => {
-      fireEvent.press(screen.getByRole('checkbox', { name: 'Swedish' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Swedish' }));
     });
     await press('Update');
     expect(await screen.findByText('Något gick fel, försök igen!')).toBeTruthy();

@@ -75,6 +75,23 @@ describe('the smoke-free check on the quit date', () => {
     },
   );
 
+  it('the rating can be skipped: the screen closes with the quit stored and no rating sent', async () => {
+    const askForReview = jest.spyOn(AppUtils, 'askForReview').mockResolvedValue(undefined);
+    const store = await adaAtQuitDate();
+    const planId = store.getState().currentPlan.id;
+    const navigation = await open(store, 'SMOKE_FREE');
+    await press("I'm smoke-free");
+    await shows(/Congratulations, you're smoke-free/);
+    await press('Continue');
+    await shows(RATING);
+    await press('Skip this');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(dev.devStore.accounts.plans[String(planId)]).toMatchObject({ hasQuit: true });
+    await wait(1000);
+    expect(tracked('User.Reviewed')).toHaveLength(0);
+    expect(askForReview).not.toHaveBeenCalled();
+  });
+
   it('refuses an amount not below the former count, and an empty one', async () => {
     const store = await adaAtQuitDate();
     await open(store, 'SMOKE_FREE');

@@ -137,7 +137,7 @@ describe('sign-in by keyboard', () => {
 });
 
 describe('registration consent', () => {
-  test('"I consent" without the required box shows "required" where it is seen, and sends nothing', async () => {
+  test('"I consent" without the required box says which box to tick, by it, until it is ticked', async () => {
     const page = await h.newPage();
     const registers: string[] = [];
     page.on('request', (request) => {
@@ -165,20 +165,23 @@ describe('registration consent', () => {
     const consent = button(page, t('COMMON.i_consent'));
     // The step slides in: a tap aimed while it moves lands beside the button.
     await tapWhenStill(consent);
-    await visible(page, t('ERROR.required'));
-    assert.ok(await seen(page, t('ERROR.required')), '"required" is out of sight');
+    const word = t('ERROR.consent_required');
+    await visible(page, word);
+    assert.ok(await seen(page, word), 'the refusal is out of sight');
     await screenshot(page, 'branches-auth-consent-required');
-    // It goes after a second, and nothing was sent.
-    await page.getByText(t('ERROR.required'), { exact: true }).waitFor({
-      state: 'detached',
-      timeout: 3000,
-    });
-    // By keyboard too: Enter on the focused button.
+    // It stays (a second's flash is missed), and nothing was sent.
+    await page.waitForTimeout(2000);
+    await visible(page, word);
+    // Only the optional boxes: still refused, by keyboard too (Enter on the focused button).
+    await page.getByRole('checkbox', { name: t('SETTINGS_CONSENT_BOXES.newsletter') }).click();
     await consent.focus();
     await page.keyboard.press('Enter');
-    await visible(page, t('ERROR.required'));
+    await visible(page, word);
     assert.deepEqual(registers, []);
     assert.equal(Object.keys(h.store.users).length, 0);
+    // Ticking the required box takes the word away.
+    await page.getByRole('checkbox', { name: t('SETTINGS_CONSENT_BOXES.integrity') }).click();
+    await page.getByText(word, { exact: true }).waitFor({ state: 'detached', timeout: 3000 });
   });
 });
 

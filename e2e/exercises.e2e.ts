@@ -55,7 +55,7 @@ async function throughIntro(page: Page, lines: number): Promise<void> {
 }
 
 describe('the guided exercises', () => {
-  test('breathing runs its ten breaths, offers "finished" and lands in the logging', async () => {
+  test('breathing counts its ten breaths, offers "finished" and goes back to the tool', async () => {
     const page = await h.newPage();
     try {
       await startExercise(page, 'Deep Breathing');
@@ -63,6 +63,7 @@ describe('the guided exercises', () => {
       await visible(page, /When a craving hits, your body/);
       await throughIntro(page, 2);
       await visible(page, 'Breathe in…');
+      await visible(page, 'Breath 1 of 10');
       await page.waitForTimeout(1500);
       await screenshot(page, 'exercises-breathing-inhale');
 
@@ -72,15 +73,15 @@ describe('the guided exercises', () => {
       assert.equal(await button(page, 'Finished').isVisible(), false, 'finished came early');
       await page.clock.runFor(10_000);
       await visible(page, /Well done! You may already feel calmer/);
+      await visible(page, '10 breaths done');
       await page.waitForTimeout(1500);
       await screenshot(page, 'exercises-breathing-finished');
       // The message draws an unseen copy of itself first, to take its room: the last is the one.
       await page.getByRole('button', { name: 'Finished', exact: true }).last().click();
 
-      await page.getByTestId('logging-screen').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-      await visible(page, /Every habit\s+hack you use/);
-      await page.waitForTimeout(1000);
-      await screenshot(page, 'exercises-breathing-logging');
+      // Back on the tool's detail, where it was started: no craving log was asked for.
+      await page.getByTestId('tool-detail').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      assert.equal(await page.getByTestId('logging-screen').count(), 0);
       await waitFor(() => events('Tools.Used').length > 0, 'tool-used event');
       assert.match(events('Tools.Used')[0], /BREATHING/);
       assert.deepEqual(events('Tools.Bounced'), []);

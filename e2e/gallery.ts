@@ -209,7 +209,7 @@ async function homeAndTriggers(ctx: JourneyContext, g: Gallery): Promise<void> {
     .click();
   await waitShown(page, 'trigger-detail');
   await g.picture(page, 'trigger-detail', { contrast: true });
-  await press(page, t('COMMON.needs'));
+  await page.getByRole('tab', { name: t('COMMON.needs'), exact: true }).click();
   await g.picture(page, 'trigger-detail-needs', { contrast: true });
   for (const id of ['trigger-detail', 'trigger-overview']) {
     if (await shown(page, id).count()) {

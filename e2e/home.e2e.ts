@@ -145,11 +145,18 @@ describe('the Home tab', () => {
       ),
     );
     // Both pages now: the read one is a bubble away.
-    await press(page, 'Read');
-    await control(page, 'Most cravings are over within a few minutes.').waitFor({
-      state: 'visible',
-      timeout: STEP_TIMEOUT,
-    });
+    await page.getByRole('tab', { name: 'Read', exact: true }).click();
+    const read = cards.getByText('Most cravings are over within a few minutes.', { exact: true });
+    await read
+      .filter({ visible: true })
+      .last()
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    // Read, and opening nothing, it is text: no control that would do nothing.
+    assert.equal(
+      await control(page, 'Most cravings are over within a few minutes.').count(),
+      0,
+      'a read card that opens nothing is still a button',
+    );
     // The page slides in.
     await page.waitForTimeout(500);
     await screenshot(page, 'home-deep-dives-read');

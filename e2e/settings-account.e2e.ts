@@ -132,7 +132,7 @@ test('reminder time, name, e-mail and language change on the server and the scre
 
   // Language: Swedish, then back to English
   await press(page, 'Language');
-  await page.getByRole('checkbox', { name: 'Swedish' }).click();
+  await page.getByRole('radio', { name: 'Swedish' }).click();
   await press(page, 'Update');
   await visible(page, 'Språket har uppdaterats');
   await page
@@ -150,7 +150,7 @@ test('reminder time, name, e-mail and language change on the server and the scre
   await page.getByTestId('settings').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 
   await press(page, 'Språk');
-  await page.getByRole('checkbox', { name: 'Engelska' }).click();
+  await page.getByRole('radio', { name: 'Engelska' }).click();
   await press(page, 'Uppdatera');
   await finished(page, 'Language updated', 'settings-account-english-again');
   await visible(page, 'Username');

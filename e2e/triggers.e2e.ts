@@ -88,7 +88,7 @@ describe('the trigger screens', () => {
     await settle(page);
     await screenshot(page, 'trigger-detail-history');
 
-    await press(page, 'Needs');
+    await page.getByRole('tab', { name: 'Needs', exact: true }).click();
     await visible(page, /identify the needs that cause you to smoke/);
     await settle(page);
     await screenshot(page, 'trigger-detail-needs');

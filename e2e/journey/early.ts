@@ -532,7 +532,7 @@ const trackedEvents = (ctx: JourneyContext, name: string) =>
     .map((event) => JSON.stringify(event))
     .filter((event) => event.includes(name));
 
-/** The breathing exercise from the tab, run to its end, then logged. */
+/** The breathing exercise from the tab, run to its end, back on the tool's detail. */
 async function breathingExercise(ctx: JourneyContext): Promise<void> {
   const { page, t } = ctx;
   const before = serverOf(ctx).checkins().length;
@@ -555,7 +555,16 @@ async function breathingExercise(ctx: JourneyContext): Promise<void> {
   await finished.click();
   await waitForServer(() => trackedEvents(ctx, 'Tools.Used').length > 0, 'tool-used event');
   assert.match(trackedEvents(ctx, 'Tools.Used').join(), /BREATHING/);
-  await logAfterTool(ctx, before, 'BREATHING');
+  // The exercise ends where it was started; no craving log opens unasked.
+  await page.getByTestId('tool-detail').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  assert.equal(await page.getByTestId('logging-screen').count(), 0);
+  assert.equal(serverOf(ctx).checkins().length, before);
+  await press(page, t('COMMON.go_back'));
+  await page.getByTestId('tool-detail').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+  await page.getByRole('tab', { name: ctx.persona }).click();
+  await page
+    .getByRole('tab', { name: ctx.persona, selected: true })
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 }
 
 export async function earlyJourney(ctx: JourneyContext): Promise<void> {

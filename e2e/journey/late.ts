@@ -394,7 +394,7 @@ async function switchLanguage(ctx: JourneyContext, server: Server, other: Journe
   const theirs = textsOf(other);
   const choose = async (from: typeof own, code: JourneyLanguage) => {
     await press(page, from('SETTINGS_LANGUAGE.title'));
-    await page.getByRole('checkbox', { name: from(`COMMON.${code}`) }).click();
+    await page.getByRole('radio', { name: from(`COMMON.${code}`) }).click();
     await press(page, from('SETTINGS_LANGUAGE.cta'));
   };
 

@@ -100,8 +100,8 @@ describe('carousel', () => {
     const carousel = ref.current as Carousel;
     const scrollToIndex = jest.fn();
     carousel._listRef = { scrollToIndex } as never;
-    await fireEvent.press(screen.getByTestId('kestrune-pagination-left'));
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    // On the first page there is no way back: no arrow to press.
+    expect(screen.queryByTestId('kestrune-pagination-left')).toBeNull();
     await fireEvent.press(screen.getByTestId('kestrune-pagination-right'));
     await fireEvent.press(screen.getByTestId('kestrune-pagination-right'));
     expect(scrollToIndex).toHaveBeenCalledTimes(1);

@@ -13,6 +13,8 @@ export interface SupportChatListener {
 export type UnreadCountHandler = (count: number) => void;
 
 export interface SupportChatClient {
+  /** Whether `present` shows a messenger the user sees; this stand-in shows none. */
+  readonly showsMessenger: boolean;
   setLauncherVisibility(visible: boolean): Promise<void>;
   setInAppMessageVisibility(visible: boolean): Promise<void>;
   setUserHash(hash: string): Promise<void>;
@@ -25,6 +27,7 @@ export interface SupportChatClient {
 }
 
 export class InMemorySupportChat implements SupportChatClient {
+  showsMessenger = false;
   launcherVisible = true;
   inAppMessagesVisible = true;
   userHash: string | null = null;
@@ -85,6 +88,7 @@ export class InMemorySupportChat implements SupportChatClient {
 
   /** Back to a fresh client, for tests. */
   reset(): void {
+    this.showsMessenger = false;
     this.launcherVisible = true;
     this.inAppMessagesVisible = true;
     this.userHash = null;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -45,6 +45,14 @@ export function Pagination({
   const width = Math.max(1, itemWidth || 0);
   const count = Math.max(0, dotCount || 0);
   const around = (i: number) => [(i - 1) * width, i * width, (i + 1) * width];
+  // The page in view: an arrow with no page on its side is faded out and takes no press.
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    const id = scrollPosition.addListener(({ value }) => setIndex(Math.round(value / width)));
+    return () => scrollPosition.removeListener(id);
+  }, [scrollPosition, width]);
+  const hasPrevious = count > 1 && index > 0;
+  const hasNext = count > 1 && index < count - 1;
 
   const dots = (
     <View style={[styles.dots, { opacity: count <= 1 ? 0 : 1 }]} testID="kestrune-pagination-dots">
@@ -101,27 +109,31 @@ export function Pagination({
   return (
     <Row>
       <Animated.View style={[{ flex: 1 }, containerLeftStyle, { opacity: leftOpacity }]}>
-        <Pressable
-          style={styles.arrow}
-          onPress={onPressLeft}
-          accessibilityRole="button"
-          accessibilityLabel={kitLabel('previous')}
-          testID="kestrune-pagination-left"
-        >
-          <Icon name="arrow-left" size={30} color={dotColor} />
-        </Pressable>
+        {hasPrevious ? (
+          <Pressable
+            style={styles.arrow}
+            onPress={onPressLeft}
+            accessibilityRole="button"
+            accessibilityLabel={kitLabel('previous')}
+            testID="kestrune-pagination-left"
+          >
+            <Icon name="arrow-left" size={30} color={dotColor} />
+          </Pressable>
+        ) : null}
       </Animated.View>
       {dots}
       <Animated.View style={[{ flex: 1 }, containerRightStyle, { opacity: rightOpacity }]}>
-        <Pressable
-          style={styles.arrow}
-          onPress={onPressRight}
-          accessibilityRole="button"
-          accessibilityLabel={kitLabel('next')}
-          testID="kestrune-pagination-right"
-        >
-          <Icon name="arrow-right" size={30} color={dotColor} />
-        </Pressable>
+        {hasNext ? (
+          <Pressable
+            style={styles.arrow}
+            onPress={onPressRight}
+            accessibilityRole="button"
+            accessibilityLabel={kitLabel('next')}
+            testID="kestrune-pagination-right"
+          >
+            <Icon name="arrow-right" size={30} color={dotColor} />
+          </Pressable>
+        ) : null}
       </Animated.View>
     </Row>
   );

@@ -142,6 +142,12 @@ const addedKeys = [
   'ERROR.changed_on_other_device',
   // the money card's projection and the pack price its figures assume
   ...group('INSIGHT_MONEY_SAVED.', ['per_year_projected', 'price_basis', 'change_price']),
+  // what a refused password lacks
+  ...group('ERROR.', ['password_blank', 'password_no_digit', 'password_too_short']),
+  // the breathing exercise's progress
+  ...group('COMMON.', ['breath_of', 'breaths_done']),
+  // the consent step's word on the box that must be ticked
+  'ERROR.consent_required',
 ];
 
 // Forms of a count of one, beside the texts that hold the count.

@@ -20,6 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Support with the chat provider', () => {
   it('opens the in-app screen until the user is identified, then the messenger', async () => {
+    supportChat.showsMessenger = true;
     const support = new SupportServiceClass('Intercom');
     await support.open();
     expect(navigate).toHaveBeenCalledWith('Support');
@@ -30,6 +31,14 @@ describe('Support with the chat provider', () => {
     await support.logout();
     await support.open();
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the in-app screen for an identified user where no messenger can show', async () => {
+    const support = new SupportServiceClass('Intercom');
+    await support.identify({ id: 'u1', oldId: 17 });
+    await support.open();
+    expect(supportChat.presented).toBe(0);
+    expect(navigate).toHaveBeenCalledWith('Support');
   });
 
   it('identifies once per run and skips the second call', async () => {

@@ -73,7 +73,8 @@ export class ChatProvider implements SupportProvider {
   }
 
   async open(isIdentified: boolean): Promise<void> {
-    if (isIdentified) {
+    // Where no messenger can show (the stand-in), the in-app support screen serves instead.
+    if (isIdentified && this.chat.showsMessenger) {
       await this.chat.present();
     } else {
       await openSupportScreen();

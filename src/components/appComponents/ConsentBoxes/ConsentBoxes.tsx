@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig } from '../../../config/AppConfig';
@@ -93,6 +93,18 @@ function makeConsentBoxes(boxes: Box[]) {
       );
     };
 
+    // A box's text ticks it too; the box alone is the control a screen reader names.
+    const labelFor = (box: Box) => (
+      <Pressable
+        accessible={false}
+        focusable={false}
+        testID={`consent-${box.policyType}-label`}
+        onPress={() => press(box.policyType)}
+      >
+        <KivoText>{translateSetting(box.textKey)}</KivoText>
+      </Pressable>
+    );
+
     const [first, ...others] = boxes;
     return (
       <ScrollView
@@ -107,7 +119,13 @@ function makeConsentBoxes(boxes: Box[]) {
           {boxFor(first)}
           <Spacer size="lg" alignment="horizontal" />
           <View style={{ flex: 1 }}>
-            <KivoText>{translateSetting(first.textKey)}</KivoText>
+            {labelFor(first)}
+            {/* The refusal stands by the box that must be ticked. */}
+            {errorMessage ? (
+              <KivoText color="warning" weight accessibilityRole="alert" testID="consent-error">
+                {errorMessage}
+              </KivoText>
+            ) : null}
             {onPressDeleteAccount ? (
               <>
                 <Spacer />
@@ -131,9 +149,7 @@ function makeConsentBoxes(boxes: Box[]) {
             <Row align="flex-start">
               {boxFor(box)}
               <Spacer size="lg" alignment="horizontal" />
-              <View style={{ flex: 1 }}>
-                <KivoText>{translateSetting(box.textKey)}</KivoText>
-              </View>
+              <View style={{ flex: 1 }}>{labelFor(box)}</View>
             </Row>
           </React.Fragment>
         ))}
@@ -145,11 +161,6 @@ function makeConsentBoxes(boxes: Box[]) {
           </KivoText>
           {translateSetting('consent_footer.paraThree')}
         </KivoText>
-        {errorMessage ? (
-          <KivoText color="warning" weight accessibilityRole="alert">
-            {errorMessage}
-          </KivoText>
-        ) : null}
       </ScrollView>
     );
   };

@@ -38,7 +38,8 @@ export function InformationCard({ card, onPress, testID }: InformationCardProps)
       <Spacer />
       <Row justify="space-between" align="center">
         <KivoText color="faded">{card.footer}</KivoText>
-        <Icon name="arrow-right" size={20} />
+        {/* The arrow promises a tap: a card that opens nothing has none. */}
+        {onPress ? <Icon name="arrow-right" size={20} /> : null}
       </Row>
     </Card>
   );

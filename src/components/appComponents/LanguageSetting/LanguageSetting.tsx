@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppConfig } from '../../../config/AppConfig';
@@ -81,12 +81,21 @@ export function LanguageSetting({ onClose }: LanguageSettingProps) {
               <Row align="center">
                 <Checkbox
                   size={30}
+                  role="radio"
                   checked={code === selection}
                   onPress={() => setSelection(code)}
                   accessibilityLabel={name}
                 />
                 <Spacer alignment="horizontal" />
-                <KivoText>{name}</KivoText>
+                {/* The name picks the language too. */}
+                <Pressable
+                  accessible={false}
+                  focusable={false}
+                  onPress={() => setSelection(code)}
+                  style={{ flex: 1 }}
+                >
+                  <KivoText>{name}</KivoText>
+                </Pressable>
               </Row>
             </View>
           );

@@ -8,8 +8,11 @@ import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
 import { Centered, ErrorText } from './settingsModalStyles';
 
-/** How long the finished view shows before the modal closes itself. */
-export const FINISHED_DELAY_MS = 800;
+/**
+ * How long the finished view shows before the modal closes itself: long enough to read its
+ * line once the layout animation has run (0.8 s left about 0.6 s of it on screen).
+ */
+export const FINISHED_DELAY_MS = 2000;
 
 export type SettingsModalContainerProps = {
   isLoading?: boolean;

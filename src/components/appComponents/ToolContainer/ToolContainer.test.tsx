@@ -39,21 +39,13 @@ function Frame({
   isFinished,
   onStart,
   onClose,
-  navigation,
 }: {
   isFinished: boolean;
   onStart: () => void;
   onClose: () => void;
-  navigation: { dispatch: jest.Mock };
 }) {
   return (
-    <ToolContainer
-      tool={tool}
-      navigation={navigation}
-      isFinished={isFinished}
-      onStart={onStart}
-      onClose={onClose}
-    >
+    <ToolContainer tool={tool} isFinished={isFinished} onStart={onStart} onClose={onClose}>
       <Text>the exercise</Text>
     </ToolContainer>
   );
@@ -64,7 +56,7 @@ async function showFrame({ records = ['LOGGING'] } = {}) {
     toolDetail: tool,
     conversation_v1: { currentConversationId: records.at(-1) ?? null, list: records.map(record) },
   } as Seed);
-  const props = { onStart: jest.fn(), onClose: jest.fn(), navigation: { dispatch: jest.fn() } };
+  const props = { onStart: jest.fn(), onClose: jest.fn() };
   const view = await render(
     withLoggingStore(logging.store, <Frame isFinished={false} {...props} />),
   );
@@ -131,27 +123,22 @@ describe('ToolContainer', () => {
     ['after 15 s', 'finish', 15_000],
     ['after 60 s', 'finish', 60_000],
   ])('closing %s is a %s', async (_label, outcome, elapsed) => {
-    const { store, types, onClose, navigation } = await showFrame();
+    const { store, types, onClose } = await showFrame();
     if (elapsed === null) await loadVideo();
     else {
       await runIntro();
       await act(() => jest.advanceTimersByTimeAsync(elapsed));
     }
     await close();
-    const { currentCheckin, appState } = store.getState();
+    const { currentCheckin } = store.getState();
+    // Either way the exercise closes back to where it was started; only a use adds the tool.
+    expect(onClose).toHaveBeenCalledTimes(1);
     if (outcome === 'bounce') {
       expect(types()).toContain('TOOL_BOUNCED');
-      expect(onClose).toHaveBeenCalledTimes(1);
       expect(currentCheckin.cbtTools).toEqual([]);
-      expect(navigation.dispatch).not.toHaveBeenCalled();
     } else {
       expect(types()).not.toContain('TOOL_BOUNCED');
-      expect(onClose).not.toHaveBeenCalled();
       expect(currentCheckin.cbtTools).toMatchObject([{ contentId: 'BREATHING' }]);
-      expect(appState.loggingMode).toBe('tool');
-      expect(navigation.dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'REPLACE', payload: { name: 'Logging' } }),
-      );
     }
   });
 
@@ -160,7 +147,7 @@ describe('ToolContainer', () => {
     ['closed after 15 s, then finished', ['close', 'finish']],
     ['closed twice', ['close', 'close']],
   ])('runs the finish sequence once when %s', async (_label, steps) => {
-    const { store, navigation, finishExercise, types } = await showFrame();
+    const { store, onClose, finishExercise, types } = await showFrame();
     await runIntro();
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     for (const step of steps) {
@@ -168,19 +155,15 @@ describe('ToolContainer', () => {
       else await finishExercise();
     }
     expect(store.getState().currentCheckin.cbtTools).toHaveLength(1);
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(types()).not.toContain('TOOL_BOUNCED');
   });
 
-  it.each<[string, string[], string[]]>([
-    ['keeps the logging record still held', ['LOGGING'], ['LOGGING']],
-    ['makes a new logging record when it was removed', [], ['LOGGING']],
-  ])('on finish %s', async (_label, records, after) => {
-    const { store, finishExercise } = await showFrame({ records });
+  it('opens no craving log on finish', async () => {
+    const { store, finishExercise } = await showFrame({ records: [] });
     await runIntro();
     await finishExercise();
-    expect(store.getState().conversation_v1.list.map((entry) => entry.conversationId)).toEqual(
-      after,
-    );
+    expect(store.getState().conversation_v1.list).toEqual([]);
+    expect(store.getState().appState.loggingMode).not.toBe('tool');
   });
 });

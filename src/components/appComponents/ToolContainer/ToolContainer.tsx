@@ -1,13 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { contentIds } from '../../../constants/contentIds';
-import { routes } from '../../../constants/routes';
-import { ConversationActions } from '../../../conversation/store/conversationSlice';
 import type { ToolRecord } from '../../../models/Tool';
 import { useAppDispatch } from '../../../store/hooks';
 import { events } from '../../../store/modules/analytics';
-import { appStateOperations } from '../../../store/modules/appState';
 import { checkinOperations } from '../../../store/modules/checkins';
 import { ToolView } from '../ToolView';
 
@@ -16,14 +11,8 @@ export const TICK_MS = 1000;
 /** From this much exercise time on, a close counts as having done the exercise. */
 export const MIN_USE_MS = 15_000;
 
-/** What the frame needs of its screen's navigation handle. */
-export type ToolNavigation = {
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-};
-
 export type ToolContainerProps = {
   tool: Partial<ToolRecord>;
-  navigation: ToolNavigation;
   isFinished: boolean;
   onStart?: () => void;
   onClose: () => void;
@@ -37,13 +26,12 @@ const linesOf = (text: unknown): string[] => {
 
 /**
  * The shell of a guided exercise: the intro lines one after another, then the exercise's time.
- * A close before 15 s is a bounce; a close from then on, or the exercise's own finish, adds the
- * tool to the check-in and opens the logging conversation. Whichever comes first ends it: the
- * other then does nothing.
+ * A close before 15 s is a bounce; a close from then on, or the exercise's own finish, counts as
+ * a use of the tool. Either way the exercise closes. Whichever comes first ends it: the other
+ * then does nothing.
  */
 export function ToolContainer({
   tool,
-  navigation,
   isFinished,
   onStart,
   onClose,
@@ -64,18 +52,15 @@ export function ToolContainer({
   };
   useEffect(() => stopTimer, []);
 
+  // A done exercise counts as a use of the tool, and the user is back where it was started:
+  // no craving log is opened that the user did not ask for.
   const finish = useCallback(() => {
     if (ended.current) return;
     ended.current = true;
     stopTimer();
     dispatch(checkinOperations.addTool(tool as ToolRecord));
-    dispatch(appStateOperations.setLoggingMode('tool'));
-    // Kept as it is when the detail screen's logging record is still there.
-    dispatch(ConversationActions.create(contentIds.LOGGING));
-    // The exercise gives way to the logging in one change, so the screen beneath never
-    // regains focus (which would empty the check-in).
-    navigation.dispatch(StackActions.replace(routes.LOGGING_ROUTE));
-  }, [dispatch, navigation, tool]);
+    onClose();
+  }, [dispatch, onClose, tool]);
 
   useEffect(() => {
     if (isFinished) finish();

@@ -1,7 +1,1 @@
-export {
-  MIN_USE_MS,
-  TICK_MS,
-  ToolContainer,
-  type ToolContainerProps,
-  type ToolNavigation,
-} from './ToolContainer';
+export { MIN_USE_MS, TICK_MS, ToolContainer, type ToolContainerProps } from './ToolContainer';

@@ -11,6 +11,8 @@ export type CheckboxProps = {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** "radio" where the box is one choice of several (exactly one is ticked). */
+  role?: 'checkbox' | 'radio';
 };
 
 /** Border and fill of the box: an error wins over the checked state. */
@@ -28,12 +30,13 @@ export function Checkbox({
   onPress = () => undefined,
   testID,
   accessibilityLabel,
+  role = 'checkbox',
 }: CheckboxProps) {
   const { border, fill } = checkboxColors(checked, hasError);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityState={{ checked }}
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}

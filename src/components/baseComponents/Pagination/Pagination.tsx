@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import {
   Animated,
+  Pressable,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -11,7 +12,6 @@ import { translate } from '../../../localization';
 import { colors } from '../../../theme';
 import { Transition } from '../Animation';
 import { IconButton } from '../Button';
-import { FlexView } from '../FlexView';
 import { useNativeDriver } from '../nativeDriver';
 import { Row } from '../Row';
 import { KivoText } from '../Text';
@@ -88,23 +88,32 @@ export function PaginationBubblesContainer({
             transform: [{ translateX: offset }],
           }}
         />
-        <Row align="center" style={{ height: TRACK_HEIGHT }}>
+        {/* The page labels are tabs: the one chosen says so, as pressing it again shows nothing new. */}
+        <View
+          accessibilityRole="tablist"
+          style={{ flexDirection: 'row', alignItems: 'center', height: TRACK_HEIGHT }}
+        >
           {options.map((option, index) => (
-            <FlexView
+            <Pressable
               key={index}
-              flex={1}
-              align="center"
-              justify="center"
-              style={{ height: TRACK_HEIGHT }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === selectedIndex }}
+              aria-selected={index === selectedIndex}
+              style={{
+                flex: 1,
+                alignItems: 'center',
+                justifyContent: 'center',
+                height: TRACK_HEIGHT,
+              }}
               onPress={() => press(index)}
               testID={testID ? `${testID}-option-${index}` : undefined}
             >
               <KivoText weight color={index === selectedIndex ? 'blue' : 'white'}>
                 {option}
               </KivoText>
-            </FlexView>
+            </Pressable>
           ))}
-        </Row>
+        </View>
       </View>
     </View>
   );

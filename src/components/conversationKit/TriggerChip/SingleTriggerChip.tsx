@@ -50,6 +50,7 @@ export function SingleTriggerChip({
   const { side, badgeSize, badgeFontSize } = chipMetrics(itemSize);
   const name = chipName(trigger);
   const inner = side * 0.55;
+  // The name under the disc is part of the control: a tap on it picks the trigger too.
   return (
     <View style={styles.column} testID={testID}>
       <Touchable
@@ -58,39 +59,41 @@ export function SingleTriggerChip({
         accessibilityLabel={name || translate('no_particular')}
         {...(trigger ? selectedProps(trigger.selected === true) : {})}
         onPress={onPress}
-        style={{ width: side, height: side }}
+        style={styles.column}
       >
-        <View
-          testID={testID ? `${testID}-circle` : undefined}
-          style={[
-            styles.circle,
-            { borderRadius: side / 2, backgroundColor: singleChipFill(trigger, color, hasError) },
-          ]}
-        >
-          {trigger?.star ? (
-            <Icon name="star" color={colors.white} size={30} />
-          ) : (
-            <View style={{ width: inner, height: inner }}>
-              <Picture
-                src={trigger ? trigger.image_src : UNKNOWN_TRIGGER_PICTURE}
-                size={inner}
-                testID={testID ? `${testID}-picture` : undefined}
-              />
-            </View>
-          )}
+        <View style={{ width: side, height: side }}>
+          <View
+            testID={testID ? `${testID}-circle` : undefined}
+            style={[
+              styles.circle,
+              { borderRadius: side / 2, backgroundColor: singleChipFill(trigger, color, hasError) },
+            ]}
+          >
+            {trigger?.star ? (
+              <Icon name="star" color={colors.white} size={30} />
+            ) : (
+              <View style={{ width: inner, height: inner }}>
+                <Picture
+                  src={trigger ? trigger.image_src : UNKNOWN_TRIGGER_PICTURE}
+                  size={inner}
+                  testID={testID ? `${testID}-picture` : undefined}
+                />
+              </View>
+            )}
+          </View>
+          <ChipCounter
+            count={count}
+            size={badgeSize}
+            fontSize={badgeFontSize}
+            testID={testID ? `${testID}-counter` : undefined}
+          />
         </View>
-        <ChipCounter
-          count={count}
-          size={badgeSize}
-          fontSize={badgeFontSize}
-          testID={testID ? `${testID}-counter` : undefined}
-        />
+        {displayNames && trigger ? (
+          <ConversationText size={NAME_SIZE} color={nameColor} style={styles.name}>
+            {name}
+          </ConversationText>
+        ) : null}
       </Touchable>
-      {displayNames && trigger ? (
-        <ConversationText size={NAME_SIZE} color={nameColor} style={styles.name}>
-          {name}
-        </ConversationText>
-      ) : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AuthApi } from '../../../services/api/AuthApi';
 import { Logger } from '../../../services/logging';
+import { SIGNED_OUT_NOT_KEPT } from '../../../store/actionTypes';
 import { rootReducer } from '../../../store/setupStore';
 import { AppUtils } from '../../../utils/AppUtils';
 import { AgoraphobiaOnboardingScreen } from './AgoraphobiaOnboardingScreen';
@@ -19,8 +20,9 @@ const metrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-async function show() {
+async function show({ signedOutAtStart = false } = {}) {
   const store = configureStore({ reducer: rootReducer });
+  if (signedOutAtStart) store.dispatch({ type: SIGNED_OUT_NOT_KEPT });
   await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -56,6 +58,16 @@ async function toSignUp() {
 }
 
 describe('the agoraphobia onboarding screen', () => {
+  it.each([
+    ['after a start signed the user out, says why', true],
+    ['to a new user, says nothing of it', false],
+  ])('the intro, %s', async (_label, signedOutAtStart) => {
+    await show({ signedOutAtStart });
+    expect(screen.queryByText(/logs you out each time the app starts/) !== null).toBe(
+      signedOutAtStart,
+    );
+  });
+
   it('walks intro, name and sign-up, and back again keeping the name', async () => {
     await show();
     expect(screen.getByText("Let's get to know each other.")).toBeTruthy();

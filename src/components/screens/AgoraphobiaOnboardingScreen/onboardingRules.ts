@@ -25,6 +25,9 @@ export const onboardingTexts = {
   introGreeting: 'Hi, 👋 ',
   introName: "I'm Kivo for Agoraphobia.",
   introText: "Let's get to know each other.",
+  // This programme keeps no sign-in from one start to the next: the intro says so after one.
+  signedOutAtStart:
+    'For your privacy, Kivo for Agoraphobia logs you out each time the app starts. Log in to continue where you left off.',
   getStarted: 'Get Started',
   logIn: 'Log in',
   nameHeading: 'What would you like me to call you?',

@@ -35,6 +35,26 @@ describe('AppIntro', () => {
     timing.mockRestore();
   });
 
+  it('lets taps through the layer once it fades, not while it covers the screen', async () => {
+    // The animation is held, and its value moved by hand.
+    let value: Animated.Value | undefined;
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((animated) => {
+      value = animated as Animated.Value;
+      return { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    });
+    await render(
+      <AppIntro>
+        <Text>tree</Text>
+      </AppIntro>,
+    );
+    const layer = () => screen.getByTestId('app-intro-layer');
+    await act(async () => value?.setValue(0.8));
+    expect(layer().props.pointerEvents).toBe('auto');
+    await act(async () => value?.setValue(0.92));
+    expect(layer().props.pointerEvents).toBe('none');
+    timing.mockRestore();
+  });
+
   it.each([
     [0, 1.3, 10],
     [0.5, 1.15, 5],

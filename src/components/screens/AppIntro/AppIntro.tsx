@@ -25,6 +25,15 @@ export const layerOpacity = { inputRange: [0.9, 1], outputRange: [1, 0] };
 export function AppIntro({ children }: AppIntroProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [finished, setFinished] = useState(false);
+  // Once the layer fades, the screen shows through it and takes the taps: a tap on a button
+  // that can be seen is never lost on the layer.
+  const [fading, setFading] = useState(false);
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      if (value >= layerOpacity.inputRange[0]) setFading(true);
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -51,7 +60,11 @@ export function AppIntro({ children }: AppIntroProps) {
         {children}
       </Animated.View>
       {!finished && (
-        <Animated.View style={[styles.layer, { opacity }]} testID="app-intro-layer">
+        <Animated.View
+          style={[styles.layer, { opacity }]}
+          pointerEvents={fading ? 'none' : 'auto'}
+          testID="app-intro-layer"
+        >
           <Logo fullscreen />
         </Animated.View>
       )}

@@ -5,16 +5,19 @@ import { translate } from '../../../localization';
 import type { ToolRecord } from '../../../models/Tool';
 import { screenVariables, space } from '../../../theme';
 import { HeroMessageView } from '../../appComponents/HeroMessage';
-import { ToolContainer, type ToolNavigation } from '../../appComponents/ToolContainer';
+import { ToolContainer } from '../../appComponents/ToolContainer';
 import { BreathingBlob, type BlobHandle } from '../../Blob';
 import { Fade } from '../../baseComponents/Animation';
+import { KivoText } from '../../baseComponents/Text';
 
 export type BreathingProps = {
   tool: Partial<ToolRecord>;
-  navigation: ToolNavigation;
   isStarted: boolean;
   isFinished: boolean;
   messageIndex: number;
+  /** The breath under way, from 1, of `breaths`. */
+  breath?: number;
+  breaths?: number;
   onStart: () => void;
   onFinish: () => void;
   onClose: () => void;
@@ -31,10 +34,11 @@ const linesOf = (text: unknown): string[] => {
 /** The breathing exercise: a breathing circle, with a prompt for each breath in and out. */
 export function Breathing({
   tool,
-  navigation,
   isStarted,
   isFinished,
   messageIndex,
+  breath,
+  breaths,
   onStart,
   onFinish,
   onClose,
@@ -42,18 +46,26 @@ export function Breathing({
 }: BreathingProps) {
   const finished = translate('finished');
   return (
-    <ToolContainer
-      tool={tool}
-      navigation={navigation}
-      isFinished={isFinished}
-      onStart={onStart}
-      onClose={onClose}
-    >
+    <ToolContainer tool={tool} isFinished={isFinished} onStart={onStart} onClose={onClose}>
       <View style={styles.centre} pointerEvents="none">
         <Fade visible={isStarted} shouldPersist style={styles.blob}>
           <BreathingBlob onRef={onBlobRef} testID="breathing-blob" />
         </Fade>
       </View>
+      {isStarted && breath !== undefined && breaths !== undefined ? (
+        <View style={styles.progress} pointerEvents="none">
+          <KivoText
+            color="white"
+            weight
+            testID="breathing-progress"
+            accessibilityLiveRegion="polite"
+          >
+            {messageIndex === CLOSING_MESSAGE
+              ? translate('breaths_done', { total: breaths })
+              : translate('breath_of', { current: breath, total: breaths })}
+          </KivoText>
+        </View>
+      ) : null}
       {isStarted ? (
         <View style={styles.messages} pointerEvents="box-none">
           {linesOf(tool.instructions).map((line, index) => (
@@ -75,4 +87,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   blob: { width: screenVariables.fullWidth, height: screenVariables.fullHeight * 0.4 },
   messages: { position: 'absolute', left: space(3), right: space(3), bottom: space(8) },
+  progress: { position: 'absolute', top: space(10), left: 0, right: 0, alignItems: 'center' },
 });

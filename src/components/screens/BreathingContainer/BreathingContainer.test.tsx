@@ -106,15 +106,29 @@ describe('BreathingContainer', () => {
     }
   });
 
-  it('ends in the logging with the tool when "finished" is pressed', async () => {
+  it('counts the breaths on screen', async () => {
+    await showBreathing();
+    await pressContinue();
+    await pressContinue();
+    const progress = () => screen.getByTestId('breathing-progress');
+    expect(progress()).toHaveTextContent('Breath 1 of 10');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(progress()).toHaveTextContent('Breath 2 of 10');
+    await act(() => jest.advanceTimersByTimeAsync(80_000));
+    expect(progress()).toHaveTextContent('Breath 10 of 10');
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(progress()).toHaveTextContent('10 breaths done');
+  });
+
+  it('goes back where it was started, with the tool used, when "finished" is pressed', async () => {
     const { store } = await showBreathing();
     await pressContinue();
     await pressContinue();
     await act(() => jest.advanceTimersByTimeAsync(95_000));
     await fireEvent.press(screen.getByTestId('breathing-line-2-abort'));
     expect(store.getState().currentCheckin.cbtTools).toMatchObject([{ contentId: 'BREATHING' }]);
-    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each<[string, 'bounce' | 'finish', number]>([
@@ -127,8 +141,7 @@ describe('BreathingContainer', () => {
     await act(() => jest.advanceTimersByTimeAsync(elapsed));
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(types().includes('TOOL_BOUNCED')).toBe(outcome === 'bounce');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(outcome === 'bounce' ? 1 : 0);
-    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(outcome === 'finish' ? 1 : 0);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('offers no "finished" when the closing line is missing; the close then finishes', async () => {
@@ -138,6 +151,6 @@ describe('BreathingContainer', () => {
     await act(() => jest.advanceTimersByTimeAsync(100_000));
     expect(screen.queryByText('Finished')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,6 +25,7 @@ export function BreathingContainer() {
   const [isStarted, setIsStarted] = useState(false);
   const [isFinished, setIsFinished] = useState(false);
   const [messageIndex, setMessageIndex] = useState(INHALE);
+  const [breathCount, setBreathCount] = useState(0);
   const pace = useRef({ breathCount: 0, messageIndex: INHALE });
   const blob = useRef<BlobHandle | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -52,16 +53,18 @@ export function BreathingContainer() {
         now.messageIndex = EXHALE;
       }
       setMessageIndex(now.messageIndex);
+      setBreathCount(now.breathCount);
     }, BREATH_PROMPT_MS);
   }, []);
 
   return (
     <Breathing
       tool={tool}
-      navigation={navigation}
       isStarted={isStarted}
       isFinished={isFinished}
       messageIndex={messageIndex}
+      breath={breathCount + 1}
+      breaths={BREATHS + 1}
       onStart={onStart}
       onFinish={() => setIsFinished(true)}
       onClose={() => navigation.goBack()}

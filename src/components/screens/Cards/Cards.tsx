@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { contentOpenAs } from '../../../constants/contentTypes';
 import { translate } from '../../../localization';
 import type { ContentItem } from '../../../store/modules/content/types';
 import { screenVariables, space } from '../../../theme';
@@ -9,6 +10,15 @@ import { NavHeader } from '../../appComponents/NavHeader';
 import { Background } from '../../baseComponents/Background';
 import { List } from '../../baseComponents/List';
 import { SideSwiperContainer } from '../../baseComponents/SideSwiper';
+
+/**
+ * Whether a tap on a card does something: it opens a conversation or a modal, or, unread,
+ * it is marked read. A read card that opens nothing is text only, with no control to tap.
+ */
+export const opensOnPress = (card: ContentItem): boolean =>
+  card.openAs === contentOpenAs.CONVERSATION ||
+  card.openAs === contentOpenAs.MODAL ||
+  card.seen !== true;
 
 export type CardsProps = {
   cardsUnread: ContentItem[];
@@ -33,7 +43,10 @@ function CardPage({
         scrollEnabled={false}
         keyExtractor={(card: ContentItem) => String(card.contentId)}
         renderItem={({ item }: { item: ContentItem }) => (
-          <InformationCard card={item} onPress={() => onPressCard(item)} />
+          <InformationCard
+            card={item}
+            onPress={opensOnPress(item) ? () => onPressCard(item) : undefined}
+          />
         )}
       />
     </View>

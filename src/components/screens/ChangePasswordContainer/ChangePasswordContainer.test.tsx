@@ -110,9 +110,15 @@ describe('changing the password from the settings', () => {
       'eight letters without a digit',
       'abcdefgh',
       'abcdefgh',
-      'Invalid password, please try again!',
+      'Your password needs at least one digit (0–9).',
     ],
-    ['a space inside', 'abcd efg1', 'abcd efg1', 'Invalid password, please try again!'],
+    ['seven characters', 'abcdef1', 'abcdef1', 'Your password needs at least 8 characters.'],
+    [
+      'a space inside',
+      'abcd efg1',
+      'abcd efg1',
+      'A password cannot contain spaces or line breaks.',
+    ],
   ])(
     'refuses %s without a request, then shows the form again',
     async (_label, first, second, message) => {

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ChangePasswordParams } from '../../../constants/routeParams';
 import { translateError, translateSetting } from '../../../localization';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/hooks';
-import { authOperations } from '../../../store/modules/auth';
+import { authOperations, passwordProblem } from '../../../store/modules/auth';
 import { checkResetParams } from '../../../utils/resetLink';
 import { ChangePassword, type PasswordFields } from '../ChangePassword';
 
@@ -109,8 +109,9 @@ export function ChangePasswordContainer() {
       showError(translateError('invalid_password_match'));
       return;
     }
-    if (!dispatch(authOperations.validatePassword(newPassword, true))) {
-      showError(translateError('invalid_password'));
+    const problem = passwordProblem(newPassword);
+    if (problem !== null) {
+      showError(translateError(problem));
       return;
     }
     setIsLoading(true);

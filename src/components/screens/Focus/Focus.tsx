@@ -7,14 +7,13 @@ import type { ScreenPoint } from '../../../platform/dragArea';
 import { DragArea, DragRoot } from '../../../platform/gestureViews';
 import { space } from '../../../theme';
 import { HeroMessageView } from '../../appComponents/HeroMessage';
-import { ToolContainer, type ToolNavigation } from '../../appComponents/ToolContainer';
+import { ToolContainer } from '../../appComponents/ToolContainer';
 import { Blob, blobAnimations, type BlobHandle } from '../../Blob';
 
 export const BLOB_SIZE = 150;
 
 export type FocusProps = {
   tool: Partial<ToolRecord>;
-  navigation: ToolNavigation;
   isFinished: boolean;
   timerFinished: boolean;
   panOne: Animated.ValueXY;
@@ -61,7 +60,6 @@ function DraggableBlob({
 /** The focus exercise: two blobs to drag around, and "finished" once the time is up. */
 export function Focus({
   tool,
-  navigation,
   isFinished,
   timerFinished,
   panOne,
@@ -77,13 +75,7 @@ export function Focus({
   onClose,
 }: FocusProps) {
   return (
-    <ToolContainer
-      tool={tool}
-      navigation={navigation}
-      isFinished={isFinished}
-      onStart={onStart}
-      onClose={onClose}
-    >
+    <ToolContainer tool={tool} isFinished={isFinished} onStart={onStart} onClose={onClose}>
       <DragRoot style={StyleSheet.absoluteFill}>
         <DraggableBlob pan={panOne} scale={scaleOne} onDrag={onDragOne} testID="focus-blob-one">
           <Blob source={blobAnimations.lagoon} onRef={onBlobOneRef} />

@@ -117,7 +117,7 @@ describe('FocusContainer', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(finishedShown()).toBe(true);
     await fireEvent.press(screen.getByTestId('focus-finished-abort'));
-    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('finishes on a close after 15 s, before "finished" is offered', async () => {
@@ -126,7 +126,7 @@ describe('FocusContainer', () => {
     await act(() => jest.advanceTimersByTimeAsync(15_000));
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().currentCheckin.cbtTools).toMatchObject([{ contentId: 'FOCUS' }]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('glides only the dragged blob toward the touch, slowly', async () => {

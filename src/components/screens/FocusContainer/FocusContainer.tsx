@@ -86,7 +86,6 @@ export function FocusContainer() {
   return (
     <Focus
       tool={tool}
-      navigation={navigation}
       isFinished={isFinished}
       timerFinished={timerFinished}
       panOne={blobs.panOne}

@@ -150,7 +150,7 @@ describe('the trigger detail', () => {
     await renderScreen(TriggerScreens.Detail, {
       triggerDetail: { ...detail, questions: [{ contentId: 'S2', booleanAnswer: false }] },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Needs' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Needs' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.getByText(/identify the needs that cause you to smoke/)).toBeTruthy();
   });

@@ -54,6 +54,8 @@ export default {
   'COMMON.END_CHEERS.2': 'Pack es an',
   'COMMON.END_CHEERS_FAILURE.0': 'Kämpf weiter',
   'COMMON.END_CHEERS_FAILURE.1': 'Halte durch',
+  'COMMON.breath_of': 'Atemzug {{current}} von {{total}}',
+  'COMMON.breaths_done': '{{total}} Atemzüge geschafft',
   'COMMON.finished': 'Fertig',
   'COMMON.from_lifetime': 'Jahre weniger Lebenszeit',
   'COMMON.general': 'Allgemein',

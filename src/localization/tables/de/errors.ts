@@ -1,6 +1,8 @@
 export default {
   'ERROR.changed_on_other_device':
     'Das wurde inzwischen auf einem anderen Gerät geändert. Schau nach, was jetzt gespeichert ist, und versuch es noch einmal.',
+  'ERROR.consent_required':
+    'Kreuze das erste Kästchen an, die Nutzung deiner Daten für den Dienst, um dein Konto zu erstellen.',
   'ERROR.cut_down_amount_too_high':
     'Früher hast du {{numberOfCigarettes}} Zigaretten am Tag geraucht. Rauchst du jetzt mehr als vorher?',
   'ERROR.cut_down_amount_too_high_one':
@@ -11,6 +13,9 @@ export default {
   'ERROR.invalid_email': 'Ungültige E-Mail-Adresse, bitte versuch es noch einmal!',
   'ERROR.invalid_number': 'Versuch es stattdessen mit einer Zahl...',
   'ERROR.invalid_password': 'Ungültiges Passwort, bitte versuch es noch einmal!',
+  'ERROR.password_blank': 'Das Passwort darf keine Leerzeichen oder Zeilenumbrüche enthalten.',
+  'ERROR.password_no_digit': 'Dein Passwort braucht mindestens eine Ziffer (0–9).',
+  'ERROR.password_too_short': 'Dein Passwort braucht mindestens 8 Zeichen.',
   'ERROR.invalid_password_match':
     'Die Passwörter stimmen nicht überein, bitte versuch es noch einmal!',
   'ERROR.license_required': 'Bitte akzeptiere die Nutzungsbedingungen, um fortzufahren.',

@@ -56,6 +56,8 @@ export default {
   'COMMON.END_CHEERS.2': 'Go for it',
   'COMMON.END_CHEERS_FAILURE.0': 'Keep on fighting',
   'COMMON.END_CHEERS_FAILURE.1': 'Hang in there',
+  'COMMON.breath_of': 'Breath {{current}} of {{total}}',
+  'COMMON.breaths_done': '{{total}} breaths done',
   'COMMON.finished': 'Finished',
   'COMMON.from_lifetime': 'years taken from your life',
   'COMMON.general': 'General',

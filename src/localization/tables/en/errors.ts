@@ -1,6 +1,8 @@
 export default {
   'ERROR.changed_on_other_device':
     "This was changed on another device in the meantime. Check what's saved now and try again.",
+  'ERROR.consent_required':
+    'Tick the first box, the use of your data for the service, to create your account.',
   'ERROR.cut_down_amount_too_high':
     'You used to smoke {{numberOfCigarettes}} cigarettes per day. Are you smoking more than before?',
   'ERROR.cut_down_amount_too_high_one':
@@ -11,6 +13,9 @@ export default {
   'ERROR.invalid_email': 'Invalid email, please try again!',
   'ERROR.invalid_number': 'Try with a number instead...',
   'ERROR.invalid_password': 'Invalid password, please try again!',
+  'ERROR.password_blank': 'A password cannot contain spaces or line breaks.',
+  'ERROR.password_no_digit': 'Your password needs at least one digit (0–9).',
+  'ERROR.password_too_short': 'Your password needs at least 8 characters.',
   'ERROR.invalid_password_match': 'The passwords do not match, please try again!',
   'ERROR.license_required': 'Please accept the user agreement to continue.',
   'ERROR.login_attempts.body':

@@ -56,6 +56,8 @@ export default {
   'COMMON.END_CHEERS.2': 'Kör på',
   'COMMON.END_CHEERS_FAILURE.0': 'Kämpa på',
   'COMMON.END_CHEERS_FAILURE.1': 'Ge inte upp',
+  'COMMON.breath_of': 'Andetag {{current}} av {{total}}',
+  'COMMON.breaths_done': '{{total}} andetag klara',
   'COMMON.finished': 'Klar',
   'COMMON.from_lifetime': 'år mindre att leva',
   'COMMON.general': 'Allmänt',

@@ -1,6 +1,8 @@
 export default {
   'ERROR.changed_on_other_device':
     'Det här har ändrats på en annan enhet under tiden. Se vad som är sparat nu och försök igen.',
+  'ERROR.consent_required':
+    'Kryssa i den första rutan, att dina uppgifter används för tjänsten, för att skapa ditt konto.',
   'ERROR.cut_down_amount_too_high':
     'Du brukade röka {{numberOfCigarettes}} cigaretter om dagen. Röker du mer än förut?',
   'ERROR.cut_down_amount_too_high_one':
@@ -11,6 +13,9 @@ export default {
   'ERROR.invalid_email': 'Ogiltig e-postadress, försök igen!',
   'ERROR.invalid_number': 'Skriv ett tal i stället...',
   'ERROR.invalid_password': 'Ogiltigt lösenord, försök igen!',
+  'ERROR.password_blank': 'Lösenordet får inte innehålla mellanslag eller radbrytningar.',
+  'ERROR.password_no_digit': 'Lösenordet behöver minst en siffra (0–9).',
+  'ERROR.password_too_short': 'Lösenordet behöver minst 8 tecken.',
   'ERROR.invalid_password_match': 'Lösenorden stämmer inte överens, försök igen!',
   'ERROR.license_required': 'Godkänn användaravtalet för att fortsätta.',
   'ERROR.login_attempts.body':

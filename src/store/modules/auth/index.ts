@@ -11,7 +11,14 @@ export {
   resetAccountSteps,
 } from './accountSteps';
 export type { AccountStep, AccountSteps } from './accountSteps';
-export { authOperations, isEmailAddress, isValidPassword, signUpRequest } from './operations';
+export {
+  authOperations,
+  isEmailAddress,
+  isValidPassword,
+  passwordProblem,
+  signUpRequest,
+} from './operations';
+export type { PasswordProblem } from './operations';
 export { initialState, registrationReducer } from './reducers';
 export type { RegistrationLocation, RegistrationState } from './reducers';
 export { authSelectors } from './selectors';

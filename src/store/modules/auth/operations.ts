@@ -64,16 +64,19 @@ export const isEmailAddress = (email: string): boolean =>
   email.length <= MAX_ADDRESS &&
   [...email.slice(0, email.lastIndexOf('@'))].length <= MAX_LOCAL_PART;
 
+/** What a password lacks, as its error key: the first rule it breaks, null when it holds. */
+export type PasswordProblem = 'password_too_short' | 'password_no_digit' | 'password_blank';
+
 /** At least 8 characters with a digit, no blank and no line break. */
-export const isValidPassword = (password: unknown): boolean => {
+export const passwordProblem = (password: unknown): PasswordProblem | null => {
   const text = typeof password === 'string' ? password : String(password ?? '');
-  return (
-    text.length >= 8 &&
-    /[0-9]/.test(text) &&
-    !text.includes(' ') &&
-    !/[\n\r\u2028\u2029]/.test(text)
-  );
+  if (text.includes(' ') || /[\n\r\u2028\u2029]/.test(text)) return 'password_blank';
+  if (text.length < 8) return 'password_too_short';
+  if (!/[0-9]/.test(text)) return 'password_no_digit';
+  return null;
 };
+
+export const isValidPassword = (password: unknown): boolean => passwordProblem(password) === null;
 
 const showError = (key: string) =>
   updateError({ hasError: true, errorMessage: TranslationService.translateError(key) });
@@ -209,9 +212,9 @@ const validateEmail = (email: string) => async (dispatch: StepDispatch) => {
 const validatePassword =
   (password: string, silent = false) =>
   (dispatch: StepDispatch): boolean => {
-    const valid = isValidPassword(password);
-    if (!valid && silent !== true) dispatch(showError('invalid_password'));
-    return valid;
+    const problem = passwordProblem(password);
+    if (problem !== null && silent !== true) dispatch(showError(problem));
+    return problem === null;
   };
 
 /** Asks the server to mail a reset link; called directly, not dispatched. */

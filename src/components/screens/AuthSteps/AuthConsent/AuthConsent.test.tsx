@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { itemsWith, renderStep, stepProps, useEnglishTexts } from '../testing';
-import { AuthConsentStep, CONSENT_ERROR_MS, type AuthConsentProps } from './AuthConsent';
+import { AuthConsentStep, type AuthConsentProps } from './AuthConsent';
 
 beforeAll(useEnglishTexts);
 afterEach(() => jest.useRealTimers());
@@ -16,8 +16,11 @@ function consentProps(acceptedPrivacy: boolean, currentIndex = 1): AuthConsentPr
 
 const at = async (acceptedPrivacy: boolean, currentIndex = 1) => {
   const props = consentProps(acceptedPrivacy, currentIndex);
-  const { step } = await renderStep<AuthConsentProps, AuthConsentStep>(AuthConsentStep, props);
-  return { step, props, actions: props.componentActions };
+  const { step, rerender } = await renderStep<AuthConsentProps, AuthConsentStep>(
+    AuthConsentStep,
+    props,
+  );
+  return { step, props, rerender, actions: props.componentActions };
 };
 
 describe('AuthConsent', () => {
@@ -27,20 +30,25 @@ describe('AuthConsent', () => {
     expect(actions.registerUser).not.toHaveBeenCalled();
   });
 
-  it('without the service consent shows "required" for a second and sends nothing', async () => {
+  it('without the service consent says which box to tick until it is ticked, and sends nothing', async () => {
     jest.useFakeTimers();
-    const { step, actions } = await at(false);
+    const { step, props, rerender, actions } = await at(false);
     let result: boolean | undefined;
     await act(async () => {
       result = await step.action();
     });
     expect(result).toBe(false);
-    expect(screen.getByText('This is required')).toBeTruthy();
+    const word =
+      'Tick the first box, the use of your data for the service, to create your account.';
+    expect(screen.getByText(word)).toBeTruthy();
     expect(actions.registerUser).not.toHaveBeenCalled();
+    // Still there long after a second.
     await act(async () => {
-      jest.advanceTimersByTime(CONSENT_ERROR_MS);
+      jest.advanceTimersByTime(10_000);
     });
-    expect(screen.queryByText('This is required')).toBeNull();
+    expect(screen.getByText(word)).toBeTruthy();
+    await rerender({ ...props, acceptedPrivacy: true });
+    expect(screen.queryByText(word)).toBeNull();
   });
 
   it('with the consent accepts integrity and registers once, however often it is pressed', async () => {

@@ -17,9 +17,6 @@ import { ConversationLoop } from '../../../conversationKit/ConversationLoop';
 import { DelayedConversationChild } from '../../../conversationKit/DelayedConversationChild';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
-/** How long the consent boxes show that the service consent is required. */
-export const CONSENT_ERROR_MS = 1000;
-
 /** The item with the consent boxes and the consent button. */
 const CONSENT_INDEX = 1;
 
@@ -56,8 +53,8 @@ export class AuthConsentStep extends BaseContainer<AuthConsentProps, ConsentStat
     if (this.props.currentIndex === 0) return true;
     if (this.registering) return false;
     if (!this.props.acceptedPrivacy) {
+      // The word stays until the box is ticked: a second's flash is easily missed.
       this.toggleConsentError(true);
-      this.setTimeout(() => this.toggleConsentError(false), CONSENT_ERROR_MS);
       return false;
     }
     this.registering = true;
@@ -74,10 +71,16 @@ export class AuthConsentStep extends BaseContainer<AuthConsentProps, ConsentStat
     }
   };
 
+  onComponentUpdate(previous: Readonly<AuthConsentProps>) {
+    if (this.props.acceptedPrivacy && !previous.acceptedPrivacy && this.state.hasCheckboxError) {
+      this.toggleConsentError(false);
+    }
+  }
+
   toggleConsentError(on: boolean) {
     this.setState({
       hasCheckboxError: on,
-      errorMessage: on ? translateError('required') : null,
+      errorMessage: on ? translateError('consent_required') : null,
     });
   }
 

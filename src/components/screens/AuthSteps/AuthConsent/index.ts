@@ -1,6 +1,1 @@
-export {
-  AuthConsent,
-  AuthConsentStep,
-  CONSENT_ERROR_MS,
-  type AuthConsentProps,
-} from './AuthConsent';
+export { AuthConsent, AuthConsentStep, type AuthConsentProps } from './AuthConsent';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { translate } from '../../../../localization';
 import { Checkbox } from '../../../baseComponents/Checkbox';
@@ -21,12 +21,13 @@ export function StayLoggedInBox({ checked, onPress }: StayLoggedInBoxProps) {
         testID="stay-logged-in"
       />
       <Spacer alignment="horizontal" />
-      <View style={{ flex: 1 }}>
+      {/* The label ticks the box too; the box alone is the control a screen reader names. */}
+      <Pressable accessible={false} focusable={false} onPress={onPress} style={{ flex: 1 }}>
         <KivoText color="blue" weight>
           {translate('stay_logged_in')}
         </KivoText>
         <KivoText type="sm">{translate('stay_logged_in_risks')}</KivoText>
-      </View>
+      </Pressable>
     </Row>
   );
 }

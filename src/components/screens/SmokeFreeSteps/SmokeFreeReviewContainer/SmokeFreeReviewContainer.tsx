@@ -7,7 +7,10 @@ import { Logger } from '../../../../services/logging';
 import { Support } from '../../../../services/support';
 import type { AppDispatch } from '../../../../store/hooks';
 import { events } from '../../../../store/modules/analytics';
+import { translate } from '../../../../localization';
 import { AppUtils } from '../../../../utils/AppUtils';
+import { Button } from '../../../baseComponents/Button';
+import { Spacer } from '../../../baseComponents/Spacer';
 import { ConversationLoop, DelayedConversationChild, ReviewStars } from '../../../conversationKit';
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 
@@ -36,6 +39,9 @@ export class SmokeFreeReview extends BaseContainer<SmokeFreeReviewProps> {
     void this.moveForward();
   };
 
+  // Rating is a request, not a gate: the user may leave without one (the plan is stored).
+  handleSkip = (): void => this.closeConversation();
+
   async handleInputChange(answer: InputAnswer): Promise<void> {
     await this.props.actions.answerQuestion(answer);
     await this.moveForward();
@@ -57,6 +63,13 @@ export class SmokeFreeReview extends BaseContainer<SmokeFreeReviewProps> {
         />
         <DelayedConversationChild visible={this.props.currentIndex === 0}>
           <ReviewStars testID="smoke-free-review-stars" onPressStar={this.handleReview} />
+          <Spacer size="xl" />
+          <Button.Bubble
+            type="secondary"
+            testID="smoke-free-review-skip"
+            text={translate('skip')}
+            onPress={this.handleSkip}
+          />
         </DelayedConversationChild>
       </>
     );

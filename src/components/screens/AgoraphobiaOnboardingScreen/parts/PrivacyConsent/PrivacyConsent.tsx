@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppUtils } from '../../../../../utils/AppUtils';
 import { Checkbox } from '../../../../baseComponents/Checkbox';
@@ -20,7 +20,8 @@ export function PrivacyConsent({ checked, onPress }: PrivacyConsentProps) {
         accessibilityLabel={label}
         testID="onboarding-privacy-consent"
       />
-      <View style={styles.text}>
+      {/* The text ticks the box too; its link opens the notice. */}
+      <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.text}>
         <KivoText type="sm">
           {`${onboardingTexts.privacyConsent} `}
           <KivoText
@@ -32,7 +33,7 @@ export function PrivacyConsent({ checked, onPress }: PrivacyConsentProps) {
             {onboardingTexts.privacyLink}
           </KivoText>
         </KivoText>
-      </View>
+      </Pressable>
     </View>
   );
 }

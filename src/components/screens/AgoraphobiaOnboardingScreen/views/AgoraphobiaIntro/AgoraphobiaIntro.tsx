@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Colors } from '../../../../../kit';
+import { useAppSelector } from '../../../../../store/hooks';
 import { KivoText } from '../../../../baseComponents/Text';
 import { onboardingTexts } from '../../onboardingRules';
 import { StepColumn } from '../StepColumn';
@@ -9,6 +10,7 @@ export type AgoraphobiaIntroProps = { onGetStarted: () => void; onLogIn: () => v
 
 /** The greeting, with the ways to sign up or sign in. */
 export function AgoraphobiaIntro({ onGetStarted, onLogIn }: AgoraphobiaIntroProps) {
+  const signedOutAtStart = useAppSelector((state) => state.appState?.signedOutNotKept === true);
   return (
     <StepColumn
       testID="onboarding-intro"
@@ -41,6 +43,14 @@ export function AgoraphobiaIntro({ onGetStarted, onLogIn }: AgoraphobiaIntroProp
       </KivoText>
       <View style={styles.gap} />
       <KivoText>{onboardingTexts.introText}</KivoText>
+      {signedOutAtStart ? (
+        <>
+          <View style={styles.gap} />
+          <KivoText weight testID="onboarding-signed-out" accessibilityRole="alert">
+            {onboardingTexts.signedOutAtStart}
+          </KivoText>
+        </>
+      ) : null}
     </StepColumn>
   );
 }
