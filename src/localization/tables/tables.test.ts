@@ -137,6 +137,8 @@ const addedKeys = [
   ...group('INSIGHT_CUT_DOWN_PLAN_EMPTY_STATE.', ['title', 'body']),
   // the trigger overview's heading, in each language
   'COMMON.triggers',
+  // the buttons of the time field that step it a quarter of an hour
+  ...group('COMMON.', ['earlier_time', 'later_time']),
 ];
 
 // Forms of a count of one, beside the texts that hold the count.

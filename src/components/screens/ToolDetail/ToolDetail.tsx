@@ -66,7 +66,7 @@ function ToolPicture({ picture }: { picture?: Picture }) {
       <View style={styles.scrim} />
       {standIn ? (
         <View style={styles.standIn}>
-          <PictureGlyph standIn={standIn} size={fullWidth / 3.2} color={colors.white} />
+          <PictureGlyph standIn={standIn} size={fullWidth / 4.5} color={colors.white} />
         </View>
       ) : null}
     </View>

@@ -24,7 +24,7 @@ export default {
   'INSIGHT_HEALTH_MODULE_HEART.title': 'Gut für dein Herz',
   'INSIGHT_HEALTH_MODULE_LIFE_EXPECTANCY.body':
     'Rauchen verkürzt das Leben im Durchschnitt um etwa zehn Jahre. Jeder rauchfreie Tag holt dir einen Teil dieser Zeit zurück, ganz egal, in welchem Alter du aufhörst.',
-  'INSIGHT_HEALTH_MODULE_LIFE_EXPECTANCY.subtitle': 'LEBENSERWARTUNG',
+  'INSIGHT_HEALTH_MODULE_LIFE_EXPECTANCY.subtitle': 'LEBENS\u00ADERWARTUNG',
   'INSIGHT_HEALTH_MODULE_LIFE_EXPECTANCY.title': 'Länger leben',
   'INSIGHT_HEALTH_MODULE_LUNGS.body':
     'Kurz nach dem Rauchstopp beginnt deine Lunge, Schleim und Teer abzubauen. Innerhalb weniger Monate lassen Husten und Kurzatmigkeit nach, und deine Lunge arbeitet besser.',
