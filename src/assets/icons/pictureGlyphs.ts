@@ -71,6 +71,7 @@ export const pictureGlyphMap = {
   'information-outline': 983805,
   'lightbulb-on-outline': 984809,
   'lock-reset': 984947,
+  login: 983874,
   logout: 983875,
   lungs: 987268,
   'map-marker-off': 983889,

@@ -11,6 +11,7 @@ export type AgoraphobiaIntroProps = { onGetStarted: () => void; onLogIn: () => v
 export function AgoraphobiaIntro({ onGetStarted, onLogIn }: AgoraphobiaIntroProps) {
   return (
     <StepColumn
+      glyph="hand-wave"
       testID="onboarding-intro"
       controls={
         <View style={styles.buttons}>
