@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { isPictureGlyphName } from '../../../assets/icons/pictureGlyphs';
+import type { PictureGlyphName } from '../../../assets/icons/pictureGlyphs';
 import type { StandInPicture } from '../../../assets/images/pictures';
 import { Icon } from '../../../kit';
 import { Glyph } from '../Glyph';
@@ -13,10 +13,15 @@ export type PictureGlyphProps = {
   testID?: string;
 };
 
-/** A stand-in picture's drawing: its glyph of the icon set, else its kit icon. */
+/**
+ * A stand-in picture's drawing: its glyph of the icon set, else its kit icon. The picture
+ * tables name only glyphs of the set (a test checks them), so the set's map stays with the
+ * glyphs' own code.
+ */
 export function PictureGlyph({ standIn, color, size, testID }: PictureGlyphProps) {
-  if (isPictureGlyphName(standIn.glyph)) {
-    return <Glyph testID={testID} name={standIn.glyph} color={color} size={size} />;
+  if (standIn.glyph) {
+    const name = standIn.glyph as PictureGlyphName;
+    return <Glyph testID={testID} name={name} color={color} size={size} />;
   }
   return <Icon testID={testID} name={standIn.icon} color={color} size={size} />;
 }

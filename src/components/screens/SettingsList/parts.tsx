@@ -71,29 +71,35 @@ export function SettingsFooter({
   );
 }
 
-/** One entry: its picture, its name, what it holds now, and the arrow that opens it. */
+/**
+ * One entry: its picture, its name, what it holds now, and the arrow that opens it. The button
+ * lies under the row and is named by the entry alone; the row's texts take no touches.
+ */
 export function SettingsRow({ entry, onPress }: { entry: SettingsEntry; onPress: () => void }) {
   return (
     <View style={rowStyles.outer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={entry.name}
-        onPress={onPress}
-        style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed]}
-      >
-        <View style={rowStyles.glyph}>
-          {entry.glyph ? <Glyph name={entry.glyph} color={colors.primary} size={20} /> : null}
-        </View>
-        <KivoText type="h4" color="blue" style={rowStyles.name} numberOfLines={2}>
-          {entry.name}
-        </KivoText>
-        {entry.value ? (
-          <KivoText type="sm" style={rowStyles.value} numberOfLines={1}>
-            {entry.value}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={entry.name}
+          onPress={onPress}
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && rowStyles.pressed]}
+        />
+        <View style={rowStyles.row} pointerEvents="none">
+          <View style={rowStyles.glyph}>
+            {entry.glyph ? <Glyph name={entry.glyph} color={colors.primary} size={20} /> : null}
+          </View>
+          <KivoText type="h4" color="blue" style={rowStyles.name} numberOfLines={2}>
+            {entry.name}
           </KivoText>
-        ) : null}
-        <Glyph name="chevron-right" color={colors.primaryFaded} size={22} />
-      </Pressable>
+          {entry.value ? (
+            <KivoText type="sm" style={rowStyles.value} numberOfLines={1}>
+              {entry.value}
+            </KivoText>
+          ) : null}
+          <Glyph name="chevron-right" color={colors.primaryFaded} size={22} />
+        </View>
+      </View>
       <Separator />
     </View>
   );
@@ -102,7 +108,7 @@ export function SettingsRow({ entry, onPress }: { entry: SettingsEntry; onPress:
 const rowStyles = StyleSheet.create({
   outer: { paddingHorizontal: space(4) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(2), gap: space(3) },
-  pressed: { opacity: 0.6 },
+  pressed: { backgroundColor: colors.lightBg },
   glyph: {
     width: 36,
     height: 36,
