@@ -290,7 +290,8 @@ const styles = StyleSheet.create({
   progressTrack: {
     height: 8,
     borderRadius: 4,
-    backgroundColor: agoraphobiaColors.white,
+    // the product's green, faint: the track shows on the header's pale green
+    backgroundColor: 'rgba(62, 124, 76, 0.16)',
     overflow: 'hidden',
   },
   progressFill: { height: 8, borderRadius: 4, backgroundColor: agoraphobiaColors.green },
