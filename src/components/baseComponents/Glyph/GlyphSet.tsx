@@ -28,8 +28,10 @@ export function Glyph({ name, color, size, testID }: GlyphProps) {
       name={name}
       color={color}
       size={Math.round(size)}
+      // kept out of the names of the buttons it sits in
+      aria-hidden
       accessibilityElementsHidden
-      importantForAccessibility="no"
+      importantForAccessibility="no-hide-descendants"
     />
   );
 }

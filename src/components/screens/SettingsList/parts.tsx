@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   currentAppVersion,
@@ -73,33 +73,31 @@ export function SettingsFooter({
 
 /**
  * One entry: its picture, its name, what it holds now, and the arrow that opens it. The button
- * lies under the row and is named by the entry alone; the row's texts take no touches.
+ * is named by its text, the entry's name; the value is shown but not part of the name.
  */
 export function SettingsRow({ entry, onPress }: { entry: SettingsEntry; onPress: () => void }) {
   return (
     <View style={rowStyles.outer}>
-      <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={entry.name}
-          onPress={onPress}
-          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && rowStyles.pressed]}
-        />
-        <View style={rowStyles.row} pointerEvents="none">
-          <View style={rowStyles.glyph}>
-            {entry.glyph ? <Glyph name={entry.glyph} color={colors.primary} size={20} /> : null}
-          </View>
-          <KivoText type="h4" color="blue" style={rowStyles.name} numberOfLines={2}>
-            {entry.name}
-          </KivoText>
-          {entry.value ? (
-            <KivoText type="sm" style={rowStyles.value} numberOfLines={1}>
-              {entry.value}
-            </KivoText>
-          ) : null}
-          <Glyph name="chevron-right" color={colors.primaryFaded} size={22} />
+      <Pressable
+        accessibilityRole="button"
+        // the browser names it by its text, the value left out; phones by the entry's name
+        accessibilityLabel={Platform.OS === 'web' ? undefined : entry.name}
+        onPress={onPress}
+        style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed]}
+      >
+        <View style={rowStyles.glyph}>
+          {entry.glyph ? <Glyph name={entry.glyph} color={colors.primary} size={20} /> : null}
         </View>
-      </View>
+        <KivoText type="h4" color="blue" style={rowStyles.name} numberOfLines={2}>
+          {entry.name}
+        </KivoText>
+        {entry.value ? (
+          <KivoText type="sm" style={rowStyles.value} numberOfLines={1} aria-hidden>
+            {entry.value}
+          </KivoText>
+        ) : null}
+        <Glyph name="chevron-right" color={colors.primaryFaded} size={22} />
+      </Pressable>
       <Separator />
     </View>
   );
@@ -118,5 +116,12 @@ const rowStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { flexShrink: 1, flexGrow: 1 },
-  value: { color: colors.textFaded, maxWidth: '45%', textAlign: 'right' },
+  // a short value stays whole; a long one (an address) gives way at 45 % of the row
+  value: {
+    color: colors.textFaded,
+    fontSize: 14,
+    flexShrink: 0,
+    maxWidth: '45%',
+    textAlign: 'right',
+  },
 });
