@@ -16,6 +16,15 @@ describe('ringLabel', () => {
     expect(fitted).toEqual({ text, fontSize });
   });
 
+  it('keeps the other words of a label whose long word breaks', () => {
+    expect(ringLabel('DIE LEBENS\u00ADERWARTUNG', WIDTH).text).toBe('DIE LEBENS-\nERWARTUNG');
+  });
+
+  it('shrinks English labels to fit whole at the default sizes', () => {
+    expect(ringLabel('LIFE EXPECTANCY', WIDTH).text).toBe('LIFE EXPECTANCY');
+    expect(ringLabel('APPEARANCE', WIDTH).text).toBe('APPEARANCE');
+  });
+
   it('keeps every line inside the ring', () => {
     for (const label of ['LIFE EXPECTANCY', 'LEBENS\u00ADERWARTUNG', 'APPEARANCE', 'UTSEENDE']) {
       const { text, fontSize } = ringLabel(label, WIDTH);

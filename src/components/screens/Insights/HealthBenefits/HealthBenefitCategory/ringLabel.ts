@@ -42,15 +42,21 @@ function breakWord(word: string): [string, string] {
   return [word.slice(0, at), word.slice(soft > 0 ? at + 1 : at)];
 }
 
-export function ringLabel(label: string, width: number, max = 12, min = 9): RingLabel {
+export function ringLabel(label: string, width: number, max = 12, min = 8): RingLabel {
   const words = label.split(/\s+/).filter(Boolean);
   const plain = words.map((word) => word.split(SOFT_HYPHEN).join(''));
   const fitting = largestFit(plain, width, max, min);
   if (fitting !== null) return { text: plain.join(' '), fontSize: fitting };
-  // one word is too long: it takes the two lines, broken with a hyphen
+  // one word is too long: it breaks with a hyphen, the other words kept on either side
   const longest = words.reduce((a, b) => (b.length > a.length ? b : a), '');
-  const [head, tail] = breakWord(longest);
-  const parts = [`${head.split(SOFT_HYPHEN).join('')}-`, tail.split(SOFT_HYPHEN).join('')];
-  const size = largestFit(parts, width, max, 1) ?? min;
-  return { text: parts.join('\n'), fontSize: Math.max(Math.min(size, max), 7) };
+  const at = words.indexOf(longest);
+  const [head, tail] = breakWord(longest).map((part) => part.split(SOFT_HYPHEN).join(''));
+  const before = plain.slice(0, at).join(' ');
+  const after = plain.slice(at + 1).join(' ');
+  const lines = [
+    [before, `${head}-`].filter(Boolean).join(' '),
+    [tail, after].filter(Boolean).join(' '),
+  ];
+  const size = largestFit(lines, width, max, 1) ?? min;
+  return { text: lines.join('\n'), fontSize: Math.max(Math.min(size, max), 7) };
 }
