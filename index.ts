@@ -20,6 +20,7 @@ import { SplashScreen } from './src/platform/splashScreen';
 import { withUpdates } from './src/platform/updates';
 import { CodepushService } from './src/services/CodepushService';
 import { StorageService } from './src/services/StorageService';
+import { setFieldFocusRing } from './src/platform/focusRing';
 import { getColorScheme, loadAppFonts } from './src/theme';
 import { AppUtils } from './src/utils';
 
@@ -35,6 +36,7 @@ KestruneText.configure(AppConfig.font);
 // the font files load in the background: the first screen does not wait for them
 void loadAppFonts(AppConfig.font);
 Colors.setColors(getColorScheme());
+setFieldFocusRing(Colors.primary);
 // Money texts of the content models are formatted by the kit's currency.
 setCurrencySource(appCurrency);
 

@@ -519,10 +519,13 @@ async function tabTo(page: Page, name: string | RegExp, max = 60): Promise<void>
     const focused = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return '';
+      // the name a screen reader gives: text hidden from it (glyphs, a shown value) is left out
+      const copy = el.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
       return (
         el.getAttribute('aria-label') ??
         el.getAttribute('placeholder') ??
-        el.textContent ??
+        copy.textContent ??
         ''
       ).trim();
     });

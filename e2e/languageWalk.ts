@@ -37,7 +37,7 @@ export function languageWalk(
         assert.equal(await pageLanguage(ctx), language, `the page's language at ${stop}`);
       }
       if (stop === 'settings-reminder') {
-        const field = ctx.page.locator('input[type="time"]').filter({ visible: true }).last();
+        const field = ctx.page.locator('input[name="time"]').filter({ visible: true }).last();
         assert.equal(await field.getAttribute('lang'), language, "the time field's language");
       }
       await watch.expectNoEnglish(stop);

@@ -69,8 +69,9 @@ test('pictures every screen of agoraphobia-en', { timeout: 300_000 }, async () =
     await see(page, 'Sign up and we’re good to go.');
     await field(page, 'E-mail').fill(email);
     await field(page, 'Password').fill(PASSWORD);
-    await page.getByRole('checkbox', { name: /Privacy Policy/ }).click();
+    // as a new user first sees it: the consent is theirs to give
     await g.picture(page, 'onboarding-sign-up', { contrast: true });
+    await page.getByRole('checkbox', { name: /Privacy Policy/ }).click();
 
     await button(page, 'Sign up').click();
     await shown(page, 'agoraphobia-main');

@@ -11,8 +11,10 @@ export interface StandInPicture {
     key: string;
     /** Background colour, a colour literal. */
     color: string;
-    /** Name of a kit icon drawn on the background. */
+    /** Name of a kit icon drawn on the background when the picture has no glyph. */
     icon: string;
+    /** Name of a glyph of the pictures' icon set (`pictureGlyphMap`), drawn in place of the kit icon. */
+    glyph?: string;
     /** Up to three letters drawn under the icon. */
     label: string;
   };
@@ -36,8 +38,13 @@ export function labelOf(key: string): string {
     .join('');
 }
 
-export const standInPicture = (key: string, color: string, icon: string): StandInPicture => ({
-  standIn: { key, color, icon, label: labelOf(key) },
+export const standInPicture = (
+  key: string,
+  color: string,
+  icon: string,
+  glyph?: string,
+): StandInPicture => ({
+  standIn: { key, color, icon, label: labelOf(key), ...(glyph ? { glyph } : {}) },
 });
 
 export default standInPicture;

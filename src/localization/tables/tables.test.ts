@@ -148,6 +148,8 @@ const addedKeys = [
   ...group('COMMON.', ['breath_of', 'breaths_done']),
   // the consent step's word on the box that must be ticked
   'ERROR.consent_required',
+  // the buttons of the time field that step it a quarter of an hour
+  ...group('COMMON.', ['earlier_time', 'later_time']),
 ];
 
 // Forms of a count of one, beside the texts that hold the count.

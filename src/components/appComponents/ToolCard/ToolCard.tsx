@@ -3,8 +3,8 @@ import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
 import { colors } from '../../../theme';
-import { Icon } from '../../../kit';
 import { Image } from '../../baseComponents/Image';
+import { PictureGlyph } from '../../baseComponents/PictureGlyph';
 import { Circle } from '../../baseComponents/Shape';
 import { KivoText } from '../../baseComponents/Text';
 
@@ -32,6 +32,7 @@ export function ToolCard({ tool, size, textType = 'h3', onPress, testID }: ToolC
   const standIn = isStandInPicture(picture) ? picture.standIn : null;
   const source = standIn || !picture ? NO_IMAGE : (picture as ImageSourcePropType);
   const uses = tool.checkins?.length ?? 0;
+  const glyphDisc = size ? Math.max(28, Math.round(size * 0.34)) : 52;
   const title = Array.isArray(tool.title) ? tool.title.join(' ') : tool.title;
   return (
     <TouchableOpacity
@@ -44,12 +45,22 @@ export function ToolCard({ tool, size, textType = 'h3', onPress, testID }: ToolC
     >
       <Image.Card source={source} bgColor={standIn?.color ?? colors.primarySuperDark}>
         {standIn ? (
+          // what the tool is about, on a light disc at the top left, clear of the title
           <View
-            style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0.35 }}
+            testID={testID ? `${testID}-glyph` : undefined}
+            style={{
+              position: 'absolute',
+              top: 14,
+              left: 14,
+              width: glyphDisc,
+              height: glyphDisc,
+              borderRadius: glyphDisc / 2,
+              backgroundColor: 'rgba(255, 255, 255, 0.22)',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <Icon name={standIn.icon} size={40} color={colors.white} />
-            </View>
+            <PictureGlyph standIn={standIn} size={glyphDisc * 0.58} color={colors.white} />
           </View>
         ) : null}
         <View style={{ flex: 1, alignItems: 'flex-end' }}>

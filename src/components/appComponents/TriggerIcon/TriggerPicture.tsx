@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
-import { Icon } from '../../../kit';
+import { PictureGlyph } from '../../baseComponents/PictureGlyph';
 
 export type TriggerPictureProps = {
   source?: Picture | null;
@@ -22,7 +22,7 @@ export type TriggerPictureProps = {
 export function TriggerPicture({ source, size, style, testID }: TriggerPictureProps) {
   if (!source) return null;
   if (isStandInPicture(source)) {
-    const { color, icon } = source.standIn;
+    const { color } = source.standIn;
     return (
       <View
         testID={testID}
@@ -38,7 +38,7 @@ export function TriggerPicture({ source, size, style, testID }: TriggerPicturePr
           style,
         ]}
       >
-        <Icon name={icon} color="white" size={size / 2.2} />
+        <PictureGlyph standIn={source.standIn} color="white" size={size * 0.58} />
       </View>
     );
   }

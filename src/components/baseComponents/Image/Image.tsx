@@ -11,7 +11,7 @@ import {
 
 import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
 import { styleConstants, colors } from '../../../theme';
-import { Icon } from '../../../kit';
+import { PictureGlyph } from '../PictureGlyph';
 
 export type ThumbnailImageProps = {
   src: Picture;
@@ -51,7 +51,7 @@ export function ThumbnailImage({
             backgroundColor: src.standIn.color,
           }}
         >
-          <Icon name={src.standIn.icon} color={colors.white} size={size / 2.6} />
+          <PictureGlyph standIn={src.standIn} color={colors.white} size={size * 0.5} />
         </View>
       ) : (
         <RNImage

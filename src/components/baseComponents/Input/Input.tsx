@@ -27,6 +27,8 @@ export function CustomTextInput({
           marginTop: hasExplanation ? space(2) : 0,
           // The underline shows where to type, empty or not.
           paddingVertical: space(1),
+          // clear of the focus ring's sides
+          paddingHorizontal: space(1),
           borderBottomWidth: 2,
           borderBottomColor: colors.primary,
         },

@@ -1,7 +1,9 @@
 import React from 'react';
-import Svg, { Circle, Ellipse } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { colors } from '../../../theme';
+
+const CHEEK = '#FF8FA3';
 
 /** The persona as a still picture: blue, or white for coloured backgrounds. */
 export function PersonaStill({
@@ -18,10 +20,16 @@ export function PersonaStill({
   const face = white ? colors.primary : colors.white;
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" testID={testID}>
+      {/* the rim keeps it clear of a ground of its own colour */}
+      <Circle cx={60} cy={60} r={46} fill={face} />
       <Circle cx={60} cy={60} r={42} fill={body} />
-      <Ellipse cx={46} cy={52} rx={4.5} ry={6} fill={face} />
-      <Ellipse cx={74} cy={52} rx={4.5} ry={6} fill={face} />
-      <Ellipse cx={60} cy={74} rx={8} ry={2.5} fill={face} />
+      <Ellipse cx={35} cy={68} rx={5} ry={3} fill={CHEEK} opacity={0.7} />
+      <Ellipse cx={85} cy={68} rx={5} ry={3} fill={CHEEK} opacity={0.7} />
+      <Ellipse cx={46} cy={52} rx={5} ry={6.5} fill={face} />
+      <Ellipse cx={74} cy={52} rx={5} ry={6.5} fill={face} />
+      <Ellipse cx={47} cy={53} rx={2.25} ry={3} fill={body} />
+      <Ellipse cx={75} cy={53} rx={2.25} ry={3} fill={body} />
+      <Path d="M49 70 Q60 82 71 70 Q60 76 49 70 Z" fill={face} />
     </Svg>
   );
 }

@@ -1,2 +1,7 @@
 export { TimePicker } from './TimePicker';
-export { formatPickerValue, parsePickerValue, type TimePickerProps } from './pickerValue';
+export {
+  formatPickerValue,
+  formatTimeOfDay,
+  parsePickerValue,
+  type TimePickerProps,
+} from './pickerValue';

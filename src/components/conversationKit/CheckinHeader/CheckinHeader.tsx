@@ -68,7 +68,8 @@ export function CheckinHeader({
 const styles = StyleSheet.create({
   header: {
     position: 'absolute',
-    top: styleConstants.viewTopMargin,
+    // clear of the top edge, badges of the chips included
+    top: (styleConstants.viewTopMargin ?? 0) + 14,
     left: 0,
     right: 0,
     flexDirection: 'row',

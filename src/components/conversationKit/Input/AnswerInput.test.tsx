@@ -5,6 +5,7 @@ import { Animated, Dimensions } from 'react-native';
 import type { AnswerType, Input, InputAnswer } from '../../../conversation';
 import { loadLaterPart, setLaterPartSource } from '../laterPart';
 import { makeInput, withStore } from '../testing/fixtures';
+import { FieldErrorContext } from '../FieldError';
 import { AnswerInput } from './AnswerInput';
 import { laterControls } from './laterControls';
 import { triggerChipSize } from './TriggerListInput';
@@ -218,5 +219,28 @@ describe('triggerChipSize', () => {
     [20, true, 85.5],
   ])('%i options, dynamic %s, on a window 400 wide: %d', (count, dynamic, size) => {
     expect(triggerChipSize(400, count, dynamic)).toBeCloseTo(size);
+  });
+});
+
+describe('the error of a text answer', () => {
+  it.each([
+    ['one field', makeInput('TEXT')],
+    ['several fields', { ...makeInput('MULTIPLE_TEXT'), fields }],
+  ])('stands under the field (%s), which takes it over from the bottom bar', async (_, input) => {
+    const claim = jest.fn();
+    const view = await render(
+      withStore(
+        <FieldErrorContext.Provider value={{ error: 'Please enter your name.', claim }}>
+          <AnswerInput input={input as Input} visible />
+        </FieldErrorContext.Provider>,
+      ),
+    );
+    await advance(1000);
+    expect(screen.getAllByRole('alert').map((line) => line.props.children)).toEqual([
+      'Please enter your name.',
+    ]);
+    expect(claim).toHaveBeenLastCalledWith(true);
+    await view.unmount();
+    expect(claim).toHaveBeenLastCalledWith(false);
   });
 });

@@ -22,7 +22,12 @@ export type TriggerChipSource = TriggerChipRecord | readonly MaybeRecord[];
 export const DEFAULT_CHIP_SIDE = Dimensions.get('window').width / 5.5;
 
 /** Drawn when a chip has no record. */
-export const UNKNOWN_TRIGGER_PICTURE: Picture = standInPicture('UNKNOWN', '#A7ACC9', 'help');
+export const UNKNOWN_TRIGGER_PICTURE: Picture = standInPicture(
+  'UNKNOWN',
+  '#A7ACC9',
+  'help',
+  'help-circle-outline',
+);
 
 /**
  * Side, counter diameter and counter font size of a chip. A given side scales the counter to

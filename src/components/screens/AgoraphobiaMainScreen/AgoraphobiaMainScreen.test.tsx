@@ -14,6 +14,7 @@ import { rootReducer } from '../../../store/setupStore';
 import { cancelPendingInstantContent } from '../../../store/modules/content';
 import { authenticated, login } from '../../../store/slices/auth';
 import { AgoraphobiaMainScreen } from './AgoraphobiaMainScreen';
+import { minutesToRead, readCount } from './programmeContent';
 
 jest.mock('../../../services/StorageService', () => ({
   StorageService: { getItem: jest.fn().mockResolvedValue(null), setItem: jest.fn() },
@@ -180,5 +181,19 @@ describe('the agoraphobia main screen', () => {
     });
     expect(logout).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Something went wrong, try again!')).toBeNull();
+  });
+});
+
+describe('the programme list’s reading facts', () => {
+  const card = (body: string, seen?: boolean) =>
+    ({ contentId: body.slice(0, 8), title: 'A title', body, seen }) as never;
+
+  it('gives a reading time of at least a minute, about 200 words a minute', () => {
+    expect(minutesToRead(card('short'))).toBe(1);
+    expect(minutesToRead(card(Array(598).fill('word').join(' ')))).toBe(3);
+  });
+
+  it('counts the cards the user has read', () => {
+    expect(readCount([card('one', true), card('two'), card('three', false)])).toBe(1);
   });
 });

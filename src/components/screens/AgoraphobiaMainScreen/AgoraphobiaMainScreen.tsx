@@ -14,30 +14,48 @@ import { authOperations } from '../../../store/modules/auth';
 import type { ContentItem } from '../../../store/modules/content/types';
 import { selectUserState } from '../../../store/slices/user';
 import { agoraphobiaColors, colors, space } from '../../../theme';
+import { Glyph } from '../../baseComponents/Glyph';
 import { KivoText } from '../../baseComponents/Text';
 import { headingOf } from '../AgoraphobiaContentScreen/contentText';
-import { listedContent } from './programmeContent';
+import { listedContent, minutesToRead, readCount } from './programmeContent';
 import { useProgrammeContent } from './useProgrammeContent';
 
 const INK = agoraphobiaColors.secondary;
-const CARD_FILL = agoraphobiaColors.greenLight;
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 /** The navigator's handle; outside a navigator, given by the caller. */
 export type AgoraphobiaMainScreenProps = { navigation?: Navigation };
 
-/** One item of the programme: its heading, which is also the button's name. */
+// The cards' picture grounds, in turn, from the product's palette.
+const CARD_GROUNDS = [
+  agoraphobiaColors.greenLight,
+  agoraphobiaColors.lavenderLight,
+  agoraphobiaColors.purpleLight,
+  agoraphobiaColors.blueLight,
+];
+const CARD_GLYPHS = [
+  agoraphobiaColors.fontSuccess,
+  agoraphobiaColors.lavender,
+  agoraphobiaColors.purple,
+  agoraphobiaColors.blue,
+];
+
+/** One item of the programme: its picture, heading and reading time, or a tick once read. */
 function ContentCard({
   item,
   name,
+  index,
   onPress,
 }: {
   item: ContentItem;
   name: string;
+  index: number;
   onPress: () => void;
 }) {
   const heading = headingOf(item, name);
+  const read = item.seen === true;
+  const tint = index % CARD_GROUNDS.length;
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,11 +64,48 @@ function ContentCard({
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       testID={`agoraphobia-card-${item.contentId}`}
     >
-      <KivoText type="h3" weight numberOfLines={3} style={styles.cardText}>
-        {heading}
-      </KivoText>
+      <View style={[styles.cardPicture, { backgroundColor: CARD_GROUNDS[tint] }]}>
+        <Glyph name="book-open-variant" color={CARD_GLYPHS[tint]} size={26} />
+      </View>
+      <View style={styles.cardText}>
+        <KivoText type="h3" weight numberOfLines={3}>
+          {heading}
+        </KivoText>
+        {read ? (
+          <View style={styles.readRow}>
+            <Glyph name="check-circle" color={agoraphobiaColors.fontSuccess} size={16} />
+            <KivoText type="sm" weight style={styles.readText}>
+              {translate('agoraphobia.read')}
+            </KivoText>
+          </View>
+        ) : (
+          <KivoText type="sm" style={styles.muted}>
+            {translate('agoraphobia.minutes_to_read', { minutes: minutesToRead(item) })}
+          </KivoText>
+        )}
+      </View>
       <Icon name="arrow-right" size={18} color={INK} />
     </Pressable>
+  );
+}
+
+/** How far the user has read: "1 of 3 read" over a bar. */
+function ReadingProgress({ read, total }: { read: number; total: number }) {
+  const label = translate('agoraphobia.progress', { read, total });
+  return (
+    <View style={styles.progress} testID="agoraphobia-progress">
+      <KivoText type="sm" weight style={styles.progressText}>
+        {label}
+      </KivoText>
+      <View
+        style={styles.progressTrack}
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+        accessibilityValue={{ min: 0, max: total, now: read }}
+      >
+        <View style={[styles.progressFill, { width: `${(100 * read) / total}%` }]} />
+      </View>
+    </View>
   );
 }
 
@@ -157,10 +212,11 @@ export function AgoraphobiaMainScreen(props: AgoraphobiaMainScreenProps) {
   if (status === 'failed') {
     content = <LoadFailure onRetry={reload} />;
   } else if (items.length > 0) {
-    content = items.map((item) => (
+    content = items.map((item, index) => (
       <ContentCard
         key={item.contentId}
         item={item}
+        index={index}
         name={name}
         onPress={() =>
           navigation?.navigate(screenRoutes.CONTENT_SCREEN, { contentId: item.contentId })
@@ -186,16 +242,21 @@ export function AgoraphobiaMainScreen(props: AgoraphobiaMainScreenProps) {
 
   return (
     <View style={styles.root} testID="agoraphobia-main">
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + space(4) }]}>
-        <KivoText type="h1" weight accessibilityRole="header">
-          {name
-            ? translate('agoraphobia.greeting', { name })
-            : translate('agoraphobia.greeting_no_name')}
-        </KivoText>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.header, { paddingTop: top + space(6) }]}>
+          <KivoText type="h1" weight accessibilityRole="header">
+            {name
+              ? translate('agoraphobia.greeting', { name })
+              : translate('agoraphobia.greeting_no_name')}
+          </KivoText>
+          {items.length > 0 ? (
+            <ReadingProgress read={readCount(items)} total={items.length} />
+          ) : null}
+        </View>
         <KivoText type="h3" weight accessibilityRole="header" style={styles.section}>
           {translate('agoraphobia.content_title')}
         </KivoText>
-        {content}
+        <View style={styles.list}>{content}</View>
         <View style={styles.footer}>
           <Button
             mode="bordered"
@@ -216,20 +277,55 @@ export function AgoraphobiaMainScreen(props: AgoraphobiaMainScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: space(4), paddingBottom: space(6) },
-  section: { marginTop: space(4), marginBottom: space(2) },
+  content: { flexGrow: 1, paddingBottom: space(6) },
+  header: {
+    backgroundColor: agoraphobiaColors.greenLight,
+    paddingHorizontal: space(4),
+    paddingBottom: space(5),
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  progress: { marginTop: space(4) },
+  progressText: { color: agoraphobiaColors.fontSuccess, marginBottom: space(2) },
+  progressTrack: {
+    height: 8,
+    borderRadius: 4,
+    // the product's green, faint: the track shows on the header's pale green
+    backgroundColor: 'rgba(62, 124, 76, 0.16)',
+    overflow: 'hidden',
+  },
+  progressFill: { height: 8, borderRadius: 4, backgroundColor: agoraphobiaColors.green },
+  section: { marginTop: space(5), marginBottom: space(2), paddingHorizontal: space(4) },
+  list: { paddingHorizontal: space(4) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: CARD_FILL,
-    borderRadius: 12,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: agoraphobiaColors.grayLight,
     padding: space(3),
-    marginBottom: space(2),
+    marginBottom: space(3),
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardPicture: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: space(3),
   },
   pressed: { opacity: 0.8 },
   cardText: { flex: 1, marginRight: space(2) },
+  muted: { color: agoraphobiaColors.fontMuted, marginTop: space(1) },
+  readRow: { flexDirection: 'row', alignItems: 'center', marginTop: space(1) },
+  readText: { color: agoraphobiaColors.fontSuccess, marginLeft: space(1) },
   block: { marginVertical: space(2) },
   gap: { marginTop: space(2) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  footer: { marginTop: 'auto', paddingTop: space(6) },
+  footer: { marginTop: 'auto', paddingTop: space(6), paddingHorizontal: space(4) },
 });

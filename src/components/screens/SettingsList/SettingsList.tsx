@@ -1,13 +1,10 @@
 import React from 'react';
-import { SectionList, View } from 'react-native';
+import { SectionList } from 'react-native';
 
-import { space } from '../../../theme';
 import { SettingsModal } from '../../appComponents/SettingsModal';
-import { TextButton } from '../../baseComponents/Button';
 import { CardView } from '../../baseComponents/CardView';
-import { Separator } from '../../baseComponents/Separator';
 import type { SettingsEntry, SettingsSection } from '../SettingsListContainer/settingsOptions';
-import { SettingsFooter, SettingsHeader, SettingsSectionHeader } from './parts';
+import { SettingsFooter, SettingsHeader, SettingsRow, SettingsSectionHeader } from './parts';
 
 export type SettingsListProps = {
   settings: SettingsSection[];
@@ -42,18 +39,7 @@ export function SettingsList({
         ListFooterComponent={SettingsFooter}
         renderSectionHeader={({ section }) => <SettingsSectionHeader title={section.title} />}
         renderItem={({ item }) =>
-          item.hidden ? null : (
-            <View style={{ paddingHorizontal: space(4) }}>
-              <TextButton
-                type="h4"
-                color="blue"
-                text={item.name}
-                onPress={() => onPressSetting(item)}
-                style={{ paddingVertical: space(1) }}
-              />
-              <Separator />
-            </View>
-          )
+          item.hidden ? null : <SettingsRow entry={item} onPress={() => onPressSetting(item)} />
         }
       />
     </CardView>

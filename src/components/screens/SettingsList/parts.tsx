@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   currentAppVersion,
@@ -11,7 +11,10 @@ import {
 import { P2, Subheader } from '../../../kit';
 import { translateSetting } from '../../../localization';
 import { colors, space } from '../../../theme';
+import { Glyph } from '../../baseComponents/Glyph';
+import { Separator } from '../../baseComponents/Separator';
 import { KivoText } from '../../baseComponents/Text';
+import type { SettingsEntry } from '../SettingsListContainer/settingsOptions';
 
 export function SettingsHeader() {
   return (
@@ -67,3 +70,58 @@ export function SettingsFooter({
     </View>
   );
 }
+
+/**
+ * One entry: its picture, its name, what it holds now, and the arrow that opens it. The button
+ * is named by its text, the entry's name; the value is shown but not part of the name.
+ */
+export function SettingsRow({ entry, onPress }: { entry: SettingsEntry; onPress: () => void }) {
+  return (
+    <View style={rowStyles.outer}>
+      <Pressable
+        accessibilityRole="button"
+        // the browser names it by its text, the value left out; phones by the entry's name
+        accessibilityLabel={Platform.OS === 'web' ? undefined : entry.name}
+        onPress={onPress}
+        style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed]}
+      >
+        <View style={rowStyles.glyph}>
+          {entry.glyph ? <Glyph name={entry.glyph} color={colors.primary} size={20} /> : null}
+        </View>
+        <KivoText type="h4" color="blue" style={rowStyles.name} numberOfLines={2}>
+          {entry.name}
+        </KivoText>
+        {entry.value ? (
+          <KivoText type="sm" style={rowStyles.value} numberOfLines={1} aria-hidden>
+            {entry.value}
+          </KivoText>
+        ) : null}
+        <Glyph name="chevron-right" color={colors.primaryFaded} size={22} />
+      </Pressable>
+      <Separator />
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  outer: { paddingHorizontal: space(4) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(2), gap: space(3) },
+  pressed: { backgroundColor: colors.lightBg },
+  glyph: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { flexShrink: 1, flexGrow: 1 },
+  // a short value stays whole; a long one (an address) gives way at 45 % of the row
+  value: {
+    color: colors.textFaded,
+    fontSize: 14,
+    flexShrink: 0,
+    maxWidth: '45%',
+    textAlign: 'right',
+  },
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { ConversationActions } from '../../../conversation/store/conversationSlice';
+import { translate } from '../../../localization';
 import { Support } from '../../../services/support';
 import { AppUtils } from '../../../utils/AppUtils';
 import { registerSettingModals, type SettingModalProps } from '../../appComponents/SettingsModal';
@@ -11,6 +12,7 @@ import {
   CONVERSATION_OPEN_DELAY_MS,
   SettingsListContainerView,
   settingModals,
+  settingsValues,
   type SettingsListContainerProps,
 } from '.';
 
@@ -184,6 +186,41 @@ describe('SettingsListContainer', () => {
     await act(async () => press('Privacy Policy'));
     expect([support, terms, privacy].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
     expect(screen.getByText('Settings')).toBeTruthy();
+  });
+});
+
+describe('settingsValues', () => {
+  it('shows the reminder time in the language’s form, the name, the address and the language', () => {
+    const stored = new Date(2026, 0, 5, 20, 15).toISOString();
+    expect(
+      settingsValues({
+        language: 'sv',
+        notificationTime: stored,
+        username: 'Robin',
+        email: 'robin@example.com',
+      }),
+    ).toEqual({
+      notificationTime: '8:15 PM',
+      username: 'Robin',
+      email: 'robin@example.com',
+      language: translate('sv'),
+    });
+  });
+
+  it('shows nothing for a value that is not there', () => {
+    expect(
+      settingsValues({
+        language: undefined,
+        notificationTime: 'soon',
+        username: ' ',
+        email: null as never,
+      }),
+    ).toEqual({
+      notificationTime: undefined,
+      username: undefined,
+      email: undefined,
+      language: undefined,
+    });
   });
 });
 

@@ -10,11 +10,14 @@ import { Support } from '../../../services/support';
 import type { AppDispatch, RootState } from '../../../store/hooks';
 import { planSelectors } from '../../../store/modules/plans/selectors';
 import { settingsSelectors } from '../../../store/selectors/settingsSelectors';
+import { userSelectors } from '../../../store/selectors/userSelectors';
+import { I18nService, translate } from '../../../localization';
+import { formatTimeOfDay } from '../../baseComponents/TimePicker';
 import { AppUtils } from '../../../utils/AppUtils';
 import type { SettingModalKey } from '../../appComponents/SettingsModal';
 import { SettingsList } from '../SettingsList';
 import { registerAllSettingModals } from './settingModals';
-import { createSettingsOptions, type SettingsEntry } from './settingsOptions';
+import { createSettingsOptions, type SettingsEntry, type SettingsValues } from './settingsOptions';
 
 registerAllSettingModals();
 
@@ -24,18 +27,45 @@ export const CONVERSATION_OPEN_DELAY_MS = 250;
 const mapStateToProps = (state: RootState) => ({
   hasActivePlan: Boolean(planSelectors.getId(state.currentPlan as never)),
   hasQuit: planSelectors.getHasQuit(state.currentPlan as never) === true,
-  // Read only so that a language change draws the list again in the new language.
+  // Also draws the list again in the new language when it changes.
   language: settingsSelectors.getLanguage(state.settings as never) as string | undefined,
+  notificationTime: settingsSelectors.getNotificationTime(state.settings as never) as unknown,
+  username: userSelectors.getUsername(state.user as never) as string | undefined,
+  email: userSelectors.getEmail(state.user as never) as string | undefined,
 });
+
+/** What the rows show as the settings' current values, in the shown language. */
+export function settingsValues(
+  props: Pick<SettingsListContainerProps, 'language' | 'notificationTime' | 'username' | 'email'>,
+): SettingsValues {
+  const time =
+    typeof props.notificationTime === 'string' || props.notificationTime instanceof Date
+      ? new Date(props.notificationTime)
+      : null;
+  const text = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
+  return {
+    notificationTime:
+      time && !Number.isNaN(time.getTime())
+        ? formatTimeOfDay(time, I18nService.getLang())
+        : undefined,
+    username: text(props.username),
+    email: text(props.email),
+    language: props.language ? text(translate(props.language)) : undefined,
+  };
+}
 
 type Navigation = { navigate: (route: string) => void; goBack: () => void };
 
-export type SettingsListContainerProps = ReturnType<typeof mapStateToProps> & {
-  dispatch: AppDispatch;
-  navigation?: Navigation;
-  /** The languages the product offers; the product's own by default. */
-  languages?: readonly string[];
-};
+type StateProps = ReturnType<typeof mapStateToProps>;
+type ValueProps = 'notificationTime' | 'username' | 'email';
+
+export type SettingsListContainerProps = Omit<StateProps, ValueProps> &
+  Partial<Pick<StateProps, ValueProps>> & {
+    dispatch: AppDispatch;
+    navigation?: Navigation;
+    /** The languages the product offers; the product's own by default. */
+    languages?: readonly string[];
+  };
 
 type State = { activeSetting: SettingModalKey | null };
 
@@ -72,6 +102,7 @@ export class SettingsListContainerView extends React.Component<SettingsListConta
       hasActivePlan: this.props.hasActivePlan,
       hasQuit: this.props.hasQuit,
       languages: this.props.languages ?? AppConfig.locales.languages,
+      values: settingsValues(this.props),
       startCutDownPlan: () =>
         this.createConversation(contentIds.CUTDOWN_PLAN, routes.DEESCALATION_PLAN_ROUTE),
       startRelapse: () => this.createConversation(contentIds.RELAPSE, routes.RELAPSE_ROUTE),

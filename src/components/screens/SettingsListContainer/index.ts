@@ -2,6 +2,7 @@ export {
   CONVERSATION_OPEN_DELAY_MS,
   SettingsListContainer,
   SettingsListContainerView,
+  settingsValues,
   type SettingsListContainerProps,
 } from './SettingsListContainer';
 export { registerAllSettingModals, settingModals } from './settingModals';

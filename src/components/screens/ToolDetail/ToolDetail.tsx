@@ -12,6 +12,7 @@ import { AnimatedScrollviewContainer } from '../../baseComponents/AnimatedScroll
 import { Fade } from '../../baseComponents/Animation';
 import { Button } from '../../baseComponents/Button';
 import { Card } from '../../baseComponents/Card';
+import { PictureGlyph } from '../../baseComponents/PictureGlyph';
 import { Icon } from '../../../kit';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
@@ -65,7 +66,7 @@ function ToolPicture({ picture }: { picture?: Picture }) {
       <View style={styles.scrim} />
       {standIn ? (
         <View style={styles.standIn}>
-          <Icon name={standIn.icon} size={fullWidth / 6} color={colors.white} />
+          <PictureGlyph standIn={standIn} size={fullWidth / 4.5} color={colors.white} />
         </View>
       ) : null}
     </View>

@@ -40,6 +40,7 @@ export default {
   'COMMON.cut_down': 'reduzieren',
   'COMMON.daily_deep_dives': 'Heute zum Vertiefen',
   'COMMON.date': 'Datum',
+  'COMMON.earlier_time': '15 Minuten früher',
   'COMMON.day': 'Tag',
   'COMMON.days': 'Tage',
   'COMMON.days_left': 'Rauchfrei in {{daysLeft}} Tag',
@@ -84,6 +85,7 @@ export default {
   'COMMON.insights': 'Einblicke',
   'COMMON.intended_use':
     'Imra ist eine digitale Gesundheitsanwendung (DiGA) für Patientinnen und Patienten ab 18 Jahren mit Symptomen einer Nikotinabhängigkeit (F17.2).',
+  'COMMON.later_time': '15 Minuten später',
   'COMMON.less': 'weniger',
   'COMMON.license_agreement': 'Gelesen und akzeptiert:',
   'COMMON.loading': 'Wird geladen',

@@ -24,7 +24,7 @@ export default {
   'INSIGHT_HEALTH_MODULE_HEART.title': 'Gut für dein Herz',
   'INSIGHT_HEALTH_MODULE_LIFE_EXPECTANCY.body':
     'Rauchen verkürzt das Leben im Durchschnitt um etwa zehn Jahre. Mit jedem rauchfreien Tag kannst du einen Teil dieser Zeit zurückgewinnen, ganz egal, in welchem Alter du aufhörst.',
-  'INSIGHT_HEALTH_MODULE_LIFE_EXPECTANCY.subtitle': 'LEBENSERWARTUNG',
+  'INSIGHT_HEALTH_MODULE_LIFE_EXPECTANCY.subtitle': 'LEBENS\u00ADERWARTUNG',
   'INSIGHT_HEALTH_MODULE_LIFE_EXPECTANCY.title': 'Länger leben',
   'INSIGHT_HEALTH_MODULE_LUNGS.body':
     'Kurz nach dem Rauchstopp beginnt die Lunge, Schleim und Teer abzubauen. Innerhalb weniger Monate lassen Husten und Kurzatmigkeit oft nach, und die Lunge kann wieder besser arbeiten.',

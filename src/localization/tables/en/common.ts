@@ -42,6 +42,7 @@ export default {
   'COMMON.cut_down': 'cutting down',
   'COMMON.daily_deep_dives': "Today's deep dives",
   'COMMON.date': 'Date',
+  'COMMON.earlier_time': '15 minutes earlier',
   'COMMON.day': 'day',
   'COMMON.days': 'days',
   'COMMON.days_left': 'Smoke-free in {{daysLeft}} day',
@@ -86,6 +87,7 @@ export default {
   'COMMON.insights': 'Insights',
   'COMMON.intended_use':
     'Imra is a digital health application (DiGA) intended for patients, above 18 years old, with symptoms of Nicotine Dependence (F17.2).',
+  'COMMON.later_time': '15 minutes later',
   'COMMON.less': 'less',
   'COMMON.license_agreement': 'I have read and accept the',
   'COMMON.loading': 'Loading',
@@ -183,6 +185,9 @@ export default {
   'COMMON_AGORAPHOBIA.empty':
     'Nothing to read yet. New content from your programme will show up here.',
   'COMMON_AGORAPHOBIA.missing': "This content isn't available any more.",
+  'COMMON_AGORAPHOBIA.progress': '{{read}} of {{total}} read',
+  'COMMON_AGORAPHOBIA.minutes_to_read': '{{minutes}} min read',
+  'COMMON_AGORAPHOBIA.read': 'Read',
   'COMMON_AGORAPHOBIA.maintenance_body':
     "We're doing some work on your programme right now. Nothing you've done is lost, and it'll be back in a few minutes.",
 } satisfies Record<string, string>;

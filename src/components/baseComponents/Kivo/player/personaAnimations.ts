@@ -39,6 +39,7 @@ function ellipse(
   color: string,
   op: number,
   scale = prop([0, [100, 100, 100]]),
+  opacity = 100,
 ) {
   return {
     ddd: 0,
@@ -55,7 +56,7 @@ function ellipse(
         nm: name,
         it: [
           { ty: 'el', d: 1, p: prop([0, [0, 0]]), s },
-          { ty: 'fl', c: prop([0, hex(color)]), o: prop([0, 100]), r: 1 },
+          { ty: 'fl', c: prop([0, hex(color)]), o: prop([0, opacity]), r: 1 },
           {
             ty: 'tr',
             p: prop([0, [0, 0]]),
@@ -111,10 +112,11 @@ function persona({
   blinks.forEach((t) =>
     eyeScale.push([t, [100, 100, 100]], [t + 2, [100, 10, 100]], [t + 4, [100, 100, 100]]),
   );
-  const mouth: [number, Vec][] = [[0, [16, 5]]];
+  // the mouth is a smile: a wide oval whose top the body-coloured cover hides; talking opens it
+  const mouth: [number, Vec][] = [[0, [22, 13]]];
   talk.forEach(([from, to]) => {
-    for (let t = from; t + 4 <= to; t += 8) mouth.push([t, [16, 5]], [t + 4, [13, 12]]);
-    mouth.push([to, [16, 5]]);
+    for (let t = from; t + 4 <= to; t += 8) mouth.push([t, [22, 13]], [t + 4, [17, 19]]);
+    mouth.push([to, [22, 13]]);
   });
   const rigLayer = {
     ddd: 0,
@@ -135,30 +137,41 @@ function persona({
     st: 0,
     bm: 0,
   };
+  const eye = (name: string, index: number, x: number, size: Vec, color: string) =>
+    ellipse(name, index, 1, prop([0, [x, -8, 0]]), prop([0, size]), color, op, prop(...eyeScale));
   const layers: unknown[] = [
     rigLayer,
-    ellipse('mouth', 2, 1, prop([0, [0, 14, 0]]), prop(...mouth), face, op),
+    ellipse('mouth-cover', 14, 1, prop([0, [0, 7, 0]]), prop([0, [28, 12]]), body, op),
+    ellipse('mouth', 2, 1, prop([0, [0, 13, 0]]), prop(...mouth), face, op),
+    eye('pupil-right', 6, 15, [4.5, 6], body),
+    eye('pupil-left', 7, -13, [4.5, 6], body),
+    eye('eye-right', 3, 14, [10, 13], face),
+    eye('eye-left', 4, -14, [10, 13], face),
     ellipse(
-      'eye-right',
-      3,
+      'cheek-right',
+      8,
       1,
-      prop([0, [14, -8, 0]]),
-      prop([0, [9, 12]]),
-      face,
+      prop([0, [25, 8, 0]]),
+      prop([0, [10, 6]]),
+      CHEEK,
       op,
-      prop(...eyeScale),
+      undefined,
+      70,
     ),
     ellipse(
-      'eye-left',
-      4,
+      'cheek-left',
+      9,
       1,
-      prop([0, [-14, -8, 0]]),
-      prop([0, [9, 12]]),
-      face,
+      prop([0, [-25, 8, 0]]),
+      prop([0, [10, 6]]),
+      CHEEK,
       op,
-      prop(...eyeScale),
+      undefined,
+      70,
     ),
     ellipse('body', 5, 1, prop([0, [0, 0, 0]]), prop([0, [84, 84]]), body, op),
+    // a rim in the face's colour keeps the persona clear of a ground of its own colour
+    ellipse('rim', 15, 1, prop([0, [0, 0, 0]]), prop([0, [92, 92]]), face, op),
   ];
   if (thinking) {
     [0, 1, 2].forEach((i) => {
@@ -186,6 +199,7 @@ function persona({
 }
 
 const BLUE = '#3E4DB9';
+const CHEEK = '#FF8FA3';
 const WHITE = '#FFFFFF';
 const C = 60;
 

@@ -12,7 +12,7 @@ import {
   isStandInPicture,
   type Picture as PictureSource,
 } from '../../../../assets/images/pictures';
-import { Icon } from '../../../../kit';
+import { PictureGlyph } from '../../../baseComponents/PictureGlyph';
 
 export type PictureProps = {
   src?: PictureSource | null;
@@ -40,13 +40,13 @@ export function Picture({
 }: PictureProps) {
   if (!src) return null;
   if (isStandInPicture(src)) {
-    const { color, icon } = src.standIn;
+    const { color } = src.standIn;
     return (
       <View
         testID={testID}
         style={[fill, { backgroundColor: color, borderRadius: round ? 10000 : 0 }, centred, style]}
       >
-        <Icon name={icon} color="white" size={size ? size / 2.2 : 24} />
+        <PictureGlyph standIn={src.standIn} color="white" size={size ? size * 0.55 : 32} />
       </View>
     );
   }

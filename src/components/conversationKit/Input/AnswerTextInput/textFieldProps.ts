@@ -32,6 +32,11 @@ export const textFieldStyles = StyleSheet.create({
     fontSize: PARAGRAPH_SIZE,
     fontFamily: fontFamily(BASE_FONT_REGULAR),
     color: colors.fontColor,
+    // a line under the text shows where to type, before, during and after an error
     paddingVertical: 6,
+    paddingHorizontal: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.primarySuperLight,
   },
+  fieldWithError: { borderBottomColor: colors.textWarning },
 });

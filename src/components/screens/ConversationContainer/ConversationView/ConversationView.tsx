@@ -1,8 +1,9 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { ConversationRecord } from '../../../../conversation';
 import { ConversationErrorBoundary } from '../../../conversationKit/ConversationErrorBoundary';
+import { FieldErrorContext } from '../../../conversationKit/FieldError';
 import { ConversationNavBar } from '../../../conversationKit/Footer';
 import { ConversationKeysContext, focusContinueButton } from '../../../conversationKit/Keyboard';
 import { CardView } from '../../../baseComponents/CardView';
@@ -56,27 +57,38 @@ function Content({
       showsContinue ? { submit: () => void onIncrement(), focusContinue: focusContinueButton } : {},
     [showsContinue, onIncrement],
   );
+  // A text field on screen shows the error under itself, in place of the bottom bar.
+  const [fieldClaims, setFieldClaims] = useState(0);
+  const claim = useCallback(
+    (claimed: boolean) => setFieldClaims((count) => Math.max(0, count + (claimed ? 1 : -1))),
+    [],
+  );
+  const error = typeof rest.error === 'string' ? rest.error : null;
+  const fieldError = useMemo(() => ({ error, claim }), [error, claim]);
   return (
-    <ConversationKeysContext.Provider value={keys}>
-      <Frame testID="conversation-screen">
-        <Body
-          onClose={onClose}
-          onRef={onChildRef}
-          onNavigate={onNavigate}
-          onIncrement={onIncrement}
-          onDecrement={onDecrement}
-          onStepSwitch={onStepSwitch}
-          {...conversation}
-          {...rest}
-        />
-        <ConversationNavBar
-          onNext={onIncrement}
-          onGoBack={onDecrement}
-          {...conversation}
-          {...rest}
-        />
-      </Frame>
-    </ConversationKeysContext.Provider>
+    <FieldErrorContext.Provider value={fieldError}>
+      <ConversationKeysContext.Provider value={keys}>
+        <Frame testID="conversation-screen">
+          <Body
+            onClose={onClose}
+            onRef={onChildRef}
+            onNavigate={onNavigate}
+            onIncrement={onIncrement}
+            onDecrement={onDecrement}
+            onStepSwitch={onStepSwitch}
+            {...conversation}
+            {...rest}
+          />
+          <ConversationNavBar
+            onNext={onIncrement}
+            onGoBack={onDecrement}
+            {...conversation}
+            {...rest}
+            error={fieldClaims > 0 ? null : error}
+          />
+        </Frame>
+      </ConversationKeysContext.Provider>
+    </FieldErrorContext.Provider>
   );
 }
 

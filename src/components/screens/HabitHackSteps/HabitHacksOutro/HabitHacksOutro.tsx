@@ -64,7 +64,7 @@ export class HabitHacksOutroStep extends BaseContainer<HabitHacksOutroProps> {
         <DelayedConversationChild delay={0} visible={this.props.currentIndex === 0}>
           <View style={[styles.card, { width: side, height: side }]}>
             <Animated.View testID="habit-hack-outro-icon" style={[styles.holder, holder]}>
-              <Image.Flex src={this.props.habitHack.iconSrc} />
+              <Image.Flex src={this.props.habitHack.iconSrc} size={side} />
             </Animated.View>
             <Animated.View testID="habit-hack-outro-badge" style={[styles.badge, badge]}>
               <Icon name="check" size={25} color={colors.white} />
@@ -85,12 +85,10 @@ export class HabitHacksOutroStep extends BaseContainer<HabitHacksOutroProps> {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    marginBottom: space(3),
-    ...styleConstants.cardShadow,
-  },
+  card: { alignSelf: 'center', marginBottom: space(3) },
+  // the shadow turns with the card: on the unturned frame it showed as a square behind it
   holder: {
+    ...styleConstants.cardShadow,
     flex: 1,
     backgroundColor: colors.primarySuperDark,
     borderRadius: styleConstants.cardBorderRadius,

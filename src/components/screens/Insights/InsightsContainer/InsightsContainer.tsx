@@ -20,7 +20,7 @@ import { contentSelectors } from '../../../../store/modules/content/selectors';
 import type { ContentItem } from '../../../../store/modules/content/types';
 import { insightOperations } from '../../../../store/modules/insights';
 import { loadingSelectors } from '../../../../store/modules/loading/selectors';
-import { space } from '../../../../theme';
+import { colors, space, styleConstants } from '../../../../theme';
 import { StringUtils } from '../../../../utils/StringUtils';
 import { BackgroundImage } from '../../../baseComponents/Background/Background';
 import { useNativeDriver } from '../../../baseComponents/nativeDriver';
@@ -106,6 +106,12 @@ export function InsightsContainer() {
   return (
     <BackgroundImage testID="insights-screen">
       <View style={[styles.topBar, { paddingTop: insets.top + space(1) }]}>
+        {/* the bar's own ground comes with its title, so the list never shows cut under it */}
+        <Animated.View
+          pointerEvents="none"
+          testID="insights-top-ground"
+          style={[styles.topGround, { opacity: titleOpacity }]}
+        />
         <Animated.View style={{ opacity: titleOpacity }} testID="insights-top-title">
           <KivoText type="h2" color="white" textAlign="center" weight>
             {title}
@@ -146,7 +152,12 @@ export function InsightsContainer() {
 }
 
 const styles = StyleSheet.create({
-  topBar: { paddingHorizontal: space(3), paddingBottom: space(1) },
+  topBar: { paddingHorizontal: space(3), paddingBottom: space(2), zIndex: 1 },
+  topGround: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.primary,
+    ...styleConstants.cardShadow,
+  },
   content: { flexGrow: 1, paddingHorizontal: space(3), paddingBottom: space(6) },
   row: { marginBottom: space(3) },
 });

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import type { Input } from '../../../../../conversation';
 import { Spacer } from '../../../../baseComponents/Spacer';
 import { AnimateInOut } from '../../../AnimateInOut';
+import { FieldError, useFieldError } from '../../../FieldError';
 import { textFieldKeys, useConversationKeys } from '../../../Keyboard';
 import type { AnswerControlProps } from '../../controlProps';
 import { initialText, textFieldProps, textFieldStyles } from '../textFieldProps';
@@ -46,6 +47,8 @@ const Field = forwardRef<TextInput, FieldProps>(function Field(
 export function MultipleTextInput({ input, visible, delay = 0, onChange }: AnswerControlProps) {
   const fields = input.fields ?? [];
   const refs = useRef<(TextInput | null)[]>([]);
+  // the conversation's error concerns the whole answer: it stands under the last field
+  const error = useFieldError();
   return (
     <>
       {fields.map((field, index) => (
@@ -65,7 +68,7 @@ export function MultipleTextInput({ input, visible, delay = 0, onChange }: Answe
             focusNextField={() => refs.current[index + 1]?.focus()}
             onChange={onChange}
           />
-          {index < fields.length - 1 ? <Spacer /> : null}
+          {index < fields.length - 1 ? <Spacer /> : <FieldError message={error} />}
         </AnimateInOut>
       ))}
     </>

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import { answerTypes } from '../../../../../conversation';
 import { AnimateInOut } from '../../../AnimateInOut';
+import { FieldError, useFieldError } from '../../../FieldError';
 import { textFieldKeys, useConversationKeys } from '../../../Keyboard';
 import type { AnswerControlProps } from '../../controlProps';
 import { initialText, textFieldProps, textFieldStyles } from '../textFieldProps';
@@ -15,6 +16,7 @@ export function SingleTextInput({ input, visible, delay = 0, onChange }: AnswerC
   const [text, setText] = useState(() => initialText(input));
   const keys = useConversationKeys();
   const isInteger = input.answerType === answerTypes.INTEGER;
+  const error = useFieldError();
 
   const onChangeText = (next: string) => {
     const value = isInteger ? digitsOnly(next) : next;
@@ -31,8 +33,9 @@ export function SingleTextInput({ input, visible, delay = 0, onChange }: AnswerC
         autoFocus
         value={text}
         onChangeText={onChangeText}
-        style={textFieldStyles.field}
+        style={[textFieldStyles.field, error ? textFieldStyles.fieldWithError : null]}
       />
+      <FieldError message={error} />
     </AnimateInOut>
   );
 }

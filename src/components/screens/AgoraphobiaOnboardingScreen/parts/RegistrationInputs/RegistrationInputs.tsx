@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '../../../../../config/AppConfig';
-import { colors, fontFamily } from '../../../../../theme';
+import { agoraphobiaColors, colors, fontFamily } from '../../../../../theme';
 import { onboardingTexts } from '../../onboardingRules';
 
 export type RegistrationInputsProps = {
@@ -44,7 +44,7 @@ export function RegistrationInputs({
       />
       <TextInput
         ref={password}
-        style={styles.input}
+        style={[styles.input, styles.second]}
         placeholder={onboardingTexts.passwordPlaceholder}
         accessibilityLabel={onboardingTexts.passwordPlaceholder}
         placeholderTextColor={colors.blackFaded}
@@ -66,6 +66,15 @@ export const inputFont = () => ({
   fontSize: 25,
 });
 
+/** The product's field: a line under the text, which sits clear of it and of the focus ring. */
+export const fieldUnderline = () => ({
+  paddingVertical: 10,
+  paddingHorizontal: 6,
+  borderBottomWidth: 2,
+  borderBottomColor: agoraphobiaColors.fontSuccess,
+});
+
 const styles = StyleSheet.create({
-  input: { ...inputFont(), paddingVertical: 10, color: colors.black },
+  input: { ...inputFont(), ...fieldUnderline(), color: colors.black },
+  second: { marginTop: 16 },
 });

@@ -1,1 +1,6 @@
-export { RegistrationInputs, inputFont, type RegistrationInputsProps } from './RegistrationInputs';
+export {
+  RegistrationInputs,
+  fieldUnderline,
+  inputFont,
+  type RegistrationInputsProps,
+} from './RegistrationInputs';

@@ -13,6 +13,7 @@ export function AgoraphobiaIntro({ onGetStarted, onLogIn }: AgoraphobiaIntroProp
   const signedOutAtStart = useAppSelector((state) => state.appState?.signedOutNotKept === true);
   return (
     <StepColumn
+      glyph="hand-wave"
       testID="onboarding-intro"
       controls={
         <View style={styles.buttons}>

@@ -23,6 +23,7 @@ export function AgoraphobiaLogin({
 }: AgoraphobiaLoginProps) {
   return (
     <StepColumn
+      glyph="login"
       testID="onboarding-login"
       controls={
         <NextArrow onPress={onSignIn} isLoading={isLoading} label={onboardingTexts.signIn} />

@@ -4,7 +4,7 @@ import { colors } from '../../../../../theme';
 import { KivoText } from '../../../../baseComponents/Text';
 import { onboardingTexts } from '../../onboardingRules';
 import { ErrorLine, NextArrow } from '../../parts';
-import { inputFont } from '../../parts/RegistrationInputs';
+import { fieldUnderline, inputFont } from '../../parts/RegistrationInputs';
 import { StepColumn } from '../StepColumn';
 
 export type AgoraphobiaNameProps = {
@@ -22,7 +22,11 @@ export function AgoraphobiaName({
   onNext,
 }: AgoraphobiaNameProps) {
   return (
-    <StepColumn testID="onboarding-name" controls={<NextArrow onPress={onNext} />}>
+    <StepColumn
+      testID="onboarding-name"
+      glyph="account-heart"
+      controls={<NextArrow onPress={onNext} />}
+    >
       <KivoText type="h2" accessibilityRole="header">
         {onboardingTexts.nameHeading}
       </KivoText>
@@ -48,5 +52,5 @@ export function AgoraphobiaName({
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
-  input: { ...inputFont(), paddingVertical: 10, color: colors.black },
+  input: { ...inputFont(), ...fieldUnderline(), color: colors.black },
 });

@@ -28,6 +28,7 @@ export function AgoraphobiaRegister({
 }: AgoraphobiaRegisterProps) {
   return (
     <StepColumn
+      glyph="shield-check-outline"
       testID="onboarding-register"
       controls={
         <NextArrow onPress={onSignUp} isLoading={isLoading} label={onboardingTexts.signUp} />

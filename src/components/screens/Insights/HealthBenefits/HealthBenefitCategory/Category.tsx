@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Colors } from '../../../../../kit';
 import { BouncyButton } from '../../../../baseComponents/Button';
 import { KivoText } from '../../../../baseComponents/Text';
+import { ringLabel } from './ringLabel';
 
 const BORDER_WIDTH = 2;
 
@@ -87,6 +88,9 @@ export function Category({
   const imageSize = size * (fullSizeImage ? 1 : 0.9);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const pictured = Boolean(imageUrl) && failedUrl !== imageUrl;
+  // inside the ring's inner square, so no letter meets the ring
+  const labelWidth = Math.round(size * 0.74);
+  const fitted = label ? ringLabel(label, labelWidth) : null;
   return (
     <BouncyButton
       opacity={1}
@@ -94,7 +98,7 @@ export function Category({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label ? `${label} ${percent}%` : undefined}
+      accessibilityLabel={label ? `${label.split('\u00AD').join('')} ${percent}%` : undefined}
     >
       <ProgressCircle
         percent={percent}
@@ -114,16 +118,23 @@ export function Category({
             testID="health-category-text"
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
-            style={[styles.text, { maxWidth: size * 0.8 }]}
+            style={[styles.text, { maxWidth: labelWidth }]}
           >
-            {label ? (
+            {fitted ? (
               <KivoText
                 type="sm"
                 textAlign="center"
-                style={[styles.label, { color: Colors.fontMuted }]}
+                style={[
+                  styles.label,
+                  {
+                    color: Colors.fontMuted,
+                    fontSize: fitted.fontSize,
+                    lineHeight: Math.round(fitted.fontSize * 1.25),
+                  },
+                ]}
                 numberOfLines={2}
               >
-                {label}
+                {fitted.text}
               </KivoText>
             ) : null}
             <KivoText type="h3" weight textAlign="center" style={{ color: Colors.fontPrimary }}>

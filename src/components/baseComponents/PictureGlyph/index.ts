@@ -1,0 +1,2 @@
+export { PictureGlyph } from './PictureGlyph';
+export type { PictureGlyphProps } from './PictureGlyph';

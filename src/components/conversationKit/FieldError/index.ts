@@ -1,0 +1,1 @@
+export { FieldError, FieldErrorContext, useFieldError, type FieldErrorSource } from './FieldError';
