@@ -37,7 +37,8 @@ export interface Screen {
 export async function stayLocal(page: Page): Promise<void> {
   await page.context().route(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort(),
+    // Stopped in the browser, which the harness's check of outside requests knows.
+    (route) => route.abort('blockedbyclient'),
   );
 }
 

@@ -258,6 +258,9 @@ export async function startProxiedWebServer(
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 /** Whether the address is of a host other than this machine (data:, blob: and the like are local). */
+/** The failure of a request a test's route stopped with `route.abort('blockedbyclient')`. */
+export const BLOCKED_IN_BROWSER = 'net::ERR_BLOCKED_BY_CLIENT';
+
 export function isOutsideRequest(address: string): boolean {
   let url: URL;
   try {
@@ -296,7 +299,11 @@ function watchOutsideRequests(browser: Browser): () => string[] {
       const name = open.get(request);
       if (name === undefined) return;
       open.delete(request);
-      found.push(`${name}: ${request.failure()?.errorText ?? 'failed'}`);
+      const reason = request.failure()?.errorText ?? 'failed';
+      // Stopped in the browser by a test's own route (`route.abort('blockedbyclient')`): it
+      // never left.
+      if (reason === BLOCKED_IN_BROWSER) return;
+      found.push(`${name}: ${reason}`);
     });
     context.on('requestfinished', (request) => {
       const name = open.get(request);
