@@ -53,7 +53,11 @@ async function stop(page: Page, name: string): Promise<void> {
 async function listedCards(page: Page): Promise<string[]> {
   const cards = page.locator('[data-testid^="agoraphobia-card-"]');
   await cards.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  return cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  // A card is named by its heading, then its reading time or "read".
+  const names = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  return names.map((name) => name.replace(/, [^,]+$/, ''));
 }
 
 test('a new agoraphobia user through the first week', { timeout: 240_000 }, async () => {

@@ -51,7 +51,11 @@ async function stop(page: Page, number: number, name: string): Promise<void> {
 async function listedCards(page: Page): Promise<string[]> {
   const cards = page.locator('[data-testid^="agoraphobia-card-"]');
   await cards.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  return cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  // A card is named by its heading, then its reading time or "read".
+  const names = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  return names.map((name) => name.replace(/, [^,]+$/, ''));
 }
 
 async function expectMainScreen(page: Page): Promise<void> {
@@ -117,7 +121,7 @@ test('a new user signs up, reads the programme, logs out and logs in again', asy
   await expectNoSeriousViolations(page);
 
   // 5. A content item, reported seen to the server.
-  await button(page, 'Panic passes').click();
+  await button(page, /^Panic passes, /).click();
   await shown(page, 'agoraphobia-content');
   await page
     .getByRole('heading', { name: 'Panic passes' })

@@ -251,7 +251,8 @@ async function answerRegistration(page: Page, email: string) {
     .waitFor({ state: 'visible' });
   await field(page, t('INPUT_PASSWORD.placeholder')).fill('short');
   await continueButton(page).click();
-  await visible(page, t('ERROR.invalid_password'));
+  // The refusal says what the password lacks.
+  await visible(page, t('ERROR.password_too_short'));
   await field(page, t('INPUT_PASSWORD.placeholder')).fill(PASSWORD);
   await shot(page, 'register-password');
   await next(page, line('CONVERSATION_AUTH__REGISTER__5.body'));

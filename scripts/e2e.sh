@@ -38,11 +38,18 @@ if [ $# -gt 0 ]; then
   exec node --import tsx --test --test-concurrency=1 "$@"
 fi
 
-# Two thirds of the cores, less a third of the last minute's load (before the exports), 2 to
-# 10: a second run beside this one, or other work, makes fewer runs.
+# Two thirds of the cores, less a third of the cores busy now (measured over a second before
+# the exports), 2 to 10: a second run beside this one, or other work, makes fewer runs. The
+# load average would still count the jest run that npm test has just finished.
 cores="$(nproc 2>/dev/null || echo 4)"
-load="$(cut -d' ' -f1 /proc/loadavg 2>/dev/null | cut -d. -f1 || echo 0)"
-default_shards=$(((2 * cores - ${load:-0}) / 3))
+cpu_times() { awk '/^cpu / { print $2 + $3 + $4 + $5 + $6 + $7 + $8, $5 + $6 }' /proc/stat 2>/dev/null; }
+read -r total_before idle_before <<<"$(cpu_times || echo '0 0')"
+sleep 1
+read -r total_after idle_after <<<"$(cpu_times || echo '0 0')"
+elapsed=$((total_after - total_before))
+busy=0
+[ "$elapsed" -gt 0 ] && busy=$(((elapsed - (idle_after - idle_before)) * cores / elapsed))
+default_shards=$(((2 * cores - busy) / 3))
 [ "$default_shards" -lt 2 ] && default_shards=2
 [ "$default_shards" -gt 10 ] && default_shards=10
 shards="${E2E_SHARDS:-$default_shards}"

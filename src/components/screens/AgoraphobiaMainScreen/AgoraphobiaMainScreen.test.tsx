@@ -73,7 +73,7 @@ async function show({ givenName = 'Ada', programs = [PROGRAM] as unknown[] } = {
   return { store, navigation };
 }
 
-const press = async (name: string) => {
+const press = async (name: string | RegExp) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
@@ -83,7 +83,9 @@ const cardNames = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => !['Contact support', 'Log out'].includes(label));
+    .filter((label) => !['Contact support', 'Log out'].includes(label))
+    // a card is named by its heading, then its reading time or "read"
+    .map((label) => label.replace(/, [^,]+$/, ''));
 
 let loadContent: jest.SpyInstance;
 
@@ -111,7 +113,7 @@ describe('the agoraphobia main screen', () => {
 
   it('opens the content screen with the pressed item', async () => {
     const { navigation } = await show();
-    await press('Breathing on the bus');
+    await press(/^Breathing on the bus, /);
     expect(navigation.navigate).toHaveBeenCalledWith('ContentScreen', { contentId: 'LOW' });
   });
 

@@ -55,11 +55,15 @@ function ContentCard({
 }) {
   const heading = headingOf(item, name);
   const read = item.seen === true;
+  const status = read
+    ? translate('agoraphobia.read')
+    : translate('agoraphobia.minutes_to_read', { minutes: minutesToRead(item) });
   const tint = index % CARD_GROUNDS.length;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={heading}
+      // The name holds every text the card shows, as a screen reader's user hears it.
+      accessibilityLabel={`${heading}, ${status}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       testID={`agoraphobia-card-${item.contentId}`}
@@ -75,12 +79,12 @@ function ContentCard({
           <View style={styles.readRow}>
             <Glyph name="check-circle" color={agoraphobiaColors.fontSuccess} size={16} />
             <KivoText type="sm" weight style={styles.readText}>
-              {translate('agoraphobia.read')}
+              {status}
             </KivoText>
           </View>
         ) : (
           <KivoText type="sm" style={styles.muted}>
-            {translate('agoraphobia.minutes_to_read', { minutes: minutesToRead(item) })}
+            {status}
           </KivoText>
         )}
       </View>
