@@ -53,11 +53,18 @@ async function stop(page: Page, name: string): Promise<void> {
 async function listedCards(page: Page): Promise<string[]> {
   const cards = page.locator('[data-testid^="agoraphobia-card-"]');
   await cards.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  // A card is named by its heading, then its reading time or "read".
-  const names = await cards.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  // A card's first line of words is its heading (its picture is a glyph); its reading time or
+  // "read" follows.
+  const texts = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => (node as HTMLElement).innerText),
   );
-  return names.map((name) => name.replace(/, [^,]+$/, ''));
+  return texts.map(
+    (text) =>
+      text
+        .split('\n')
+        .map((line) => line.trim())
+        .find((line) => /\p{L}/u.test(line)) ?? '',
+  );
 }
 
 test('a new agoraphobia user through the first week', { timeout: 240_000 }, async () => {
@@ -97,7 +104,8 @@ test('a new agoraphobia user through the first week', { timeout: 240_000 }, asyn
 
     // Each item reads like a programme: its own title and a few paragraphs.
     for (const [index, title] of firstDay.entries()) {
-      await press(page, title);
+      // A card is named by what it shows: its heading, then its reading time or "read".
+      await press(page, new RegExp(title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
       const content = page.getByTestId('agoraphobia-content');
       await content.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
       await page.getByRole('heading', { name: title }).waitFor({ timeout: STEP_TIMEOUT });

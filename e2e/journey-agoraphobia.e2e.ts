@@ -51,11 +51,18 @@ async function stop(page: Page, number: number, name: string): Promise<void> {
 async function listedCards(page: Page): Promise<string[]> {
   const cards = page.locator('[data-testid^="agoraphobia-card-"]');
   await cards.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  // A card is named by its heading, then its reading time or "read".
-  const names = await cards.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  // A card's first line of words is its heading (its picture is a glyph); its reading time or
+  // "read" follows.
+  const texts = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => (node as HTMLElement).innerText),
   );
-  return names.map((name) => name.replace(/, [^,]+$/, ''));
+  return texts.map(
+    (text) =>
+      text
+        .split('\n')
+        .map((line) => line.trim())
+        .find((line) => /\p{L}/u.test(line)) ?? '',
+  );
 }
 
 async function expectMainScreen(page: Page): Promise<void> {
@@ -121,7 +128,7 @@ test('a new user signs up, reads the programme, logs out and logs in again', asy
   await expectNoSeriousViolations(page);
 
   // 5. A content item, reported seen to the server.
-  await button(page, /^Panic passes, /).click();
+  await button(page, /Panic passes/).click();
   await shown(page, 'agoraphobia-content');
   await page
     .getByRole('heading', { name: 'Panic passes' })

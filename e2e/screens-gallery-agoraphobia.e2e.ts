@@ -85,7 +85,7 @@ test('pictures every screen of agoraphobia-en', { timeout: 300_000 }, async () =
     assert.ok(h.store.userByEmail(email), 'the server holds no account');
     await g.picture(page, 'main', { contrast: true });
 
-    await button(page, /^Panic passes, /)
+    await button(page, /Panic passes/)
       .first()
       .click();
     await shown(page, 'agoraphobia-content');

@@ -265,10 +265,9 @@ async function consentAndFinish(page: Page, seen: Recorded[], clicks: number) {
   const consentButton = button(page, t('COMMON.i_consent'));
   await shot(page, 'register-consent');
   await consentButton.click();
-  await visible(page, t('ERROR.required'));
-  // The mark shows for a second only.
-  await page.waitForTimeout(200);
-  await screenshot(page, `${SHOT_PREFIX}-register-consent-required`);
+  // The refusal says, under the box, which one must be ticked.
+  await visible(page, t('ERROR.consent_required'));
+  await shot(page, 'register-consent-required');
   assert.equal(requestsTo(seen, '/global/register').length, 0);
 
   await page.getByRole('checkbox', { name: t('SETTINGS_CONSENT_BOXES.integrity') }).click();

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within as inside } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -79,13 +79,16 @@ const press = async (name: string | RegExp) => {
   });
 };
 
+// A card is named by what it shows, its heading first.
+const nameOf = (button: Parameters<typeof inside>[0]) =>
+  (button.props.accessibilityLabel as string | undefined) ??
+  String(inside(button).getAllByText(/\p{L}/u)[0].props.children);
+
 const cardNames = () =>
   screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => !['Contact support', 'Log out'].includes(label))
-    // a card is named by its heading, then its reading time or "read"
-    .map((label) => label.replace(/, [^,]+$/, ''));
+    .map(nameOf)
+    .filter((label) => !['Contact support', 'Log out'].includes(label));
 
 let loadContent: jest.SpyInstance;
 
@@ -113,7 +116,7 @@ describe('the agoraphobia main screen', () => {
 
   it('opens the content screen with the pressed item', async () => {
     const { navigation } = await show();
-    await press(/^Breathing on the bus, /);
+    await press(/Breathing on the bus/);
     expect(navigation.navigate).toHaveBeenCalledWith('ContentScreen', { contentId: 'LOW' });
   });
 

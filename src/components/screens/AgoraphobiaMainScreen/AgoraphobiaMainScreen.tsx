@@ -62,8 +62,7 @@ function ContentCard({
   return (
     <Pressable
       accessibilityRole="button"
-      // The name holds every text the card shows, as a screen reader's user hears it.
-      accessibilityLabel={`${heading}, ${status}`}
+      // Named by what it shows: its heading, then its reading time or "read".
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       testID={`agoraphobia-card-${item.contentId}`}
