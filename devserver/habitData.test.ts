@@ -10,7 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { MAX_PLAN_DAYS, MIN_PLAN_DAYS, plannedCounts, suggestedPlanLength } from './planGenerator';
 import { DevStore } from './store';
-import { send } from './testClient';
+import { registerAda, send } from './testClient';
 
 const DAILY = 20;
 const PRICE = 0.4; // the default settings of an English user: $8 for a pack of 20
@@ -71,19 +71,7 @@ describe('habit data across the routes', () => {
     });
     // The clock jumps by months here: sessions last longer than that.
     app = buildServer({ store: new DevStore({ sessionTtlMs: 1e12 }), devRoutes: true });
-    const res = await send(app, {
-      method: 'POST',
-      url: '/api/global/register',
-      payload: {
-        email: 'ada@example.com',
-        password: 'secret-horse-42',
-        givenName: 'Ada',
-        programName: 'SMOKING',
-        acceptedAgreement: true,
-        acceptedIntegrity: true,
-      },
-    });
-    token = String(res.headers.authorization);
+    token = await registerAda(app);
   });
 
   afterEach(async () => {

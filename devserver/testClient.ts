@@ -65,3 +65,22 @@ export async function send(app: FastifyInstance, opts: SendOptions): Promise<Tes
     req.end(body);
   });
 }
+
+/** Registers Ada (with the agreements unless `agreements` is false) and gives her token. */
+export async function registerAda(
+  app: FastifyInstance,
+  { agreements = true }: { agreements?: boolean } = {},
+): Promise<string> {
+  const res = await send(app, {
+    method: 'POST',
+    url: '/api/global/register',
+    payload: {
+      email: 'ada@example.com',
+      password: 'secret-horse-42',
+      givenName: 'Ada',
+      programName: 'SMOKING',
+      ...(agreements ? { acceptedAgreement: true, acceptedIntegrity: true } : {}),
+    },
+  });
+  return String(res.headers.authorization);
+}

@@ -10,7 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { addDays, localDateOf, midnightOf } from './dates';
 import { DevStore } from './store';
-import { send } from './testClient';
+import { registerAda, send } from './testClient';
 
 type Entry = Record<string, any>;
 
@@ -42,19 +42,7 @@ beforeEach(async () => {
     ],
   });
   app = buildServer({ store: new DevStore({ sessionTtlMs: 1e12 }), devRoutes: true });
-  const res = await send(app, {
-    method: 'POST',
-    url: '/api/global/register',
-    payload: {
-      email: 'ada@example.com',
-      password: 'secret-horse-42',
-      givenName: 'Ada',
-      programName: 'SMOKING',
-      acceptedAgreement: true,
-      acceptedIntegrity: true,
-    },
-  });
-  token = String(res.headers.authorization);
+  token = await registerAda(app);
 });
 
 afterEach(async () => {

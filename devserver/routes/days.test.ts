@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { DevStore } from '../store';
-import { send } from '../testClient';
+import { registerAda, send } from '../testClient';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -27,17 +27,7 @@ describe('one more day for a plan', () => {
 
   beforeEach(async () => {
     app = buildServer({ store: new DevStore(), devRoutes: true });
-    const res = await send(app, {
-      method: 'POST',
-      url: '/api/global/register',
-      payload: {
-        email: 'ada@example.com',
-        password: 'secret-horse-42',
-        givenName: 'Ada',
-        programName: 'SMOKING',
-      },
-    });
-    token = String(res.headers.authorization);
+    token = await registerAda(app, { agreements: false });
   });
 
   afterEach(() => app.close());

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { openDatabaseStore } from '../persistence';
 import type { DevStore } from '../store';
-import { send } from '../testClient';
+import { registerAda, send } from '../testClient';
 import { nextLastUpdated } from './ownedRecords';
 
 /**
@@ -62,19 +62,7 @@ describe.each(records)('PUT of a whole $name record', ({ name, read, url, first,
     // The database store that `npm start` runs on, in memory.
     store = openDatabaseStore(':memory:');
     app = buildServer({ store, devRoutes: true });
-    const res = await send(app, {
-      method: 'POST',
-      url: '/api/global/register',
-      payload: {
-        email: 'ada@example.com',
-        password: 'secret-horse-42',
-        givenName: 'Ada',
-        programName: 'SMOKING',
-        acceptedAgreement: true,
-        acceptedIntegrity: true,
-      },
-    });
-    token = String(res.headers.authorization);
+    token = await registerAda(app);
   });
 
   afterEach(async () => {
