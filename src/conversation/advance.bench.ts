@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { I18nService } from '../localization/I18nService';
 import { setProduct } from '../localization/testing';
 import { apiErrorReducer, errorReducer } from '../store/modules/errors';
-import { conversationControllers } from './controllers/conversationControllers';
+import { replaceConversation } from './flows/testing';
 import { answerTypes } from './models/Input';
 import {
   ConversationActions,
@@ -35,9 +35,9 @@ beforeAll(async () => {
   setProduct('KIVO_SMOKE_FREE', 'en');
   await I18nService.init();
   // Every advance asks for one more item, as the flows do.
-  conversationControllers.RelapseController = {
-    generateNextRelapseComponent: () => [{ contentId: 'RELAPSE__ONE_TIME_THING' }],
-  };
+  replaceConversation('RELAPSE', {
+    next: () => [{ contentId: 'RELAPSE__ONE_TIME_THING' }],
+  });
 });
 
 test(`one advance on a conversation of ${ITEMS} items`, () => {

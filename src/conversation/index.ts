@@ -73,11 +73,6 @@ export {
   getComponentIds,
   getNextComponentIds,
 } from './controllers/componentGenerator';
-export type {
-  ComponentIdEntry,
-  ComponentIds,
-  ControllerName,
-  ConversationController,
-  ConversationControllers,
-} from './controllers/componentGenerator';
-export { conversationControllers } from './controllers/conversationControllers';
+export type { ComponentIdEntry, ComponentIds } from './controllers/componentGenerator';
+export { conversationDeclarations } from './flows/conversations';
+export type { ConversationDeclaration } from './flows/conversations';

@@ -1,6 +1,5 @@
 import { contentIds } from '../../constants/contentIds';
-import type { ItemTag } from '../tables/conversationItemModels';
-import { items, recordOf, type ItemIds } from './controllerState';
+import { items, recordOf, type ItemIds, type ItemTag } from './controllerState';
 import { generateNextRelapseComponent, type RelapseState } from './RelapseController';
 
 /** What the check-in reads beyond the conversation records. */

@@ -1,8 +1,7 @@
 import { contentIds } from '../../constants/contentIds';
 import { checkinSelectors } from '../../store/modules/checkins/selectors';
 import type { CheckinLike, ConversationStoreState } from '../record/ConversationRecord';
-import type { ItemTag } from '../tables/conversationItemModels';
-import { items, none, positionOf, recordOf, type ItemIds } from './controllerState';
+import { items, none, positionOf, recordOf, type ItemIds, type ItemTag } from './controllerState';
 
 const {
   LOGGING,

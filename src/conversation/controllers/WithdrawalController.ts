@@ -1,7 +1,6 @@
 import { contentIds } from '../../constants/contentIds';
 import type { ConversationRecord, ConversationStoreState } from '../record/ConversationRecord';
-import type { ItemTag } from '../tables/conversationItemModels';
-import { items, none, recordOf, type ItemIds } from './controllerState';
+import { items, none, recordOf, type ItemIds, type ItemTag } from './controllerState';
 
 // The openings, by the content id that started the conversation.
 const generateFullConversation = () =>

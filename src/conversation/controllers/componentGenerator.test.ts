@@ -1,35 +1,30 @@
 import type { ConversationId } from '../../constants/conversationTags';
 import { Logger } from '../../services/logging';
+import { conversationDeclarations, type ConversationDeclaration } from '../flows/conversations';
 import type { ConversationStoreState } from '../record/ConversationRecord';
-import {
-  componentGenerator,
-  type ControllerName,
-  type ConversationController,
-  type StartTableEntry,
-} from './componentGenerator';
-import { conversationControllers } from './conversationControllers';
+import { componentGenerator } from './componentGenerator';
 
-const { getComponentIds, getNextComponentIds, startTable, nextTable } = componentGenerator;
+const { getComponentIds, getNextComponentIds } = componentGenerator;
 
 const state = { currentHabit: { currentDay: 3 } } as ConversationStoreState;
-const registered = { ...conversationControllers };
 
-/** Every controller the tables name, each member answering with its own name. */
+/** Every declared operation in place, each answering with its controller function's name. */
 function installControllers() {
   const calls: { member: string; args: unknown[] }[] = [];
-  const controllers: Partial<Record<ControllerName, ConversationController>> = {};
-  [...Object.values(startTable), ...Object.values(nextTable)].forEach(
-    ({ controller, operation }) => {
-      controllers[controller] = {
-        ...controllers[controller],
-        [operation]: (...args: unknown[]) => {
-          calls.push({ member: operation, args });
-          return [{ contentId: operation }];
-        },
-      };
-    },
-  );
-  Object.assign(conversationControllers, controllers);
+  const recording =
+    (member: string) =>
+    (...args: unknown[]) => {
+      calls.push({ member, args });
+      return [{ contentId: member }];
+    };
+  Object.entries(conversationDeclarations).forEach(([id, entry]) => {
+    const replaced: ConversationDeclaration = {
+      ...entry,
+      start: recording(entry.start.name),
+      ...(entry.next ? { next: recording(entry.next.name) } : {}),
+    };
+    jest.replaceProperty(conversationDeclarations, id as ConversationId, replaced);
+  });
   return calls;
 }
 
@@ -43,34 +38,18 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  Object.keys(conversationControllers).forEach(
-    (name) => delete conversationControllers[name as ControllerName],
-  );
-  Object.assign(conversationControllers, registered);
 });
 
-test('every controller that the tables name is registered with its members', () => {
-  [...Object.values(startTable), ...Object.values(nextTable)].forEach(({ controller, operation }) =>
-    expect([controller, typeof conversationControllers[controller]?.[operation]]).toEqual([
-      controller,
-      'function',
-    ]),
-  );
-});
-
-test('the tables fail the typecheck for an operation their controller lacks or a missing conversation', () => {
-  // @ts-expect-error the trigger controller has no such operation
-  const wrongOperation: StartTableEntry = {
-    controller: 'TriggerController',
-    operation: 'generateAuthConversation',
-  };
-  const { AUTH: _left, ...rest } = startTable;
+test('the declarations fail the typecheck for a missing conversation or a wrong operation', () => {
+  const { AUTH: _left, ...rest } = conversationDeclarations;
   // @ts-expect-error every conversation has its opening
-  const withoutAuth: Record<ConversationId, StartTableEntry> = rest;
-  expect([wrongOperation, withoutAuth]).toHaveLength(2);
+  const withoutAuth: Record<ConversationId, ConversationDeclaration> = rest;
+  // @ts-expect-error an opening answers with item ids
+  const wrongOperation: ConversationDeclaration = { start: () => 'AUTH__INTRO' };
+  expect([withoutAuth, wrongOperation]).toHaveLength(2);
 });
 
-describe('start table', () => {
+describe('openings', () => {
   test.each([
     ['AUTH', 'generateAuthConversation'],
     ['ALREADY_SMOKE_FREE', 'generateAlreadySmokeFree'],
@@ -115,24 +94,13 @@ describe('start table', () => {
     expect(error).toHaveBeenCalledWith('No string supplied to StringUtil: stripDoubleUnderscore.');
   });
 
-  test.each(['AUTH', 'LOGGING__QUICK', 'WITHDRAWAL'])(
-    'without its controller %s opens nothing, logged as an error',
-    (id) => {
-      Object.keys(conversationControllers).forEach(
-        (name) => delete conversationControllers[name as ControllerName],
-      );
-      expect(getComponentIds(id, state)).toBeNull();
-      expect(error).toHaveBeenCalledTimes(1);
-    },
-  );
-
   test('an unknown conversation id is logged', () => {
     expect(getComponentIds('SETTINGS__X', state)).toBeNull();
     expect(warn).toHaveBeenCalledWith('No conversation SETTINGS; nothing opens.');
   });
 });
 
-describe('next-step table', () => {
+describe('next steps', () => {
   test.each([
     ['AUTH', 'generateNextAuthComponent'],
     ['CUTDOWN_PLAN', 'generateNextDeescalationPlanComponent'],
@@ -170,14 +138,5 @@ describe('next-step table', () => {
   ])('%s ends; logged unless its items are fixed: %d', (id, warnings) => {
     expect(getNextComponentIds(id, undefined, state)).toBeNull();
     expect(warn).toHaveBeenCalledTimes(warnings);
-  });
-
-  test('a conversation whose controller is missing ends, logged as an error', () => {
-    delete conversationControllers.DailyCoachingController;
-    expect(getNextComponentIds('DAILY_COACHING', undefined, state)).toBeNull();
-    expect(error).toHaveBeenCalledWith(
-      expect.stringContaining('DAILY_COACHING'),
-      expect.objectContaining({ controller: 'DailyCoachingController' }),
-    );
   });
 });

@@ -1,5 +1,7 @@
+import type { ItemTag } from '../flows/flows';
 import type { ConversationRecord, ConversationStoreState } from '../record/ConversationRecord';
-import type { ItemTag } from '../tables/conversationItemModels';
+
+export type { ItemTag };
 
 /** What a controller answers: the ids of the items to build, in order. */
 export type ItemIds = { contentId: string }[];

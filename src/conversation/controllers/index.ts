@@ -2,15 +2,6 @@ export {
   componentGenerator,
   getComponentIds,
   getNextComponentIds,
-  nextTable,
-  startTable,
 } from './componentGenerator';
-export type {
-  ComponentIdEntry,
-  ComponentIds,
-  ControllerName,
-  ConversationController,
-  ConversationControllers,
-} from './componentGenerator';
-export { conversationControllers } from './conversationControllers';
+export type { ComponentIdEntry, ComponentIds } from './componentGenerator';
 export { default } from './componentGenerator';

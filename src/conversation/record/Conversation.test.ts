@@ -1,7 +1,7 @@
 import { I18nService } from '../../localization/I18nService';
 import { setProduct } from '../../localization/testing';
 import { CrashLoggingService, Logger } from '../../services/logging';
-import { conversationControllers } from '../controllers/conversationControllers';
+import { replaceConversation } from '../flows/testing';
 import { answerTypes, type Input } from '../models/Input';
 import { conversationVariables } from '../variables/conversationVariables';
 import { input, item, options, recordOf, screen, stateOf } from '../testing';
@@ -25,7 +25,6 @@ const QUESTION_REQUIRED = 'You have to answer the question!';
 const NUMBER_REQUIRED = 'Your answer has to be a number!';
 
 const storeState = {} as ConversationStoreState;
-const registered = { ...conversationControllers };
 
 let capture: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -42,10 +41,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  Object.keys(conversationControllers).forEach(
-    (name) => delete conversationControllers[name as keyof typeof conversationControllers],
-  );
-  Object.assign(conversationControllers, registered);
 });
 
 const position = (record: ConversationRecord | null) =>
@@ -64,15 +59,15 @@ const answer = (
 
 describe('creating a record', () => {
   test('builds the first items that the controller names, dropping entries without an id', () => {
-    conversationControllers.AuthController = {
-      generateAuthConversation: () => [
+    replaceConversation('AUTH', {
+      start: () => [
         { contentId: 'AUTH__REGISTER' },
         { contentId: null },
         {},
         { contentId: '' },
         { contentId: 'NOTIFICATION' },
       ],
-    };
+    });
 
     const record = conversationService.create('AUTH', undefined, storeState)!;
 
@@ -139,9 +134,9 @@ describe('creating a record', () => {
     ['a single one-screen item is first and last screen', 'RELAPSE__ONE_TIME_THING', true],
     ['a screen that overrides the last-screen mark is not last', 'AUTH__INTRO', false],
   ])('%s', (_name, contentId, isLastScreen) => {
-    conversationControllers.RelapseController = {
-      generateRelapseConversation: () => [{ contentId }],
-    };
+    replaceConversation('RELAPSE', {
+      start: () => [{ contentId }],
+    });
     const record = conversationService.create('RELAPSE', null, storeState)!;
     expect(record).toMatchObject({ isFirstScreen: true, isLastScreen });
   });
@@ -151,9 +146,9 @@ describe('creating a record', () => {
     ['an id that is not text', 42],
     ['a controller naming no item', 'AUTH'],
   ])('%s creates no record', (_name, id) => {
-    conversationControllers.AuthController = {
-      generateAuthConversation: () => [{ contentId: null }, {}],
-    };
+    replaceConversation('AUTH', {
+      start: () => [{ contentId: null }, {}],
+    });
     expect(conversationService.create(id, undefined, storeState)).toBeNull();
   });
 
@@ -569,7 +564,7 @@ describe('next content', () => {
       { contentId: 'RELAPSE__CONFIRMATION' },
       { contentId: 'RELAPSE__ONE_TIME_THING' },
     ]);
-    conversationControllers.RelapseController = { generateNextRelapseComponent: next };
+    replaceConversation('RELAPSE', { next: next });
 
     const batch = conversationService.getNextContent('RELAPSE', { contentId: 'X' }, storeState);
 

@@ -6,7 +6,7 @@ import { CrashLoggingService, Logger } from '../../services/logging';
 import { LOGOUT_FULFILLED, PURGE_STATE } from '../../store/actionTypes';
 import { apiErrorReducer, errorReducer } from '../../store/modules/errors';
 import { createBackwardsCompatibleRootReducer } from '../../store/rootReducer';
-import { conversationControllers } from '../controllers/conversationControllers';
+import { replaceConversation } from '../flows/testing';
 import { answerTypes } from '../models/Input';
 import type { ConversationRecord, ConversationState } from '../record/ConversationRecord';
 import { input, item, options, recordOf, screen } from '../testing';
@@ -69,7 +69,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  delete conversationControllers.RelapseController;
 });
 
 describe('adding and removing records', () => {
@@ -227,9 +226,9 @@ describe('commands on the current record', () => {
   });
 
   test('next items go to the current conversation, whichever controller gives them', () => {
-    conversationControllers.RelapseController = {
-      generateNextRelapseComponent: () => [{ contentId: 'RELAPSE__ONE_TIME_THING' }],
-    };
+    replaceConversation('RELAPSE', {
+      next: () => [{ contentId: 'RELAPSE__ONE_TIME_THING' }],
+    });
     const { store, conversation } = makeStore(named('RELAPSE'), asking());
 
     store.dispatch(ConversationActions.getContent('RELAPSE'));

@@ -1,7 +1,7 @@
-import { componentTags } from '../../constants/conversationTags';
+import { componentTags, everySteps } from '../flows/flows';
 import { answerTypes, type InputOption } from '../models/Input';
 import { conversationInputs, findInputDefinition } from './conversationInputs';
-import { conversationItemModels, tagsWithoutRows } from './conversationItemModels';
+import { conversationItemModels } from './conversationItemModels';
 import {
   allTriggers,
   createTriggerLists,
@@ -26,9 +26,20 @@ describe('the item table', () => {
     expect(new Set(rowIds).size).toBe(conversationItemModels.length);
   });
 
-  test('gives every component tag rows, save the tags whose steps draw without', () => {
+  test('takes each tag from one flow only, so that no flow hides the rows of another', () => {
+    const declared = everySteps.flatMap((steps) => Object.keys(steps));
+    expect(declared.filter((tag, index) => declared.indexOf(tag) !== index)).toEqual([]);
+    expect(componentTags).toHaveLength(declared.length);
+  });
+
+  test('gives rows to the tags the controllers ask for, and to no tag that only has a step', () => {
     const rowless = componentTags.filter((tag) => !rowIds.some((id) => isScreenOf(tag, id)));
-    expect(rowless).toEqual([...tagsWithoutRows]);
+    // The content items and these steps draw without screens of this table.
+    expect(rowless).toEqual(
+      expect.arrayContaining(['LOGGING', 'MY_MOTIVATION__LIST', 'WITHDRAWAL__INTRO', 'SERATONIN']),
+    );
+    expect(rowless).not.toContain('AUTH__INTRO');
+    expect(rowless).toHaveLength(34);
   });
 
   test('holds rows of component tags only, and the few kept rows that no step draws', () => {

@@ -1,5 +1,8 @@
-import { componentTags, type ComponentTag } from '../../../constants/conversationTags';
+import { componentTags, declarationOf, type ComponentTag } from '../../../conversation/flows/flows';
+import type { loggingSteps } from '../../../conversation/flows/logging';
 import { DefaultLoop, DefaultMultipleChoiceQuestion, DefaultQuestion } from '../DefaultSteps';
+import { LoggingCheckinContainer } from '../LoggingSteps/LoggingCheckinContainer';
+import { loggingStepComponents } from '../LoggingSteps/steps';
 import { MidplanCheckinComponent } from '../MidplanCheckinSteps';
 import { MilestoneStep, MotivationReminderContainer } from '../MilestoneSteps';
 import { HabitHacksComponent } from '../HabitHackSteps';
@@ -8,72 +11,69 @@ import { Statements } from '../StatementSteps';
 import { RelapseComponent } from '../RelapseSteps';
 import { SmokeFreeComponent } from '../SmokeFreeSteps';
 import { TriggerSortComponent } from '../TriggerSortSteps';
-import {
-  componentsByTag,
-  defaultStepTags,
-  findStep,
-  laterStepTags,
-  type StepEntry,
-} from './componentsByTag';
+import { componentsByTag, defaultSteps, findStep, type StepEntry } from './componentsByTag';
 import { LaterStep } from './LaterStep';
 import { laterSteps } from './laterSteps';
+import type { FlowSteps } from './stepTypes';
 
-const defaultGroups = [
-  ['loop', defaultStepTags.loopTags, DefaultLoop],
-  ['question', defaultStepTags.questionTags, DefaultQuestion],
-  ['multiple choice', defaultStepTags.multipleChoiceTags, DefaultMultipleChoiceQuestion],
-] as const;
+const defaults: unknown[] = Object.values(defaultSteps);
 
-const defaultTags: readonly string[] = defaultGroups.flatMap(([, tags]) => tags);
+/** The step a tag draws with, from the later part where the table says so. */
+const stepOf = (tag: string) => {
+  const entry = findStep(tag);
+  return entry instanceof LaterStep ? laterSteps[entry.tag as keyof typeof laterSteps] : entry;
+};
 
 describe('componentsByTag', () => {
-  it('holds a step for every component tag and no other key', () => {
-    expect(new Set(componentTags).size).toBe(componentTags.length);
+  it('holds a step for every declared tag and no other key', () => {
     expect(Object.keys(componentsByTag).sort()).toEqual([...componentTags].sort());
+    expect(componentTags.filter((tag) => !stepOf(tag))).toEqual([]);
   });
 
-  it('fails the typecheck for a tag without a step or a key that is no tag', () => {
-    const { MILESTONE: _left, ...rest } = componentsByTag;
-    // @ts-expect-error MILESTONE has no step
-    const missing: Record<ComponentTag, StepEntry> = rest;
-    const extra: Record<ComponentTag, StepEntry> = {
-      ...componentsByTag,
-      // @ts-expect-error a key that is no component tag
-      MILESTONES: MilestoneStep,
+  it('fails the typecheck for a step left out of its flow, a tag of none, or a flow left out', () => {
+    const { LOGGING__QUESTION: _left, ...rest } = loggingStepComponents;
+    // @ts-expect-error LOGGING__QUESTION has no step
+    const missing: FlowSteps<typeof loggingSteps> = rest;
+    const extra: FlowSteps<typeof loggingSteps> = {
+      ...loggingStepComponents,
+      // @ts-expect-error a key that is no tag of the flow
+      LOGGING__SITUATIONS: LoggingCheckinContainer,
     };
-    expect([missing, extra]).toHaveLength(2);
+    const { MOTIVATION_REMINDER: _reminder, ...withoutMilestones } = laterSteps;
+    // @ts-expect-error the milestones flow's step is not in the later part
+    const notLater: typeof laterSteps = withoutMilestones;
+    const table: Record<ComponentTag, StepEntry> = componentsByTag;
+    expect([missing, extra, notLater, table]).toHaveLength(4);
   });
 
-  it('puts each default tag in one group only', () => {
-    expect(new Set(defaultTags).size).toBe(defaultTags.length);
-  });
-
-  it.each(defaultGroups)('draws the %s tags with the default step', (_label, tags, step) => {
-    expect(tags.length).toBeGreaterThan(0);
+  it.each([
+    ['loop', DefaultLoop, 'WITHDRAWAL__0'],
+    ['question', DefaultQuestion, 'AUTH__OPTIONS'],
+    ['multipleChoice', DefaultMultipleChoiceQuestion, 'CUTDOWN_PLAN__CURRENT_METHODS'],
+  ] as const)('draws the tags declared as %s with the default step', (draws, step, example) => {
+    const tags = componentTags.filter((tag) => declarationOf(tag)?.draws === draws);
+    expect(tags).toContain(example);
     tags.forEach((tag) => expect([tag, findStep(tag)]).toEqual([tag, step]));
   });
 
   it('gives every other tag a step of its own', () => {
-    const defaults: unknown[] = defaultGroups.map(([, , step]) => step);
-    const own = componentTags.filter((tag) => !defaultTags.includes(tag));
-    const stepOf = (tag: string) => {
-      const entry = findStep(tag);
-      return entry instanceof LaterStep ? laterSteps[entry.tag as keyof typeof laterSteps] : entry;
-    };
-    expect(own.filter((tag) => !stepOf(tag) || defaults.includes(stepOf(tag)))).toEqual([]);
+    const own = componentTags.filter((tag) => !declarationOf(tag)?.draws);
+    expect(own.filter((tag) => defaults.includes(stepOf(tag)))).toEqual([]);
   });
 
-  it('leaves the later tags to the later part, each with its step there, and no other', () => {
-    expect(new Set(laterStepTags).size).toBe(laterStepTags.length);
-    laterStepTags.forEach((tag) => expect([tag, findStep(tag)]).toEqual([tag, new LaterStep(tag)]));
-    expect(Object.keys(laterSteps).sort()).toEqual([...laterStepTags].sort());
-    const later: readonly string[] = laterStepTags;
-    const eager = componentTags.filter((tag) => !later.includes(tag));
-    expect(eager.filter((tag) => findStep(tag) instanceof LaterStep)).toEqual([]);
-    // The sign-in conversation's steps draw with the screen.
-    ['AUTH__INTRO', 'AUTH__OPTIONS', 'AUTH__LOGIN', 'AUTH__REGISTER', 'MILESTONE'].forEach((tag) =>
-      expect([tag, later.includes(tag)]).toEqual([tag, false]),
-    );
+  it('draws the sign-in conversation with the screen and leaves every other step to the later part', () => {
+    const later = componentTags.filter((tag) => findStep(tag) instanceof LaterStep);
+    [
+      'AUTH__INTRO',
+      'AUTH__OPTIONS',
+      'AUTH__LOGIN',
+      'AUTH__REGISTER',
+      'AUTH__CONSENT',
+      'MILESTONE',
+      'NOTIFICATION',
+    ].forEach((tag) => expect([tag, later.includes(tag as ComponentTag)]).toEqual([tag, false]));
+    expect(later.sort()).toEqual(Object.keys(laterSteps).sort());
+    later.forEach((tag) => expect(findStep(tag)).toEqual(new LaterStep(tag)));
   });
 
   it.each([
@@ -96,10 +96,7 @@ describe('componentsByTag', () => {
     ['MIDPLAN_CHECKIN__QUESTION', MidplanCheckinComponent.Question],
     ['MIDPLAN_CHECKIN__CONFIRMATION', MidplanCheckinComponent.Confirmation],
   ])('draws %s with its own step', (tag, step) => {
-    const entry = findStep(tag);
-    expect(
-      entry instanceof LaterStep ? laterSteps[entry.tag as keyof typeof laterSteps] : entry,
-    ).toBe(step);
+    expect(stepOf(tag)).toBe(step);
   });
 
   it.each([

@@ -1,8 +1,2 @@
-export {
-  componentsByTag,
-  defaultStepTags,
-  findStep,
-  LaterStep,
-  laterStepTags,
-} from './componentsByTag';
+export { componentsByTag, defaultSteps, findStep, LaterStep } from './componentsByTag';
 export type { LaterStepTag, StepComponent, StepEntry } from './componentsByTag';
