@@ -1,7 +1,3 @@
-export {
-  componentGenerator,
-  getComponentIds,
-  getNextComponentIds,
-} from './componentGenerator';
+export { componentGenerator, getComponentIds, getNextComponentIds } from './componentGenerator';
 export type { ComponentIdEntry, ComponentIds } from './componentGenerator';
 export { default } from './componentGenerator';

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { createConversationRecord } from '../../conversation';
 import { controllerTestStore, patchState } from '../../conversation/controllers/testing';
-import { ConversationScreens } from '../../components/screens/ConversationScreens/ConversationScreens';
 import { screens } from '.';
 
 jest.mock('../../components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
@@ -40,11 +39,6 @@ function storeWith(conversationId: string) {
 }
 
 describe('the conversation routes', () => {
-  it('every route of the table is one of the conversation routes or sign-in', () => {
-    const known = [...Object.keys(screens.ConversationScreens)];
-    expect(Object.keys(ConversationScreens).filter((route) => !known.includes(route))).toEqual([]);
-  });
-
   it('the registry loads the trigger route, which shows the IDENTIFY_TRIGGERS record', async () => {
     const Route = screens.ConversationScreens.TriggerIdentify as React.ComponentType<{
       navigation: typeof navigation;
@@ -56,5 +50,16 @@ describe('the conversation routes', () => {
     );
     expect(await screen.findByTestId('conversation-screen')).toBeTruthy();
     expect(screen.queryByTestId('conversation-error-fallback')).toBeNull();
+  });
+
+  it('the sign-in route comes with the first chunk, and the later chunk holds no sign-in step', async () => {
+    const first = await import('../../components/screens/ConversationScreens');
+    const later = await import('../../components/screens/ConversationScreens/later');
+    expect(first.AuthContainer).toBeTruthy();
+    expect(Object.keys(later)).not.toContain('AuthContainer');
+    const laterTags = Object.keys(later.laterSteps);
+    ['AUTH__INTRO', 'AUTH__LOGIN', 'AUTH__REGISTER', 'MILESTONE', 'NOTIFICATION'].forEach((tag) =>
+      expect([tag, laterTags.includes(tag)]).toEqual([tag, false]),
+    );
   });
 });

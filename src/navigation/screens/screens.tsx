@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { setLaterPartSource } from '../../components/conversationKit/laterPart';
+import { laterControls } from '../../components/conversationKit/Input/laterControlsPart';
 import { AppLoadingScreen as AppLoading } from '../../components/screens/AppLoadingScreen';
-import { lazyScreen } from '../lazyScreen';
+import { laterStepsPart } from '../../components/screens/ConversationSteps/laterStepsPart';
+import { lazyScreen, type Preload } from '../lazyScreen';
 import { unavailableScreen } from './unavailable';
 
 /**
@@ -23,34 +24,32 @@ export const Cards = lazyScreen(appChunk, 'CardsContainer');
 export const ChangePassword = lazyScreen(appChunk, 'ChangePasswordContainer');
 export const ClearCacheScreen = lazyScreen(appChunk, 'ClearCacheScreenContainer');
 export const ContentModal = lazyScreen(appChunk, 'ContentModal');
-// The conversation routes' screens (and the habit-hack screen) load with the conversation
-// screen, in one chunk.
+// The conversations load in two chunks: the conversation screen with the sign-in conversation,
+// and a later one with every other route screen, step and answer control (`later.ts`), whose
+// steps and controls go to the parts that wait for them.
 const conversationChunk = () => import('../../components/screens/ConversationScreens');
-// What the sign-in's conversation does not draw (the other steps, route screens and answer
-// controls) is in a later chunk of its own.
-setLaterPartSource(
-  async () => (await import('../../components/screens/ConversationScreens/later')).laterPart,
-);
-const conversationScreen = (route: string) =>
-  lazyScreen(
-    async () =>
-      (await conversationChunk()).ConversationScreens as Record<string, ComponentType<object>>,
-    route,
-  );
+const laterChunk = () => import('../../components/screens/ConversationScreens/later');
+laterStepsPart.setSource(laterChunk);
+laterControls.setSource(laterChunk);
+// A later route screen draws the conversation screen that the first chunk hands over.
+const laterScreens = async () => (await Promise.all([laterChunk(), conversationChunk()]))[0];
+const laterScreen = (name: keyof Awaited<ReturnType<typeof laterChunk>>) =>
+  lazyScreen(laterScreens, name) as unknown as ComponentType<object> & Preload;
 export const ConversationScreens = {
-  TriggerIdentify: conversationScreen('TriggerIdentify'),
-  DeescalationPlan: conversationScreen('DeescalationPlan'),
-  Logging: conversationScreen('Logging'),
-  Auth: conversationScreen('Auth'),
-  SmokeFree: conversationScreen('SmokeFree'),
-  Relapse: conversationScreen('Relapse'),
-  DailyCoaching: conversationScreen('DailyCoaching'),
-  MidplanCheckin: conversationScreen('MidplanCheckin'),
-  TriggerSort: conversationScreen('TriggerSort'),
-  HabitFreeCheckin: conversationScreen('HabitFreeCheckin'),
-  Withdrawal: conversationScreen('Withdrawal'),
+  TriggerIdentify: laterScreen('TriggerIdentifyContainer'),
+  DeescalationPlan: laterScreen('DeescalationPlanContainer'),
+  Logging: laterScreen('LoggingContainer'),
+  Auth: lazyScreen(conversationChunk, 'AuthContainer') as unknown as ComponentType<object> &
+    Preload,
+  SmokeFree: laterScreen('SmokeFreeContainer'),
+  Relapse: laterScreen('RelapseContainer'),
+  DailyCoaching: laterScreen('DailyCoachingContainer'),
+  MidplanCheckin: laterScreen('MidplanCheckinContainer'),
+  TriggerSort: laterScreen('TriggerSortContainer'),
+  HabitFreeCheckin: laterScreen('HabitFreeCheckinContainer'),
+  Withdrawal: laterScreen('WithdrawalContainer'),
 };
-export const Conversation = lazyScreen(conversationChunk, 'ContentConversationContainer');
+export const Conversation = laterScreen('ContentConversationContainer');
 export const CutDownPlanOverlay = lazyScreen(appChunk, 'CutDownPlanOverlay');
 export const DataExport = lazyScreen(appChunk, 'DataExport');
 // Production builds do not register it; should one reach it, the screen refuses as well. The
@@ -86,9 +85,9 @@ export const Support = lazyScreen(appChunk, 'SupportScreen');
 export const Tool = {
   Overview: lazyScreen(appChunk, 'ToolOverviewContainer'),
   Detail: lazyScreen(appChunk, 'ToolDetailContainer'),
-  HabitHack: lazyScreen(conversationChunk, 'HabitHackContainer'),
-  Breathing: lazyScreen(conversationChunk, 'BreathingContainer'),
-  Focus: lazyScreen(conversationChunk, 'FocusContainer'),
+  HabitHack: laterScreen('HabitHackContainer'),
+  Breathing: laterScreen('BreathingContainer'),
+  Focus: laterScreen('FocusContainer'),
 };
 export const ToolScreen = Tool.Overview;
 export const Trigger = {

@@ -3,12 +3,13 @@ import React from 'react';
 import { Animated, Dimensions } from 'react-native';
 
 import type { AnswerType, Input, InputAnswer } from '../../../conversation';
-import { loadLaterPart, setLaterPartSource } from '../laterPart';
 import { makeInput, withStore } from '../testing/fixtures';
 import { FieldErrorContext } from '../FieldError';
 import { AnswerInput } from './AnswerInput';
-import { laterControls } from './laterControls';
-import { triggerChipSize } from './TriggerListInput';
+import { laterControls } from './laterControlsPart';
+import { MultipleChoice } from './MultipleChoice';
+import { NumericalInput } from './NumericalInput';
+import { triggerChipSize, TriggerListInput } from './TriggerListInput';
 
 jest.mock('../../baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
 // The trigger grid stands in as one pressable text per trigger, showing the chip size.
@@ -38,8 +39,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // The controls that only later conversations ask for come with the later part, there by now.
 beforeAll(async () => {
-  setLaterPartSource(async () => ({ steps: {}, screens: {}, kit: laterControls }));
-  await loadLaterPart();
+  laterControls.setSource(async () => ({ MultipleChoice, NumericalInput, TriggerListInput }));
+  await laterControls.load();
 });
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,27 +1,26 @@
 import React from 'react';
 
 import { answerTypes } from '../../../conversation';
-import { laterMember } from '../laterPart';
 import { MultipleTextInput } from './AnswerTextInput/MultipleTextInput';
 import { SingleTextInput } from './AnswerTextInput/SingleTextInput';
 import { BooleanInput } from './BooleanInput';
 import { ChoiceInput } from './ChoiceInput';
 import type { AnswerControlProps } from './controlProps';
+import { laterControls } from './laterControlsPart';
 
 export type AnswerInputProps = Omit<AnswerControlProps, 'dynamicSize'>;
 
-/** The answer controls that only conversations after the sign-in ask for (`laterControls`). */
-export type LaterControlName = 'MultipleChoice' | 'NumericalInput' | 'TriggerListInput';
-
-const later = (name: LaterControlName) => laterMember<AnswerControlProps>('kit', name);
-const laterTriggerList = later('TriggerListInput');
+const laterTriggerList = laterControls.member('TriggerListInput', (part) => part.TriggerListInput);
 
 // The sign-in's controls come with the screen; the others with the later part.
 const controls: Record<string, React.ComponentType<AnswerControlProps>> = {
   [answerTypes.BOOLEAN]: BooleanInput,
   [answerTypes.CHOICE]: ChoiceInput,
-  [answerTypes.NUMERICAL]: later('NumericalInput'),
-  [answerTypes.MULTIPLE_CHOICE]: later('MultipleChoice'),
+  [answerTypes.NUMERICAL]: laterControls.member('NumericalInput', (part) => part.NumericalInput),
+  [answerTypes.MULTIPLE_CHOICE]: laterControls.member(
+    'MultipleChoice',
+    (part) => part.MultipleChoice,
+  ),
   [answerTypes.TEXT]: SingleTextInput,
   [answerTypes.INTEGER]: SingleTextInput,
   [answerTypes.MULTIPLE_TEXT]: MultipleTextInput,

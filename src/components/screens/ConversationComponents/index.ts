@@ -29,7 +29,7 @@ import {
   TriggerList,
   TriggerName,
 } from '../../conversationKit';
-import { HandedConversationScreen } from '../../conversationKit/laterPart';
+import { HandedConversationScreen } from './handedScreen';
 import type { ConversationContainer } from '../ConversationContainer';
 
 /**

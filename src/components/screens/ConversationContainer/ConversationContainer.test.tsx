@@ -14,7 +14,7 @@ import { controllerTestStore, patchState } from '../../../conversation/controlle
 import { ConversationSelectors } from '../../../conversation/store/conversationState';
 import type { ConversationNavigation } from '../BaseContainer';
 import { ConversationContainer } from './ConversationContainer';
-import { setLaterPartSource } from '../../conversationKit/laterPart';
+import { laterStepsPart } from '../ConversationSteps/laterStepsPart';
 import { probeActions, probeLaterPart } from './testing/probeSteps';
 
 jest.mock('../ConversationSteps', () => jest.requireActual('./testing/probeSteps').probeTable);
@@ -357,7 +357,7 @@ describe('a step of the later part', () => {
     // Real time: the press waits inside its own act() until the part arrives.
     jest.useRealTimers();
     const sleep = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-    setLaterPartSource(
+    laterStepsPart.setSource(
       () => new Promise((arrive) => setTimeout(() => arrive(probeLaterPart('LATER_B')), 1000)),
     );
     const actionOfA = jest.fn(() => true);
@@ -380,7 +380,7 @@ describe('a step of the later part', () => {
   it('still coming after the longest wait: the press is dropped, not run on the old step', async () => {
     jest.useRealTimers();
     const sleep = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-    setLaterPartSource(
+    laterStepsPart.setSource(
       () => new Promise((arrive) => setTimeout(() => arrive(probeLaterPart('LATER_B')), 2600)),
     );
     const actionOfA = jest.fn(() => true);
@@ -401,7 +401,7 @@ describe('a step of the later part', () => {
 
   it('that fails to load shows the fallback, whose close goes Home', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    setLaterPartSource(() => Promise.reject(new Error('offline')));
+    laterStepsPart.setSource(() => Promise.reject(new Error('offline')));
     const { navigation } = await setup({
       list: [record('LOGGING', [component('LATER_C', 1)])],
     });

@@ -10,7 +10,7 @@ import { Logger } from '../../../services/logging';
 import type { RootState } from '../../../store/hooks';
 import { errorOperations, errorSelectors } from '../../../store/modules/errors';
 import { selectIsConversationLoading } from '../../../store/modules/loading';
-import { preloadLaterPart } from '../../conversationKit/laterPart';
+import { laterStepsPart } from '../ConversationSteps/laterStepsPart';
 import { planSelectors } from '../../../store/modules/plans';
 import type {
   ConversationNavigation,
@@ -77,7 +77,7 @@ export class ConversationScreen extends Component<ConversationContainerProps> {
   componentDidMount(): void {
     // The other conversations' steps load once this one's first step is on the screen, so that
     // a later step never waits for its code.
-    requestAnimationFrame(() => setTimeout(preloadLaterPart, 0));
+    requestAnimationFrame(() => setTimeout(laterStepsPart.preload, 0));
     // Only Android has the key; the browser's stand-in complains when asked.
     if (Platform.OS !== 'android') return;
     this.backHandler = BackHandler.addEventListener(

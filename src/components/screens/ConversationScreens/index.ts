@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { setConversationScreen } from '../../conversationKit/laterPart';
 import { ConversationContainer } from '../ConversationContainer';
+import { setConversationScreen } from '../ConversationComponents/handedScreen';
 
-export {
-  BreathingContainer,
-  ContentConversationContainer,
-  ConversationScreens,
-  FocusContainer,
-  HabitHackContainer,
-} from './ConversationScreens';
+// The conversations' first chunk: the conversation screen and the sign-in conversation's screen
+// with its steps; the later chunk (`later.ts`) holds the rest.
+export { AuthContainer } from '../AuthContainer';
 
-// The later part's route screens draw the conversation screen of this chunk.
+// The later chunk's route screens draw the conversation screen of this chunk.
 setConversationScreen(ConversationContainer as ComponentType<object>);

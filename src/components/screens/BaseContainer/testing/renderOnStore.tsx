@@ -2,12 +2,15 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 
-import { loadLaterPart, setLaterPartSource } from '../../../conversationKit/laterPart';
+import { laterControls } from '../../../conversationKit/Input/laterControlsPart';
+import { laterStepsPart } from '../../ConversationSteps/laterStepsPart';
 // Hands the conversation screen to the later part's route screens.
 import '../../ConversationScreens';
 
 // As the screen registry does at start-up.
-setLaterPartSource(async () => (await import('../../ConversationScreens/later')).laterPart);
+const laterChunk = () => import('../../ConversationScreens/later');
+laterStepsPart.setSource(laterChunk);
+laterControls.setSource(laterChunk);
 
 /** The navigation a route's screen is handed, every call a mock. */
 export const mockNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
@@ -21,7 +24,7 @@ export async function renderOnStore(
 ) {
   const navigation = mockNavigation();
   // The later steps are there at once, as they are once the first screen has drawn.
-  await loadLaterPart();
+  await Promise.all([laterStepsPart.load(), laterControls.load()]);
   const view = await render(
     <Provider store={store}>
       <Screen navigation={navigation} />

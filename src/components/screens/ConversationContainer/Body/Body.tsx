@@ -3,10 +3,10 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { ConversationRecordComponent, Input } from '../../../../conversation';
 import { DelayedView } from '../../../conversationKit/DelayedView';
-import { laterPartLoaded, loadLaterPart } from '../../../conversationKit/laterPart';
 import type { ConversationScreenProps, StepHandle, StepProps } from '../../BaseContainer';
 import { findStep, type StepComponent } from '../../ConversationSteps';
 import { LaterStep } from '../../ConversationSteps/LaterStep';
+import { laterStepsPart } from '../../ConversationSteps/laterStepsPart';
 import { useConversationTransition } from './useConversationTransition';
 
 export const ANDROID_NAVBAR_SPACE = 75;
@@ -41,9 +41,9 @@ function stepOf(tag: string): StepComponent | undefined {
   const entry = findStep(tag);
   if (!entry) throw new MissingStepError(tag);
   if (!(entry instanceof LaterStep)) return entry;
-  const part = laterPartLoaded();
+  const part = laterStepsPart.loaded();
   if (!part) return undefined;
-  const step = part.steps[entry.tag] as StepComponent | undefined;
+  const step = (part.laterSteps as Readonly<Record<string, StepComponent | undefined>>)[entry.tag];
   if (!step) throw new MissingStepError(tag);
   return step;
 }
@@ -60,7 +60,7 @@ function useShownStep(tag: string | undefined): StepComponent | undefined {
   useEffect(() => {
     if (!waiting) return undefined;
     let mounted = true;
-    loadLaterPart().then(
+    laterStepsPart.load().then(
       () => mounted && setArrived((count) => count + 1),
       (error: unknown) => mounted && setFailure({ error }),
     );

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { LaterStep } from '../../ConversationSteps/LaterStep';
+import type { LaterStepsChunk } from '../../ConversationSteps/laterStepsPart';
 
 /** What each probe step's `action()` gives, by tag; none means the step has no action. */
 export const probeActions: Record<string, (() => boolean | Promise<boolean>) | undefined> = {};
@@ -58,9 +59,8 @@ export const probeTable = {
   },
 };
 
-/** A later part whose steps are probes for the given tags. */
-export const probeLaterPart = (...tags: string[]) => ({
-  steps: Object.fromEntries(tags.map((tag) => [tag, probe])),
-  screens: {},
-  kit: {},
-});
+/** A later chunk whose steps are probes for the given tags. */
+export const probeLaterPart = (...tags: string[]) =>
+  ({
+    laterSteps: Object.fromEntries(tags.map((tag) => [tag, probe])),
+  }) as unknown as LaterStepsChunk;

@@ -2,19 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import {
-  HandedConversationScreen,
-  laterMember,
-  laterPartLoaded,
-  loadLaterPart,
-  preloadLaterPart,
-  setConversationScreen,
-  setLaterPartSource,
-  type LaterPart,
-} from './laterPart';
+import { lazyPart } from './lazyPart';
 
 const Greeting = ({ name }: { name: string }) => <Text>{`hello ${name}`}</Text>;
-const part: LaterPart = { steps: {}, screens: {}, kit: { Greeting } };
+type Part = { Greeting?: typeof Greeting };
+const part: Part = { Greeting };
+const later = lazyPart<Part>('later controls');
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   state: { error?: Error } = {};
@@ -32,44 +25,42 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   }
 }
 
-describe('the later part', () => {
+describe('a lazy part', () => {
   it('is fetched once, however often it is asked for', async () => {
     const source = jest.fn(async () => part);
-    setLaterPartSource(source);
-    preloadLaterPart();
-    await Promise.all([loadLaterPart(), loadLaterPart()]);
+    later.setSource(source);
+    later.preload();
+    await Promise.all([later.load(), later.load()]);
     expect(source).toHaveBeenCalledTimes(1);
-    expect(laterPartLoaded()).toBe(part);
+    expect(later.loaded()).toBe(part);
   });
 
   it('is fetched again after a failure', async () => {
     const source = jest
-      .fn<Promise<LaterPart>, []>()
+      .fn<Promise<Part>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(part);
-    setLaterPartSource(source);
-    preloadLaterPart();
-    await expect(loadLaterPart()).rejects.toThrow('offline');
-    await expect(loadLaterPart()).resolves.toBe(part);
+    later.setSource(source);
+    later.preload();
+    await expect(later.load()).rejects.toThrow('offline');
+    await expect(later.load()).resolves.toBe(part);
     expect(source).toHaveBeenCalledTimes(2);
   });
 
   it('without a source refuses', async () => {
-    let fresh: typeof import('./laterPart') | undefined;
-    jest.isolateModules(() => {
-      fresh = jest.requireActual<typeof import('./laterPart')>('./laterPart');
-    });
-    expect(() => fresh?.preloadLaterPart()).not.toThrow();
-    await expect(fresh?.loadLaterPart()).rejects.toThrow('No source');
+    const fresh = lazyPart<Part>('later controls');
+    expect(() => fresh.preload()).not.toThrow();
+    await expect(fresh.load()).rejects.toThrow('No source of the later controls');
+    expect(fresh.loaded()).toBeUndefined();
   });
 });
 
-describe('laterMember', () => {
-  const LaterGreeting = laterMember<{ name: string }>('kit', 'Greeting');
+describe('a member', () => {
+  const LaterGreeting = later.member('Greeting', (loaded) => loaded.Greeting);
 
   it('draws nothing until the part arrives, then the member with its props', async () => {
-    let arrive: (value: LaterPart) => void = () => undefined;
-    setLaterPartSource(() => new Promise((resolve) => (arrive = resolve)));
+    let arrive: (value: Part) => void = () => undefined;
+    later.setSource(() => new Promise((resolve) => (arrive = resolve)));
     await render(<LaterGreeting name="Ada" />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => arrive(part));
@@ -77,22 +68,18 @@ describe('laterMember', () => {
   });
 
   it('draws at once when the part is there', async () => {
-    setLaterPartSource(async () => part);
-    await loadLaterPart();
+    later.setSource(async () => part);
+    await later.load();
     const { toJSON } = await render(<LaterGreeting name="Bo" />);
     expect(toJSON()).toMatchObject({ children: ['hello Bo'] });
   });
 
   it.each([
     ['a failed fetch', () => Promise.reject(new Error('offline')), 'failed: offline'],
-    [
-      'a part without the member',
-      async () => ({ ...part, kit: {} }),
-      'failed: The conversations’ later part has no kit member Greeting',
-    ],
+    ['a part without the member', async () => ({}), 'failed: The later controls have no Greeting'],
   ])('hands %s to the error boundary', async (_label, source, shown) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    setLaterPartSource(source);
+    later.setSource(source);
     await render(
       <Boundary>
         <LaterGreeting name="Cy" />
@@ -101,13 +88,5 @@ describe('laterMember', () => {
     await act(async () => undefined);
     expect(screen.getByText(shown)).toBeTruthy();
     error.mockRestore();
-  });
-});
-
-describe('HandedConversationScreen', () => {
-  it('draws the screen handed over, with its props', async () => {
-    setConversationScreen(Greeting as React.ComponentType<object>);
-    await render(<HandedConversationScreen {...{ name: 'Di' }} />);
-    expect(screen.getByText('hello Di')).toBeTruthy();
   });
 });
