@@ -63,11 +63,12 @@ export type ItemTag = {
     : never;
 }[ComponentTag];
 
-/** The tags that a default step draws, and the one it is. */
+/** The tags that a default step draws. */
 export type DefaultStepTag = {
   [Tag in ComponentTag]: Declarations[Tag] extends { draws: DefaultStep } ? Tag : never;
 }[ComponentTag];
 
+/** Every declared tag, in the flows' order. */
 export const componentTags = Object.keys(stepDeclarations) as ComponentTag[];
 
 /** A tag's declaration, or none for a string that is no tag. */
