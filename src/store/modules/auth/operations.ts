@@ -167,7 +167,11 @@ const registerOnce = async (
   try {
     const result = await dispatch(registerCommand(request as never)).unwrap();
     dispatch(steps.updateUser(result.user));
-    const consentsStored = await dispatch(consentsOperations.store());
+    // The account is made either way: the outcome tells the caller they were not stored.
+    const consentsStored = await dispatch(consentsOperations.store()).then(
+      () => true,
+      () => false,
+    );
     if (!consentsStored) {
       dispatch(events.appWarning({ source: 'AuthOperations/Register/Consents' }));
     }

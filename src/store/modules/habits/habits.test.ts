@@ -77,7 +77,7 @@ describe('habitOperations', () => {
   it('reports a relapse before any programme is current with no programme link', async () => {
     const post = jest.spyOn(habitApi, 'storeRelapse').mockResolvedValue({});
     const { dispatch, actions } = harness({});
-    await expect(dispatch(habitOperations.storeRelapse(true))).resolves.toBe(true);
+    await expect(dispatch(habitOperations.storeRelapse(true))).resolves.toBeUndefined();
     expect(post).toHaveBeenCalledWith({ program: null, oneTimeThing: true });
     expect(actions).toEqual([]);
   });

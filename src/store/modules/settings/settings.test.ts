@@ -108,7 +108,10 @@ describe('changing the settings', () => {
     expect(store.getState().settings.packPrice).toBe(65);
 
     (settingsApi.updateSettings as jest.Mock).mockRejectedValueOnce({ status: 400 });
-    await store.dispatch(settingsOperations.update({ packPrice: -1 }));
+    await expect(store.dispatch(settingsOperations.update({ packPrice: -1 }))).rejects.toEqual({
+      kind: 'refused',
+      status: 400,
+    });
     expect(store.getState().settings.packPrice).toBe(65);
     expect(store.getState().apiError?.status).toBe(400);
   });
@@ -140,7 +143,7 @@ describe('changing the settings', () => {
     (settingsApi.updateSettings as jest.Mock).mockRejectedValueOnce({ status: 500 });
     await expect(
       store.dispatch(settingsOperations.updateNotificationTime('2024-05-01T18:30:00.000Z')),
-    ).resolves.toBe(false);
+    ).rejects.toEqual({ kind: 'server', status: 500 });
     expect(store.getState().settings.notificationTime).toBe('2024-05-01T07:00:00.000Z');
     expect(NotificationService.maybeRequestNotificationPermission).not.toHaveBeenCalled();
   });
