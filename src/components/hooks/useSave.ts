@@ -12,7 +12,7 @@ export type SaveResult<T> = { ok: true; value: T } | { ok: false; problem: ApiPr
 export interface SaveOptions {
   /** What the failure line says when the request did get an answer; "try_again" unless told. */
   fallback?: FailureFallback;
-  /** Names the save in the log line of a failure. */
+  /** What the save does, for the log line of a failure: "Could not " + what + ".". */
   what?: string;
 }
 
@@ -59,7 +59,7 @@ export function useSave<A extends unknown[], T>(
         result = { ok: true, value: await latestWork.current(...args) };
       } catch (failure) {
         const reading = readApiFailure(failure);
-        Logger.info(`The ${what} failed.`, summariseFailure(reading));
+        Logger.warn(`Could not ${what}.`, summariseFailure(reading));
         result = { ok: false, problem: reading };
       }
       running.current = false;

@@ -20,7 +20,7 @@ export type ConsentSettingProps = {
 export function ConsentSetting({ onClose, onDeleteAccount }: ConsentSettingProps) {
   const dispatch = useAppDispatch();
   const [didFinish, setDidFinish] = useState(false);
-  const save = useSave(() => dispatch(consentsOperations.store()), { what: 'consents save' });
+  const save = useSave(() => dispatch(consentsOperations.store()), { what: 'store the consents' });
 
   useEffect(() => {
     void dispatch(consentsOperations.get());

@@ -55,7 +55,7 @@ export function EmailSetting({ onClose }: EmailSettingProps) {
   const mounted = useMounted();
   const change = useSave(
     () => changeAddress(dispatch, user as AnalyticsUser, email, checkedAddress(input), password),
-    { what: 'e-mail change' },
+    { what: 'change the e-mail address' },
   );
 
   const checkAddress = async () => {

@@ -32,7 +32,7 @@ export function LanguageSetting({ onClose }: LanguageSettingProps) {
       const change = await dispatch(settingsOperations.updateLanguage(chosen));
       if (!change.stored) Logger.warn('The chosen language holds until the app restarts.');
     },
-    { what: 'language switch' },
+    { what: 'switch the language' },
   );
   const isLoading = save.saving;
 

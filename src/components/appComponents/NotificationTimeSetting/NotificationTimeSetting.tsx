@@ -18,7 +18,7 @@ export function NotificationTimeSetting({ onClose }: NotificationTimeSettingProp
   const [date, setDate] = useState(() => initialReminderTime(stored));
   const [didFinish, setDidFinish] = useState(false);
   const save = useSave((time: Date) => dispatch(settingsOperations.updateNotificationTime(time)), {
-    what: 'notification time save',
+    what: 'save the notification time',
   });
 
   const handleConfirm = async () => {

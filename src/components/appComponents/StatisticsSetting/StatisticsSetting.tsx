@@ -84,7 +84,7 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
   // The line of a figure that does not pass the check; a refused save has the save's line.
   const [invalid, setInvalid] = useState<string | null>(null);
   const save = useSave((operation: () => Promise<unknown>) => operation(), {
-    what: 'statistics setting save',
+    what: 'save the statistics setting',
   });
   const isLoading = save.saving;
 

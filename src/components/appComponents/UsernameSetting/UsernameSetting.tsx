@@ -38,7 +38,7 @@ export function UsernameSetting({ onClose }: UsernameSettingProps) {
       }
       await dispatch(contentOperations.init());
     },
-    { what: 'name save' },
+    { what: 'save the name' },
   );
 
   const handleConfirm = async () => {

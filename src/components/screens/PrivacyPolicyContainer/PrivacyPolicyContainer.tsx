@@ -39,7 +39,7 @@ export function PrivacyPolicyContainer() {
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
-  const store = useSave(() => dispatch(consentsOperations.store()), { what: 'consents save' });
+  const store = useSave(() => dispatch(consentsOperations.store()), { what: 'store the consents' });
 
   useEffect(() => {
     mounted.current = true;

@@ -42,7 +42,7 @@ export function TermsAndConditionsContainer() {
       // Stored; the button offers another try until analytics has heard of it too.
       await Analytics.identify(userAsRead, { acceptedAgreement: true });
     },
-    { what: 'agreement save' },
+    { what: 'save the agreement' },
   );
 
   const handleAccept = async () => {
