@@ -1,3 +1,4 @@
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { AppConfig } from '../../../config/AppConfig';
 import { EventNames } from '../../../constants/eventNames';
 import { TranslationService } from '../../../localization';
@@ -245,7 +246,7 @@ const changePassword =
     } catch (failure) {
       const { kind, status } = summariseFailure(failure);
       Logger.log('Password change failed.', { kind, status });
-      throw failure;
+      throw readApiFailure(failure);
     }
     if (!wasSignedIn) await dispatch(login(address, newPassword));
   };

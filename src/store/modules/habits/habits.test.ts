@@ -70,7 +70,7 @@ describe('habitOperations', () => {
   it('rejects a failed programme load after storing its status', async () => {
     jest.spyOn(habitApi, 'get').mockRejectedValue({ status: 502 });
     const { dispatch, actions } = harness({});
-    await expect(dispatch(habitOperations.get())).rejects.toEqual({ status: 502 });
+    await expect(dispatch(habitOperations.get())).rejects.toEqual({ kind: 'server', status: 502 });
     expect(actions).toEqual([{ type: 'API_ERROR_UPDATE', payload: { status: 502 } }]);
   });
 

@@ -44,7 +44,7 @@ const get = () => async (dispatch: HabitDispatch) => {
     reply = await habitApi.get<{ programs?: HabitProgram[] }>();
   } catch (failure) {
     dispatch(updateApiError(failure));
-    throw failure;
+    throw readApiFailure(failure);
   }
   dispatch(updateHabitPrograms(reply?.programs));
   dispatch(setCurrentHabit());

@@ -134,7 +134,7 @@ const get = () => async (dispatch: HabitDispatch, getState: GetState) => {
     dispatch(updateUser(await userApi.get()));
   } catch (failure) {
     dispatch(updateApiError(failure));
-    throw failure;
+    throw readApiFailure(failure);
   }
 };
 
@@ -256,7 +256,7 @@ const deleteUser =
       await userApi.delete();
     } catch (failure) {
       dispatch(updateApiError(failure));
-      throw failure;
+      throw readApiFailure(failure);
     }
 
     let analyticsProfileDeleted = false;
