@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage, type FailureFallback } from '../../localization/failureMessage';
 import { readApiFailure, type ApiProblem } from '../../services/api/apiProblem';
@@ -45,8 +45,11 @@ export function useSave<A extends unknown[], T>(
   const [problem, setProblem] = useState<ApiProblem | null>(null);
   const running = useRef(false);
   const mounted = useMounted();
+  // The work of the last render: a press always comes after it has been drawn.
   const latestWork = useRef(work);
-  latestWork.current = work;
+  useEffect(() => {
+    latestWork.current = work;
+  }, [work]);
 
   const run = useCallback(
     async (...args: A): Promise<SaveResult<T> | undefined> => {
