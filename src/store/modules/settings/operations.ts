@@ -50,7 +50,8 @@ const get = (): SettingsThunk<boolean> => async (dispatch) => {
   try {
     const settings = await settingsApi.getSettings();
     dispatch(updateSettings(settings));
-    await dispatch(maybeUpdateNotificationSetting());
+    // A refused alignment is kept as the API error; the locale check still runs.
+    await dispatch(maybeUpdateNotificationSetting()).catch(() => undefined);
     if (
       settings?.timeZone !== deviceConstants.deviceTimezone ||
       settings?.language !== deviceConstants.getDeviceLanguage()

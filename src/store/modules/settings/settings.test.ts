@@ -90,6 +90,22 @@ describe('loading the settings', () => {
     }
   });
 
+  it('still sends the phone’s locale when the server refuses the push alignment', async () => {
+    jest
+      .spyOn(settingsApi, 'getSettings')
+      .mockResolvedValue({ ...aligned, timeZone: 'Pacific/Fiji' });
+    (settingsApi.updateSettings as jest.Mock).mockRejectedValueOnce({ status: 503 });
+    const store = await makeStore(undefined, true);
+    await expect(store.dispatch(settingsOperations.get())).resolves.toBe(true);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        useNotifications: false,
+        timeZone: deviceConstants.deviceTimezone,
+      }),
+    ]);
+    expect(store.getState().settings.timeZone).toBe(deviceConstants.deviceTimezone);
+  });
+
   it('keeps a failed load as the API error and completes', async () => {
     jest.spyOn(settingsApi, 'getSettings').mockRejectedValue({ status: 500 });
     const store = await makeStore();
