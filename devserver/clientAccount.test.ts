@@ -260,14 +260,16 @@ describe('sign-in against the local coaching server', () => {
 
     store.dispatch(consentsOperations.update(policyTypes.NEWSLETTER));
     store.dispatch(consentsOperations.update('LOTTERY'));
-    await expect(store.dispatch(consentsOperations.store())).resolves.toBe(false);
+    await expect(store.dispatch(consentsOperations.store())).rejects.toMatchObject({
+      kind: 'refused',
+    });
     // what the server took keeps its id, so a retry does not create it twice
     const kept = store.getState().consents;
     expect(kept.find((c) => c.policyType === 'NEWSLETTER')?.id).toEqual(expect.any(String));
 
     store.dispatch(consentsOperations.update('LOTTERY'));
     store.dispatch(consentsOperations.update(policyTypes.NEWSLETTER));
-    await expect(store.dispatch(consentsOperations.store())).resolves.toBe(true);
+    await store.dispatch(consentsOperations.store());
     await store.dispatch(consentsOperations.get());
     expect(
       store.getState().consents.map(({ policyType, withdrawn }) => ({ policyType, withdrawn })),

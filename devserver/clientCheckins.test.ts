@@ -243,7 +243,9 @@ describe('deleting a check-in', () => {
     const before = store.getState();
     failOnce = [`DELETE /api/checkIn/${checkin.id}`];
 
-    await expect(store.dispatch(checkinOperations.deleteCheckin(checkin))).resolves.toBe(false);
+    await expect(store.dispatch(checkinOperations.deleteCheckin(checkin))).rejects.toMatchObject({
+      kind: 'server',
+    });
     const after = store.getState();
     expect(after.checkins).toEqual(before.checkins);
     expect(after.triggerCombos).toEqual(before.triggerCombos);
@@ -256,7 +258,7 @@ describe('deleting a check-in', () => {
     const { store, checkin } = await loggedCheckin();
     expect(dayCount(store, today(store))).toBe(1);
 
-    await expect(store.dispatch(checkinOperations.deleteCheckin(checkin))).resolves.toBe(true);
+    await store.dispatch(checkinOperations.deleteCheckin(checkin));
     const state = store.getState();
     expect(state.checkins).toEqual([]);
     expect(state.triggerCombos[0].checkins).toEqual([]);

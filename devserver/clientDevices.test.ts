@@ -227,11 +227,15 @@ describe('settings', () => {
     ]);
 
     // A refused change is kept as the API error; the stored record stays.
-    await store.dispatch(settingsOperations.update({ userChosenCurrencyCode: 'kronor' }));
+    await expect(
+      store.dispatch(settingsOperations.update({ userChosenCurrencyCode: 'kronor' })),
+    ).rejects.toMatchObject({ kind: 'refused', status: 400 });
     expect(store.getState().apiError?.status).toBe(400);
     expect(store.getState().settings.userChosenCurrencyCode).toBe('SEK');
     // Another user's record is not found.
-    await store.dispatch(settingsOperations.update({ id: 'someone-else', packPrice: 1 }));
+    await expect(
+      store.dispatch(settingsOperations.update({ id: 'someone-else', packPrice: 1 })),
+    ).rejects.toMatchObject({ kind: 'notFound' });
     expect(store.getState().apiError?.status).toBe(404);
   });
 

@@ -286,12 +286,13 @@ describe('plans', () => {
     const plan = await withPlan(store);
     await expect(
       store.dispatch(planOperations.update({ ...plan, hasReducedHabit: true })),
-    ).resolves.toBe(true);
+    ).resolves.toMatchObject({ id: plan.id, hasReducedHabit: true });
     expect(store.getState().currentPlan.hasReducedHabit).toBe(true);
     expect(serverPlan(plan.id).hasReducedHabit).toBe(true);
-    await expect(store.dispatch(planOperations.update({ ...plan, id: 'nope' }))).resolves.toBe(
-      false,
-    );
+    await expect(store.dispatch(planOperations.update({ ...plan, id: 'nope' }))).rejects.toEqual({
+      kind: 'notFound',
+      status: 404,
+    });
     expect(store.getState().apiError?.status).toBe(404);
   });
 
@@ -305,7 +306,7 @@ describe('plans', () => {
     expect(currentHabit.currentDay).toBe(quitDay);
     const lastPlanned = days[days.length - 1].numberPlannedCigarettes;
 
-    await expect(store.dispatch(dayOperations.create())).resolves.toBe(true);
+    await store.dispatch(dayOperations.create());
     await until(() => store.getState().currentPlan.numberDays === quitDay + 1, 'the longer plan');
     const state = store.getState();
     expect(state.days[state.days.length - 1]).toMatchObject({
@@ -395,7 +396,10 @@ describe('days', () => {
     await travel(store, 1);
     delete dev.devStore.accounts.days[String(store.getState().days[0].id)];
 
-    await expect(store.dispatch(dayOperations.setYesterdayFinished())).resolves.toBe(false);
+    await expect(store.dispatch(dayOperations.setYesterdayFinished())).rejects.toMatchObject({
+      kind: 'notFound',
+      status: 404,
+    });
     expect(store.getState().apiError?.status).toBe(404);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(dev.devStore.list('seenContent')).toEqual([]);
@@ -427,8 +431,8 @@ describe('relapse', () => {
     await register(store);
     const link = store.getState().currentHabit._links?.self.href;
 
-    await expect(store.dispatch(habitOperations.storeRelapse(true))).resolves.toBe(true);
-    await expect(store.dispatch(habitOperations.storeRelapse(false))).resolves.toBe(true);
+    await store.dispatch(habitOperations.storeRelapse(true));
+    await store.dispatch(habitOperations.storeRelapse(false));
     const relapses = dev.devStore.list('relapses') as {
       programId: string;
       oneTimeThing: boolean;

@@ -111,7 +111,7 @@ describe('the consent modal', () => {
   it('a withdrawal the server refused keeps the modal with the error; the retry reaches it', async () => {
     const store = await signedInAda();
     store.dispatch(consentsOperations.update('NEWSLETTER'));
-    await expect(store.dispatch(consentsOperations.store())).resolves.toBe(true);
+    await store.dispatch(consentsOperations.store());
     const newsletter = serverConsent('NEWSLETTER');
     expect(newsletter).toMatchObject({ withdrawn: false });
 
@@ -142,7 +142,9 @@ describe('the terms gate', () => {
   it('a save the server refused keeps the gate closed; the retry accepts on the server', async () => {
     const store = await signedInAda();
     store.dispatch(userOperations.updateUser({ acceptedAgreement: false }));
-    await expect(store.dispatch(userOperations.update())).resolves.toBe(true);
+    await expect(store.dispatch(userOperations.update())).resolves.toMatchObject({
+      acceptedAgreement: false,
+    });
     expect(dev.devStore.userByEmail(EMAIL)?.acceptedAgreement).toBe(false);
 
     await draw(store, <TermsAndConditionsContainer />);

@@ -106,14 +106,10 @@ describe('two phones saving whole records', () => {
   it('keeps the name one phone saved when the other accepts the agreement on its older copy', async () => {
     const { a, b } = await twoPhones();
     a.dispatch(userOperations.updateUser({ givenName: 'Ada Lovelace' }));
-    await expect(
-      a.dispatch(userOperations.update({}, { givenName: 'Ada Lovelace' })),
-    ).resolves.toBe(true);
+    await a.dispatch(userOperations.update({}, { givenName: 'Ada Lovelace' }));
 
     b.dispatch(userOperations.updateUser({ acceptedAgreement: true }));
-    await expect(b.dispatch(userOperations.update({}, { acceptedAgreement: true }))).resolves.toBe(
-      true,
-    );
+    await b.dispatch(userOperations.update({}, { acceptedAgreement: true }));
 
     const [user] = Object.values(dev.devStore.accounts.users);
     expect(user).toMatchObject({ givenName: 'Ada Lovelace', acceptedAgreement: true });

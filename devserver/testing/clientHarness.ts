@@ -201,7 +201,7 @@ export function register(store: AppStore, registration: Registration = ADA) {
 export async function createPlan(store: AppStore, dailyCount = DAILY_COUNT): Promise<void> {
   store.dispatch(planOperations.updatePlanCreation({ numberOfDailyCigarettesBefore: dailyCount }));
   await expect(store.dispatch(planOperations.getLength())).resolves.toBe(true);
-  await expect(store.dispatch(planOperations.create())).resolves.toBe(true);
+  await store.dispatch(planOperations.create());
 }
 
 /** Waits until the condition holds: for work that an operation starts without awaiting. */

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 
-import { translate, translateError, translateSetting } from '../../../localization';
-import { summariseFailure } from '../../../services/api/failureSummary';
-import { Logger } from '../../../services/logging';
+import { translate, translateSetting } from '../../../localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { contentOperations } from '../../../store/modules/content';
 import { habitOperations } from '../../../store/modules/habits';
 import { planOperations } from '../../../store/modules/plans';
 import { KivoText } from '../../baseComponents/Text';
-import { useMounted } from '../../hooks/useMounted';
+import { useSave } from '../../hooks/useSave';
 import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
 
 export type ABortPlanSettingProps = { onClose: () => void };
@@ -16,27 +14,20 @@ export type ABortPlanSettingProps = { onClose: () => void };
 /** Cancels the current cut-down plan, then reloads the programmes and the feed. */
 export function ABortPlanSetting({ onClose }: ABortPlanSettingProps) {
   const dispatch = useAppDispatch();
-  const [isLoading, setIsLoading] = useState(false);
   const [didFinish, setDidFinish] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const mounted = useMounted();
-
-  const handleConfirm = async () => {
-    setIsLoading(true);
-    let aborted = false;
-    try {
+  const abort = useSave(
+    async () => {
       await dispatch(planOperations.deactivate());
       await dispatch(habitOperations.get());
       dispatch(planOperations.setCurrentPlan());
       await dispatch(contentOperations.init());
-      aborted = true;
-    } catch (failure) {
-      Logger.info('Plan abort failed.', summariseFailure(failure));
-    }
-    if (!mounted.current) return;
-    setIsLoading(false);
-    setHasError(!aborted);
-    setDidFinish(aborted);
+    },
+    { what: 'abort the plan' },
+  );
+
+  const handleConfirm = async () => {
+    const result = await abort.run();
+    if (result?.ok) setDidFinish(true);
   };
 
   return (
@@ -48,10 +39,10 @@ export function ABortPlanSetting({ onClose }: ABortPlanSettingProps) {
       onCancel={didFinish ? undefined : onClose}
     >
       <SettingsModalContainer
-        isLoading={isLoading}
+        isLoading={abort.saving}
         didFinish={didFinish}
-        hasError={hasError}
-        errorMessage={translateError('try_again')}
+        hasError={abort.failure !== null}
+        errorMessage={abort.failure}
         finishedMessage={translateSetting('abortPlan.updated')}
         onAnimationFinished={onClose}
       >

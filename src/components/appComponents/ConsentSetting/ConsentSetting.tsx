@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { translate, translateError, translateSetting } from '../../../localization';
+import { translate, translateSetting } from '../../../localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { consentsOperations } from '../../../store/modules/consents';
+import { useSave } from '../../hooks/useSave';
 import { ConsentBoxes } from '../ConsentBoxes';
 import { SettingsModalContainer, Wrapper } from '../SettingsModalContainer';
 
@@ -19,27 +20,15 @@ export type ConsentSettingProps = {
 export function ConsentSetting({ onClose, onDeleteAccount }: ConsentSettingProps) {
   const dispatch = useAppDispatch();
   const [didFinish, setDidFinish] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const saving = useRef(false);
-  const mounted = useRef(true);
+  const save = useSave(() => dispatch(consentsOperations.store()), { what: 'store the consents' });
 
   useEffect(() => {
-    mounted.current = true;
     void dispatch(consentsOperations.get());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const handleConfirm = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setHasError(false);
-    const stored = await dispatch(consentsOperations.store());
-    saving.current = false;
-    if (!mounted.current) return;
-    if (stored) setDidFinish(true);
-    else setHasError(true);
+    const result = await save.run();
+    if (result?.ok) setDidFinish(true);
   };
 
   return (
@@ -52,8 +41,8 @@ export function ConsentSetting({ onClose, onDeleteAccount }: ConsentSettingProps
     >
       <SettingsModalContainer
         didFinish={didFinish}
-        hasError={hasError}
-        errorMessage={translateError('try_again')}
+        hasError={save.failure !== null}
+        errorMessage={save.failure}
         finishedMessage={translateSetting('consent.updated')}
         onAnimationFinished={onClose}
       >

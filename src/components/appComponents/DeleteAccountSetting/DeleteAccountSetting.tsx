@@ -1,16 +1,15 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { contentIds } from '../../../constants/contentIds';
 import { ConversationActions } from '../../../conversation/store/conversationSlice';
-import { translate, translateError, translateSetting } from '../../../localization';
-import { summariseFailure } from '../../../services/api';
-import { Logger } from '../../../services/logging';
+import { translate, translateSetting } from '../../../localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { userOperations } from '../../../store/modules/user/operations';
 import { Input } from '../../baseComponents/Input';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
+import { useSave } from '../../hooks/useSave';
 import type { SettingModalProps } from '../SettingsModal';
 import { ErrorText, Title, Wrapper } from '../SettingsModalContainer';
 
@@ -21,23 +20,18 @@ import { ErrorText, Title, Wrapper } from '../SettingsModalContainer';
 export function DeleteAccountSetting({ onClose }: SettingModalProps) {
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
-  const [hasError, setHasError] = useState(false);
   // A second tap while the first deletion runs would only be refused as a duplicate.
-  const running = useRef(false);
+  const deletion = useSave(
+    (proof: string) => {
+      dispatch(ConversationActions.create(contentIds.AUTH));
+      return dispatch(userOperations.deleteUser(proof));
+    },
+    { what: 'delete the account' },
+  );
 
-  const handleConfirm = async () => {
-    if (running.current) return;
-    running.current = true;
+  const handleConfirm = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    dispatch(ConversationActions.create(contentIds.AUTH));
-    try {
-      await dispatch(userOperations.deleteUser(password));
-    } catch (failure) {
-      Logger.warn('Could not delete the account.', summariseFailure(failure));
-      setHasError(true);
-    } finally {
-      running.current = false;
-    }
+    void deletion.run(password);
   };
 
   const placeholder = String(translate('password'));
@@ -45,7 +39,7 @@ export function DeleteAccountSetting({ onClose }: SettingModalProps) {
     <Wrapper
       testID="delete-account-setting"
       confirmText={translateSetting('deleteAccount.cta')}
-      onConfirm={() => void handleConfirm()}
+      onConfirm={handleConfirm}
       onCancel={onClose}
     >
       <Title>{translateSetting('deleteAccount.title')}</Title>
@@ -63,7 +57,7 @@ export function DeleteAccountSetting({ onClose }: SettingModalProps) {
         value={password}
         onChangeText={setPassword}
       />
-      {hasError ? <ErrorText>{translateError('try_again')}</ErrorText> : null}
+      {deletion.failure ? <ErrorText>{deletion.failure}</ErrorText> : null}
     </Wrapper>
   );
 }

@@ -3,8 +3,6 @@ import { LayoutAnimation } from 'react-native';
 
 import { translate, translateError, translateSetting } from '../../../localization';
 import { Analytics, type AnalyticsUser } from '../../../services/analytics';
-import { summariseFailure } from '../../../services/api/failureSummary';
-import { Logger } from '../../../services/logging';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../store/hooks';
 import { authOperations } from '../../../store/modules/auth';
 import { userOperations } from '../../../store/modules/user';
@@ -12,14 +10,13 @@ import { userSelectors } from '../../../store/selectors/userSelectors';
 import { CustomTextInput } from '../../baseComponents/Input';
 import { Spacer } from '../../baseComponents/Spacer';
 import { useMounted } from '../../hooks/useMounted';
+import { useSave } from '../../hooks/useSave';
 import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
 
 export type EmailSettingProps = { onClose: () => void };
 
 /** The form the address is checked in, and so the one stored. */
 export const checkedAddress = (input: string): string => input.trim().toLowerCase();
-
-class RefusedError extends Error {}
 
 /**
  * Proves the password with a fresh sign-in on the current address, then saves the new one.
@@ -37,10 +34,7 @@ async function changeAddress(
   try {
     await Analytics.identify(user, { email: address });
     // The server asks for the password again: a sign-in token alone does not move the account.
-    const saved = await dispatch(
-      userOperations.update({ currentPassword: password }, { email: address }),
-    );
-    if (!saved) throw new RefusedError('Address refused.');
+    await dispatch(userOperations.update({ currentPassword: password }, { email: address }));
   } catch (failure) {
     dispatch(userOperations.updateUser({ email: current }));
     throw failure;
@@ -56,10 +50,13 @@ export function EmailSetting({ onClose }: EmailSettingProps) {
   const [input, setInput] = useState(email);
   const [password, setPassword] = useState('');
   const [didFinish, setDidFinish] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const [invalidEmail, setInvalidEmail] = useState(false);
+  const checking = useRef(false);
   const mounted = useMounted();
+  const change = useSave(
+    () => changeAddress(dispatch, user as AnalyticsUser, email, checkedAddress(input), password),
+    { what: 'change the e-mail address' },
+  );
 
   const checkAddress = async () => {
     if (input === email) {
@@ -67,39 +64,28 @@ export function EmailSetting({ onClose }: EmailSettingProps) {
       return;
     }
     if (input === '') {
-      setHasError(true);
+      setInvalidEmail(true);
       return;
     }
     const valid = await dispatch(authOperations.validateEmail(input));
     if (!mounted.current) return;
     setEmailValid(valid);
-    setHasError(!valid);
-  };
-
-  const confirmPassword = async () => {
-    setHasError(false);
-    setIsLoading(true);
-    let changed = false;
-    try {
-      await changeAddress(dispatch, user as AnalyticsUser, email, checkedAddress(input), password);
-      changed = true;
-    } catch (failure) {
-      Logger.info('E-mail change failed.', summariseFailure(failure));
-    }
-    if (!mounted.current) return;
-    setHasError(!changed);
-    setDidFinish(changed);
-    setIsLoading(false);
+    setInvalidEmail(!valid);
   };
 
   const handleConfirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (emailValid) {
+      const result = await change.run();
+      if (result?.ok && mounted.current) setDidFinish(true);
+      return;
+    }
+    if (checking.current) return;
+    checking.current = true;
     try {
-      await (emailValid ? confirmPassword() : checkAddress());
+      await checkAddress();
     } finally {
-      busy.current = false;
+      checking.current = false;
     }
   };
 
@@ -112,10 +98,10 @@ export function EmailSetting({ onClose }: EmailSettingProps) {
       onCancel={didFinish ? undefined : onClose}
     >
       <SettingsModalContainer
-        isLoading={isLoading}
+        isLoading={change.saving}
         didFinish={didFinish}
-        hasError={hasError}
-        errorMessage={translateError(emailValid ? 'try_again' : 'invalid_email')}
+        hasError={invalidEmail || change.failure !== null}
+        errorMessage={invalidEmail ? translateError('invalid_email') : change.failure}
         finishedMessage={translateSetting('email.updated')}
         onAnimationFinished={onClose}
       >

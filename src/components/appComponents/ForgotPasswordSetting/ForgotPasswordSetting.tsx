@@ -6,6 +6,7 @@ import { authOperations } from '../../../store/modules/auth';
 import { BASE_FONT_REGULAR, colors, fontFamily, space } from '../../../theme';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
+import { useSave } from '../../hooks/useSave';
 import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
 
 export type ForgotPasswordSettingProps = { onClose: () => void };
@@ -13,26 +14,21 @@ export type ForgotPasswordSettingProps = { onClose: () => void };
 /** Asks the server to mail a password-reset link to the address typed. */
 export function ForgotPasswordSetting({ onClose }: ForgotPasswordSettingProps) {
   const [email, setEmail] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const [didFinish, setDidFinish] = useState(false);
-  const [hasError, setHasError] = useState(false);
+  const [emptyAddress, setEmptyAddress] = useState(false);
+  const send = useSave((address: string) => authOperations.sendForgotPasswordEmail(address), {
+    what: 'ask for a password reset',
+  });
+  const isLoading = send.saving;
 
   const handleConfirm = async () => {
+    setEmptyAddress(email === '');
     if (email === '') {
-      setHasError(true);
+      send.clear();
       return;
     }
-    setIsLoading(true);
-    setHasError(false);
-    try {
-      await authOperations.sendForgotPasswordEmail(email);
-      setIsLoading(false);
-      setDidFinish(true);
-      setHasError(false);
-    } catch {
-      setIsLoading(false);
-      setHasError(true);
-    }
+    const result = await send.run(email);
+    if (result?.ok) setDidFinish(true);
   };
 
   const canAct = !isLoading && !didFinish;
@@ -47,8 +43,8 @@ export function ForgotPasswordSetting({ onClose }: ForgotPasswordSettingProps) {
       <SettingsModalContainer
         isLoading={isLoading}
         didFinish={didFinish}
-        hasError={hasError}
-        errorMessage={translateError('try_again')}
+        hasError={emptyAddress || send.failure !== null}
+        errorMessage={emptyAddress ? translateError('try_again') : send.failure}
         finishedMessage={translateSetting('forgotPassword.updated')}
         onAnimationFinished={onClose}
       >

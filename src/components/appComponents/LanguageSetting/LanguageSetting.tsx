@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { deviceConstants } from '../../../constants/deviceConstants';
-import { translate, translateError, translateSetting } from '../../../localization';
+import { translate, translateSetting } from '../../../localization';
 import { Logger } from '../../../services/logging';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { settingsOperations, settingsSelectors } from '../../../store/modules/settings';
 import { Checkbox } from '../../baseComponents/Checkbox';
 import { Row } from '../../baseComponents/Row';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
-import { useMounted } from '../../hooks/useMounted';
+import { useSave } from '../../hooks/useSave';
 import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
 
 export type LanguageSettingProps = { onClose: () => void };
@@ -20,38 +19,30 @@ export type LanguageSettingProps = { onClose: () => void };
 /** The app's language, from the languages the product offers. */
 export function LanguageSetting({ onClose }: LanguageSettingProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const language = useAppSelector((state) => settingsSelectors.getLanguage(state.settings));
   const [selection, setSelection] = useState(language);
-  const [isLoading, setIsLoading] = useState(false);
   const [didFinish, setDidFinish] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const mounted = useMounted();
+  const save = useSave(
+    async (chosen: string) => {
+      if (deviceConstants.getDeviceLanguage() === chosen) {
+        // The app shows it already (an earlier try the server refused): tell the server again.
+        await dispatch(settingsOperations.setLocaleSettings());
+        return;
+      }
+      const change = await dispatch(settingsOperations.updateLanguage(chosen));
+      if (!change.stored) Logger.warn('The chosen language holds until the app restarts.');
+    },
+    { what: 'switch the language' },
+  );
+  const isLoading = save.saving;
 
   const handleConfirm = async () => {
     if (selection === language || !selection) {
       onClose();
       return;
     }
-    setIsLoading(true);
-    let changed = false;
-    try {
-      if (deviceConstants.getDeviceLanguage() === selection) {
-        // The app shows it already (an earlier try the server refused): tell the server again.
-        await dispatch(settingsOperations.setLocaleSettings());
-      } else {
-        const change = await dispatch(settingsOperations.updateLanguage(selection));
-        if (!change.stored) Logger.warn('The chosen language holds until the app restarts.');
-      }
-      // A refused settings update keeps the record the server had.
-      changed = settingsSelectors.getLanguage(store.getState().settings) === selection;
-    } catch (error) {
-      Logger.error('Could not switch the language.', error);
-    }
-    if (!mounted.current) return;
-    setIsLoading(false);
-    setHasError(!changed);
-    setDidFinish(changed);
+    const result = await save.run(selection);
+    if (result?.ok) setDidFinish(true);
   };
 
   const idle = !isLoading && !didFinish;
@@ -66,8 +57,8 @@ export function LanguageSetting({ onClose }: LanguageSettingProps) {
       <SettingsModalContainer
         isLoading={isLoading}
         didFinish={didFinish}
-        hasError={hasError}
-        errorMessage={translateError('try_again')}
+        hasError={save.failure !== null}
+        errorMessage={save.failure}
         finishedMessage={translateSetting('language.updated')}
         onAnimationFinished={onClose}
       >

@@ -55,7 +55,7 @@ describe('LogoutSetting', () => {
   });
 
   it('when the logout fails says so, logs it, and hides the error while trying again once', async () => {
-    const error = jest.spyOn(Logger, 'error');
+    const error = jest.spyOn(Logger, 'warn');
     let finishSecond: () => void = () => undefined;
     const { logout } = await openWith([
       () => Promise.reject(new Error('ABORTED')),

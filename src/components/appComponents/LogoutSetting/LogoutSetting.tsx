@@ -1,15 +1,14 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { contentIds } from '../../../constants/contentIds';
 import { ConversationActions } from '../../../conversation/store/conversationSlice';
-import { failureMessage, translateSetting } from '../../../localization';
-import { summariseFailure } from '../../../services/api';
-import { Logger } from '../../../services/logging';
+import { translateSetting } from '../../../localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { authOperations } from '../../../store/modules/auth';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
+import { useSave } from '../../hooks/useSave';
 import type { SettingModalProps } from '../SettingsModal';
 import { ErrorText, Title, Wrapper } from '../SettingsModalContainer';
 
@@ -23,26 +22,19 @@ const animateNextLayout = () =>
  */
 export function LogoutSetting({ onClose }: SettingModalProps) {
   const dispatch = useAppDispatch();
-  const [errorText, setErrorText] = useState<string | null>(null);
-  // A second tap while the first logout runs would only be refused as a duplicate.
-  const running = useRef(false);
+  // No answer says to check the connection; a refusal or server fault asks to try again.
+  const logout = useSave(
+    async () => {
+      dispatch(ConversationActions.create(contentIds.AUTH));
+      await dispatch(authOperations.logout());
+    },
+    { what: 'log out' },
+  );
 
   const handleConfirm = async () => {
-    if (running.current) return;
-    running.current = true;
     animateNextLayout();
-    setErrorText(null);
-    dispatch(ConversationActions.create(contentIds.AUTH));
-    try {
-      await dispatch(authOperations.logout());
-    } catch (failure) {
-      Logger.error('Could not log out.', summariseFailure(failure));
-      animateNextLayout();
-      // No answer says to check the connection; a refusal or server fault asks to try again.
-      setErrorText(failureMessage(failure, 'try_again'));
-    } finally {
-      running.current = false;
-    }
+    const result = await logout.run();
+    if (result && !result.ok) animateNextLayout();
   };
 
   return (
@@ -56,7 +48,7 @@ export function LogoutSetting({ onClose }: SettingModalProps) {
       <Spacer />
       <KivoText>{translateSetting('logout.body')}</KivoText>
       <Spacer />
-      {errorText ? <ErrorText>{errorText}</ErrorText> : null}
+      {logout.failure ? <ErrorText>{logout.failure}</ErrorText> : null}
     </Wrapper>
   );
 }

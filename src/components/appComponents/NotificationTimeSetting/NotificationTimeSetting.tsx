@@ -1,14 +1,13 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
-import { translate, translateError, translateSetting } from '../../../localization';
-import { Logger } from '../../../services/logging';
+import { translate, translateSetting } from '../../../localization';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { settingsOperations, settingsSelectors } from '../../../store/modules/settings';
 import { Spacer } from '../../baseComponents/Spacer';
 import { TimePicker } from '../../baseComponents/TimePicker';
 import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
 import { initialReminderTime } from './initialReminderTime';
-import { useMounted } from '../../hooks/useMounted';
+import { useSave } from '../../hooks/useSave';
 
 export type NotificationTimeSettingProps = { onClose: () => void };
 
@@ -18,23 +17,13 @@ export function NotificationTimeSetting({ onClose }: NotificationTimeSettingProp
   const stored = useAppSelector((state) => settingsSelectors.getNotificationTime(state.settings));
   const [date, setDate] = useState(() => initialReminderTime(stored));
   const [didFinish, setDidFinish] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const saving = useRef(false);
-  const mounted = useMounted();
+  const save = useSave((time: Date) => dispatch(settingsOperations.updateNotificationTime(time)), {
+    what: 'save the notification time',
+  });
 
   const handleConfirm = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    let saved = false;
-    try {
-      saved = await dispatch(settingsOperations.updateNotificationTime(date));
-    } catch (error) {
-      Logger.error('Could not save the notification time.', error);
-    }
-    saving.current = false;
-    if (!mounted.current) return;
-    setHasError(!saved);
-    setDidFinish(saved);
+    const result = await save.run(date);
+    if (result?.ok) setDidFinish(true);
   };
 
   return (
@@ -47,8 +36,8 @@ export function NotificationTimeSetting({ onClose }: NotificationTimeSettingProp
     >
       <SettingsModalContainer
         didFinish={didFinish}
-        hasError={hasError}
-        errorMessage={translateError('try_again')}
+        hasError={save.failure !== null}
+        errorMessage={save.failure}
         finishedMessage={translateSetting('notificationTime.updated')}
         onAnimationFinished={onClose}
       >

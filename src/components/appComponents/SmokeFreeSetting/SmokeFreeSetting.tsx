@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { translate, translateError, translateSetting } from '../../../localization';
-import { summariseFailure } from '../../../services/api/failureSummary';
-import { Logger } from '../../../services/logging';
+import { translate, translateSetting } from '../../../localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { planOperations } from '../../../store/modules/plans';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
 import { TimePicker } from '../../baseComponents/TimePicker';
-import { useMounted } from '../../hooks/useMounted';
+import { useSave } from '../../hooks/useSave';
 import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
 
 export type SmokeFreeSettingProps = { onClose: () => void };
@@ -22,24 +20,15 @@ export function SmokeFreeSetting({ onClose }: SmokeFreeSettingProps) {
   const dispatch = useAppDispatch();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [didConfirm, setDidConfirm] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const [didFinish, setDidFinish] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const mounted = useMounted();
+  const save = useSave((date: Date) => dispatch(planOperations.setSmokeFree(date)), {
+    what: 'save the quit date',
+  });
+  const isLoading = save.saving;
 
   const saveQuitDate = async () => {
-    setIsLoading(true);
-    let saved = false;
-    try {
-      await dispatch(planOperations.setSmokeFree(selectedDate));
-      saved = true;
-    } catch (failure) {
-      Logger.info('Quit date not saved.', summariseFailure(failure));
-    }
-    if (!mounted.current) return;
-    setHasError(!saved);
-    setIsLoading(false);
-    setDidFinish(saved);
+    const result = await save.run(selectedDate);
+    if (result?.ok) setDidFinish(true);
   };
 
   const handleConfirm = () => {
@@ -63,8 +52,8 @@ export function SmokeFreeSetting({ onClose }: SmokeFreeSettingProps) {
       <SettingsModalContainer
         isLoading={isLoading}
         didFinish={didFinish}
-        hasError={hasError}
-        errorMessage={translateError('try_again')}
+        hasError={save.failure !== null}
+        errorMessage={save.failure}
         finishedMessage={translateSetting('smokeFree.updated')}
         onAnimationFinished={onClose}
       >

@@ -3,12 +3,11 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { Currency } from '../../../kit';
-import { failureMessage, translate, translateError, translateSetting } from '../../../localization';
+import { translate, translateSetting } from '../../../localization';
 import { formatLocalDate } from '../../../localization/dateLocales';
 import { writeDecimal } from '../../../localization/numberFormat';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { currencyCodes, settingsApi } from '../../../services/api/SettingsApi';
-import { isStaleRecord } from '../../../services/api/staleRecord';
 import { Logger } from '../../../services/logging';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { insightOperations, insightSelectors } from '../../../store/modules/insights';
@@ -16,6 +15,7 @@ import { planOperations, planSelectors } from '../../../store/modules/plans';
 import { settingsSelectors } from '../../../store/selectors/settingsSelectors';
 import { StringUtils } from '../../../utils';
 import { useAppNumberLocale } from '../../hooks/useAppNumberLocale';
+import { useSave } from '../../hooks/useSave';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
 import {
@@ -80,9 +80,13 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
   // The price this modal stored: shown at once, whatever the reload brings back.
   const [savedPackPrice, setSavedPackPrice] = useState<number | undefined>();
   const [currencies, setCurrencies] = useState<readonly string[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [didFinish, setDidFinish] = useState(false);
-  const [hasError, setHasError] = useState<false | string | true>(false);
+  // The line of a figure that does not pass the check; a refused save has the save's line.
+  const [invalid, setInvalid] = useState<string | null>(null);
+  const save = useSave((operation: () => Promise<unknown>) => operation(), {
+    what: 'save the statistics setting',
+  });
+  const isLoading = save.saving;
 
   const mounted = useRef(true);
   const finishTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -122,7 +126,8 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
   const handleModal = (view?: StatisticsView) => {
     setCurrentModal(view);
     if (view) return;
-    setHasError(false);
+    setInvalid(null);
+    save.clear();
     // Back on the list the row shows the stored date again, not a pick that was not saved.
     setSelectedQuitDate(quitDate ? quitDate.toDate() : undefined);
   };
@@ -134,23 +139,12 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
   const handleSuccess = () => {
     if (!mounted.current) return;
     setCurrentModal(undefined);
-    setHasError(false);
-    setIsLoading(false);
     setDidFinish(true);
-  };
-
-  const handleError = (failure: unknown) => {
-    Logger.warn('Statistics setting not saved', summariseFailure(failure));
-    if (!mounted.current) return;
-    setIsLoading(false);
-    // The plan another phone changed meanwhile is named as such; anything else asks to retry.
-    setHasError(isStaleRecord(failure) ? failureMessage(failure) : true);
   };
 
   /** The frame's call after the finished view has shown: the list comes back a little later. */
   const handleSettingsSaved = () => {
     if (!mounted.current) return;
-    setIsLoading(false);
     finishTimer.current = setTimeout(() => {
       if (mounted.current) setDidFinish(false);
     }, FINISHED_DELAY_MS);
@@ -159,17 +153,11 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
   const handleClose = () => (currentModal ? handleModal() : onClose());
 
   // One save at a time: a second press can land before the buttons are gone.
-  const saving = useRef(false);
   const run = (operation: () => Promise<unknown>) => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    setHasError(false);
-    operation()
-      .then(handleSuccess, handleError)
-      .finally(() => {
-        saving.current = false;
-      });
+    setInvalid(null);
+    void save.run(operation).then((result) => {
+      if (result?.ok) handleSuccess();
+    });
   };
 
   /** Checks the text and stores the body it gives; an invalid text keeps the view with its error. */
@@ -182,7 +170,8 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
   ) => {
     const error = validateInput(text, bounds.min, bounds.max, { whole });
     if (error) {
-      setHasError(error);
+      save.clear();
+      setInvalid(error);
       return;
     }
     run(() =>
@@ -340,8 +329,8 @@ export function StatisticsSetting({ onClose }: StatisticsSettingProps) {
       <SettingsModalContainer
         isLoading={isLoading}
         didFinish={didFinish}
-        hasError={hasError !== false}
-        errorMessage={typeof hasError === 'string' ? hasError : translateError('try_again')}
+        hasError={invalid !== null || save.failure !== null}
+        errorMessage={invalid ?? save.failure}
         finishedMessage={translateSetting('statistics.updated')}
         onAnimationFinished={handleSettingsSaved}
       >

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { translate, translateError, translateSetting } from '../../../localization';
 import { Analytics, type AnalyticsUser } from '../../../services/analytics';
@@ -9,7 +9,7 @@ import { userOperations } from '../../../store/modules/user';
 import { userSelectors } from '../../../store/selectors/userSelectors';
 import { CustomTextInput } from '../../baseComponents/Input';
 import { Spacer } from '../../baseComponents/Spacer';
-import { useMounted } from '../../hooks/useMounted';
+import { useSave } from '../../hooks/useSave';
 import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
 
 export type UsernameSettingProps = { onClose: () => void };
@@ -21,45 +21,39 @@ export function UsernameSetting({ onClose }: UsernameSettingProps) {
   const name = String(userSelectors.getUsername(user) ?? '');
   const [input, setInput] = useState(name);
   const [didFinish, setDidFinish] = useState(false);
-  // The empty-name check and a refused save each have their own line.
-  const [error, setError] = useState<'question_required' | 'try_again' | null>(null);
-  const saving = useRef(false);
-  const mounted = useMounted();
+  const [emptyName, setEmptyName] = useState(false);
 
-  const save = async (): Promise<boolean> => {
-    void Analytics.identify(user as AnalyticsUser, { name: input }).catch((failure: unknown) =>
-      Logger.warn('Analytics could not take the new name.', failure),
-    );
-    // The store shows the new name at once and takes the old one back when the server refuses.
-    dispatch(userOperations.updateUser({ givenName: input }));
-    const accepted = await dispatch(userOperations.update({}, { givenName: input }));
-    if (!accepted) {
-      dispatch(userOperations.updateUser({ givenName: name }));
-      return false;
-    }
-    await dispatch(contentOperations.init());
-    return true;
-  };
+  const save = useSave(
+    async (given: string) => {
+      void Analytics.identify(user as AnalyticsUser, { name: given }).catch((failure: unknown) =>
+        Logger.warn('Analytics could not take the new name.', failure),
+      );
+      // The store shows the new name at once and takes the old one back when the server refuses.
+      dispatch(userOperations.updateUser({ givenName: given }));
+      try {
+        await dispatch(userOperations.update({}, { givenName: given }));
+      } catch (failure) {
+        dispatch(userOperations.updateUser({ givenName: name }));
+        throw failure;
+      }
+      await dispatch(contentOperations.init());
+    },
+    { what: 'save the name' },
+  );
 
   const handleConfirm = async () => {
     if (input === name) {
       onClose();
       return;
     }
+    // The empty-name check has its own line.
+    setEmptyName(input === '');
     if (input === '') {
-      setError('question_required');
+      save.clear();
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    const saved = await save().catch((failure: unknown) => {
-      Logger.error('Could not save the name.', failure);
-      return false;
-    });
-    saving.current = false;
-    if (!mounted.current) return;
-    setError(saved ? null : 'try_again');
-    setDidFinish(saved);
+    const result = await save.run(input);
+    if (result?.ok) setDidFinish(true);
   };
 
   const title = translateSetting('username.body');
@@ -73,8 +67,8 @@ export function UsernameSetting({ onClose }: UsernameSettingProps) {
     >
       <SettingsModalContainer
         didFinish={didFinish}
-        hasError={error !== null}
-        errorMessage={error ? translateError(error) : null}
+        hasError={emptyName || save.failure !== null}
+        errorMessage={emptyName ? translateError('question_required') : save.failure}
         finishedMessage={translateSetting('username.updated')}
         onAnimationFinished={onClose}
       >

@@ -2,10 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 
 import type { ChangePasswordParams } from '../../../constants/routeParams';
-import { translateError, translateSetting } from '../../../localization';
+import { failureMessage, translateError, translateSetting } from '../../../localization';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/hooks';
 import { authOperations, passwordProblem } from '../../../store/modules/auth';
 import { checkResetParams } from '../../../utils/resetLink';
+import { useSave } from '../../hooks/useSave';
 import { ChangePassword, type PasswordFields } from '../ChangePassword';
 
 /** How long a message, and the success view before closing, shows. */
@@ -64,10 +65,18 @@ export function ChangePasswordContainer() {
   );
   const [passwordObj, setPasswordObj] = useState<PasswordFields>(emptyFields);
   const [hasError, setHasError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const [didFinish, setDidFinish] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const mounted = useRef(true);
+  const change = useSave(
+    (fields: PasswordFields) =>
+      link.kind === 'reset'
+        ? dispatch(authOperations.changePassword(fields.newPassword, '', link.email, link.token))
+        : dispatch(authOperations.changePassword(fields.newPassword, fields.password)),
+    { what: 'change the password' },
+  );
+  // The success view shows without its close control until it closes itself.
+  const isLoading = change.saving || didFinish;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -89,7 +98,6 @@ export function ChangePasswordContainer() {
 
   const showError = (message: string) => {
     setHasError(true);
-    setIsLoading(false);
     setErrorMessage(message);
     later(() => {
       setHasError(false);
@@ -114,18 +122,12 @@ export function ChangePasswordContainer() {
       showError(translateError(problem));
       return;
     }
-    setIsLoading(true);
-    try {
-      if (link.kind === 'reset') {
-        await dispatch(authOperations.changePassword(newPassword, '', link.email, link.token));
-      } else {
-        await dispatch(authOperations.changePassword(newPassword, password));
-      }
-    } catch {
-      if (mounted.current) showError(translateError('try_again'));
+    const result = await change.run({ password, newPassword, newPasswordConfirmation });
+    if (!result || !mounted.current) return;
+    if (!result.ok) {
+      showError(failureMessage(result.problem, 'try_again'));
       return;
     }
-    if (!mounted.current) return;
     setDidFinish(true);
     later(() => navigation.goBack());
   };

@@ -4,12 +4,14 @@ import { LayoutAnimation, Platform } from 'react-native';
 
 import { screenRoutes } from '../../../constants/routes';
 import { translateError } from '../../../localization';
+import { failureMessage } from '../../../localization/failureMessage';
 import { ApiService } from '../../../services/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { events } from '../../../store/modules/analytics/events';
 import { consentsOperations, consentsSelectors } from '../../../store/modules/consents';
 import { AppUtils } from '../../../utils/AppUtils';
 import { useAndroidBackHandler } from '../../hooks';
+import { useSave } from '../../hooks/useSave';
 import { PrivacyPolicy, type PrivacyScreenStep } from '../PrivacyPolicy';
 
 type Navigator = { popToTop?: () => void };
@@ -36,8 +38,8 @@ export function PrivacyPolicyContainer() {
   const [hasError, setHasError] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const storing = useRef(false);
   const mounted = useRef(true);
+  const store = useSave(() => dispatch(consentsOperations.store()), { what: 'store the consents' });
 
   useEffect(() => {
     mounted.current = true;
@@ -70,19 +72,16 @@ export function PrivacyPolicyContainer() {
       }, REQUIRED_ERROR_MS);
       return;
     }
-    if (storing.current) return;
-    storing.current = true;
     toggleError(false);
-    const stored = await dispatch(consentsOperations.store());
-    storing.current = false;
-    if (!mounted.current) return;
-    if (stored) {
+    const result = await store.run();
+    if (!result || !mounted.current) return;
+    if (result.ok) {
       navigation.popToTop?.();
       return;
     }
     // Not a missing consent: the message shows without marking the boxes.
     setHasError(false);
-    setErrorMessage(translateError('try_again'));
+    setErrorMessage(failureMessage(result.problem, 'try_again'));
   };
 
   return (

@@ -1,20 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSave } from '../../hooks/useSave';
 import { OUTCOME_MS } from './Setting';
 
 export type TaskFlags = { isLoading: boolean; didFinish: boolean; hasError: boolean };
 
-const idle: TaskFlags = { isLoading: false, didFinish: false, hasError: false };
+type Outcome = 'none' | 'done' | 'failed';
 
 /**
  * The display flags of an account task and its one run: the spinner while `task` runs, then
  * the outcome for a second, then `onSuccess`, or the task's card again after a failure.
  */
 export function useTaskFlags(task: () => Promise<unknown>, onSuccess: () => void) {
-  const [flags, setFlags] = useState<TaskFlags>(idle);
+  const save = useSave(task, { fallback: 'default', what: 'finish the account task' });
+  const [outcome, setOutcome] = useState<Outcome>('none');
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const running = useRef(false);
+  // The outcome shows before the card comes back: no second run until then.
+  const showing = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -24,25 +27,25 @@ export function useTaskFlags(task: () => Promise<unknown>, onSuccess: () => void
     };
   }, []);
 
+  const { run: runSave } = save;
   const run = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setFlags({ ...idle, isLoading: true });
-    let failed = false;
-    try {
-      await task();
-    } catch {
-      failed = true;
-    }
-    if (!mounted.current) return;
-    setFlags({ isLoading: false, didFinish: true, hasError: failed });
+    if (showing.current) return;
+    const result = await runSave();
+    if (!result || !mounted.current) return;
+    showing.current = true;
+    setOutcome(result.ok ? 'done' : 'failed');
     timer.current = setTimeout(() => {
-      running.current = false;
+      showing.current = false;
       if (!mounted.current) return;
-      if (failed) setFlags(idle);
-      else onSuccess();
+      if (result.ok) onSuccess();
+      else setOutcome('none');
     }, OUTCOME_MS);
-  }, [task, onSuccess]);
+  }, [runSave, onSuccess]);
 
-  return { ...flags, run };
+  return {
+    isLoading: save.saving,
+    didFinish: outcome !== 'none',
+    hasError: outcome === 'failed',
+    run,
+  };
 }

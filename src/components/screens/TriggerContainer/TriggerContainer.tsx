@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { contentIds } from '../../../constants/contentIds';
 import { contentTypes } from '../../../constants/contentTypes';
 import type { InputAnswer, InputOption } from '../../../conversation';
-import { translateError } from '../../../localization';
+import { failureMessage } from '../../../localization/failureMessage';
 import { Logger } from '../../../services/logging';
 import type { AppDispatch } from '../../../store/hooks';
 import { contentOperations } from '../../../store/modules/content';
@@ -48,7 +48,7 @@ export class TriggerContainerStep extends DefaultLoop<TriggerStepProps> {
       Logger.log('Storing the identified triggers failed.', {
         reason: failure instanceof Error ? failure.message : 'request failed',
       });
-      this.props.actions.updateError({ hasError: true, errorMessage: translateError('default') });
+      this.props.actions.updateError({ hasError: true, errorMessage: failureMessage(failure) });
       return false;
     }
     componentActions

@@ -1,3 +1,4 @@
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { AppConfig } from '../../../config/AppConfig';
 import { EventNames } from '../../../constants/eventNames';
 import { TranslationService } from '../../../localization';
@@ -167,7 +168,11 @@ const registerOnce = async (
   try {
     const result = await dispatch(registerCommand(request as never)).unwrap();
     dispatch(steps.updateUser(result.user));
-    const consentsStored = await dispatch(consentsOperations.store());
+    // The account is made either way: the outcome tells the caller they were not stored.
+    const consentsStored = await dispatch(consentsOperations.store()).then(
+      () => true,
+      () => false,
+    );
     if (!consentsStored) {
       dispatch(events.appWarning({ source: 'AuthOperations/Register/Consents' }));
     }
@@ -241,7 +246,7 @@ const changePassword =
     } catch (failure) {
       const { kind, status } = summariseFailure(failure);
       Logger.log('Password change failed.', { kind, status });
-      throw failure;
+      throw readApiFailure(failure);
     }
     if (!wasSignedIn) await dispatch(login(address, newPassword));
   };

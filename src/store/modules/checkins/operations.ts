@@ -229,12 +229,13 @@ const indexOfId = (list: unknown, id: unknown): number =>
 
 /**
  * Deletes a stored check-in: it leaves the list and its combinations at once, and comes back
- * to both, where it was, when the server refuses. Resolves with whether it was deleted.
+ * to both, where it was, when the server refuses, and the delete rejects with the reading of
+ * the failure. A check-in without an id was never stored: there is nothing to delete.
  */
 const deleteCheckin =
   (checkin: CheckinRecord) => async (dispatch: HabitDispatch, getState: GetState) => {
     const id = checkin?.id;
-    if (id === undefined || id === null || id === '') return false;
+    if (id === undefined || id === null || id === '') return;
     const { checkins, triggerCombos, triggerDetail } = getState();
     const places: CheckinPlaces = {
       checkin,
@@ -251,11 +252,10 @@ const deleteCheckin =
     } catch (failure) {
       dispatch(restoreCheckin(places));
       dispatch(updateApiError(failure));
-      return false;
+      throw readApiFailure(failure);
     }
     // The check-in already left the combinations here; the server's would drop an empty one.
     await dispatch(reloadAfterCheckinChange(['triggerCombos']));
-    return true;
   };
 
 export const checkinOperations = {

@@ -34,10 +34,10 @@ describe('storing consents', () => {
     const { dispatch, getState } = consentsStore([{ policyType: 'DELIVER_SERVICE' }]);
     const store = () => consentsOperations.store()(dispatch as never, getState);
 
-    await expect(store()).resolves.toBe(false);
+    await expect(store()).rejects.toMatchObject({ kind: 'unknown', message: 'offline' });
     expect(getState().consents).toEqual([expect.objectContaining({ id: 'c1' })]);
 
-    await expect(store()).resolves.toBe(true);
+    await expect(store()).resolves.toBeUndefined();
     expect(created).toBe(1);
   });
 });

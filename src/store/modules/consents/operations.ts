@@ -1,5 +1,6 @@
 import { Analytics } from '../../../services/analytics';
 import { ApiService } from '../../../services/ApiService';
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { consentApi, type ConsentRecord } from '../../../services/api/ConsentApi';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { Logger } from '../../../services/logging';
@@ -42,9 +43,9 @@ const get = () => async (dispatch: StepDispatch) => {
 };
 
 /**
- * Writes every consent to the server, then reloads the user. Resolves with whether all were
- * stored, so a caller can tell the user and try again; what the server took is kept with its
- * id, so a second try updates it instead of creating it twice.
+ * Writes every consent to the server, then reloads the user. Rejects with the reading of the
+ * first failure, so a caller can tell the user and try again; what the server took is kept
+ * with its id, so a second try updates it instead of creating it twice.
  */
 const store = () => async (dispatch: StepDispatch, getState: () => ConsentsStoreState) => {
   const state = getState();
@@ -52,7 +53,7 @@ const store = () => async (dispatch: StepDispatch, getState: () => ConsentsStore
   const user = signedInUser(state);
   if (!user.id) {
     Logger.log('Error storing consents:', { reason: 'no signed-in user' });
-    return false;
+    throw readApiFailure(new Error('No signed-in user to store the consents of.'));
   }
   const userLink = `${ApiService.getEndpoint()}/user/${user.id}`;
   const sent = consents.map((consent) => ({ ...consent, user: userLink }));
@@ -70,19 +71,16 @@ const store = () => async (dispatch: StepDispatch, getState: () => ConsentsStore
   dispatch(addConsents(kept));
   const failed = results.find((result) => result.status === 'rejected');
   if (failed) {
-    Logger.log(
-      'Error storing consents:',
-      summariseFailure((failed as PromiseRejectedResult).reason),
-    );
-    return false;
+    const { reason } = failed as PromiseRejectedResult;
+    Logger.log('Error storing consents:', summariseFailure(reason));
+    throw readApiFailure(reason);
   }
   try {
     Analytics.identify(user.record, { consents: sent }).catch(() => undefined);
     await accountSteps().reloadUser(dispatch, getState);
-    return true;
   } catch (failure) {
     Logger.log('Error storing consents:', summariseFailure(failure));
-    return false;
+    throw readApiFailure(failure);
   }
 };
 

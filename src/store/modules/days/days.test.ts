@@ -116,7 +116,7 @@ describe('extending a plan by a day', () => {
       days: [day(12), day(13, { numberPlannedCigarettes: 2 })],
     });
 
-    await expect(dispatch(dayOperations.create())).resolves.toBe(true);
+    await expect(dispatch(dayOperations.create())).resolves.toBeUndefined();
     expect(posted).toHaveBeenCalledWith({ dayIndex: 14, numberPlannedCigarettes: 2, plan: PLAN });
     expect(actions[0]).toMatchObject({ type: 'DAYS_ADD', payload: { dayIndex: 14 } });
     expect(put).toHaveBeenCalledWith(
@@ -128,7 +128,7 @@ describe('extending a plan by a day', () => {
     const posted = jest.spyOn(daysApi, 'create').mockRejectedValue({ status: 500 });
     const put = jest.spyOn(planApi, 'update');
     const idle = harness({ currentPlan: emptyPlan, currentHabit: { currentDay: 3 }, days: [] });
-    await expect(idle.dispatch(dayOperations.create())).resolves.toBe(false);
+    await expect(idle.dispatch(dayOperations.create())).rejects.toMatchObject({ kind: 'unknown' });
     expect(posted).not.toHaveBeenCalled();
 
     const failing = harness({
@@ -136,14 +136,17 @@ describe('extending a plan by a day', () => {
       currentHabit: { currentDay: 3 },
       days: [],
     });
-    await expect(failing.dispatch(dayOperations.create())).resolves.toBe(false);
+    await expect(failing.dispatch(dayOperations.create())).rejects.toEqual({
+      kind: 'server',
+      status: 500,
+    });
     expect(failing.actions).toEqual([expect.objectContaining({ type: 'API_ERROR_UPDATE' })]);
     expect(put).not.toHaveBeenCalled();
   });
 });
 
 describe('a refused plan update when extending', () => {
-  it('resolves false, and a retry puts the plan again without a second day', async () => {
+  it('rejects, and a retry puts the plan again without a second day', async () => {
     const posted = jest.spyOn(daysApi, 'create').mockImplementation(async () => day(14));
     const put = jest
       .spyOn(planApi, 'update')
@@ -155,12 +158,15 @@ describe('a refused plan update when extending', () => {
       days: [...Array(14).keys()].map((index) => day(index)),
     };
     const first = harness(state);
-    await expect(first.dispatch(dayOperations.create())).resolves.toBe(false);
+    await expect(first.dispatch(dayOperations.create())).rejects.toEqual({
+      kind: 'server',
+      status: 500,
+    });
     expect(first.actions.map((action) => action.type)).toEqual(['DAYS_ADD', 'API_ERROR_UPDATE']);
 
     // The day stays in the list, the plan as it was.
     const retry = harness({ ...state, days: [...state.days, day(14)] });
-    await expect(retry.dispatch(dayOperations.create())).resolves.toBe(true);
+    await expect(retry.dispatch(dayOperations.create())).resolves.toBeUndefined();
     expect(posted).toHaveBeenCalledTimes(1);
     expect(put).toHaveBeenCalledTimes(2);
     expect(put).toHaveBeenLastCalledWith(expect.objectContaining({ numberDays: 15 }));

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { daysApi } from '../../../services/api/DaysApi';
 import { Logger } from '../../../services/logging';
 import { contentOperations } from '../content/operations';
@@ -7,7 +8,7 @@ import { updateApiError } from '../errors/actions';
 import type { HabitProgram } from '../habits/reducers';
 import { selfLink } from '../../selectors/links';
 import type { HabitDispatch } from '../habits/types';
-import { updatePlan } from '../plans/planUpdate';
+import { putPlan } from '../plans/planUpdate';
 import type { PlanRecord } from '../plans/reducers';
 import { addDay, updateDay, updateDays } from './actions';
 import type { DayRecord } from './reducers';
@@ -36,27 +37,28 @@ const get = () => async (dispatch: HabitDispatch, getState: GetState) => {
   }
 };
 
-/** Puts one day; resolves with whether the server took it. */
+/** Puts one day; resolves with the stored day, or rejects with the reading of the failure. */
 const update = (day: DayRecord) => async (dispatch: HabitDispatch) => {
   try {
     const reply = await daysApi.update<DayRecord>(day);
     dispatch(updateDay(reply));
-    return true;
+    return reply;
   } catch (failure) {
     dispatch(updateApiError(failure));
-    return false;
+    throw readApiFailure(failure);
   }
 };
 
 /**
  * Extends the current plan by one day, planned as its last day, then puts the plan with its
- * length and quit date a day on. Resolves with whether both were stored; a retry after a refused
- * plan update puts the plan again without adding a second day.
+ * length and quit date a day on. Rejects with the reading of the failure when either was not
+ * stored (or there is no plan); a retry after a refused plan update puts the plan again without
+ * adding a second day.
  */
 const create = () => async (dispatch: HabitDispatch, getState: GetState) => {
   const { currentPlan, currentHabit, days } = getState();
   const plan = selfLink(currentPlan);
-  if (!plan) return false;
+  if (!plan) throw readApiFailure(new Error('No current plan to add a day to.'));
   const numberDays = currentPlan.numberDays ?? 0;
   if (days.length <= numberDays) {
     let day: DayRecord;
@@ -68,19 +70,20 @@ const create = () => async (dispatch: HabitDispatch, getState: GetState) => {
       });
     } catch (failure) {
       dispatch(updateApiError(failure));
-      return false;
+      throw readApiFailure(failure);
     }
     dispatch(addDay(day));
   }
   const quitDate = currentPlan.quitDate
     ? dayjs(currentPlan.quitDate).add(1, 'day').toISOString()
     : currentPlan.quitDate;
-  return dispatch(updatePlan({ ...currentPlan, numberDays: numberDays + 1, quitDate }));
+  await dispatch(putPlan({ ...currentPlan, numberDays: numberDays + 1, quitDate }));
 };
 
 /**
  * Marks yesterday's day finished and, once the server has taken that, its daily coaching seen.
- * Resolves with whether the day was marked; nothing happens on the plan's first day.
+ * Resolves with whether there was a day to mark (none on the plan's first day); rejects with
+ * the reading of the failure when the server did not take it.
  */
 const setYesterdayFinished = () => async (dispatch: HabitDispatch, getState: GetState) => {
   const { currentHabit, days } = getState();
@@ -88,8 +91,7 @@ const setYesterdayFinished = () => async (dispatch: HabitDispatch, getState: Get
   if (typeof today !== 'number') return false;
   const yesterday = daySelectors.getDayByIndex(days, today - 1);
   if (!yesterday) return false;
-  const marked = await dispatch(update({ ...yesterday, finishedLogging: true }));
-  if (!marked) return false;
+  await dispatch(update({ ...yesterday, finishedLogging: true }));
   dispatch(
     contentOperations.storeSeenContent(
       dailyCoachingContentId(yesterday.dayIndex),

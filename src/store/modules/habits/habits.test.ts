@@ -70,14 +70,14 @@ describe('habitOperations', () => {
   it('rejects a failed programme load after storing its status', async () => {
     jest.spyOn(habitApi, 'get').mockRejectedValue({ status: 502 });
     const { dispatch, actions } = harness({});
-    await expect(dispatch(habitOperations.get())).rejects.toEqual({ status: 502 });
+    await expect(dispatch(habitOperations.get())).rejects.toEqual({ kind: 'server', status: 502 });
     expect(actions).toEqual([{ type: 'API_ERROR_UPDATE', payload: { status: 502 } }]);
   });
 
   it('reports a relapse before any programme is current with no programme link', async () => {
     const post = jest.spyOn(habitApi, 'storeRelapse').mockResolvedValue({});
     const { dispatch, actions } = harness({});
-    await expect(dispatch(habitOperations.storeRelapse(true))).resolves.toBe(true);
+    await expect(dispatch(habitOperations.storeRelapse(true))).resolves.toBeUndefined();
     expect(post).toHaveBeenCalledWith({ program: null, oneTimeThing: true });
     expect(actions).toEqual([]);
   });

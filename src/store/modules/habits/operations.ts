@@ -1,3 +1,4 @@
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { habitApi } from '../../../services/api/HabitApi';
 import { Logger } from '../../../services/logging';
 import { followTravelledDays } from '../../../utils/travelledClock';
@@ -43,7 +44,7 @@ const get = () => async (dispatch: HabitDispatch) => {
     reply = await habitApi.get<{ programs?: HabitProgram[] }>();
   } catch (failure) {
     dispatch(updateApiError(failure));
-    throw failure;
+    throw readApiFailure(failure);
   }
   dispatch(updateHabitPrograms(reply?.programs));
   dispatch(setCurrentHabit());
@@ -52,7 +53,7 @@ const get = () => async (dispatch: HabitDispatch) => {
 
 /**
  * Reports a relapse of the current programme. One that is not a one-time thing is also marked
- * seen, without waiting. Resolves with whether the report was stored.
+ * seen, without waiting. Rejects with the reading of the failure when it was not stored.
  */
 const storeRelapse =
   (oneTimeThing: boolean) => async (dispatch: HabitDispatch, getState: GetState) => {
@@ -61,14 +62,13 @@ const storeRelapse =
       await habitApi.storeRelapse({ program, oneTimeThing });
     } catch (failure) {
       dispatch(updateApiError(failure));
-      return false;
+      throw readApiFailure(failure);
     }
     if (!oneTimeThing) {
       dispatch(contentOperations.storeSeenContent(RELAPSE_CONTENT_ID, RELAPSE_CONTENT_ID)).catch(
         (failure: unknown) => Logger.log('Error storing seen relapse:', failure),
       );
     }
-    return true;
   };
 
 export const habitOperations = {

@@ -1,5 +1,5 @@
 import { deviceConstants } from '../../../constants/deviceConstants';
-import type { ApiProblem } from '../../../services/api/apiProblem';
+import { readApiFailure, type ApiProblem } from '../../../services/api/apiProblem';
 import { insightsApi } from '../../../services/api/InsightsApi';
 import { Logger } from '../../../services/logging';
 import { accountSteps } from '../auth/accountSteps';
@@ -104,7 +104,7 @@ const storeSettings =
       await insightsApi.storeSettings(programId, settings);
     } catch (failure) {
       Logger.log('Error storing insight settings:', failure);
-      throw failure;
+      throw readApiFailure(failure);
     }
     await accountSteps().loadUserData(dispatch, getState);
   };

@@ -2,7 +2,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 
 import { EventNames } from '../../../constants/eventNames';
 import { Analytics } from '../../../services/analytics';
-import type { ApiProblem } from '../../../services/api/apiProblem';
+import { readApiFailure, type ApiProblem } from '../../../services/api/apiProblem';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { planApi } from '../../../services/api/PlanApi';
 import { Logger } from '../../../services/logging';
@@ -58,7 +58,7 @@ const createPlan = () => async (dispatch: HabitDispatch, getState: GetState) => 
     plan = await planApi.create<PlanRecord>(programId, planCreation as never);
   } catch (failure) {
     dispatch(updateApiError(failure));
-    throw failure;
+    throw readApiFailure(failure);
   }
   dispatch(planCreated(plan));
   dispatch(resetPlanCreation());
@@ -73,14 +73,16 @@ const createPlan = () => async (dispatch: HabitDispatch, getState: GetState) => 
   return plan;
 };
 
-/** Creates the plan of the wizard; resolves with whether it was created. */
+/**
+ * Creates the plan of the wizard; resolves with the plan, or rejects with the reading of the
+ * failure (a missing programme reads as the app's own fault).
+ */
 const create = () => async (dispatch: HabitDispatch) => {
   try {
-    await dispatch(createPlan());
-    return true;
+    return await dispatch(createPlan());
   } catch (failure) {
     if (failure instanceof MissingRecordError) Logger.warn(failure.message);
-    return false;
+    throw readApiFailure(failure);
   }
 };
 
@@ -118,7 +120,7 @@ const deactivate = () => async (dispatch: HabitDispatch, getState: GetState) => 
     await savePlan({ ...currentPlan, active: false }, getState());
   } catch (failure) {
     dispatch(updateApiError(failure));
-    throw failure;
+    throw readApiFailure(failure);
   }
   dispatch(resetCurrentPlan());
 };

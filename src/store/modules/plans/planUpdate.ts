@@ -1,3 +1,4 @@
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { planApi } from '../../../services/api/PlanApi';
 import { ownChanges, saveOverFreshCopy } from '../../../services/api/staleRecord';
 import { habitSelectors } from '../../selectors/habitSelectors';
@@ -43,7 +44,10 @@ export async function savePlan<T = PlanRecord>(
   });
 }
 
-/** Puts a plan and makes the reply current; a failure is stored as the API error and thrown. */
+/**
+ * Puts a plan and makes the reply current; a failure is stored as the API error and rejects
+ * with its reading.
+ */
 export const putPlan =
   (plan: Partial<PlanRecord>) =>
   async (dispatch: HabitDispatch, getState?: () => PlanSaveState): Promise<PlanRecord> => {
@@ -52,20 +56,11 @@ export const putPlan =
       reply = await savePlan<PlanRecord>(plan, getState?.());
     } catch (failure) {
       dispatch(updateApiError(failure));
-      throw failure;
+      throw readApiFailure(failure);
     }
     dispatch(updateCurrentPlan(reply));
     return reply;
   };
 
-/** Puts a plan; resolves with whether the server took it. */
-export const updatePlan =
-  (plan: Partial<PlanRecord>) =>
-  async (dispatch: HabitDispatch): Promise<boolean> => {
-    try {
-      await dispatch(putPlan(plan));
-      return true;
-    } catch {
-      return false;
-    }
-  };
+/** Puts a plan: `putPlan` under the name the plan operations give it. */
+export const updatePlan = putPlan;

@@ -70,16 +70,25 @@ describe('planOperations', () => {
   it('rejects a deactivation that the server refused, keeping the plan', async () => {
     jest.spyOn(planApi, 'update').mockRejectedValue({ status: 500 });
     const { dispatch, actions } = harness({ currentPlan: plan('a') });
-    await expect(dispatch(planOperations.deactivate())).rejects.toEqual({ status: 500 });
+    await expect(dispatch(planOperations.deactivate())).rejects.toEqual({
+      kind: 'server',
+      status: 500,
+    });
     expect(actions).toEqual([{ type: 'API_ERROR_UPDATE', payload: { status: 500 } }]);
   });
 
-  it('reports a plan update or creation that failed as not done', async () => {
+  it('rejects a plan update or creation that failed with the reading of the failure', async () => {
     jest.spyOn(planApi, 'update').mockRejectedValue({ status: 409 });
     jest.spyOn(planApi, 'create').mockRejectedValue({ status: 400 });
     const { dispatch, actions } = harness({ currentHabit: { id: 'program-1' } });
-    await expect(dispatch(planOperations.update(plan('a')))).resolves.toBe(false);
-    await expect(dispatch(planOperations.create())).resolves.toBe(false);
+    await expect(dispatch(planOperations.update(plan('a')))).rejects.toEqual({
+      kind: 'conflict',
+      status: 409,
+    });
+    await expect(dispatch(planOperations.create())).rejects.toEqual({
+      kind: 'refused',
+      status: 400,
+    });
     expect(actions.map((action) => action.payload)).toEqual([{ status: 409 }, { status: 400 }]);
   });
 });
@@ -180,7 +189,7 @@ describe('setSmokeFree', () => {
     jest.spyOn(planApi, 'create').mockRejectedValue({ status: 400 });
     const { dispatch, getState } = harness(running);
     await expect(dispatch(planOperations.setSmokeFree('2027-02-08T23:00:00.000Z'))).rejects.toEqual(
-      { status: 400 },
+      { kind: 'refused', status: 400 },
     );
     expect(order).toEqual([]);
     expect(getState().currentPlan).toMatchObject({ id: 'a', active: true });
@@ -199,7 +208,7 @@ describe('setSmokeFree', () => {
     jest.spyOn(planApi, 'update').mockRejectedValue({ status: 503 });
     const { dispatch } = harness(running);
     await expect(dispatch(planOperations.setSmokeFree('2027-02-14T09:00:00.000Z'))).rejects.toEqual(
-      { status: 503 },
+      { kind: 'server', status: 503 },
     );
     expect(order).toEqual([]);
     expect(loadUserData).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { contentTypes } from '../../../constants/contentTypes';
 import { Question } from '../../../models/Question';
 import { Statement } from '../../../models/Statement';
@@ -70,7 +71,7 @@ const store =
       );
     } catch (failure) {
       dispatch(updateApiError(failure));
-      throw failure;
+      throw readApiFailure(failure);
     }
     const stored = (Array.isArray(reply?.questions) ? reply.questions : []) as Answer[];
     dispatch(

@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { deviceConstants } from '../../../constants/deviceConstants';
 import { I18nService, type LanguageChange } from '../../../localization/I18nService';
 import { Analytics, type AnalyticsUser } from '../../../services/analytics';
+import { readApiFailure, type ApiProblem } from '../../../services/api/apiProblem';
 import { settingsApi } from '../../../services/api/SettingsApi';
 import { Logger } from '../../../services/logging';
 import { NotificationService } from '../../../services/notifications/NotificationService';
@@ -49,7 +50,8 @@ const get = (): SettingsThunk<boolean> => async (dispatch) => {
   try {
     const settings = await settingsApi.getSettings();
     dispatch(updateSettings(settings));
-    await dispatch(maybeUpdateNotificationSetting());
+    // A refused alignment is kept as the API error; the locale check still runs.
+    await dispatch(maybeUpdateNotificationSetting()).catch(() => undefined);
     if (
       settings?.timeZone !== deviceConstants.deviceTimezone ||
       settings?.language !== deviceConstants.getDeviceLanguage()
@@ -76,8 +78,9 @@ const languageReloads = (): (() => AnyThunk)[] => [
 /**
  * Switches the app's language, stores the choice, tells the server and rebuilds the
  * translated catalogues and the feed. The switch awaits the new table, so the rebuilt
- * texts are in the new language. A choice that could not be stored is reported in the
- * result (and logged); the switch, the locale settings and the reloads happen anyway.
+ * texts are in the new language. A choice that could not be stored on the phone is reported
+ * in the result (and logged). The switch and the reloads happen anyway; when the server
+ * refused the locale settings, it rejects with the reading of that failure afterwards.
  */
 const updateLanguage =
   (lang: string): SettingsThunk<LanguageChange> =>
@@ -85,7 +88,12 @@ const updateLanguage =
     const current = deviceConstants.getDeviceLanguage();
     if (current === lang) return { language: current, stored: true };
     const change = await I18nService.setLanguage(lang);
-    await dispatch(setLocaleSettings());
+    let refused: ApiProblem | undefined;
+    try {
+      await dispatch(setLocaleSettings());
+    } catch (failure) {
+      refused = readApiFailure(failure);
+    }
     languageReloads().forEach((reload) => {
       try {
         unawaited(dispatch(reload()), 'Catalogue reload');
@@ -93,23 +101,22 @@ const updateLanguage =
         Logger.error('Catalogue reload failed.', error);
       }
     });
+    if (refused) throw refused;
     return change;
   };
 
 /**
- * Stores the daily notification time, then asks for permission if still undecided.
- * Resolves with whether the server took the time; a refused one asks nothing.
+ * Stores the daily notification time, then asks for permission if still undecided. Rejects
+ * with the reading of the failure when the server refuses the time; then it asks nothing.
  */
 const updateNotificationTime =
-  (time: Date | string): SettingsThunk<boolean> =>
+  (time: Date | string): SettingsThunk<void> =>
   async (dispatch) => {
     const notificationTime = time instanceof Date ? time.toISOString() : time;
-    const stored = await dispatch(update({ notificationTime }));
-    if (stored === undefined) return false;
+    await dispatch(update({ notificationTime }));
     await NotificationService.maybeRequestNotificationPermission().catch((error: unknown) =>
       Logger.error('Permission request failed.', error),
     );
-    return true;
   };
 
 export const settingsOperations = {

@@ -90,6 +90,22 @@ describe('loading the settings', () => {
     }
   });
 
+  it('still sends the phone’s locale when the server refuses the push alignment', async () => {
+    jest
+      .spyOn(settingsApi, 'getSettings')
+      .mockResolvedValue({ ...aligned, timeZone: 'Pacific/Fiji' });
+    (settingsApi.updateSettings as jest.Mock).mockRejectedValueOnce({ status: 503 });
+    const store = await makeStore(undefined, true);
+    await expect(store.dispatch(settingsOperations.get())).resolves.toBe(true);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        useNotifications: false,
+        timeZone: deviceConstants.deviceTimezone,
+      }),
+    ]);
+    expect(store.getState().settings.timeZone).toBe(deviceConstants.deviceTimezone);
+  });
+
   it('keeps a failed load as the API error and completes', async () => {
     jest.spyOn(settingsApi, 'getSettings').mockRejectedValue({ status: 500 });
     const store = await makeStore();
@@ -108,7 +124,10 @@ describe('changing the settings', () => {
     expect(store.getState().settings.packPrice).toBe(65);
 
     (settingsApi.updateSettings as jest.Mock).mockRejectedValueOnce({ status: 400 });
-    await store.dispatch(settingsOperations.update({ packPrice: -1 }));
+    await expect(store.dispatch(settingsOperations.update({ packPrice: -1 }))).rejects.toEqual({
+      kind: 'refused',
+      status: 400,
+    });
     expect(store.getState().settings.packPrice).toBe(65);
     expect(store.getState().apiError?.status).toBe(400);
   });
@@ -140,7 +159,7 @@ describe('changing the settings', () => {
     (settingsApi.updateSettings as jest.Mock).mockRejectedValueOnce({ status: 500 });
     await expect(
       store.dispatch(settingsOperations.updateNotificationTime('2024-05-01T18:30:00.000Z')),
-    ).resolves.toBe(false);
+    ).rejects.toEqual({ kind: 'server', status: 500 });
     expect(store.getState().settings.notificationTime).toBe('2024-05-01T07:00:00.000Z');
     expect(NotificationService.maybeRequestNotificationPermission).not.toHaveBeenCalled();
   });

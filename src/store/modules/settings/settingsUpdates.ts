@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { Analytics, type AnalyticsUser } from '../../../services/analytics';
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { settingsApi, type UserSettings } from '../../../services/api/SettingsApi';
 import { ownChanges, saveOverFreshCopy } from '../../../services/api/staleRecord';
 import { Logger } from '../../../services/logging';
@@ -36,13 +37,13 @@ const updatesInOrder = serialQueue();
 /**
  * Sends the settings record: a change without `id` is laid over the stored record first.
  * When another device saved the settings since they were read, the change is laid over a
- * fresh copy and sent once more. Never rejects; a refusal is kept as the API error and the
- * stored record stays.
+ * fresh copy and sent once more. Resolves with the stored record; a refusal is kept as the API
+ * error, the stored record stays, and the update rejects with the reading of the failure.
  */
 export const update =
-  (change: UserSettings): SettingsThunk<UserSettings | undefined> =>
+  (change: UserSettings): SettingsThunk<UserSettings> =>
   (dispatch, getState) => {
-    const send = async (): Promise<UserSettings | undefined> => {
+    const send = async (): Promise<UserSettings> => {
       const base = getState().settings;
       const record = hasId(change) ? change : { ...base, ...change };
       try {
@@ -56,7 +57,7 @@ export const update =
         return stored;
       } catch (failure) {
         dispatch(updateApiError(failure));
-        return undefined;
+        throw readApiFailure(failure);
       }
     };
     return updatesInOrder(send);
@@ -84,7 +85,7 @@ const alignNotificationSetting = (): SettingsThunk<void> => async (dispatch, get
 // update is in flight compares with what that update stored, not with the record before it.
 const alignmentsInOrder = serialQueue();
 
-/** Keeps `useNotifications` equal to the phone's permission. Never rejects. */
+/** Keeps `useNotifications` equal to the phone's permission; rejects when the server refuses. */
 export const maybeUpdateNotificationSetting = (): SettingsThunk<void> => (dispatch) =>
   alignmentsInOrder(() => dispatch(alignNotificationSetting()));
 

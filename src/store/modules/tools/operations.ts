@@ -1,5 +1,5 @@
 import { Tool } from '../../../models/Tool';
-import type { ApiProblem } from '../../../services/api/apiProblem';
+import { readApiFailure, type ApiProblem } from '../../../services/api/apiProblem';
 import { toolApi } from '../../../services/api/ToolApi';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import { updateApiError } from '../errors/actions';
@@ -91,7 +91,7 @@ const store =
       reply = await toolApi.store<{ cbtTools?: unknown[] }>(unstored);
     } catch (failure) {
       dispatch(updateApiError(failure));
-      throw failure;
+      throw readApiFailure(failure);
     }
     dispatch(updateToolsOperation(reply?.cbtTools ?? []));
   };

@@ -1,6 +1,6 @@
 import { Trigger } from '../../../models/Trigger';
 import { TriggerCombo } from '../../../models/TriggerCombo';
-import type { ApiProblem } from '../../../services/api/apiProblem';
+import { readApiFailure, type ApiProblem } from '../../../services/api/apiProblem';
 import { triggerApi } from '../../../services/api/TriggerApi';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import { updateApiError } from '../errors/actions';
@@ -88,7 +88,7 @@ const store =
       reply = await triggerApi.storeBatch<{ userTriggers?: unknown[] }>(unstored);
     } catch (failure) {
       dispatch(updateApiError(failure));
-      throw failure;
+      throw readApiFailure(failure);
     }
     dispatch(updateTriggers(reply?.userTriggers ?? []));
   };
@@ -109,7 +109,7 @@ const update =
       reply = await triggerApi.updateBatch(triggers.map((trigger) => ({ ...trigger, program })));
     } catch (failure) {
       dispatch(updateApiError(failure));
-      throw failure;
+      throw readApiFailure(failure);
     }
     dispatch(updateTriggers(updatedRecords(reply)));
   };

@@ -1,3 +1,5 @@
+import { summariseFailure } from '../../../services/api/failureSummary';
+import { Logger } from '../../../services/logging';
 import { configureAccountSteps, type AccountStep, type StepDispatch } from '../auth/accountSteps';
 import { loadStoreOperations, type StoreOperations } from '../storeOperations';
 import { updateUser } from './actions';
@@ -19,7 +21,17 @@ export function installUserDataLoad(): void {
     updateUser,
     logoutDevice: step(({ deviceOperations }) => deviceOperations.logoutDevice()),
     afterQuitFromBefore: [
-      step(({ planOperations }) => planOperations.create()),
+      // The account is made by now: a plan the server refused is logged, not a failed sign-up.
+      async (dispatch, getState) => {
+        try {
+          await step(({ planOperations }) => planOperations.create())(dispatch, getState);
+        } catch (failure) {
+          Logger.warn(
+            'The plan of a user who quit before was not created.',
+            summariseFailure(failure),
+          );
+        }
+      },
       step(({ insightOperations }) => insightOperations.getInsights()),
       step(({ contentOperations }) => contentOperations.init()),
     ],

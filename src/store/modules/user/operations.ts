@@ -3,6 +3,7 @@ import { I18nService } from '../../../localization/I18nService';
 import { EventNames } from '../../../constants/eventNames';
 import { Analytics } from '../../../services/analytics';
 import { ApiService } from '../../../services/ApiService';
+import { readApiFailure } from '../../../services/api/apiProblem';
 import { checkinApi } from '../../../services/api/CheckinApi';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { userApi, type UserDataReply } from '../../../services/api/UserDataApi';
@@ -133,12 +134,13 @@ const get = () => async (dispatch: HabitDispatch, getState: GetState) => {
     dispatch(updateUser(await userApi.get()));
   } catch (failure) {
     dispatch(updateApiError(failure));
-    throw failure;
+    throw readApiFailure(failure);
   }
 };
 
 /**
- * Saves the whole user record; resolves with whether the server took it. `proof` goes with
+ * Saves the whole user record; resolves with the stored record, or rejects with the reading of
+ * the failure (kept as the API error too). `proof` goes with
  * the request only (a new address needs `currentPassword`) and is never stored. `changes` are
  * what the user changed of the record: when another device saved it after it was read, they
  * are laid over a fresh copy, which goes once more.
@@ -154,10 +156,10 @@ const update =
         reload: () => userApi.get(),
       });
       dispatch(updateUser(saved));
-      return true;
+      return saved;
     } catch (failure) {
       dispatch(updateApiError(failure));
-      return false;
+      throw readApiFailure(failure);
     }
   };
 
@@ -254,7 +256,7 @@ const deleteUser =
       await userApi.delete();
     } catch (failure) {
       dispatch(updateApiError(failure));
-      throw failure;
+      throw readApiFailure(failure);
     }
 
     let analyticsProfileDeleted = false;

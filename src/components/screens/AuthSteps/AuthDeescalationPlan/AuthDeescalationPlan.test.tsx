@@ -10,6 +10,8 @@ import {
 beforeAll(useEnglishTexts);
 
 const TWO_YEARS_MS = 2 * 365 * 86_400_000;
+const CHECK_CONNECTION =
+  'Check your connection and try again. If the issue persist, contact support.';
 
 function planProps(
   currentIndex: number,
@@ -78,15 +80,15 @@ describe('AuthDeescalationPlan', () => {
     expect(actions.reloadProgram).toHaveBeenCalledTimes(1);
   });
 
-  it('from the settings stays and says so when the plan is not created', async () => {
+  it.each([
+    ['the server refuses it', { kind: 'server', status: 500 }, 'Something went wrong!'],
+    ['no answer comes', { kind: 'offline' }, CHECK_CONNECTION],
+  ])('from the settings stays and says so when %s', async (_case, problem, line) => {
     const { step, actions } = await at(4, '20', 'Settings');
-    (actions.createPlan as jest.Mock).mockResolvedValue(false);
+    (actions.createPlan as jest.Mock).mockRejectedValue(problem);
     await expect(step.action()).resolves.toBe(false);
     expect(actions.reloadProgram).not.toHaveBeenCalled();
-    expect(actions.updateError).toHaveBeenCalledWith({
-      hasError: true,
-      errorMessage: 'Something went wrong!',
-    });
+    expect(actions.updateError).toHaveBeenCalledWith({ hasError: true, errorMessage: line });
   });
 
   it('after a failed reload, a second try reloads without a second plan', async () => {

@@ -4,7 +4,8 @@ import { connect } from 'react-redux';
 
 import { contentIds } from '../../../../constants/contentIds';
 import type { InputAnswer } from '../../../../conversation';
-import { translate, translateError } from '../../../../localization';
+import { translate } from '../../../../localization';
+import { failureMessage } from '../../../../localization/failureMessage';
 import { Logger } from '../../../../services/logging';
 import type { AppDispatch, RootState } from '../../../../store/hooks';
 import { updateError, type ValidationError } from '../../../../store/modules/errors';
@@ -36,8 +37,8 @@ export type PlanCreationFields = {
 
 export type AuthDeescalationPlanActions = {
   updateDeescalationPlan: (fields: PlanCreationFields) => void;
-  /** Resolves with whether the plan was created. */
-  createPlan: () => Promise<boolean>;
+  /** Rejects with the reading of the failure when the plan was not created. */
+  createPlan: () => Promise<unknown>;
   reloadProgram: () => Promise<unknown>;
   updateError: (error: ValidationError) => void;
 };
@@ -64,10 +65,10 @@ export class AuthDeescalationPlanStep extends BaseContainer<AuthDeescalationPlan
 
   handleDateChange = (date: Date) => this.setState({ date });
 
-  private showDefaultError() {
+  private showFailure(failure: unknown) {
     this.props.componentActions.updateError({
       hasError: true,
-      errorMessage: translateError('default'),
+      errorMessage: failureMessage(failure),
     });
   }
 
@@ -91,9 +92,11 @@ export class AuthDeescalationPlanStep extends BaseContainer<AuthDeescalationPlan
 
     if (!this.planCreated) {
       componentActions.updateDeescalationPlan({ quitFromBefore: true });
-      this.planCreated = await componentActions.createPlan();
-      if (!this.planCreated) {
-        this.showDefaultError();
+      try {
+        await componentActions.createPlan();
+        this.planCreated = true;
+      } catch (failure) {
+        this.showFailure(failure);
         return false;
       }
     }
@@ -104,7 +107,7 @@ export class AuthDeescalationPlanStep extends BaseContainer<AuthDeescalationPlan
       Logger.log('Reloading the user after the plan failed.', {
         reason: failure instanceof Error ? failure.message : 'request failed',
       });
-      this.showDefaultError();
+      this.showFailure(failure);
       return false;
     }
   };

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { contentIds } from '../../../../constants/contentIds';
 import { contentTypes } from '../../../../constants/contentTypes';
 import type { InputAnswer } from '../../../../conversation';
-import { translateError } from '../../../../localization';
+import { failureMessage } from '../../../../localization/failureMessage';
 import { Logger } from '../../../../services/logging';
 import type { AppDispatch, RootState } from '../../../../store/hooks';
 import { contentOperations } from '../../../../store/modules/content';
@@ -22,8 +22,8 @@ import { BaseContainer, type StepProps } from '../../BaseContainer';
 import { planChart } from '../planChart';
 
 export type BarChartActions = {
-  /** Resolves with whether the plan was created. */
-  generateDeescalationPlan: () => Promise<boolean>;
+  /** Rejects with the reading of the failure when the plan was not created. */
+  generateDeescalationPlan: () => Promise<unknown>;
   enterIdleMode: () => void;
   reloadContent: () => Promise<unknown>;
   reloadHabitProgram: () => Promise<unknown>;
@@ -38,7 +38,7 @@ export type BarChartProps = StepProps & {
 
 type BarChartState = { barchartData: BarchartData | null };
 
-const failureMessage = (failure: unknown) =>
+const reasonOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : 'request failed';
 
 /**
@@ -77,10 +77,12 @@ export class CutDownPlanBarChartStep extends BaseContainer<BarChartProps, BarCha
   private async confirm(): Promise<void> {
     const { componentActions, actions } = this.props;
     if (!this.planCreated) {
-      this.planCreated = await componentActions.generateDeescalationPlan();
-      if (!this.planCreated) {
+      try {
+        await componentActions.generateDeescalationPlan();
+        this.planCreated = true;
+      } catch (failure) {
         this.didInteract = false;
-        actions.updateError({ hasError: true, errorMessage: translateError('default') });
+        actions.updateError({ hasError: true, errorMessage: failureMessage(failure) });
         return;
       }
     }
@@ -90,7 +92,7 @@ export class CutDownPlanBarChartStep extends BaseContainer<BarChartProps, BarCha
     } catch (failure) {
       // The plan exists; only the feed's mark is missing, and the feed asks again.
       Logger.log('Marking the quit date seen failed after the plan was created.', {
-        reason: failureMessage(failure),
+        reason: reasonOf(failure),
       });
     }
     await this.moveForward();
@@ -106,7 +108,7 @@ export class CutDownPlanBarChartStep extends BaseContainer<BarChartProps, BarCha
       await componentActions.reloadContent();
     })().catch((failure: unknown) => {
       Logger.log('Reloading the programme after declining the plan failed.', {
-        reason: failureMessage(failure),
+        reason: reasonOf(failure),
       });
       this.didInteract = false;
     });

@@ -4,7 +4,8 @@ import { connect } from 'react-redux';
 
 import { conversationRoutes } from '../../../../constants/routes';
 import { openLogging, type LoggingStart } from '../../../../conversation/store/openLogging';
-import { translate, translateError } from '../../../../localization/TranslationService';
+import { failureMessage } from '../../../../localization/failureMessage';
+import { translate } from '../../../../localization/TranslationService';
 import type { AppDispatch, RootState } from '../../../../store/hooks';
 import {
   checkinSelectors,
@@ -12,7 +13,6 @@ import {
   type CheckinRecord,
 } from '../../../../store/modules/checkins';
 import { dayOperations, daySelectors } from '../../../../store/modules/days';
-import type { ApiErrorState } from '../../../../store/modules/errors';
 import { planSelectors, type PlanRecord } from '../../../../store/modules/plans';
 import { colors } from '../../../../theme';
 import type { CheckinSlot } from '../../../appComponents/CigaretteLogGrid';
@@ -32,10 +32,8 @@ import {
 export const DAILY_COACHING_ORIGIN = 'dailyCoaching';
 
 export interface DailyCoachingActions {
-  /** Resolves with whether yesterday was stored finished (false also when there is none). */
-  markDayAsFinished: () => boolean | Promise<boolean>;
-  /** The failure of the last server call, as the store keeps it. */
-  lastFailure: () => ApiErrorState;
+  /** Marks yesterday finished, when there is one; rejects when the server did not take it. */
+  markDayAsFinished: () => Promise<unknown>;
   /** Prepares the quick logging; false while a check-in is being stored. */
   openLogging: (start: LoggingStart) => boolean;
 }
@@ -65,18 +63,13 @@ export class DailyCoachingYesterday extends BaseContainer<DailyCoachingYesterday
     if (!this.isLastScreen) return true;
     // Leaving the last item marks yesterday as finished. Without a yesterday there is nothing
     // to store; a write that fails keeps the user here, to go on once it is stored.
-    const hasYesterday = typeof this.props.yesterday?.dayIndex === 'number';
-    const marked = await this.props.componentActions.markDayAsFinished();
-    if (marked || !hasYesterday) return true;
-    const { kind } = this.props.componentActions.lastFailure() ?? {};
-    this.props.actions.updateError({
-      hasError: true,
-      errorMessage:
-        kind === 'offline' || kind === 'timeout'
-          ? translateError('check_connection.body')
-          : translateError('default'),
-    });
-    return false;
+    try {
+      await this.props.componentActions.markDayAsFinished();
+      return true;
+    } catch (failure) {
+      this.props.actions.updateError({ hasError: true, errorMessage: failureMessage(failure) });
+      return false;
+    }
   };
 
   navigateToLogging = (): void => {
@@ -159,9 +152,7 @@ const mapStateToProps = (state: RootState) => {
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   componentActions: {
-    markDayAsFinished: () => dispatch(dayOperations.setYesterdayFinished()) as Promise<boolean>,
-    lastFailure: () =>
-      dispatch((_dispatch: unknown, getState: () => RootState) => getState().apiError),
+    markDayAsFinished: () => dispatch(dayOperations.setYesterdayFinished()),
     openLogging: (start: LoggingStart) => dispatch(openLogging(start)) as unknown as boolean,
   },
 });

@@ -4,6 +4,8 @@ import { insightModuleIds } from '../../../../constants/contentIds';
 import { conversationRoutes } from '../../../../constants/routes';
 import { openLogging } from '../../../../conversation/store/openLogging';
 import { Card, Colors } from '../../../../kit';
+import { summariseFailure } from '../../../../services/api/failureSummary';
+import { Logger } from '../../../../services/logging';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { checkinOperations, type CheckinRecord } from '../../../../store/modules/checkins';
 import { checkinSelectors } from '../../../../store/modules/checkins/selectors';
@@ -45,7 +47,11 @@ export function TodaysLogContainer({ onNavigate }: InsightModuleProps) {
 
   const onDeleteCheckin = useCallback(
     (checkin: CheckinSlot) =>
-      void dispatch(checkinOperations.deleteCheckin(checkin as CheckinRecord)),
+      // A refused delete puts the check-in back in the list.
+      void dispatch(checkinOperations.deleteCheckin(checkin as CheckinRecord)).catch(
+        (failure: unknown) =>
+          Logger.info('The check-in was not deleted.', summariseFailure(failure)),
+      ),
     [dispatch],
   );
 

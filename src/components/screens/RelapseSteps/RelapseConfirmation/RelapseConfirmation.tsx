@@ -1,15 +1,15 @@
 import { connect } from 'react-redux';
 
 import type { InputAnswer } from '../../../../conversation';
-import { translateError } from '../../../../localization/TranslationService';
+import { failureMessage } from '../../../../localization/failureMessage';
 import type { AppDispatch } from '../../../../store/hooks';
 import { habitOperations } from '../../../../store/modules/habits';
 import type { StepProps } from '../../BaseContainer';
 import { DefaultLoop } from '../../DefaultSteps';
 
 export interface RelapseConfirmationActions {
-  /** Resolves with whether the server took the relapse. */
-  storeRelapse: (oneTimeThing: boolean) => Promise<boolean>;
+  /** Rejects when the server did not take the relapse. */
+  storeRelapse: (oneTimeThing: boolean) => Promise<unknown>;
 }
 
 export type RelapseConfirmationProps = StepProps & {
@@ -30,12 +30,11 @@ export class RelapseConfirmation extends DefaultLoop<RelapseConfirmationProps> {
     const { actions, componentActions } = this.props;
     try {
       await actions.answerQuestion(value);
-      const stored = await componentActions.storeRelapse(value !== true);
-      if (!stored) {
-        // Stays on the question; another answer posts again.
-        actions.updateError({ hasError: true, errorMessage: translateError('default') });
-        return;
-      }
+      await componentActions.storeRelapse(value !== true);
+    } catch (failure) {
+      // Stays on the question; another answer posts again.
+      actions.updateError({ hasError: true, errorMessage: failureMessage(failure) });
+      return;
     } finally {
       this.storing = false;
     }

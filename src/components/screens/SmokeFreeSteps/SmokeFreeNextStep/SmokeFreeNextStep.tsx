@@ -2,7 +2,6 @@ import { connect } from 'react-redux';
 
 import { contentIds } from '../../../../constants/contentIds';
 import { ConversationActions, type InputAnswer } from '../../../../conversation';
-import { translateError } from '../../../../localization/TranslationService';
 import { Logger } from '../../../../services/logging';
 import type { AppDispatch, RootState } from '../../../../store/hooks';
 import { events } from '../../../../store/modules/analytics';
@@ -47,10 +46,10 @@ export interface NextStepEvent {
 
 export interface SmokeFreeNextStepActions {
   sendNextStepEvent: (payload: NextStepEvent) => void;
-  /** Resolves with whether the day was added and the plan put a day longer. */
-  addDeEscalationDay: () => Promise<boolean>;
-  /** Resolves with whether the server took the plan. */
-  saveDeescalationPlan: (plan: PlanRecord) => Promise<boolean>;
+  /** Rejects when the day was not added or the plan not put a day longer. */
+  addDeEscalationDay: () => Promise<unknown>;
+  /** Rejects when the server did not take the plan. */
+  saveDeescalationPlan: (plan: PlanRecord) => Promise<unknown>;
   /** Rejects when the plan was not ended. */
   pauseDeescalationPlan: () => Promise<unknown>;
   removeInput: (optionId: string) => void;
@@ -129,21 +128,24 @@ export class SmokeFreeNextStep extends DefaultLoop<SmokeFreeNextStepProps> {
     // The questions were skipped because an earlier day answered them: that answer still holds.
     const carried = cutDownInput ? null : await readCutDownData();
 
-    const saved = await componentActions.saveDeescalationPlan({
-      ...plan,
-      hasQuit: false,
-      ...this.cutDownFields(cutDown, payload.endAmount, carried),
-    });
-    if (!saved) {
-      this.showFailure();
+    try {
+      await componentActions.saveDeescalationPlan({
+        ...plan,
+        hasQuit: false,
+        ...this.cutDownFields(cutDown, payload.endAmount, carried),
+      });
+    } catch (failure) {
+      this.showFailure(failure);
       return;
     }
 
     if (answer === SMOKE_FREE_TOMORROW) {
       payload.name = PROGRAM_EXTENDED_EVENT;
       payload.quitHabit = null;
-      if (!(await componentActions.addDeEscalationDay())) {
-        this.showFailure();
+      try {
+        await componentActions.addDeEscalationDay();
+      } catch (failure) {
+        this.showFailure(failure);
         return;
       }
       if (cutDown === true && payload.startAmount && payload.endAmount !== null) {
@@ -192,11 +194,8 @@ export class SmokeFreeNextStep extends DefaultLoop<SmokeFreeNextStepProps> {
     return {};
   }
 
-  private showFailure(failure?: unknown): void {
-    this.props.actions.updateError({
-      hasError: true,
-      errorMessage: failure === undefined ? translateError('default') : storeFailureText(failure),
-    });
+  private showFailure(failure: unknown): void {
+    this.props.actions.updateError({ hasError: true, errorMessage: storeFailureText(failure) });
   }
 }
 

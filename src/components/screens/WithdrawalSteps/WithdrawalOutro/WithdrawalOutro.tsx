@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import type { Input } from '../../../../conversation';
-import { translateError } from '../../../../localization';
+import { failureMessage } from '../../../../localization/failureMessage';
 import { Logger } from '../../../../services/logging';
 import type { AppDispatch } from '../../../../store/hooks';
 import { events } from '../../../../store/modules/analytics';
@@ -49,6 +49,9 @@ export class WithdrawalOutroStep extends DefaultLoop<WithdrawalOutroProps> {
     this.saving = this.save();
   }
 
+  /** The failure of the last save, for the error line. */
+  private lastFailure: unknown = null;
+
   private save(): Promise<boolean> {
     const saving = this.props.componentActions.saveQuestions(this.questions).then(
       () => true,
@@ -56,6 +59,7 @@ export class WithdrawalOutroStep extends DefaultLoop<WithdrawalOutroProps> {
         Logger.log('Saving the withdrawal answers failed.', {
           reason: failure instanceof Error ? failure.message : 'request failed',
         });
+        this.lastFailure = failure;
         return false;
       },
     );
@@ -67,7 +71,10 @@ export class WithdrawalOutroStep extends DefaultLoop<WithdrawalOutroProps> {
     if (await this.saving) return true;
     this.saving = this.save();
     if (await this.saving) return true;
-    this.props.actions.updateError({ hasError: true, errorMessage: translateError('default') });
+    this.props.actions.updateError({
+      hasError: true,
+      errorMessage: failureMessage(this.lastFailure),
+    });
     return false;
   };
 }

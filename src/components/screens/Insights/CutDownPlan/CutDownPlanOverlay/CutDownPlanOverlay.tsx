@@ -3,6 +3,8 @@ import React, { useCallback } from 'react';
 
 import { conversationRoutes } from '../../../../../constants/routes';
 import { openLogging } from '../../../../../conversation/store/openLogging';
+import { summariseFailure } from '../../../../../services/api/failureSummary';
+import { Logger } from '../../../../../services/logging';
 import { useAppDispatch } from '../../../../../store/hooks';
 import { checkinOperations, type CheckinRecord } from '../../../../../store/modules/checkins';
 import { daySelectors } from '../../../../../store/modules/days/selectors';
@@ -40,7 +42,11 @@ export function CutDownPlanOverlay() {
 
   const handleDeleteCheckin = useCallback(
     (checkin: CheckinSlot) =>
-      void dispatch(checkinOperations.deleteCheckin(checkin as CheckinRecord)),
+      // A refused delete puts the check-in back in the list.
+      void dispatch(checkinOperations.deleteCheckin(checkin as CheckinRecord)).catch(
+        (failure: unknown) =>
+          Logger.info('The check-in was not deleted.', summariseFailure(failure)),
+      ),
     [dispatch],
   );
 
