@@ -205,7 +205,7 @@ describe('the daily coaching', () => {
     // The first write finds no connection.
     finished.mockReturnValueOnce((async (dispatch: (action: unknown) => unknown) => {
       dispatch(updateApiError(undefined));
-      return false;
+      throw { kind: 'offline' };
     }) as never);
     const { store, next } = await openDailyCoaching([1, 2, 4]);
 
