@@ -12,7 +12,7 @@ import { Input } from '../../baseComponents/Input';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
 import type { SettingModalProps } from '../SettingsModal';
-import { ErrorText, Title, Wrapper } from '../SettingsModalContainer';
+import { dialogFieldStyle, ErrorText, Title, Wrapper } from '../SettingsModalContainer';
 
 /**
  * Deletes the account once the password is proven. Success empties the store, which swaps
@@ -62,6 +62,7 @@ export function DeleteAccountSetting({ onClose }: SettingModalProps) {
         placeholder={placeholder}
         value={password}
         onChangeText={setPassword}
+        style={dialogFieldStyle}
       />
       {hasError ? <ErrorText>{translateError('try_again')}</ErrorText> : null}
     </Wrapper>

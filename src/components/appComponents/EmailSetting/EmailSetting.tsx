@@ -12,7 +12,12 @@ import { userSelectors } from '../../../store/selectors/userSelectors';
 import { CustomTextInput } from '../../baseComponents/Input';
 import { Spacer } from '../../baseComponents/Spacer';
 import { useMounted } from '../../hooks/useMounted';
-import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+import {
+  dialogFieldStyle,
+  SettingsModalContainer,
+  Title,
+  Wrapper,
+} from '../SettingsModalContainer';
 
 export type EmailSettingProps = { onClose: () => void };
 
@@ -132,6 +137,7 @@ export function EmailSetting({ onClose }: EmailSettingProps) {
               autoCorrect={false}
               value={password}
               onChangeText={setPassword}
+              style={dialogFieldStyle}
             />
           </>
         ) : (
@@ -147,6 +153,7 @@ export function EmailSetting({ onClose }: EmailSettingProps) {
               keyboardType="email-address"
               value={input}
               onChangeText={setInput}
+              style={dialogFieldStyle}
             />
           </>
         )}
