@@ -13,17 +13,18 @@ export const ANDROID_NAVBAR_SPACE = 75;
 export const IOS_BOTTOM_INSET = 60;
 /** The bottom bar's height: it lies over the scroll content. */
 export const NAVBAR_HEIGHT = 100;
-const STEP_TOP_SPACE = 12;
+/** Room at the top: a full-screen conversation's header buttons lie over its content. */
+const STEP_TOP_SPACE = { card: 12, fullscreen: 56 };
 
 /**
  * The shown step fills the visible area, its text from the top and its answer down to the
  * bottom bar, instead of gathering in the middle. `reserved` is the room under the content
  * that the platform already keeps free for the bar.
  */
-export function stepFrame(viewportHeight: number, reserved: number) {
+export function stepFrame(viewportHeight: number, reserved: number, fullscreen = false) {
   return {
     minHeight: Math.max(0, Math.floor(viewportHeight - reserved)),
-    paddingTop: STEP_TOP_SPACE,
+    paddingTop: fullscreen ? STEP_TOP_SPACE.fullscreen : STEP_TOP_SPACE.card,
     paddingBottom: Math.max(0, NAVBAR_HEIGHT - reserved),
   };
 }
@@ -119,7 +120,8 @@ export function Body({
   // iOS keeps its inset outside the content: at rest the bar lies over the content there too
   const reserved = bottomSpace;
   // the first layout is awaited, so the step does not jump from the middle to the top
-  const frame = viewportHeight > 0 ? stepFrame(viewportHeight, reserved) : null;
+  const frame =
+    viewportHeight > 0 ? stepFrame(viewportHeight, reserved, Boolean(rest.isFullscreen)) : null;
   return (
     <ScrollView
       testID="conversation-body"
