@@ -2,6 +2,7 @@ import iconSetMap from '@expo/vector-icons/build/vendor/react-native-vector-icon
 
 import { isPictureGlyphName, pictureGlyphMap } from '../../assets/icons/pictureGlyphs';
 import { isStandInPicture, type Picture } from '../../assets/images/pictures';
+import { statementImages } from './statementPictures';
 import { toolIcons, toolImages } from './toolPictures';
 import { triggerImages } from './triggerPictures';
 
@@ -20,6 +21,7 @@ describe('the content pictures’ glyphs', () => {
     ['trigger', triggerImages],
     ['tool', toolImages],
     ['tool icon', toolIcons],
+    ['statement', statementImages],
   ])('give every %s picture a glyph of its own', (_, table) => {
     const glyphs = glyphsOf(table);
     expect(glyphs.filter((glyph) => !isPictureGlyphName(glyph))).toEqual([]);

@@ -11,7 +11,7 @@ import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
 import { useSave } from '../../hooks/useSave';
 import type { SettingModalProps } from '../SettingsModal';
-import { ErrorText, Title, Wrapper } from '../SettingsModalContainer';
+import { dialogFieldStyle, ErrorText, Title, Wrapper } from '../SettingsModalContainer';
 
 /**
  * Deletes the account once the password is proven. Success empties the store, which swaps
@@ -56,6 +56,7 @@ export function DeleteAccountSetting({ onClose }: SettingModalProps) {
         placeholder={placeholder}
         value={password}
         onChangeText={setPassword}
+        style={dialogFieldStyle}
       />
       {deletion.failure ? <ErrorText>{deletion.failure}</ErrorText> : null}
     </Wrapper>

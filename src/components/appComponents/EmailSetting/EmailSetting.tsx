@@ -11,7 +11,12 @@ import { CustomTextInput } from '../../baseComponents/Input';
 import { Spacer } from '../../baseComponents/Spacer';
 import { useMounted } from '../../hooks/useMounted';
 import { useSave } from '../../hooks/useSave';
-import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+import {
+  dialogFieldStyle,
+  SettingsModalContainer,
+  Title,
+  Wrapper,
+} from '../SettingsModalContainer';
 
 export type EmailSettingProps = { onClose: () => void };
 
@@ -118,6 +123,7 @@ export function EmailSetting({ onClose }: EmailSettingProps) {
               autoCorrect={false}
               value={password}
               onChangeText={setPassword}
+              style={dialogFieldStyle}
             />
           </>
         ) : (
@@ -133,6 +139,7 @@ export function EmailSetting({ onClose }: EmailSettingProps) {
               keyboardType="email-address"
               value={input}
               onChangeText={setInput}
+              style={dialogFieldStyle}
             />
           </>
         )}

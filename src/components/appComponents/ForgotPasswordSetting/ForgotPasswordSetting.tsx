@@ -3,11 +3,16 @@ import { TextInput } from 'react-native';
 
 import { translateError, translateInput, translateSetting } from '../../../localization';
 import { authOperations } from '../../../store/modules/auth';
-import { BASE_FONT_REGULAR, colors, fontFamily, space } from '../../../theme';
+import { colors } from '../../../theme';
 import { Spacer } from '../../baseComponents/Spacer';
 import { KivoText } from '../../baseComponents/Text';
 import { useSave } from '../../hooks/useSave';
-import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+import {
+  dialogFieldStyle,
+  SettingsModalContainer,
+  Title,
+  Wrapper,
+} from '../SettingsModalContainer';
 
 export type ForgotPasswordSettingProps = { onClose: () => void };
 
@@ -61,12 +66,7 @@ export function ForgotPasswordSetting({ onClose }: ForgotPasswordSettingProps) {
           keyboardType="email-address"
           value={email}
           onChangeText={setEmail}
-          style={{
-            fontSize: 18,
-            fontFamily: fontFamily(BASE_FONT_REGULAR),
-            color: colors.primary,
-            paddingVertical: space(1),
-          }}
+          style={dialogFieldStyle}
         />
       </SettingsModalContainer>
     </Wrapper>

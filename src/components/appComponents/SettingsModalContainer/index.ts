@@ -5,6 +5,7 @@ export {
 } from './SettingsModalContainer';
 export {
   Centered,
+  dialogFieldStyle,
   ErrorText,
   InputRow,
   Title,

@@ -1,7 +1,7 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { screenVariables, space } from '../../../theme';
+import { BASE_FONT_REGULAR, colors, fontFamily, screenVariables, space } from '../../../theme';
 import { CustomModal, type CustomModalProps } from '../../baseComponents/Modal';
 import { Row } from '../../baseComponents/Row';
 import { KivoText, type KivoTextProps } from '../../baseComponents/Text';
@@ -33,11 +33,32 @@ export function Centered({
   );
 }
 
+/** Every dialog's heading: one size and weight, the same room below it. */
 export function Title(props: KivoTextProps) {
   return (
-    <KivoText type="h3" accessibilityRole="header" style={{ marginBottom: space(1) }} {...props} />
+    <KivoText
+      type="h3"
+      weight
+      accessibilityRole="header"
+      style={{ marginBottom: space(1), lineHeight: 26 }}
+      {...props}
+    />
   );
 }
+
+/** The text field of every dialog: one size, ink and underline. */
+export const dialogFieldStyle: TextStyle = {
+  fontSize: 20,
+  lineHeight: 26,
+  fontFamily: fontFamily(BASE_FONT_REGULAR),
+  color: colors.primary,
+  marginTop: 0,
+  marginBottom: 0,
+  paddingVertical: space(1),
+  paddingHorizontal: space(1),
+  borderBottomWidth: 2,
+  borderBottomColor: colors.primary,
+};
 
 /** The palette's warning red reads at 3:1 on white; errors take a deeper red of its hue. */
 export const ERROR_INK = '#C62828';
@@ -61,4 +82,11 @@ export function InputRow({ children }: { children?: React.ReactNode }) {
   );
 }
 
-export const settingsModalStyles = { Wrapper, Centered, Title, ErrorText, InputRow };
+export const settingsModalStyles = {
+  Wrapper,
+  Centered,
+  Title,
+  ErrorText,
+  InputRow,
+  dialogFieldStyle,
+};

@@ -10,7 +10,12 @@ import { userSelectors } from '../../../store/selectors/userSelectors';
 import { CustomTextInput } from '../../baseComponents/Input';
 import { Spacer } from '../../baseComponents/Spacer';
 import { useSave } from '../../hooks/useSave';
-import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+import {
+  dialogFieldStyle,
+  SettingsModalContainer,
+  Title,
+  Wrapper,
+} from '../SettingsModalContainer';
 
 export type UsernameSettingProps = { onClose: () => void };
 
@@ -79,6 +84,7 @@ export function UsernameSetting({ onClose }: UsernameSettingProps) {
           defaultValue={name}
           onChangeText={setInput}
           autoCorrect={false}
+          style={dialogFieldStyle}
         />
       </SettingsModalContainer>
     </Wrapper>

@@ -15,6 +15,7 @@ import {
   fontFamily,
   space,
 } from '../../../theme';
+import { AppConfig } from '../../../config';
 
 export type KivoTextType = 'h1' | 'h2' | 'h3' | 'h4' | 'xl' | 'sm';
 export type KivoTextColor =
@@ -30,8 +31,19 @@ export type KivoTextProps = Omit<TextProps, 'style'> & {
   isAnimated?: boolean;
   style?: StyleProp<TextStyle> | Animated.WithAnimatedValue<StyleProp<TextStyle>>;
   customStyle?: StyleProp<TextStyle>;
+  /** "product": the product's own regular and bold families, for screens drawn in them. */
+  family?: 'base' | 'product';
   children?: React.ReactNode;
 };
+
+/** The family of the text's weight: the base text's, or the product's. */
+function familyFor(bold: boolean, family: KivoTextProps['family']): string {
+  if (family === 'product') {
+    const faces = AppConfig.font.fontFamily;
+    return bold ? faces.bold : faces.regular;
+  }
+  return bold ? BASE_FONT_BOLD : BASE_FONT_REGULAR;
+}
 
 /** Font size and line height of a text type; unknown types get the default size. */
 export function sizeForType(type: string | undefined): Pick<TextStyle, 'fontSize' | 'lineHeight'> {
@@ -88,13 +100,14 @@ export function KivoText({
   style,
   customStyle,
   maxFontSizeMultiplier = 2,
+  family,
   children,
   ...rest
 }: KivoTextProps) {
   const marginBottom = type === 'xl' ? -35 : addMargin ? styleConstants.fontMargin : 0;
   const computed: TextStyle = {
     ...sizeForType(type),
-    fontFamily: fontFamily(weight ? BASE_FONT_BOLD : BASE_FONT_REGULAR),
+    fontFamily: fontFamily(familyFor(Boolean(weight), family)),
     color: colorForName(color),
     paddingTop: space(0.25),
     marginBottom,

@@ -190,8 +190,10 @@ export function ConversationItemView({
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: space(3) },
   fill: { flex: 1 },
-  textArea: { flex: 1.5 },
-  answerArea: { flex: 1 },
+  // The text stacks from the top as it scrolls in; the answer takes the rest of the screen,
+  // a choice at its bottom (as chat apps do), a field right under the text.
+  textArea: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  answerArea: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   textAboveGrid: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   // As tall as the chips, scrolling only when the screen cannot hold them.
   gridArea: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minHeight: 0 },

@@ -75,15 +75,23 @@ export function AgoraphobiaContentScreen(props: AgoraphobiaContentScreenProps) {
         />
         {item ? (
           <>
-            <KivoText type="h1" weight accessibilityRole="header" style={styles.title}>
+            <KivoText
+              family="product"
+              type="h1"
+              weight
+              accessibilityRole="header"
+              style={styles.title}
+            >
               {headingOf(item, name)}
             </KivoText>
             {item.title && item.body ? (
-              <KivoText style={styles.body}>{fillName(item.body, name)}</KivoText>
+              <KivoText family="product" style={styles.body}>
+                {fillName(item.body, name)}
+              </KivoText>
             ) : null}
           </>
         ) : (
-          <KivoText accessibilityRole="header" type="h3" style={styles.title}>
+          <KivoText family="product" accessibilityRole="header" type="h3" style={styles.title}>
             {translate('agoraphobia.missing')}
           </KivoText>
         )}

@@ -71,18 +71,18 @@ function ContentCard({
         <Glyph name="book-open-variant" color={CARD_GLYPHS[tint]} size={26} />
       </View>
       <View style={styles.cardText}>
-        <KivoText type="h3" weight numberOfLines={3}>
+        <KivoText family="product" type="h3" weight numberOfLines={3}>
           {heading}
         </KivoText>
         {read ? (
           <View style={styles.readRow}>
             <Glyph name="check-circle" color={agoraphobiaColors.fontSuccess} size={16} />
-            <KivoText type="sm" weight style={styles.readText}>
+            <KivoText family="product" type="sm" weight style={styles.readText}>
               {status}
             </KivoText>
           </View>
         ) : (
-          <KivoText type="sm" style={styles.muted}>
+          <KivoText family="product" type="sm" style={styles.muted}>
             {status}
           </KivoText>
         )}
@@ -97,7 +97,7 @@ function ReadingProgress({ read, total }: { read: number; total: number }) {
   const label = translate('agoraphobia.progress', { read, total });
   return (
     <View style={styles.progress} testID="agoraphobia-progress">
-      <KivoText type="sm" weight style={styles.progressText}>
+      <KivoText family="product" type="sm" weight style={styles.progressText}>
         {label}
       </KivoText>
       <View
@@ -116,10 +116,12 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
   const retry = translateError('getContent.cta');
   return (
     <View style={styles.block} testID="agoraphobia-main-error">
-      <KivoText type="h3" weight>
+      <KivoText family="product" type="h3" weight>
         {translateError('getContent.title')}
       </KivoText>
-      <KivoText style={styles.gap}>{translateError('getContent.body')}</KivoText>
+      <KivoText family="product" style={styles.gap}>
+        {translateError('getContent.body')}
+      </KivoText>
       <Button color={INK} onPress={onRetry} accessibilityLabel={retry} style={styles.gap}>
         {retry}
       </Button>
@@ -168,9 +170,9 @@ function LogoutControl() {
   }
   return (
     <View style={styles.block} testID="agoraphobia-logout">
-      <KivoText>{translateSetting('logout.body')}</KivoText>
+      <KivoText family="product">{translateSetting('logout.body')}</KivoText>
       {failed ? (
-        <KivoText weight style={styles.gap}>
+        <KivoText family="product" weight style={styles.gap}>
           {failed}
         </KivoText>
       ) : null}
@@ -237,7 +239,7 @@ export function AgoraphobiaMainScreen(props: AgoraphobiaMainScreenProps) {
     );
   } else {
     content = (
-      <KivoText style={styles.block} testID="agoraphobia-main-empty">
+      <KivoText family="product" style={styles.block} testID="agoraphobia-main-empty">
         {translate('agoraphobia.empty')}
       </KivoText>
     );
@@ -247,7 +249,7 @@ export function AgoraphobiaMainScreen(props: AgoraphobiaMainScreenProps) {
     <View style={styles.root} testID="agoraphobia-main">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.header, { paddingTop: top + space(6) }]}>
-          <KivoText type="h1" weight accessibilityRole="header">
+          <KivoText family="product" type="h1" weight accessibilityRole="header">
             {name
               ? translate('agoraphobia.greeting', { name })
               : translate('agoraphobia.greeting_no_name')}
@@ -256,7 +258,13 @@ export function AgoraphobiaMainScreen(props: AgoraphobiaMainScreenProps) {
             <ReadingProgress read={readCount(items)} total={items.length} />
           ) : null}
         </View>
-        <KivoText type="h3" weight accessibilityRole="header" style={styles.section}>
+        <KivoText
+          family="product"
+          type="h3"
+          weight
+          accessibilityRole="header"
+          style={styles.section}
+        >
           {translate('agoraphobia.content_title')}
         </KivoText>
         <View style={styles.list}>{content}</View>

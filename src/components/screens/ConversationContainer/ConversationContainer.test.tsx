@@ -317,6 +317,25 @@ describe('back and close', () => {
     },
   );
 
+  it.each<[boolean, { minHeight: number; paddingBottom: number }]>([
+    [true, { minHeight: 725, paddingBottom: 25 }],
+    [false, { minHeight: 800, paddingBottom: 100 }],
+  ])(
+    'with the bar shown %s, the shown step fills the screen and ends above the bar',
+    async (navbarVisible, frame) => {
+      await setup({ list: [record('LOGGING', [component('A', 2)], { navbarVisible })] });
+      await act(async () => {
+        fireEvent(screen.getByTestId('conversation-body'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+        });
+      });
+      // the probe's nearest box with a least height is the shown step's
+      let node = screen.getByTestId('probe').parent;
+      while (node && !(StyleSheet.flatten(node.props.style) ?? {}).minHeight) node = node.parent;
+      expect(StyleSheet.flatten(node?.props.style)).toMatchObject(frame);
+    },
+  );
+
   it('goes back from the card cross and from a step, and removes the record on unmount', async () => {
     const { navigation, recordOf, view } = await setup({
       list: [record('LOGGING', [component('A', 2)])],

@@ -11,6 +11,23 @@ import { useConversationTransition } from './useConversationTransition';
 
 export const ANDROID_NAVBAR_SPACE = 75;
 export const IOS_BOTTOM_INSET = 60;
+/** The bottom bar's height: it lies over the scroll content. */
+export const NAVBAR_HEIGHT = 100;
+/** Room at the top: a full-screen conversation's header buttons lie over its content. */
+const STEP_TOP_SPACE = { card: 12, fullscreen: 56 };
+
+/**
+ * The shown step fills the visible area, its text from the top and its answer down to the
+ * bottom bar, instead of gathering in the middle. `reserved` is the room under the content
+ * that the platform already keeps free for the bar.
+ */
+export function stepFrame(viewportHeight: number, reserved: number, fullscreen = false) {
+  return {
+    minHeight: Math.max(0, Math.floor(viewportHeight - reserved)),
+    paddingTop: fullscreen ? STEP_TOP_SPACE.fullscreen : STEP_TOP_SPACE.card,
+    paddingBottom: Math.max(0, NAVBAR_HEIGHT - reserved),
+  };
+}
 
 export type BodyProps = Partial<ConversationScreenProps> & {
   onRef: (step: StepHandle) => void;
@@ -99,9 +116,16 @@ export function Body({
     onStepSwitch?.(switchPending);
   }, [onStepSwitch, switchPending]);
   const bottomSpace = Platform.OS === 'android' && rest.navbarVisible ? ANDROID_NAVBAR_SPACE : 0;
+  const [viewportHeight, setViewportHeight] = useState(0);
+  // iOS keeps its inset outside the content: at rest the bar lies over the content there too
+  const reserved = bottomSpace;
+  // the first layout is awaited, so the step does not jump from the middle to the top
+  const frame =
+    viewportHeight > 0 ? stepFrame(viewportHeight, reserved, Boolean(rest.isFullscreen)) : null;
   return (
     <ScrollView
       testID="conversation-body"
+      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentInset={Platform.OS === 'ios' ? { bottom: IOS_BOTTOM_INSET } : undefined}
@@ -132,7 +156,11 @@ export function Body({
         }
         return (
           // A tag may repeat in a record; its place keeps the key unique.
-          <DelayedView key={`${entry.tag}:${index}`} visible={shown} style={styles.component}>
+          <DelayedView
+            key={`${entry.tag}:${index}`}
+            visible={shown}
+            style={[styles.component, shown ? frame : null]}
+          >
             {step}
           </DelayedView>
         );

@@ -76,6 +76,7 @@ function Content({
             onIncrement={onIncrement}
             onDecrement={onDecrement}
             onStepSwitch={onStepSwitch}
+            isFullscreen={isFullscreen}
             {...conversation}
             {...rest}
           />

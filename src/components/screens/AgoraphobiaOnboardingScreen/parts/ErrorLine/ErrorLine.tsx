@@ -6,7 +6,14 @@ export type ErrorLineProps = { message: string };
 export function ErrorLine({ message }: ErrorLineProps) {
   if (!message) return null;
   return (
-    <KivoText type="sm" weight color="warning" accessibilityRole="alert" testID="onboarding-error">
+    <KivoText
+      family="product"
+      type="sm"
+      weight
+      color="warning"
+      accessibilityRole="alert"
+      testID="onboarding-error"
+    >
       {message}
     </KivoText>
   );

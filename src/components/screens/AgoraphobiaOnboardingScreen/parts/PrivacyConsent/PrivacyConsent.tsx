@@ -22,9 +22,10 @@ export function PrivacyConsent({ checked, onPress }: PrivacyConsentProps) {
       />
       {/* The text ticks the box too; its link opens the notice. */}
       <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.text}>
-        <KivoText type="sm">
+        <KivoText family="product" type="sm">
           {`${onboardingTexts.privacyConsent} `}
           <KivoText
+            family="product"
             type="sm"
             weight
             accessibilityRole="link"

@@ -39,15 +39,20 @@ export function AgoraphobiaIntro({ onGetStarted, onLogIn }: AgoraphobiaIntroProp
         </View>
       }
     >
-      <KivoText type="h1" accessibilityRole="header">
+      <KivoText family="product" type="h1" accessibilityRole="header">
         {`${onboardingTexts.introGreeting}\n${onboardingTexts.introName}`}
       </KivoText>
       <View style={styles.gap} />
-      <KivoText>{onboardingTexts.introText}</KivoText>
+      <KivoText family="product">{onboardingTexts.introText}</KivoText>
       {signedOutAtStart ? (
         <>
           <View style={styles.gap} />
-          <KivoText weight testID="onboarding-signed-out" accessibilityRole="alert">
+          <KivoText
+            family="product"
+            weight
+            testID="onboarding-signed-out"
+            accessibilityRole="alert"
+          >
             {onboardingTexts.signedOutAtStart}
           </KivoText>
         </>

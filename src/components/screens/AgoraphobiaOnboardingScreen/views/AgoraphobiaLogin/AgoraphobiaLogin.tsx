@@ -29,11 +29,11 @@ export function AgoraphobiaLogin({
         <NextArrow onPress={onSignIn} isLoading={isLoading} label={onboardingTexts.signIn} />
       }
     >
-      <KivoText type="h2" accessibilityRole="header">
+      <KivoText family="product" type="h2" accessibilityRole="header">
         {onboardingTexts.loginHeading}
       </KivoText>
       <View style={styles.gap} />
-      <KivoText>{onboardingTexts.loginText}</KivoText>
+      <KivoText family="product">{onboardingTexts.loginText}</KivoText>
       <View style={styles.gap} />
       <RegistrationInputs
         onEnterEmail={onEnterEmail}

@@ -27,7 +27,7 @@ export function AgoraphobiaName({
       glyph="account-heart"
       controls={<NextArrow onPress={onNext} />}
     >
-      <KivoText type="h2" accessibilityRole="header">
+      <KivoText family="product" type="h2" accessibilityRole="header">
         {onboardingTexts.nameHeading}
       </KivoText>
       <View style={styles.gap} />

@@ -34,22 +34,25 @@ export function AgoraphobiaRegister({
         <NextArrow onPress={onSignUp} isLoading={isLoading} label={onboardingTexts.signUp} />
       }
     >
-      <KivoText type="h2" accessibilityRole="header">
+      <KivoText family="product" type="h2" accessibilityRole="header">
         {onboardingTexts.registerHeading}
       </KivoText>
       <View style={styles.gap} />
       <KivoText
+        family="product"
         type="sm"
         accessibilityRole="link"
         accessibilityLabel={`${onboardingTexts.termsLead} ${onboardingTexts.terms}`}
         onPress={() => void AppUtils.goToAgreement()}
       >
         {`${onboardingTexts.termsLead} `}
-        <KivoText type="sm" weight>
+        <KivoText family="product" type="sm" weight>
           {onboardingTexts.terms}
         </KivoText>
       </KivoText>
-      <KivoText type="sm">{onboardingTexts.passwordRule}</KivoText>
+      <KivoText family="product" type="sm">
+        {onboardingTexts.passwordRule}
+      </KivoText>
       <View style={styles.gap} />
       <RegistrationInputs
         onEnterEmail={onEnterEmail}

@@ -3,13 +3,55 @@
 // when the text has one, else near its middle.
 
 const SOFT_HYPHEN = '\u00AD';
-/** Width of an upper-case letter of the app's sans type, as a share of the type size. */
-const LETTER = 0.7;
+/**
+ * Advance widths of the labels' letters in the app's sans type (regular), as shares of the
+ * type size, measured in the browser (kerning only narrows a word).
+ */
+const LETTERS: Readonly<Record<string, number>> = {
+  A: 0.68,
+  B: 0.61,
+  C: 0.72,
+  D: 0.69,
+  E: 0.59,
+  F: 0.54,
+  G: 0.76,
+  H: 0.75,
+  I: 0.27,
+  J: 0.52,
+  K: 0.61,
+  L: 0.52,
+  M: 0.85,
+  N: 0.77,
+  O: 0.78,
+  P: 0.58,
+  Q: 0.78,
+  R: 0.63,
+  S: 0.61,
+  T: 0.55,
+  U: 0.71,
+  V: 0.69,
+  W: 0.96,
+  X: 0.61,
+  Y: 0.6,
+  Z: 0.64,
+  Å: 0.68,
+  Ä: 0.68,
+  Ö: 0.78,
+  Ü: 0.71,
+  ' ': 0.25,
+  '-': 0.42,
+};
+/** Any other character: as wide as the widest common capitals. */
+const OTHER = 0.78;
 const TRACKING = 0.5;
 
 export type RingLabel = { text: string; fontSize: number };
 
-const wordWidth = (word: string, fontSize: number) => word.length * (fontSize * LETTER + TRACKING);
+export function wordWidth(word: string, fontSize: number): number {
+  let width = 0;
+  for (const letter of word) width += (LETTERS[letter] ?? OTHER) * fontSize + TRACKING;
+  return width;
+}
 
 /** How many lines the words take at that width, each line filled as far as it goes. */
 function lineCount(words: readonly string[], fontSize: number, width: number): number {
