@@ -591,8 +591,10 @@ describe('pictures', () => {
     const drawings = keys.map((key) => {
       const picture = map[key];
       expect(isStandInPicture(picture)).toBe(true);
-      const { color, icon, label } = (picture as { standIn: Record<string, string> }).standIn;
-      return `${color}/${icon}/${label}`;
+      const { color, icon, label, glyph } = (picture as { standIn: Record<string, string> })
+        .standIn;
+      // A glyph is the drawing; without one the kit icon and its label are.
+      return glyph ?? `${color}/${icon}/${label}`;
     });
     expect(new Set(drawings).size).toBe(count);
   });
