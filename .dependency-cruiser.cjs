@@ -4,7 +4,9 @@
  *   ground          src/platform, src/config, src/constants, src/assets
  *   infrastructure  src/utils, then src/services
  *   domain          src/localization, then src/models, then src/store, then src/conversation
- *   presentation    src/kit (stands alone), then src/theme, then src/components, then src/navigation
+ *   presentation    src/kit (stands alone), then src/theme, then src/components, then the
+ *                   screens by feature (src/features), then src/navigation
+ *   test support    src/testing: helpers of the tests, imported by tests only
  * Within a layer too, a folder imports only those before it; the one exception is the root
  * reducer, which combines the conversation engine's slice.
  *   app             src/app, App.tsx, index.ts
@@ -12,7 +14,7 @@
 const ground = '^src/(platform|config|constants|assets)/';
 const infrastructure = '^src/(services|utils)/';
 const domain = '^src/(localization|models|store|conversation)/';
-const presentation = '^src/(kit|theme|components|navigation)/';
+const presentation = '^src/(kit|theme|components|features|navigation)/';
 const app = '^(src/app/|App\\.tsx$|index\\.ts$)';
 
 const above = (from, ...higher) => ({
@@ -74,7 +76,7 @@ module.exports = {
       comment: 'The theme knows neither the components nor the navigators.',
       severity: 'error',
       from: { path: '^src/theme/' },
-      to: { path: '^src/(components|navigation)/' },
+      to: { path: '^src/(components|features|navigation)/' },
     },
     {
       name: 'components-below-the-navigation',
@@ -83,6 +85,32 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/components/' },
       to: { path: '^src/navigation/' },
+    },
+    {
+      name: 'components-below-the-features',
+      comment: 'The screens of the features draw the components; a component knows no feature.',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'features-below-the-navigation',
+      comment:
+        'The navigators put the screens on routes; a screen reads its route through the navigation library.',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/navigation/' },
+    },
+    {
+      name: 'test-support-for-tests-only',
+      comment:
+        'The helpers of the tests stay out of the app: only tests and benchmarks import them.',
+      severity: 'error',
+      from: {
+        path: '^(src/|App\\.tsx$|index\\.ts$)',
+        pathNot: '(\\.(test|bench)\\.tsx?$|^src/testing/)',
+      },
+      to: { path: '^src/testing/' },
     },
     {
       name: 'kit-stands-alone',
@@ -96,7 +124,7 @@ module.exports = {
       comment: 'The local server and the browser tests are for development only.',
       severity: 'error',
       from: { path: '^(src/|App\\.tsx$|index\\.ts$)' },
-      to: { path: '^(devserver|e2e|scripts)/' },
+      to: { path: '^(devserver|e2e|scripts|screenTests)/' },
     },
   ],
   options: {

@@ -1,23 +1,39 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App, { preloadFirstScreen, runBootstrapChain } from './App';
-import { loadDeviceConstants } from './src/constants';
-import { TranslationService } from './src/localization';
+import { loadDeviceConstants } from './src/constants/deviceConstants';
+import { TranslationService } from './src/localization/TranslationService';
 import { SplashScreen } from './src/platform/splashScreen';
 import { services } from './src/app/services';
 import { ApiService } from './src/services/ApiService';
 import { AppStateService } from './src/services/AppStateService';
 import { Logger } from './src/services/logging';
 import { PersistorService } from './src/services/PersistorService';
-import { preloadRootNavigator } from './src/navigation/RootNavigator';
+import { preloadRootNavigator } from './src/navigation/RootNavigator/RootNavigator';
 import { store } from './src/store';
 import { loadStoreOperations } from './src/store/modules/storeOperations';
 
-jest.mock('./src/constants', () => ({ loadDeviceConstants: jest.fn() }));
-jest.mock('./src/localization', () => ({
-  TranslationService: { init: jest.fn() },
-  I18nService: { preloadLanguages: jest.fn(async () => undefined) },
-}));
+jest.mock('./src/constants/deviceConstants', () =>
+  jest
+    .requireActual('./src/testing/overActual')
+    .overActual(() => jest.requireActual('./src/constants/deviceConstants'), {
+      loadDeviceConstants: jest.fn(),
+    }),
+);
+jest.mock('./src/localization/TranslationService', () =>
+  jest
+    .requireActual('./src/testing/overActual')
+    .overActual(() => jest.requireActual('./src/localization/TranslationService'), {
+      TranslationService: { init: jest.fn() },
+    }),
+);
+jest.mock('./src/localization/I18nService', () =>
+  jest
+    .requireActual('./src/testing/overActual')
+    .overActual(() => jest.requireActual('./src/localization/I18nService'), {
+      I18nService: { preloadLanguages: jest.fn(async () => undefined) },
+    }),
+);
 jest.mock('./src/services/ApiService', () => ({ ApiService: { checkApiStatus: jest.fn() } }));
 jest.mock('./src/services/AppStateService', () => ({ AppStateService: { start: jest.fn() } }));
 jest.mock('./src/services/logging', () => ({ Logger: { error: jest.fn(), info: jest.fn() } }));
@@ -28,13 +44,17 @@ jest.mock('./src/store', () => {
   const { configureStore } = jest.requireActual('@reduxjs/toolkit');
   return { store: configureStore({ reducer: () => ({}) }) };
 });
-jest.mock('./src/components/appComponents/ErrorBoundary', () => ({
+jest.mock('./src/components/appComponents/ErrorBoundary/ErrorBoundary', () => ({
   ErrorBoundary: ({ children }: { children: unknown }) => children,
 }));
-jest.mock('./src/navigation/StatusBoundary', () => ({
-  StatusBoundary: ({ children }: { children: unknown }) => children,
-}));
-jest.mock('./src/navigation/RootNavigator', () => {
+jest.mock('./src/navigation/StatusBoundary/StatusBoundary', () =>
+  jest
+    .requireActual('./src/testing/overActual')
+    .overActual(() => jest.requireActual('./src/navigation/StatusBoundary/StatusBoundary'), {
+      StatusBoundary: ({ children }: { children: unknown }) => children,
+    }),
+);
+jest.mock('./src/navigation/RootNavigator/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     RootNavigator: () => <Text testID="root">root</Text>,

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { ErrorBoundary } from './src/components/appComponents/ErrorBoundary';
-import { loadDeviceConstants } from './src/constants';
-import { I18nService, TranslationService } from './src/localization';
-import { whenFirstScreenDrawn } from './src/navigation/lazyScreen';
-import { preloadRootNavigator, RootNavigator } from './src/navigation/RootNavigator';
-import { RootOverlays } from './src/navigation/RootOverlays';
-import { StatusBoundary } from './src/navigation/StatusBoundary';
+import { ErrorBoundary } from './src/components/appComponents/ErrorBoundary/ErrorBoundary';
+import { loadDeviceConstants } from './src/constants/deviceConstants';
+import { I18nService } from './src/localization/I18nService';
+import { TranslationService } from './src/localization/TranslationService';
+import { whenFirstScreenDrawn } from './src/navigation/lazyScreen/lazyScreen';
+import { preloadRootNavigator, RootNavigator } from './src/navigation/RootNavigator/RootNavigator';
+import { RootOverlays } from './src/navigation/RootOverlays/RootOverlays';
+import { StatusBoundary } from './src/navigation/StatusBoundary/StatusBoundary';
 import { SplashScreen } from './src/platform/splashScreen';
 import { ApiService } from './src/services/ApiService';
 import { AppStateService } from './src/services/AppStateService';

@@ -5,8 +5,6 @@ module.exports = function babelConfig(api) {
     env: {
       // Metro splits dynamic imports into chunks; jest runs them as plain requires.
       test: { plugins: ['dynamic-import-node'] },
-      // Exported bundles take each name from its own module instead of through an index file.
-      production: { plugins: ['./babel/directImports'] },
     },
   };
 };

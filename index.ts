@@ -11,18 +11,23 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { appCurrency } from './src/app/appCurrency';
-import { AppConfig, appInfo } from './src/config';
+import { AppConfig } from './src/config/AppConfig';
+import { appInfo } from './src/config/appInfo';
 import { setCurrencySource } from './src/models/currency';
-import { Colors, KestruneText, SVGCache, configureKit } from './src/kit';
-import { translate } from './src/localization';
+import { Colors } from './src/kit/theme/Colors';
+import { KestruneText } from './src/kit/Text/KestruneText';
+import { SVGCache } from './src/kit/SVGCache/SVGCache';
+import { configureKit } from './src/kit/setup';
+import { translate } from './src/localization/TranslationService';
 import { crashReporter } from './src/platform/crashReporter';
 import { SplashScreen } from './src/platform/splashScreen';
 import { withUpdates } from './src/platform/updates';
 import { CodepushService } from './src/services/CodepushService';
 import { StorageService } from './src/services/StorageService';
 import { setFieldFocusRing } from './src/platform/focusRing';
-import { getColorScheme, loadAppFonts } from './src/theme';
-import { AppUtils } from './src/utils';
+import { getColorScheme } from './src/theme/colorScheme';
+import { loadAppFonts } from './src/theme/fonts';
+import { AppUtils } from './src/utils/AppUtils';
 
 SplashScreen.preventAutoHide();
 

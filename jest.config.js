@@ -22,9 +22,9 @@ const base = {
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
 
-// The screens against the in-process server (devserver/client*.test.ts(x)) are slow: a project
+// The screens against the in-process server (screenTests/client*.test.ts(x)) are slow: a project
 // of their own, so a developer can run either part alone (npm run test:unit, test:screens).
-const screens = '/devserver/client[^/]*\\.test\\.tsx?$';
+const screens = '/screenTests/[^/]*\\.test\\.tsx?$';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -12,7 +12,7 @@ import {
   setUpDevServer,
   type AppStore,
 } from './testing/clientHarness';
-import { checkinOperations } from '../src/store/modules/checkins';
+import { checkinOperations } from '../src/store/modules/checkins/operations';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/testing/secureStoreMock'));
 

@@ -28,7 +28,8 @@ const domainFixture: Record<string, string> = {
     "import { s } from '../store/modules/habit/selectors';\nexport const c = s;\n",
 };
 
-// Within the infrastructure and the presentation: utils < services, theme < components < navigation.
+// Within the infrastructure and the presentation: utils < services, theme < components < features <
+// navigation; the test helpers (src/testing) serve tests alone.
 const layerFixture: Record<string, string> = {
   'src/utils/helper.ts': "export const helper = 'helper';\n",
   'src/utils/withService.ts': "import { api } from '../services/api';\nexport const u = api;\n",
@@ -43,6 +44,18 @@ const layerFixture: Record<string, string> = {
     "import { route } from '../../navigation/routes';\nexport const c = route;\n",
   'src/navigation/routes.ts':
     "import { Card } from '../components/Card';\nexport const route = Card;\n",
+  'src/features/home/Home/Home.ts':
+    "import { Card } from '../../../components/Card';\nexport const home = Card;\n",
+  'src/features/home/Home/withRoute.ts':
+    "import { route } from '../../../navigation/routes';\nexport const h = route;\n",
+  'src/components/Card/withScreen.ts':
+    "import { home } from '../../features/home/Home/Home';\nexport const c = home;\n",
+  'src/components/Card/withHelper.ts':
+    "import { helper } from '../../testing/helper';\nexport const c = helper;\n",
+  'src/components/Card/Card.test.ts':
+    "import { helper } from '../../testing/helper';\nexport const c = helper;\n",
+  'src/testing/helper.ts':
+    "import { Card } from '../components/Card';\nexport const helper = Card;\n",
 };
 
 // The local server's record types sit below its store and routes; a loop through the store, of
@@ -104,10 +117,13 @@ test('domain imports run localization < models < store < conversation; only the 
   ]);
 }, 30000);
 
-test('utils import no service, the theme no component, components no navigator; lower layers nothing above', () => {
+test('utils import no service, the theme no component, components no screen, screens no navigator, the app no test helper; lower layers nothing above', () => {
   expect(refusedImports(layerFixture)).toEqual([
+    'components-below-the-features: src/components/Card/withScreen.ts → src/features/home/Home/Home.ts',
     'components-below-the-navigation: src/components/Card/withRoute.ts → src/navigation/routes.ts',
+    'features-below-the-navigation: src/features/home/Home/withRoute.ts → src/navigation/routes.ts',
     'infrastructure-imports-no-higher-layer: src/utils/withStore.ts → src/store/state.ts',
+    'test-support-for-tests-only: src/components/Card/withHelper.ts → src/testing/helper.ts',
     'theme-below-the-components: src/theme/withCard.ts → src/components/Card/index.ts',
     'utils-below-the-services: src/utils/withService.ts → src/services/api.ts',
   ]);

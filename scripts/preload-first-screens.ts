@@ -33,31 +33,31 @@ const TREES: Record<string, Tree> = {
   KIVO_SMOKE_FREE: {
     signedIn: [
       'src/navigation/kivo/KivoAppNavigator.tsx',
-      'src/components/screens/HomeContainer/index.ts',
+      'src/features/home/HomeContainer/HomeContainer.tsx',
     ],
     signedOut: [
       'src/navigation/kivo/KivoAuthNavigator.tsx',
-      'src/components/screens/ConversationScreens/index.ts',
+      'src/features/registry/ConversationScreens/index.ts',
     ],
   },
   IMRA_NICOTINE_FREE: {
     signedIn: [
       'src/navigation/imra/ImraAppNavigator.tsx',
-      'src/components/screens/HomeContainer/index.ts',
+      'src/features/home/HomeContainer/HomeContainer.tsx',
     ],
     signedOut: [
       'src/navigation/imra/ImraAuthNavigator.tsx',
-      'src/components/screens/ConversationScreens/index.ts',
+      'src/features/registry/ConversationScreens/index.ts',
     ],
   },
   KIVO_AGORAPHOBIA: {
     signedIn: [
       'src/navigation/AgoraphobiaNavigators/AgoraphobiaAppNavigator.tsx',
-      'src/components/screens/AgoraphobiaMainScreen/index.ts',
+      'src/features/content/AgoraphobiaMainScreen/AgoraphobiaMainScreen.tsx',
     ],
     signedOut: [
       'src/navigation/AgoraphobiaNavigators/AgoraphobiaAuthNavigator.tsx',
-      'src/components/screens/AgoraphobiaOnboardingScreen/index.ts',
+      'src/features/content/AgoraphobiaOnboardingScreen/AgoraphobiaOnboardingScreen.tsx',
     ],
   },
 };

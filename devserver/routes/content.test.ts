@@ -16,16 +16,12 @@ import { send } from '../testClient';
 import { nodeHttpClient } from '../testing/nodeHttpAdapter';
 import { ApiService } from '../../src/services/ApiService';
 import { NavigationService } from '../../src/services/NavigationService';
-import {
-  ContentConversationActions,
-  conversationV2Reducer,
-} from '../../src/store/modules/conversationV2';
-import {
-  contentOperations,
-  contentSelectors,
-  contentsReducer,
-} from '../../src/store/modules/content';
-import { loadingReducer } from '../../src/store/modules/loading';
+import { ContentConversationActions } from '../../src/store/modules/conversationV2/actions';
+import { conversationV2Reducer } from '../../src/store/modules/conversationV2/slice';
+import { contentOperations } from '../../src/store/modules/content/operations';
+import { contentSelectors } from '../../src/store/modules/content/selectors';
+import { contentsReducer } from '../../src/store/modules/content/reducers';
+import { loadingReducer } from '../../src/store/modules/loading/reducers';
 
 let devStore: DevStore;
 let app: FastifyInstance;

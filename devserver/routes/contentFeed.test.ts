@@ -16,7 +16,7 @@ import { send } from '../testClient';
 import {
   SCALE_MAX,
   SCALE_MIN,
-} from '../../src/components/screens/ContentConversation/ConversationInput/pageInputs';
+} from '../../src/features/content/ContentConversation/ConversationInput/pageInputs';
 import {
   CONVERSATION_ID,
   nextPages,

@@ -21,15 +21,18 @@ import { ConversationActions } from '../../src/conversation/store/conversationSl
 import { setContentStateSource } from '../../src/models/stateSource';
 import { whenRestored } from '../../src/store/persistence';
 import { setupStore } from '../../src/store/setupStore';
-import { authOperations, resetAccountSteps } from '../../src/store/modules/auth';
-import { installCheckinData } from '../../src/store/modules/checkins';
-import { consentsOperations, policyTypes } from '../../src/store/modules/consents';
-import { cancelPendingInstantContent } from '../../src/store/modules/content';
-import { setCurrencySettings } from '../../src/store/modules/insights';
-import { planOperations } from '../../src/store/modules/plans';
+import { authOperations } from '../../src/store/modules/auth/operations';
+import { resetAccountSteps } from '../../src/store/modules/auth/accountSteps';
+import { installCheckinData } from '../../src/store/modules/checkins/install';
+import { consentsOperations } from '../../src/store/modules/consents/operations';
+import { policyTypes } from '../../src/services/api/ConsentApi';
+import { cancelPendingInstantContent } from '../../src/store/modules/content/operations';
+import { setCurrencySettings } from '../../src/store/modules/insights/currencySettings';
+import { planOperations } from '../../src/store/modules/plans/operations';
 import { setConversationStarter } from '../../src/store/modules/routing/conversationStarter';
 import { setTravelledClockEnabled } from '../../src/utils/travelledClock';
-import { installUserDataLoad, setServicesPreparer } from '../../src/store/modules/user';
+import { installUserDataLoad } from '../../src/store/modules/user/install';
+import { setServicesPreparer } from '../../src/store/modules/user/registrations';
 
 export const EMAIL = 'ada@example.com';
 export const PASSWORD = 'river-stone-93';

@@ -1,4 +1,4 @@
-import { Currency } from '../kit';
+import { Currency } from '../kit/Currency/Currency';
 import { appNumberLocale } from '../localization/numberFormat';
 
 /** Sets the kit's number locale to the app language's, when a switch has changed it. */

@@ -10,7 +10,7 @@ jest.mock('../services/PersistorService', () => ({
   PersistorService: { purgeUserData: jest.fn() },
 }));
 jest.mock('../store', () => ({ store: { dispatch: jest.fn() } }));
-jest.mock('../store/modules/appState', () => ({
+jest.mock('../store/modules/appState/operations', () => ({
   appStateOperations: { setDidCrash: () => ({ type: 'APP_STATE_SET_DID_CRASH' }) },
 }));
 

@@ -1,13 +1,17 @@
 const calls: string[] = [];
 const record = (name: string) => jest.fn(() => calls.push(name));
 
-jest.mock('../services/analytics', () => ({
-  Analytics: {
-    init: record('Analytics.init'),
-    identify: record('Analytics.identify'),
-    trackAppVersion: record('Analytics.trackAppVersion'),
-  },
-}));
+jest.mock('../services/analytics/AnalyticsService', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../services/analytics/AnalyticsService'), {
+      Analytics: {
+        init: record('Analytics.init'),
+        identify: record('Analytics.identify'),
+        trackAppVersion: record('Analytics.trackAppVersion'),
+      },
+    }),
+);
 jest.mock('../services/logging', () => ({
   Logger: { destroy: record('Logger.destroy'), error: jest.fn(), setEventReporter: jest.fn() },
   CrashLoggingService: {
@@ -30,32 +34,52 @@ jest.mock('../services/AppStateService', () => ({
     setStateChangeHandler: jest.fn(),
   },
 }));
-jest.mock('../services/notifications', () => ({
-  NotificationService: {
-    init: record('NotificationService.init'),
-    destroy: record('NotificationService.destroy'),
-    setStoreHandlers: jest.fn(),
-  },
-}));
+jest.mock('../services/notifications/NotificationService', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../services/notifications/NotificationService'), {
+      NotificationService: {
+        init: record('NotificationService.init'),
+        destroy: record('NotificationService.destroy'),
+        setStoreHandlers: jest.fn(),
+      },
+    }),
+);
 jest.mock('../services/NavigationService', () => ({
   NavigationService: { setRouteChangeHandler: jest.fn() },
 }));
 jest.mock('../services/PersistorService', () => ({ PersistorService: {} }));
 jest.mock('../services/StorageService', () => ({ StorageService: {} }));
-jest.mock('../localization', () => ({ TranslationService: {} }));
-jest.mock('../services/support', () => ({
-  Support: {
-    init: record('Support.init'),
-    identify: record('Support.identify'),
-    destroy: record('Support.destroy'),
-    setUnreadCountListener: jest.fn(),
-  },
-}));
+jest.mock('../localization/TranslationService', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../localization/TranslationService'), {
+      TranslationService: {},
+    }),
+);
+jest.mock('../services/support/SupportService', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../services/support/SupportService'), {
+      SupportService: {
+        init: record('Support.init'),
+        identify: record('Support.identify'),
+        destroy: record('Support.destroy'),
+        setUnreadCountListener: jest.fn(),
+      },
+    }),
+);
 jest.mock('../services/api/AuthApi', () => ({
   AuthApi: { retryPendingLogouts: record('AuthApi.retryPendingLogouts') },
 }));
 jest.mock('../store', () => ({ store: { dispatch: jest.fn() } }));
-jest.mock('../store/slices/support', () => ({ messageCountUpdated: jest.fn() }));
+jest.mock('../store/slices/support/supportSlice', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../store/slices/support/supportSlice'), {
+      messageCountUpdated: jest.fn(),
+    }),
+);
 jest.mock('../store/modules/content/routeRegistration', () => ({
   setRouteAndConversation: jest.fn(),
 }));
@@ -63,12 +87,16 @@ jest.mock('../store/modules/notifications/statusOperations', () => ({
   updateNotificationStatus: jest.fn(() => 'updateNotificationStatus'),
 }));
 // The operations the registrations load on first use.
-jest.mock('../store/lazyOperations', () => ({
+jest.mock('../store/modules/routing/operations', () => ({
   routingOperations: {
     determineRoutingAction: jest.fn(() => 'determineRoutingAction'),
     getRouteAndConversation: jest.fn(() => 'getRouteAndConversation'),
   },
+}));
+jest.mock('../store/modules/appState/operations', () => ({
   appStateOperations: { updateCurrentState: jest.fn((state: string) => `foreground:${state}`) },
+}));
+jest.mock('../store/modules/notifications/operations', () => ({
   notificationOperations: {
     handleNotification: jest.fn(() => 'handleNotification'),
   },
@@ -79,10 +107,10 @@ import { services } from './services';
 import { Logger } from '../services/logging';
 import { NavigationService } from '../services/NavigationService';
 import { AppStateService } from '../services/AppStateService';
-import { NotificationService } from '../services/notifications';
+import { NotificationService } from '../services/notifications/NotificationService';
 import { store } from '../store';
 import { setRouteAndConversation } from '../store/modules/content/routeRegistration';
-import { routingOperations } from '../store/lazyOperations';
+import { routingOperations } from '../store/modules/routing/operations';
 /* eslint-enable import/first */
 
 beforeEach(() => {

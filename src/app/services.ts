@@ -1,7 +1,7 @@
 import { setAuthControllerDispatch } from '../conversation/controllers/controllerDispatch';
 import { ConversationActions } from '../conversation/store/conversationSlice';
-import { TranslationService } from '../localization';
-import { Analytics } from '../services/analytics';
+import { TranslationService } from '../localization/TranslationService';
+import { Analytics } from '../services/analytics/AnalyticsService';
 import { ApiService } from '../services/ApiService';
 import { AppStateService } from '../services/AppStateService';
 import { CodepushService } from '../services/CodepushService';
@@ -12,8 +12,8 @@ import { NavigationService } from '../services/NavigationService';
 import { PersistorService } from '../services/PersistorService';
 import { StorageService } from '../services/StorageService';
 import { AuthApi } from '../services/api/AuthApi';
-import { NotificationService } from '../services/notifications';
-import { Support } from '../services/support';
+import { NotificationService } from '../services/notifications/NotificationService';
+import { SupportService as Support } from '../services/support/SupportService';
 import { store } from '../store';
 import { setEventSupport } from '../store/modules/analytics/eventHandler';
 import { installCheckinData } from '../store/modules/checkins/install';
@@ -26,7 +26,7 @@ import { installUserDataLoad } from '../store/modules/user/install';
 import { setServicesPreparer } from '../store/modules/user/registrations';
 import { updateNotificationStatus } from '../store/modules/notifications/statusOperations';
 import { loadStoreOperations } from '../store/modules/storeOperations';
-import { messageCountUpdated } from '../store/slices/support';
+import { messageCountUpdated } from '../store/slices/support/supportSlice';
 
 // The logger reports its uploads as analytics events; analytics itself logs through the logger.
 Logger.setEventReporter((eventName) => Analytics.logEvent(eventName));

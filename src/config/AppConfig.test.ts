@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { apiBaseAddress, AppConfigClass } from './AppConfig';
 import type { BuildValues } from './buildValues';
-import { defaultConfig } from './products';
+import { defaultConfig } from './products/defaultConfig';
 import type { ProductConfig, ProductKey } from './types';
 
 const BUILD_VARIABLES = [

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { I18nService } from '../localization/I18nService';
 import { setProduct } from '../localization/testing';
-import { apiErrorReducer, errorReducer } from '../store/modules/errors';
+import { apiErrorReducer, errorReducer } from '../store/modules/errors/reducers';
 import { replaceConversation } from './flows/testing';
 import { answerTypes } from './models/Input';
 import {
@@ -12,9 +12,13 @@ import {
 } from './store/conversationSlice';
 import { longConversation } from './testing';
 
-jest.mock('../config', () => ({
-  AppConfig: jest.requireActual('../localization/testing').mockEnvironment.config,
-}));
+jest.mock('../config/AppConfig', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../config/AppConfig'), {
+      AppConfig: jest.requireActual('../localization/testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../constants/deviceConstants', () => ({
   deviceConstants: jest.requireActual('../localization/testing').mockEnvironment.device,
 }));

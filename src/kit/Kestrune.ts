@@ -2,9 +2,12 @@
 // Importing it loads every component; the app imports named exports instead.
 import { kestruneComponents } from './components';
 import { configureKit } from './setup';
-import { SVGCache } from './SVGCache';
-import { loadFonts } from './Text';
-import { Colors, Theme, colorNames, fontSizes, fontWeights, scale, space } from './theme';
+import { SVGCache } from './SVGCache/SVGCache';
+import { loadFonts } from './Text/fonts';
+import { Colors } from './theme/Colors';
+import { Theme } from './theme/Theme';
+import { colorNames, fontSizes, fontWeights } from './theme/constants';
+import { scale, space } from './theme/metrics';
 
 // The separator stays inside the kit.
 const { Separator: _separator, ...publicComponents } = kestruneComponents;

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Button } from './Button';
-import { ButtonGroup } from './ButtonGroup';
-import { Card } from './Card';
-import { Loading } from './Loading';
-import { Overlay } from './Overlay';
+import { Button } from './Button/Button';
+import { ButtonGroup } from './ButtonGroup/ButtonGroup';
+import { Card } from './Card/Card';
+import { Loading } from './Loading/EllipsisLoading';
+import { Overlay } from './Overlay/Overlay';
 import { configureKit } from './setup';
-import { TaskModal } from './TaskModal';
+import { TaskModal } from './TaskModal/TaskModal';
 
 type Node = { props: Record<string, unknown>; parent: Node | null };
 

@@ -2,14 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Card } from './Card';
-import { Currency } from './Currency';
-import { FadeView } from './FadeView';
-import { Loading } from './Loading';
-import { Modal } from './Modal';
-import { Shape } from './Shape';
-import { Spacer } from './Spacer';
-import { Colors, space } from './theme';
+import { Card } from './Card/Card';
+import { Currency } from './Currency/Currency';
+import { FadeView } from './FadeView/FadeView';
+import { Loading } from './Loading/EllipsisLoading';
+import { Modal } from './Modal/Modal';
+import { Shape } from './Shape/Shape';
+import { Spacer } from './Spacer/Spacer';
+import { Colors } from './theme/Colors';
+import { space } from './theme/metrics';
 import { textSegments } from './testUtils';
 
 const flat = (el: { props: { style?: unknown } }) =>

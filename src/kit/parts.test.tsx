@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BulletList } from './BulletList';
-import { Carousel } from './Carousel';
-import { CURVE_PATH, CurvedView } from './CurvedView';
-import { IconRow, chunkRows } from './IconRow';
-import { Progress } from './Progress';
-import { Separator } from './Separator';
+import { BulletList } from './BulletList/BulletList';
+import { Carousel } from './Carousel/Carousel';
+import { CURVE_PATH, CurvedView } from './CurvedView/CurvedView';
+import { IconRow, chunkRows } from './IconRow/HorizontalLinkedList';
+import { Progress } from './Progress/ProgressBar';
+import { Separator } from './Separator/Separator';
 import { configureKit } from './setup';
-import { TaskModal } from './TaskModal';
-import { scale, space, windowHeight } from './theme';
+import { TaskModal } from './TaskModal/TaskModal';
+import { scale, space } from './theme/metrics';
+import { windowHeight } from './theme/constants';
 
 const Logger = { warn: jest.fn(), error: jest.fn() };
 configureKit({ logger: Logger });

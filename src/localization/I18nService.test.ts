@@ -7,9 +7,13 @@ import { formatConfiguredDate, formatLocalDate } from './dateLocales';
 import { CURRENT_LANGUAGE_KEY, I18nService, dateLocales, translationBackend } from './I18nService';
 import { setProduct } from './testing';
 
-jest.mock('../config', () => ({
-  AppConfig: jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.config,
-}));
+jest.mock('../config/AppConfig', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../config/AppConfig'), {
+      AppConfig: jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../constants/deviceConstants', () => ({
   deviceConstants:
     jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.device,

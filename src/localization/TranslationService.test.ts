@@ -21,9 +21,13 @@ import {
   translateTrigger,
 } from './TranslationService';
 
-jest.mock('../config', () => ({
-  AppConfig: jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.config,
-}));
+jest.mock('../config/AppConfig', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../config/AppConfig'), {
+      AppConfig: jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../constants/deviceConstants', () => ({
   deviceConstants:
     jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.device,

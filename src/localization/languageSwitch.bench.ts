@@ -1,9 +1,13 @@
 import type { StorageService } from '../services/StorageService';
 import type { I18nServiceClass } from './I18nService';
 
-jest.mock('../config', () => ({
-  AppConfig: jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.config,
-}));
+jest.mock('../config/AppConfig', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../config/AppConfig'), {
+      AppConfig: jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../constants/deviceConstants', () => ({
   deviceConstants:
     jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.device,

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig } from '../config/AppConfig';
 import type { LocaleConfig } from '../config/types';
 import { tableLoaders, type TableLanguage, type TableLoaders } from './tables';
 

@@ -9,9 +9,13 @@ import { setProduct } from './testing';
 
 // The app's start: the first screens' part of the table, the rest later.
 jest.unmock('./tables/startParts');
-jest.mock('../config', () => ({
-  AppConfig: jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.config,
-}));
+jest.mock('../config/AppConfig', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../config/AppConfig'), {
+      AppConfig: jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../constants/deviceConstants', () => ({
   deviceConstants:
     jest.requireActual<typeof import('./testing')>('./testing').mockEnvironment.device,

@@ -1,9 +1,7 @@
-import {
-  agoraphobiaConfig,
-  defaultConfig,
-  imraNicotineFreeConfig,
-  kivoSmokeFreeConfig,
-} from '../config/products';
+import { agoraphobiaConfig } from '../config/products/agoraphobiaConfig';
+import { defaultConfig } from '../config/products/defaultConfig';
+import { imraNicotineFreeConfig } from '../config/products/imraNicotineFreeConfig';
+import { kivoSmokeFreeConfig } from '../config/products/kivoSmokeFreeConfig';
 import type { LocaleConfig, ProductConfig, ProductKey } from '../config/types';
 
 /** Mutable stand-ins for the modules the language service reads; tests mock with these. */

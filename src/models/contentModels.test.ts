@@ -13,9 +13,13 @@ import { triggerImages, triggerPictureKeys } from './pictures/triggerPictures';
 import { setContentStateSource } from './stateSource';
 import { setToolCatalogue } from './toolCatalogue';
 
-jest.mock('../config', () => ({
-  AppConfig: jest.requireActual('../localization/testing').mockEnvironment.config,
-}));
+jest.mock('../config/AppConfig', () =>
+  jest
+    .requireActual('../testing/overActual')
+    .overActual(() => jest.requireActual('../config/AppConfig'), {
+      AppConfig: jest.requireActual('../localization/testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../constants/deviceConstants', () => ({
   deviceConstants: jest.requireActual('../localization/testing').mockEnvironment.device,
 }));

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { EventNames } from '../constants/eventNames';
-import { Analytics } from './analytics';
+import { Analytics } from './analytics/AnalyticsService';
 import { CodepushService } from './CodepushService';
 
 type Subscription = { remove(): void };

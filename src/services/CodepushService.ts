@@ -1,6 +1,6 @@
 import { EventNames } from '../constants/eventNames';
 import { updateFacility, type InstallMode, type UpdateFacility } from '../platform/updates';
-import { Analytics } from './analytics';
+import { Analytics } from './analytics/AnalyticsService';
 import { Logger } from './logging';
 import { NavigationService } from './NavigationService';
 

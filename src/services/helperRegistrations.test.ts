@@ -1,4 +1,5 @@
-import { StringUtils, UrlUtils } from '../utils';
+import { StringUtils } from '../utils/StringUtils';
+import { UrlUtils } from '../utils/UrlUtils';
 import { ApiService } from './ApiService';
 import { Logger } from './logging';
 

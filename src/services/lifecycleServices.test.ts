@@ -1,6 +1,6 @@
 import { AppState, Linking } from 'react-native';
 
-import { Analytics } from './analytics';
+import { Analytics } from './analytics/AnalyticsService';
 import { AppStateServiceClass } from './AppStateService';
 import { CodepushService, CodepushServiceClass } from './CodepushService';
 import { GeolocationServiceClass } from './GeolocationService';

@@ -1,4 +1,4 @@
-import { setTrackingStateSource, type TrackingState } from '../services/api';
+import { setTrackingStateSource, type TrackingState } from '../services/api/AnalyticsApi';
 import { setContentStateSource } from '../models/stateSource';
 import { PersistorService } from '../services/PersistorService';
 import { setupStore } from './setupStore';
@@ -11,14 +11,12 @@ setTrackingStateSource(() => store.getState() as TrackingState);
 // The content models fill their texts from this store.
 setContentStateSource(() => store.getState());
 
+export { ABORTED, createAsyncAction, type AbortedRequest } from './factories/createAsyncAction';
 export {
-  ABORTED,
-  createAsyncAction,
   createAsyncSlice,
-  type AbortedRequest,
   type AsyncSliceError,
   type AsyncSliceState,
-} from './factories';
+} from './factories/createAsyncSlice';
 export { LOGOUT_FULFILLED, PERSIST_KEY, PURGE_STATE, RESET_STATE } from './actionTypes';
 
 export default store;

@@ -5,9 +5,9 @@ import { createPersistedReducers, createPersistor } from './persistence';
 import { createBackwardsCompatibleRootReducer } from './rootReducer';
 import { authSlice } from './slices/auth/authSlice';
 import { devicesSlice } from './slices/devices/devicesSlice';
-import { programSlice } from './slices/program';
+import { programSlice } from './slices/program/programSlice';
 import { supportSlice } from './slices/support/supportSlice';
-import { userSlice } from './slices/user';
+import { userSlice } from './slices/user/userSlice';
 
 export const rootReducer = createBackwardsCompatibleRootReducer({
   auth: authSlice,

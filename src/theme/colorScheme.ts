@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig } from '../config/AppConfig';
 import { agoraphobiaColors, type ColorScheme } from './colors';
 
 /** The kit colour scheme of a product key; other keys keep the kit's defaults. */

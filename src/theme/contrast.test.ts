@@ -1,4 +1,4 @@
-import { Colors } from '../kit';
+import { Colors } from '../kit/theme/Colors';
 import { agoraphobiaColors, colors } from './colors';
 import { contrastRatio, labelColorOn, TEXT_CONTRAST } from './contrast';
 import styleConstants from './styleConstants';

@@ -7,7 +7,8 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Platform } from 'react-native';
 
 import type { FontConfig } from '../config/types';
-import { isFontLoaded, loadFonts, type FontFileSource } from '../kit';
+import { isFontLoaded, type FontFileSource } from '../kit/Text/fontFiles';
+import { loadFonts } from '../kit/Text/fonts';
 
 /** The base text's families, drawn in every product. */
 export const BASE_FONT_REGULAR = 'NeuzeitGro-Reg';

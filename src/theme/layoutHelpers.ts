@@ -1,4 +1,4 @@
-import { isIphoneX } from '../constants';
+import { isIphoneX } from '../constants/deviceConstants';
 import { screenVariables } from './screenVariables';
 
 /** The app's spacing unit: 6 points a step; it does not scale with the screen. */

@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { isIphoneX } from '../constants';
-import { Colors } from '../kit';
+import { isIphoneX } from '../constants/deviceConstants';
+import { Colors } from '../kit/theme/Colors';
 import { colors } from './colors';
 import { space } from './layoutHelpers';
 import { screenVariables } from './screenVariables';

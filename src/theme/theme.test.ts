@@ -1,5 +1,5 @@
-import { isIphoneX } from '../constants';
-import { Colors } from '../kit';
+import { isIphoneX } from '../constants/deviceConstants';
+import { Colors } from '../kit/theme/Colors';
 
 describe('getColorScheme', () => {
   afterEach(() => jest.resetModules());
@@ -11,7 +11,13 @@ describe('getColorScheme', () => {
     ['SOMETHING_ELSE', 0],
   ])('%s gives %i colours', (key, count) => {
     jest.isolateModules(() => {
-      jest.doMock('../config', () => ({ AppConfig: { appConfig: key } }));
+      jest.doMock('../config/AppConfig', () =>
+        jest
+          .requireActual('../testing/overActual')
+          .overActual(() => jest.requireActual('../config/AppConfig'), {
+            AppConfig: { appConfig: key },
+          }),
+      );
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { getColorScheme } = require('./colorScheme');
       const scheme = getColorScheme();
@@ -22,8 +28,26 @@ describe('getColorScheme', () => {
 });
 
 describe('app theme', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const theme = require('./index') as typeof import('./index');
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const theme = {
+    ...require('./layoutHelpers'),
+    ...require('./screenVariables'),
+    ...require('./colorScheme'),
+    ...require('./colors'),
+    ...require('./styleConstants'),
+    ...require('./fonts'),
+    styleConstants: require('./styleConstants').default,
+  } as typeof import('./colors') &
+    typeof import('./colorScheme') &
+    typeof import('./contrast') &
+    typeof import('./layoutHelpers') &
+    typeof import('./screenVariables') &
+    typeof import('./styleConstants') &
+    typeof import('./fonts') &
+    typeof import('./appTheme') & {
+      styleConstants: (typeof import('./styleConstants'))['default'];
+    };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 
   it('spaces in steps of 6, the default applying only to a missing argument', () => {
     expect([

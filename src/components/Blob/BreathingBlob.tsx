@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 import { useNativeDriver } from '../baseComponents/nativeDriver';
 import type { BlobHandle } from './Blob';
 import { BREATH_MS } from './blobAnimations';

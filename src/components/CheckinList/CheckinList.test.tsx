@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { standInPicture } from '../../assets/images/pictures';
-import { TranslationService } from '../../localization';
+import { TranslationService } from '../../localization/TranslationService';
 import { toggleCheckinLoading } from '../../store/modules/loading/actions';
 import { rootReducer } from '../../store/setupStore';
 import { CheckinList, cellKinds, hasTrailingPlus, type CheckinListProps } from './CheckinList';

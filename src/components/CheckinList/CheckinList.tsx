@@ -2,15 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isCheckinBeingStored } from '../../conversation/store/openLogging';
-import { Colors, Icon } from '../../kit';
+import { Colors } from '../../kit/theme/Colors';
+import { Icon } from '../../kit/Icon/Icon';
 import { translate } from '../../localization/TranslationService';
 import { useAppSelector } from '../../store/hooks';
-import { colors, space } from '../../theme';
-import { CheckinDetail } from '../appComponents/CheckinDetail';
-import type { CheckinSlot } from '../appComponents/CigaretteLogGrid';
-import { TriggerIcon } from '../appComponents/TriggerIcon';
-import { LoadingSpinner } from '../baseComponents/Loading';
-import { Circle } from '../baseComponents/Shape';
+import { colors } from '../../theme/colors';
+import { space } from '../../theme/layoutHelpers';
+import { CheckinDetail } from '../appComponents/CheckinDetail/CheckinDetail';
+import type { CheckinSlot } from '../appComponents/CigaretteLogGrid/CigaretteLogGrid';
+import { TriggerIcon } from '../appComponents/TriggerIcon/TriggerIcon';
+import { LoadingSpinner } from '../baseComponents/Loading/Loading';
+import { Circle } from '../baseComponents/Shape/Shape';
 
 /** A stored check-in; a plain number stands for a planned cigarette not smoked yet. */
 export type CheckinCell = CheckinSlot | number;

@@ -1,9 +1,11 @@
 import React from 'react';
 
-import { Button, Colors, Modal } from '../../kit';
-import { translate, translateError } from '../../localization';
+import { Button } from '../../kit/Button/Button';
+import { Colors } from '../../kit/theme/Colors';
+import { Modal } from '../../kit/Modal/Modal';
+import { translate, translateError } from '../../localization/TranslationService';
 import { Logger } from '../../services/logging';
-import { Support } from '../../services/support';
+import { SupportService as Support } from '../../services/support/SupportService';
 
 const contactSupport = () => {
   Support.open().catch((failure: unknown) =>

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TranslationService, translate } from '../../localization';
-import { MilestoneCard, subtitleColorKey } from '.';
+import { TranslationService, translate } from '../../localization/TranslationService';
+import { MilestoneCard, subtitleColorKey } from './MilestoneCard';
 
 beforeAll(() => TranslationService.init());
 

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 
 import { insightsCategories } from '../../constants/categoryEnums';
 import { screenRoutes } from '../../constants/routes';
-import { Colors, Modal } from '../../kit';
-import { translate } from '../../localization';
-import { space } from '../../theme';
-import { Button } from '../baseComponents/Button';
-import { RemotePicture } from '../RemotePicture';
+import { Colors } from '../../kit/theme/Colors';
+import { Modal } from '../../kit/Modal/Modal';
+import { translate } from '../../localization/TranslationService';
+import { space } from '../../theme/layoutHelpers';
+import { Button } from '../baseComponents/Button/Button';
+import { RemotePicture } from '../RemotePicture/RemotePicture';
 
 export type MilestoneReference = { reference?: string; link?: string | null };
 

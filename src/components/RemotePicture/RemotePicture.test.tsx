@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RemotePicture } from '.';
+import { RemotePicture } from './RemotePicture';
 
 describe('RemotePicture', () => {
   it('draws the picture until it fails to load, then the fallback of the same size', async () => {

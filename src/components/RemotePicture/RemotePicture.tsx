@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../kit';
-import { colors } from '../../theme';
+import { Icon } from '../../kit/Icon/Icon';
+import { colors } from '../../theme/colors';
 
 export type RemotePictureProps = {
   /** The picture's address; empty or absent draws the fallback. */

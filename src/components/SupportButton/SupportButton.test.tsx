@@ -4,8 +4,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Logger } from '../../services/logging';
-import { Support } from '../../services/support';
-import { messageCountUpdated, supportSlice } from '../../store/slices/support';
+import { SupportService as Support } from '../../services/support/SupportService';
+import { messageCountUpdated, supportSlice } from '../../store/slices/support/supportSlice';
 import { SupportButton } from './SupportButton';
 
 const setup = async (element: React.ReactElement) => {

@@ -1,10 +1,14 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { Animatable, Button, Colors, H3, Row, type ButtonProps } from '../../kit';
+import { Animatable } from '../../kit/Animatable/Animatable';
+import { Button, type ButtonProps } from '../../kit/Button/Button';
+import { Colors } from '../../kit/theme/Colors';
+import { H3 } from '../../kit/Text/presets';
+import { Row } from '../../kit/Row/Row';
 import { Logger } from '../../services/logging';
-import { Support } from '../../services/support';
-import { selectHasSupportMessage } from '../../store/slices/support';
+import { SupportService as Support } from '../../services/support/SupportService';
+import { selectHasSupportMessage } from '../../store/slices/support/supportSlice';
 
 export type SupportButtonProps = Partial<ButtonProps>;
 

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TranslationService } from '../../localization';
-import { BubbleButton, CircleButton, IconButton } from './Button';
-import { Loading } from './Loading';
-import { PaginationArrows } from './Pagination';
-import { Progress } from './Progress';
+import { TranslationService } from '../../localization/TranslationService';
+import { BubbleButton } from './Button/BubbleButton';
+import { CircleButton, IconButton } from './Button/SimpleButtons';
+import { Loading } from './Loading/Loading';
+import { PaginationArrows } from './Pagination/Pagination';
+import { Progress } from './Progress/ProgressBar';
 
 beforeAll(() => TranslationService.init());
 

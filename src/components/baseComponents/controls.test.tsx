@@ -4,11 +4,11 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { TranslationService } from '../../localization';
-import { Button } from './Button';
-import { Modal } from './Modal';
-import { PaginationBubblesContainer } from './Pagination';
-import { TimePicker } from './TimePicker';
+import { TranslationService } from '../../localization/TranslationService';
+import { Button } from './Button/Button';
+import { CustomModal as Modal } from './Modal/CustomModal';
+import { PaginationBubblesContainer } from './Pagination/Pagination';
+import { TimePicker } from './TimePicker/TimePicker';
 
 // The platform picker stands in as a box whose change the test fires.
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -4,16 +4,17 @@ import { Animated, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { standInPicture } from '../../assets/images/pictures';
 
-import { headerMotion } from './AnimatedScrollview';
-import { BackgroundImage } from './Background';
-import { deriveBars, getFillColor } from './Barchart';
-import { checkboxColors, Checkbox } from './Checkbox';
-import { Image } from './Image';
-import { Input } from './Input';
-import { Separator } from './Separator';
-import { Shape } from './Shape';
-import { Spacer } from './Spacer';
-import { KivoText } from './Text';
+import { headerMotion } from './AnimatedScrollview/AnimatedScrollview';
+import { BackgroundImage } from './Background/Background';
+import { deriveBars } from './Barchart/Barchart';
+import { getFillColor } from './Barchart/barchartStyles';
+import { checkboxColors, Checkbox } from './Checkbox/Checkbox';
+import { Image } from './Image/Image';
+import { Input } from './Input/Input';
+import { Separator } from './Separator/Separator';
+import { Shape } from './Shape/Shape';
+import { Spacer } from './Spacer/Spacer';
+import { KivoText } from './Text/KivoText';
 
 // the font files count as loaded, so texts name their family
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -4,17 +4,30 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { Logger } from '../../services/logging';
-import { createAsyncAction, createAsyncSlice } from '../../store/factories';
-import { fetchPrograms } from '../../store/slices/program';
-import { fetchUser } from '../../store/slices/user';
+import { createAsyncAction } from '../../store/factories/createAsyncAction';
+import { createAsyncSlice } from '../../store/factories/createAsyncSlice';
+import { fetchPrograms } from '../../store/slices/program/programSlice';
+import { fetchUser } from '../../store/slices/user/userSlice';
 import { useAsyncDispatch } from './useAsyncDispatch';
 import { useReloadImportantIds } from './useReloadImportantIds';
 
 jest.mock('../../services/logging', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), log: jest.fn() },
 }));
-jest.mock('../../store/slices/user', () => ({ fetchUser: jest.fn() }));
-jest.mock('../../store/slices/program', () => ({ fetchPrograms: jest.fn() }));
+jest.mock('../../store/slices/user/userSlice', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../store/slices/user/userSlice'), {
+      fetchUser: jest.fn(),
+    }),
+);
+jest.mock('../../store/slices/program/programSlice', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../store/slices/program/programSlice'), {
+      fetchPrograms: jest.fn(),
+    }),
+);
 
 const requests: { resolve: (value: string) => void; reject: (failure: unknown) => void }[] = [];
 const save = createAsyncAction(

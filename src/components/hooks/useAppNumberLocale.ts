@@ -1,4 +1,4 @@
-import { Currency } from '../../kit';
+import { Currency } from '../../kit/Currency/Currency';
 import { appNumberLocale } from '../../localization/numberFormat';
 
 /**

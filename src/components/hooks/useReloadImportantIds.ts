@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { Logger } from '../../services/logging';
 import { useAppDispatch } from '../../store/hooks';
-import { fetchPrograms } from '../../store/slices/program';
-import { fetchUser } from '../../store/slices/user';
+import { fetchPrograms } from '../../store/slices/program/programSlice';
+import { fetchUser } from '../../store/slices/user/userSlice';
 
 /** A user still known by an old numeric id gets the user and programmes fetched anew. */
 export function useReloadImportantIds(userId: string | number | null | undefined): void {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appInfo } from '../../config';
+import { appInfo } from '../../config/appInfo';
 import { readApiFailure } from '../../services/api/apiProblem';
 import { ApiService } from '../../services/ApiService';
 import { isAtLeast, readVersion } from '../../utils/versions';

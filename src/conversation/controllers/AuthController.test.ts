@@ -1,6 +1,6 @@
 import { locationApi } from '../../services/api/LocationApi';
 import { Logger } from '../../services/logging';
-import { initialState as registrationBefore } from '../../store/modules/auth';
+import { initialState as registrationBefore } from '../../store/modules/auth/reducers';
 import { AuthController, setAuthControllerDispatch } from './AuthController';
 import {
   controllerTestStore,
@@ -12,7 +12,14 @@ import {
   type WalkPlan,
 } from './testing';
 
-jest.mock('../../config', () => jest.requireActual('./testMocks').config);
+jest.mock('../../config/AppConfig', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(
+      () => jest.requireActual('../../config/AppConfig'),
+      jest.requireActual('./testMocks').config,
+    ),
+);
 jest.mock('../../constants/deviceConstants', () => jest.requireActual('./testMocks').device);
 jest.mock('../../services/StorageService', () => jest.requireActual('./testMocks').storage);
 

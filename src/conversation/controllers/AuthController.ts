@@ -1,6 +1,6 @@
 import { contentIds } from '../../constants/contentIds';
 import { Logger } from '../../services/logging';
-import { authOperations } from '../../store/modules/auth';
+import { authOperations } from '../../store/modules/auth/operations';
 import type { ConversationStoreState } from '../record/ConversationRecord';
 import {
   authControllerDispatch,

@@ -8,7 +8,14 @@ import {
   type Answers,
 } from './testing';
 
-jest.mock('../../config', () => jest.requireActual('./testMocks').config);
+jest.mock('../../config/AppConfig', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(
+      () => jest.requireActual('../../config/AppConfig'),
+      jest.requireActual('./testMocks').config,
+    ),
+);
 jest.mock('../../constants/deviceConstants', () => jest.requireActual('./testMocks').device);
 jest.mock('../../services/StorageService', () => jest.requireActual('./testMocks').storage);
 

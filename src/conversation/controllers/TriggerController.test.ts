@@ -6,7 +6,14 @@ import {
   type WalkPlan,
 } from './testing';
 
-jest.mock('../../config', () => jest.requireActual('./testMocks').config);
+jest.mock('../../config/AppConfig', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(
+      () => jest.requireActual('../../config/AppConfig'),
+      jest.requireActual('./testMocks').config,
+    ),
+);
 jest.mock('../../constants/deviceConstants', () => jest.requireActual('./testMocks').device);
 jest.mock('../../services/StorageService', () => jest.requireActual('./testMocks').storage);
 

@@ -1,5 +1,5 @@
 import { Logger } from '../../services/logging';
-import { StringUtils } from '../../utils';
+import { StringUtils } from '../../utils/StringUtils';
 import { conversationDeclarations } from '../flows/conversations';
 import type { ConversationOptions, ConversationStoreState } from '../record/ConversationRecord';
 

@@ -6,9 +6,13 @@ import { ConversationItem } from './ConversationItem';
 import { answerTypes } from './Input';
 import { conversationItemsWithoutText } from '../../localization/tables/itemsWithoutText';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
+jest.mock('../../config/AppConfig', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../config/AppConfig'), {
+      AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../../constants/deviceConstants', () => ({
   deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
 }));

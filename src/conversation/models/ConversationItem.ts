@@ -5,7 +5,7 @@ import {
   type TranslateOptions,
   type TranslationResult,
 } from '../../localization/TranslationService';
-import { FinderUtils } from '../../utils';
+import { FinderUtils } from '../../utils/FinderUtils';
 import { pickFields } from '../../utils/objectUtils';
 import {
   conversationItemModels,

@@ -2,7 +2,7 @@ import type { Picture } from '../../assets/images/pictures';
 
 import { translateError } from '../../localization/TranslationService';
 import { CrashLoggingService } from '../../services/logging';
-import { FinderUtils } from '../../utils';
+import { FinderUtils } from '../../utils/FinderUtils';
 
 export const answerTypes = {
   TEXT: 'TEXT',

@@ -8,9 +8,13 @@ import { input, item, options, recordOf, screen, stateOf } from '../testing';
 import { Conversation, conversationService } from './Conversation';
 import type { ConversationRecord, ConversationStoreState } from './ConversationRecord';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
+jest.mock('../../config/AppConfig', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../config/AppConfig'), {
+      AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../../constants/deviceConstants', () => ({
   deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
 }));

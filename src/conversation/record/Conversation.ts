@@ -1,6 +1,6 @@
 import { contentIds } from '../../constants/contentIds';
 import { CrashLoggingService } from '../../services/logging';
-import { StringUtils } from '../../utils';
+import { StringUtils } from '../../utils/StringUtils';
 import { componentGenerator, type ComponentIdEntry } from '../controllers/componentGenerator';
 import { ConversationItem } from '../models/ConversationItem';
 import { Input, type InputAnswer } from '../models/Input';

@@ -4,7 +4,7 @@ import { I18nService } from '../../localization/I18nService';
 import { setProduct } from '../../localization/testing';
 import { CrashLoggingService, Logger } from '../../services/logging';
 import { LOGOUT_FULFILLED, PURGE_STATE } from '../../store/actionTypes';
-import { apiErrorReducer, errorReducer } from '../../store/modules/errors';
+import { apiErrorReducer, errorReducer } from '../../store/modules/errors/reducers';
 import { createBackwardsCompatibleRootReducer } from '../../store/rootReducer';
 import { replaceConversation } from '../flows/testing';
 import { answerTypes } from '../models/Input';
@@ -17,9 +17,13 @@ import {
   conversationReducer,
 } from './conversationSlice';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
+jest.mock('../../config/AppConfig', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../config/AppConfig'), {
+      AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../../constants/deviceConstants', () => ({
   deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
 }));

@@ -1,8 +1,9 @@
 import type { Action, Dispatch } from '@reduxjs/toolkit';
 
 import { Logger } from '../../services/logging';
-import { events } from '../../store/modules/analytics';
-import { errorOperations, type ValidationError } from '../../store/modules/errors';
+import { events } from '../../store/modules/analytics/events';
+import { errorOperations } from '../../store/modules/errors/operations';
+import { type ValidationError } from '../../store/modules/errors/types';
 import type { InputAnswer, Input } from '../models/Input';
 import { conversationService } from '../record/Conversation';
 import {

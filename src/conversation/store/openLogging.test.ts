@@ -1,7 +1,14 @@
 import { controllerTestStore, setUpSmokeFreeInEnglish } from '../controllers/testing';
 import { openLogging, type LoggingStart } from './openLogging';
 
-jest.mock('../../config', () => jest.requireActual('../controllers/testMocks').config);
+jest.mock('../../config/AppConfig', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(
+      () => jest.requireActual('../../config/AppConfig'),
+      jest.requireActual('../controllers/testMocks').config,
+    ),
+);
 jest.mock(
   '../../constants/deviceConstants',
   () => jest.requireActual('../controllers/testMocks').device,

@@ -4,18 +4,20 @@ import { I18nService } from '../../localization/I18nService';
 import { setProduct } from '../../localization/testing';
 import { Logger } from '../../services/logging';
 import { NavigationService } from '../../services/NavigationService';
-import { Support } from '../../services/support';
+import { SupportService as Support } from '../../services/support/SupportService';
 import { contentOperations, setRouteAndConversation } from '../../store/modules/content/operations';
-import {
-  MY_MOTIVATION_ITEM,
-  routingOperations,
-  setConversationStarter,
-} from '../../store/modules/routing';
+import { MY_MOTIVATION_ITEM } from '../../store/modules/routing/routingTable';
+import { routingOperations } from '../../store/modules/routing/operations';
+import { setConversationStarter } from '../../store/modules/routing/conversationStarter';
 import { ConversationActions } from './conversationSlice';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
+jest.mock('../../config/AppConfig', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../config/AppConfig'), {
+      AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../../constants/deviceConstants', () => ({
   deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
 }));

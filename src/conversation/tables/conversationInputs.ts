@@ -6,7 +6,7 @@ import {
   type InputDefinition,
   type InputOption,
 } from '../models/Input';
-import { FinderUtils } from '../../utils';
+import { FinderUtils } from '../../utils/FinderUtils';
 import {
   triggerFeelings,
   triggerFeelingsWithoutEmptyState,

@@ -1,6 +1,6 @@
 import type { Picture } from '../../assets/images/pictures';
 import { triggerImages } from '../../models/pictures/triggerPictures';
-import { FilterUtils } from '../../utils';
+import { FilterUtils } from '../../utils/FilterUtils';
 
 export const triggerOptionContentTypes = {
   TRIGGER_SITUATION: 'TRIGGER_SITUATION',

@@ -4,9 +4,13 @@ import { tables } from '../../localization/tables/allTables';
 import type { ConversationStoreState, DayLike } from '../record/ConversationRecord';
 import { getVariables, translateAndUpdateError } from './conversationVariables';
 
-jest.mock('../../config', () => ({
-  AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
-}));
+jest.mock('../../config/AppConfig', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../config/AppConfig'), {
+      AppConfig: jest.requireActual('../../localization/testing').mockEnvironment.config,
+    }),
+);
 jest.mock('../../constants/deviceConstants', () => ({
   deviceConstants: jest.requireActual('../../localization/testing').mockEnvironment.device,
 }));

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { I18nService } from '../../localization/I18nService';
 import { translate, translateError } from '../../localization/TranslationService';
 import { getQuitDate } from '../../models/habitPlan';
-import { errorOperations } from '../../store/modules/errors';
+import { errorOperations } from '../../store/modules/errors/operations';
 import type { CheckinLike, ConversationStoreState, DayLike } from '../record/ConversationRecord';
 
 /** Placeholder values of the persona's lines, in the order the texts document them. */

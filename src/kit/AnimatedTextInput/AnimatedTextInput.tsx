@@ -14,7 +14,8 @@ import { useTextInput, type TextInputRules } from '../hooks/useTextInput';
 import { Icon } from '../Icon/Icon';
 import { Spacer } from '../Spacer/Spacer';
 import { P2 } from '../Text/presets';
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 
 // Copied at load: these keep the default palette.
 const typedColor = Colors.fontPrimary;

@@ -4,7 +4,7 @@ import React from 'react';
 import { configureKit } from '../setup';
 import { drawnText } from '../testUtils';
 import type { KitSound } from './sound';
-import { AudioPlayer } from './index';
+import { AudioPlayer } from './AudioPlayer';
 
 type FakeSound = KitSound & {
   position: number;

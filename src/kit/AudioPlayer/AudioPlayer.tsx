@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 import { kitError } from '../utils/log';
 import { AudioPlayerControls } from './AudioPlayerControls';
 import { AudioPlayerProgress } from './AudioPlayerProgress';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ProgressBar } from '../Progress/ProgressBar';
-import { getTimeStringForSeconds } from '../theme';
+import { getTimeStringForSeconds } from '../theme/metrics';
 
 export type AudioPlayerProgressProps = {
   currentTime: number;

@@ -5,7 +5,8 @@ import { Depressable, type DepressableProps } from '../Depressable/Depressable';
 import { Icon } from '../Icon/Icon';
 import { Spacer } from '../Spacer/Spacer';
 import { KestruneText } from '../Text/KestruneText';
-import { Theme, space } from '../theme';
+import { Theme } from '../theme/Theme';
+import { space } from '../theme/metrics';
 
 export type BubbleButtonProps = Omit<DepressableProps, 'color' | 'textColor'> & {
   size?: string;

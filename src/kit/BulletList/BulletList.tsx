@@ -1,7 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, scale, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { scale, space } from '../theme/metrics';
 import { kitWarn } from '../utils/log';
 import { BulletListItem, type BulletProps } from './BulletListItem';
 

@@ -7,7 +7,7 @@ import { AutoScalingImage } from '../Image/AutoScalingImage';
 import { Row } from '../Row/Row';
 import { Spacer } from '../Spacer/Spacer';
 import { KestruneText } from '../Text/KestruneText';
-import { scale, space } from '../theme';
+import { scale, space } from '../theme/metrics';
 
 export type BulletProps = {
   id?: string;

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ButtonGroup, type ButtonGroupOption } from '../ButtonGroup/ButtonGroup';
 import { Loading } from '../Loading/EllipsisLoading';
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 import { textSegments } from '../testUtils';
 import { configureKit } from '../setup';
 import { Button } from './Button';

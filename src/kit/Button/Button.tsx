@@ -5,7 +5,7 @@ import { BubbleButton, type BubbleButtonProps } from '../BubbleButton/BubbleButt
 import { Depressable, type DepressableProps } from '../Depressable/Depressable';
 import { TextButton } from '../TextButton/TextButton';
 import { TowerButton, type TowerButtonProps } from '../TowerButton/TowerButton';
-import { Colors } from '../theme';
+import { Colors } from '../theme/Colors';
 import { kitWarn } from '../utils/log';
 
 export type ButtonProps = Omit<BubbleButtonProps, 'color' | 'onPress'> &

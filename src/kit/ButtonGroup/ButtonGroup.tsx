@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 import { Button, type ButtonProps } from '../Button/Button';
 import { Spacer } from '../Spacer/Spacer';
 import { KestruneText } from '../Text/KestruneText';
-import { space } from '../theme';
+import { space } from '../theme/metrics';
 import { kitWarn } from '../utils/log';
 
 export type ButtonGroupOption = Omit<ButtonProps, 'children'> & {

@@ -4,7 +4,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { Depressable } from '../Depressable/Depressable';
 import { Bubble } from '../Shape/Bubble';
 import { P2 } from '../Text/presets';
-import { Colors } from '../theme';
+import { Colors } from '../theme/Colors';
 
 export type ButtonInputProps = {
   text?: string;

@@ -11,8 +11,11 @@ import {
 
 import { useNativeDriver } from '../hooks/nativeDriver';
 import { Row, type RowProps } from '../Row/Row';
-import { Caption, H2, P2, Subheader, type KestruneTextProps } from '../Text';
-import { Colors, Theme, space } from '../theme';
+import { Caption, H2, P2, Subheader } from '../Text/presets';
+import { type KestruneTextProps } from '../Text/KestruneText';
+import { Colors } from '../theme/Colors';
+import { Theme } from '../theme/Theme';
+import { space } from '../theme/metrics';
 
 // Copied at load: a later palette change does not reach the default.
 const defaultBackground = Colors.white;

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { space } from '../theme';
+import { space } from '../theme/metrics';
 import { Pagination } from './Pagination';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;

@@ -12,7 +12,8 @@ import {
 import { Icon } from '../Icon/Icon';
 import { kitLabel } from '../setup';
 import { Row } from '../Row/Row';
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 
 // Copied at load: a later palette change does not reach the default.
 const defaultDotColor = Colors.white;

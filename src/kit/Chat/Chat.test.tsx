@@ -3,7 +3,9 @@ import React from 'react';
 
 import { configureKit } from '../setup';
 import { drawnText } from '../testUtils';
-import { Chat, sortChatItems, type ChatItem } from './index';
+import { Chat } from './Chat';
+import { sortChatItems } from './sortChatItems';
+import { type ChatItem } from './types';
 
 const Logger = { warn: jest.fn(), error: jest.fn() };
 configureKit({ logger: Logger });

@@ -6,7 +6,7 @@ import { AutoScalingImage } from '../Image/AutoScalingImage';
 import { Row } from '../Row/Row';
 import { Spacer } from '../Spacer/Spacer';
 import { H3, P2 } from '../Text/presets';
-import { space } from '../theme';
+import { space } from '../theme/metrics';
 import { exampleImageSource, type ChatExampleItem } from './types';
 
 export type ChatItemExampleListProps = {

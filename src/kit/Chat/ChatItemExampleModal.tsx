@@ -6,7 +6,9 @@ import { Carousel } from '../Carousel/Carousel';
 import { Icon } from '../Icon/Icon';
 import { Modal } from '../Modal/Modal';
 import { kitLabel } from '../setup';
-import { Colors, space, statusBarHeight, windowWidth } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space, statusBarHeight } from '../theme/metrics';
+import { windowWidth } from '../theme/constants';
 import { exampleImageSource, type ChatExampleItem } from './types';
 
 export type ChatItemExampleModalProps = {

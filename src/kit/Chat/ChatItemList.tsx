@@ -4,7 +4,8 @@ import { FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-
 import { Loading } from '../Loading/EllipsisLoading';
 import { Spacer } from '../Spacer/Spacer';
 import { H1, H3 } from '../Text/presets';
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 import { ChatItemExampleList } from './ChatItemExampleList';
 import { ChatItemExampleModal } from './ChatItemExampleModal';
 import { ChatItemMessage } from './ChatItemMessage';

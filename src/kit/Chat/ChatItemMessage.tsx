@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Bubble } from '../Shape/Bubble';
 import { P1 } from '../Text/presets';
-import { Colors } from '../theme';
+import { Colors } from '../theme/Colors';
 
 export type ChatItemMessageProps = { sentByUser?: boolean; text?: string };
 

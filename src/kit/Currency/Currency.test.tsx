@@ -2,9 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { configureKit } from '../setup';
-import { scale } from '../theme';
+import { scale } from '../theme/metrics';
 import { textSegments } from '../testUtils';
-import { Currency, CurrencyPositions, currencySymbols } from './index';
+import { Currency, CurrencyPositions, currencySymbols } from './Currency';
 
 const Logger = { warn: jest.fn(), error: jest.fn() };
 configureKit({ logger: Logger });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { windowHeight } from '../theme';
+import { windowHeight } from '../theme/constants';
 
 // The box with its lower edge arching up by about 5 % of the height.
 export const CURVE_PATH =

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '../theme/Colors';
 
 export type FadeViewProps = ScrollViewProps & {
   horizontal?: boolean;

@@ -4,9 +4,11 @@ import { StyleSheet } from 'react-native';
 import { parse } from 'react-native-svg';
 
 import { isSvgDocument } from '../SVGCache/svgMarkup';
-import { Colors, scale } from '../theme';
+import { Colors } from '../theme/Colors';
+import { scale } from '../theme/metrics';
 import { configureKit } from '../setup';
-import { Icon, iconNames, kestruneIcons } from './index';
+import { Icon } from './Icon';
+import { iconNames, kestruneIcons } from './kestruneIcons';
 
 const Logger = { warn: jest.fn(), error: jest.fn() };
 configureKit({ logger: Logger });

@@ -9,7 +9,8 @@ import {
 import { SvgFromXml, SvgXml } from 'react-native-svg';
 
 import { AutoScalingImage } from '../Image/AutoScalingImage';
-import { Colors, scale } from '../theme';
+import { Colors } from '../theme/Colors';
+import { scale } from '../theme/metrics';
 import { kitWarn } from '../utils/log';
 import { kestruneIcons, type IconName } from './kestruneIcons';
 

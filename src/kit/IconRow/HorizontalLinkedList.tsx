@@ -8,7 +8,8 @@ import { AutoScalingImage } from '../Image/AutoScalingImage';
 import { Row } from '../Row/Row';
 import { Spacer } from '../Spacer/Spacer';
 import { KestruneText } from '../Text/KestruneText';
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 
 export type IconRowItem = {
   id?: string | number;

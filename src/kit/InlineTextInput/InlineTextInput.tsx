@@ -12,7 +12,8 @@ import { Depressable } from '../Depressable/Depressable';
 import { useTextInput, type TextInputRules } from '../hooks/useTextInput';
 import { Spacer } from '../Spacer/Spacer';
 import { P2 } from '../Text/presets';
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 
 // Copied at load: the typed text keeps the default palette.
 const typedColor = Colors.fontPrimary;

@@ -3,12 +3,9 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { configureKit } from '../setup';
-import {
-  InputAreaEventEmitter,
-  InputAreaProvider,
-  useInputArea,
-  type InputAreaContextValue,
-} from './index';
+import { InputAreaEventEmitter } from './InputAreaEventEmitter';
+import { InputAreaProvider } from './InputAreaProvider';
+import { useInputArea, type InputAreaContextValue } from './InputAreaContext';
 import { twoRows } from './inputs/HorizontalOptionsInput';
 
 jest.mock('@react-native-community/slider', () => {

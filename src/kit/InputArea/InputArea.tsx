@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { space } from '../theme';
+import { space } from '../theme/metrics';
 import { InputAreaContainer } from './InputAreaContainer';
 import { FloatingTextInput } from './inputs/FloatingTextInput';
 import { HorizontalOptionsInput } from './inputs/HorizontalOptionsInput';

@@ -4,7 +4,9 @@ import { Animated, LayoutAnimation, Platform, View, type ViewProps } from 'react
 import { useNativeDriver } from '../hooks/nativeDriver';
 import { Spacer } from '../Spacer/Spacer';
 import { KestruneText } from '../Text/KestruneText';
-import { Colors, space, windowHeight } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
+import { windowHeight } from '../theme/constants';
 
 // Copied at load: a later palette change does not reach the sheet.
 const sheetColor = Colors.white;

@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 
 import { Animatable } from '../Animatable/Animatable';
 import { kitLabel } from '../setup';
-import { Colors } from '../theme';
+import { Colors } from '../theme/Colors';
 
 // Copied at load: a later palette change does not reach the pill.
 const pillColor = Colors.primarySuperLight;

@@ -10,8 +10,11 @@ import {
 } from 'react-native';
 
 import { FadeView } from '../FadeView/FadeView';
-import { H2, P2, Subheader, type KestruneTextProps } from '../Text';
-import { Colors, Theme, space } from '../theme';
+import { H2, P2, Subheader } from '../Text/presets';
+import { type KestruneTextProps } from '../Text/KestruneText';
+import { Colors } from '../theme/Colors';
+import { Theme } from '../theme/Theme';
+import { space } from '../theme/metrics';
 
 // Copied at load: a later palette change does not reach the default.
 const defaultBackground = Colors.white;

@@ -7,7 +7,8 @@ import { Icon } from '../Icon/Icon';
 import { Bubble } from '../Shape/Bubble';
 import { Spacer } from '../Spacer/Spacer';
 import { P2 } from '../Text/presets';
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 import { spaceToggles } from '../utils/keyboard';
 import { kitWarn } from '../utils/log';
 

@@ -3,7 +3,8 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 
 import { Caption, H1, P1, Subheader } from '../Text/presets';
 import type { KestruneTextProps } from '../Text/KestruneText';
-import { Theme, space, uppercaseText } from '../theme';
+import { Theme } from '../theme/Theme';
+import { space, uppercaseText } from '../theme/metrics';
 
 export type OverlayTextProps = Omit<KestruneTextProps, 'children'>;
 

@@ -4,7 +4,8 @@ import { Animated, StyleSheet, TouchableOpacity, type LayoutChangeEvent } from '
 import { Icon } from '../Icon/Icon';
 import { kitLabel } from '../setup';
 import { KestruneText } from '../Text/KestruneText';
-import { Colors, isAndroid, space, statusBarHeight, uppercaseText } from '../theme';
+import { Colors } from '../theme/Colors';
+import { isAndroid, space, statusBarHeight, uppercaseText } from '../theme/metrics';
 import type { OverlayTextProps } from './Header';
 
 export type NavbarContainerProps = {

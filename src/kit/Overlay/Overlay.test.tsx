@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { configureKit } from '../setup';
-import { Overlay, overlayItemKey } from './index';
+import { Overlay, overlayItemKey } from './Overlay';
 
 configureKit({ logger: { warn: jest.fn(), error: jest.fn() } });
 

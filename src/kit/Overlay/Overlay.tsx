@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '../theme/Colors';
 import { HEADER_CONTENT_PROPS, Header, type HeaderProps, type OverlayTextProps } from './Header';
 import { NavbarContainer } from './NavbarContainer';
 

@@ -4,7 +4,8 @@ import { Animated, View, type DimensionValue } from 'react-native';
 import { Row } from '../Row/Row';
 import { kitLabel } from '../setup';
 import { P3 } from '../Text/presets';
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 
 // Copied at load: a later palette change does not reach the defaults.
 const defaultTrack = Colors.primaryLight;

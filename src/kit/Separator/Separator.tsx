@@ -1,7 +1,8 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 
 // Copied at load: a later palette change does not reach the default.
 const defaultColor = Colors.fontFaded;

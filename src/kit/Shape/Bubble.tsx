@@ -1,7 +1,9 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Colors, Theme, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { Theme } from '../theme/Theme';
+import { space } from '../theme/metrics';
 
 // Copied at load: a later palette change does not reach the default.
 const defaultColor = Colors.primarySuperLight;

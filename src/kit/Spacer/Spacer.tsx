@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { space } from '../theme';
+import { space } from '../theme/metrics';
 
 export type SpacerProps = { size?: 'sm' | 'md' | 'lg' | 'xl' | string; alignment?: string };
 

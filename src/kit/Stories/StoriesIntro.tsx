@@ -5,7 +5,8 @@ import { useNativeDriver } from '../hooks/nativeDriver';
 import { Icon } from '../Icon/Icon';
 import { Spacer } from '../Spacer/Spacer';
 import { H1, P2 } from '../Text/presets';
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 
 // Copied at load: a later palette change does not reach the default.
 const defaultControlsColor = Colors.primaryDark;

@@ -6,7 +6,7 @@ import { Icon } from '../Icon/Icon';
 import { ProgressBar } from '../Progress/ProgressBar';
 import { Row } from '../Row/Row';
 import { kitLabel } from '../setup';
-import { Colors } from '../theme';
+import { Colors } from '../theme/Colors';
 import { controlsBackground } from './controlsBackground';
 
 // Copied at load: a later palette change does not reach the bars.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { configureKit } from '../setup';
-import { Stories } from './index';
+import { Stories } from './VideoPlayer';
 
 const mockSeek = jest.fn();
 const mockVideoProps: Record<string, unknown>[] = [];

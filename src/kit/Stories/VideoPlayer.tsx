@@ -2,7 +2,8 @@ import type { VideoSource } from 'expo-video';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 import { Controls } from './Controls';
 import { StoriesIntro } from './StoriesIntro';
 import { StoriesProgress, type ProgressEntry } from './StoriesProgress';

@@ -1,4 +1,4 @@
-import { Colors } from '../theme';
+import { Colors } from '../theme/Colors';
 
 // Copied at load: a later palette change does not reach the default.
 const defaultControlsColor = Colors.primaryDark;

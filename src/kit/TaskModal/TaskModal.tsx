@@ -7,7 +7,8 @@ import { Icon } from '../Icon/Icon';
 import { Row } from '../Row/Row';
 import { kitLabel } from '../setup';
 import { H3 } from '../Text/presets';
-import { Colors, space } from '../theme';
+import { Colors } from '../theme/Colors';
+import { space } from '../theme/metrics';
 
 export type TaskModalProps = CardProps & {
   actionLabel?: string;

@@ -13,7 +13,10 @@ import {
 
 import { Icon } from '../Icon/Icon';
 import { Spacer } from '../Spacer/Spacer';
-import { Colors, Theme, fontSizes, space, type FontSize, type FontWeight } from '../theme';
+import { Colors } from '../theme/Colors';
+import { Theme } from '../theme/Theme';
+import { fontSizes, type FontSize, type FontWeight } from '../theme/constants';
+import { space } from '../theme/metrics';
 import { kitWarn } from '../utils/log';
 import { resolveFontFamily } from './fonts';
 import {

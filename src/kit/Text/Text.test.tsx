@@ -2,9 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, Theme } from '../theme';
+import { Colors } from '../theme/Colors';
+import { Theme } from '../theme/Theme';
 import { drawnText, textSegments } from '../testUtils';
-import { Caption, H1, H2, KestruneText, P2, Subheader } from './index';
+import { Caption, H1, H2, P2, Subheader } from './presets';
+import { KestruneText } from './KestruneText';
 import { configureKit } from '../setup';
 
 jest.mock('expo-font', () => ({

@@ -4,7 +4,7 @@ import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Depressable, type DepressableProps } from '../Depressable/Depressable';
 import { Icon } from '../Icon/Icon';
 import { KestruneText } from '../Text/KestruneText';
-import { space } from '../theme';
+import { space } from '../theme/metrics';
 
 export type TextButtonProps = Omit<DepressableProps, 'color'> & {
   size?: string;

@@ -5,7 +5,9 @@ import { Depressable, type DepressableProps } from '../Depressable/Depressable';
 import { AutoScalingImage } from '../Image/AutoScalingImage';
 import { Spacer } from '../Spacer/Spacer';
 import { H3, P3 } from '../Text/presets';
-import { Theme, space, windowWidth } from '../theme';
+import { Theme } from '../theme/Theme';
+import { space } from '../theme/metrics';
+import { windowWidth } from '../theme/constants';
 
 const defaultWidth = windowWidth / 2.2;
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '../theme/Colors';
 
 export type PressAnimation = [Animated.WithAnimatedObject<ViewStyle>, () => void, () => void];
 

@@ -2,7 +2,10 @@ import { Dimensions, Platform } from 'react-native';
 
 const Logger = { warn: jest.fn(), error: jest.fn() };
 
-type ThemeModule = typeof import('./index');
+type ThemeModule = typeof import('./Colors') &
+  typeof import('./Theme') &
+  typeof import('./constants') &
+  typeof import('./metrics');
 
 function loadWithWidth(width: number): ThemeModule {
   let loaded: ThemeModule | undefined;
@@ -10,8 +13,14 @@ function loadWithWidth(width: number): ThemeModule {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../setup') as typeof import('../setup')).configureKit({ logger: Logger });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./index');
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = {
+      ...require('./Colors'),
+      ...require('./Theme'),
+      ...require('./constants'),
+      ...require('./metrics'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   jest.restoreAllMocks();
   return loaded as ThemeModule;

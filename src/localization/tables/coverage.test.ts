@@ -1,8 +1,6 @@
-import {
-  agoraphobiaConfig,
-  imraNicotineFreeConfig,
-  kivoSmokeFreeConfig,
-} from '../../config/products';
+import { agoraphobiaConfig } from '../../config/products/agoraphobiaConfig';
+import { imraNicotineFreeConfig } from '../../config/products/imraNicotineFreeConfig';
+import { kivoSmokeFreeConfig } from '../../config/products/kivoSmokeFreeConfig';
 import type { ProductConfig } from '../../config/types';
 import { tables } from './allTables';
 import { isOutOfReach, keysOutOfReach } from './keysOutOfReach';

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import type { RouteParamList } from '../../constants/routeParams';
 import { screenRoutes } from '../../constants/routes';
 import { contentCards, globalModals } from './routeMaps';
-import { whenFirstScreenDrawn } from '../lazyScreen';
-import { createScreens, type StackLike } from '../routeMaps';
-import { productScreens } from '../screens';
+import { whenFirstScreenDrawn } from '../lazyScreen/lazyScreen';
+import { createScreens, type StackLike } from '../routeMaps/createScreens';
+import { productScreens } from '../screens/productScreens';
 
 const AppStack = createNativeStackNavigator<RouteParamList>();
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RouteParamList } from '../../constants/routeParams';
 import { navigatorRoutes } from '../../constants/routes';
 import { globalModals } from './routeMaps';
-import { createScreens, type StackLike } from '../routeMaps';
-import { productScreens } from '../screens';
+import { createScreens, type StackLike } from '../routeMaps/createScreens';
+import { productScreens } from '../screens/productScreens';
 
 const AuthStack = createNativeStackNavigator<RouteParamList>();
 

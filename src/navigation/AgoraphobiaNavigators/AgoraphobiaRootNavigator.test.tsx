@@ -2,12 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { TranslationService } from '../../localization';
+import { TranslationService } from '../../localization/TranslationService';
 import { ApiService } from '../../services/ApiService';
 import { NavigationService } from '../../services/NavigationService';
 import { RESET_STATE } from '../../store/actionTypes';
 import { rootReducer } from '../../store/setupStore';
-import { login, setStayLoggedIn, authenticated } from '../../store/slices/auth';
+import { login, setStayLoggedIn, authenticated } from '../../store/slices/auth/authSlice';
 import { useDevices } from '../../store/slices/devices/useDevices';
 import { AgoraphobiaRootNavigator, chooseRootScreen } from './AgoraphobiaRootNavigator';
 
@@ -16,7 +16,7 @@ jest.mock('../../services/StorageService', () => ({
 }));
 jest.mock('../../store/slices/devices/useDevices', () => ({ useDevices: jest.fn() }));
 // The main screen's feed load is its own test's; here it has loaded.
-jest.mock('../../components/screens/AgoraphobiaMainScreen/useProgrammeContent', () => ({
+jest.mock('../../features/content/AgoraphobiaMainScreen/useProgrammeContent', () => ({
   useProgrammeContent: () => ({ status: 'ready', reload: jest.fn() }),
 }));
 

@@ -6,10 +6,11 @@ import { navigatorRoutes } from '../../constants/routes';
 import { useAppSelector } from '../../store/hooks';
 import { useAuth } from '../../store/slices/auth/useAuth';
 import { useDevices } from '../../store/slices/devices/useDevices';
-import { selectUserState } from '../../store/slices/user';
-import { lazyScreen } from '../lazyScreen';
-import { devToolScreens, NavigationContainer } from '../NavigationContainer';
-import { screens } from '../screens';
+import { selectUserState } from '../../store/slices/user/userSlice';
+import { lazyScreen } from '../lazyScreen/lazyScreen';
+import { devToolScreens } from '../NavigationContainer/devTools';
+import { NavigationContainer } from '../NavigationContainer/NavigationContainer';
+import * as screens from '../screens/screens';
 import { agoraphobiaAppLinking, agoraphobiaAuthLinking } from './agoraphobiaLinking';
 
 // Each tree loads when it first shows.

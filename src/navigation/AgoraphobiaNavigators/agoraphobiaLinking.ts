@@ -1,5 +1,8 @@
 import { navigatorRoutes, screenRoutes } from '../../constants/routes';
-import { AppNavigatorLinkingConfig, AuthNavigatorLinkingConfig } from '../linkingConfigs';
+import {
+  AppNavigatorLinkingConfig,
+  AuthNavigatorLinkingConfig,
+} from '../linkingConfigs/linkingConfigs';
 
 type LinkingConfig = typeof AppNavigatorLinkingConfig;
 

@@ -1,7 +1,7 @@
-import type { RouteMap } from '../routeMaps';
-import { productScreens } from '../screens';
+import type { RouteMap } from '../routeMaps/routeMaps';
+import { productScreens } from '../screens/productScreens';
 
-export { globalModals } from '../routeMaps';
+export { globalModals } from '../routeMaps/routeMaps';
 
 /** The one card of the signed-in agoraphobia tree. */
 export const contentCards: RouteMap = { ContentScreen: productScreens.AgoraphobiaContentScreen };

@@ -4,10 +4,10 @@ import {
 } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
-import { AppConfig } from '../../config';
+import { AppConfig } from '../../config/AppConfig';
 import { devToolRoutes } from '../../constants/routes';
 import { NavigationService } from '../../services/NavigationService';
-import { getStateFromPath } from '../linkingConfigs';
+import { getStateFromPath } from '../linkingConfigs/linkingConfigs';
 import { devToolsEnabled } from './devTools';
 
 type LinkingConfig = NonNullable<LinkingOptions<object>['config']>;

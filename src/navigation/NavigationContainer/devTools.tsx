@@ -1,5 +1,5 @@
-import { deviceConstants } from '../../constants';
-import { lazyScreen } from '../lazyScreen';
+import { deviceConstants } from '../../constants/deviceConstants';
+import { lazyScreen } from '../lazyScreen/lazyScreen';
 
 // Inlined when the app is built: a production build holds no development screens at all.
 export const devToolsEnabled =
@@ -8,7 +8,13 @@ export const devToolsEnabled =
 /** The component gallery and a screen that fails while it renders, for browser tests. */
 export const devToolScreens = devToolsEnabled
   ? {
-      KitGallery: lazyScreen(() => import('../../components/screens/KitGallery'), 'KitGallery'),
-      CrashTest: lazyScreen(() => import('../../components/screens/CrashTest'), 'CrashTest'),
+      KitGallery: lazyScreen(
+        () => import('../../features/developer/KitGallery/KitGallery'),
+        'KitGallery',
+      ),
+      CrashTest: lazyScreen(
+        () => import('../../features/developer/CrashTest/CrashTest'),
+        'CrashTest',
+      ),
     }
   : null;

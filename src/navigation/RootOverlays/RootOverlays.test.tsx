@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { TranslationService } from '../../localization';
-import { errorOperations } from '../../store/modules/errors';
+import { TranslationService } from '../../localization/TranslationService';
+import { errorOperations } from '../../store/modules/errors/operations';
 import { rootReducer } from '../../store/setupStore';
 import { RootOverlays } from './RootOverlays';
 

@@ -5,10 +5,10 @@ import { getGlobalLoaderVisible } from '../../store/modules/loading/selectors';
 
 // Both overlays load the first time they are asked for, not with the first screen.
 const ErrorAlert = React.lazy(async () => ({
-  default: (await import('../../components/appComponents/ErrorAlert')).ErrorAlert,
+  default: (await import('../../components/appComponents/ErrorAlert/ErrorAlert')).ErrorAlert,
 }));
 const GlobalLoader = React.lazy(async () => ({
-  default: (await import('../../components/appComponents/GlobalLoader')).GlobalLoader,
+  default: (await import('../../components/appComponents/GlobalLoader/GlobalLoader')).GlobalLoader,
 }));
 
 /** True from the first render in which `value` is true on; an overlay stays to animate out. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar as PlatformStatusBar, StyleSheet } from 'react-native';
 
-import { screenVariables } from '../../theme';
+import { screenVariables } from '../../theme/screenVariables';
 import { StatusBar } from './StatusBar';
 
 const originalOS = Platform.OS;

@@ -6,7 +6,7 @@ import {
   type StatusBarProps as PlatformStatusBarProps,
 } from 'react-native';
 
-import { screenVariables } from '../../theme';
+import { screenVariables } from '../../theme/screenVariables';
 
 export type StatusBarProps = PlatformStatusBarProps & {
   color: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiService } from '../../services/ApiService';
-import { AppUtils } from '../../utils';
+import { AppUtils } from '../../utils/AppUtils';
 import { isVersionSupported } from '../../components/hooks/useServerStatus';
 import {
   chooseBoundaryScreen,
@@ -20,23 +20,46 @@ jest.mock('../../localization/TranslationService', () => ({
   translate: (key: string) => `COMMON:${key}`,
   translateError: (key: string) => `ERROR:${key}`,
 }));
-jest.mock('../../constants', () => {
-  const actual = jest.requireActual('../../constants');
-  return {
-    ...actual,
-    deviceConstants: { ...actual.deviceConstants, appStoreName: 'the store' },
-    urlConstants: { ...actual.urlConstants, appStoreUrl: 'https://store.example/kivo' },
-  };
+jest.mock('../../constants/deviceConstants', () => {
+  const actual = jest.requireActual('../../constants/deviceConstants');
+  return jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../constants/deviceConstants'), {
+      ...actual,
+      deviceConstants: { ...actual.deviceConstants, appStoreName: 'the store' },
+    });
 });
-jest.mock('../../utils', () => ({
-  AppUtils: { emailSupport: jest.fn(), goToUrl: jest.fn(), forceRestart: jest.fn() },
-}));
-jest.mock('../../services/support', () => ({
-  Support: { getProvider: () => ({ name: 'default' }), open: jest.fn() },
-}));
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
-  return { ...actual, appInfo: { ...actual.appInfo, jsVersion: '1.3.3-rc1' } };
+jest.mock('../../constants/urlConstants', () => {
+  const actual = jest.requireActual('../../constants/urlConstants');
+  return jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../constants/urlConstants'), {
+      ...actual,
+      urlConstants: { ...actual.urlConstants, appStoreUrl: 'https://store.example/kivo' },
+    });
+});
+jest.mock('../../utils/AppUtils', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../utils/AppUtils'), {
+      AppUtils: { emailSupport: jest.fn(), goToUrl: jest.fn(), forceRestart: jest.fn() },
+    }),
+);
+jest.mock('../../services/support/SupportService', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../services/support/SupportService'), {
+      SupportService: { getProvider: () => ({ name: 'default' }), open: jest.fn() },
+    }),
+);
+jest.mock('../../config/appInfo', () => {
+  const actual = jest.requireActual('../../config/appInfo');
+  return jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../config/appInfo'), {
+      ...actual,
+      appInfo: { ...actual.appInfo, jsVersion: '1.3.3-rc1' },
+    });
 });
 
 const netInfo = { isConnected: true as boolean | null };

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useServerStatus } from '../../components/hooks/useServerStatus';
 // Shown from the first frame until the network monitor reports, and must draw while the
 // device is offline, when no further code can be fetched: not loaded lazily.
-import { Offline } from '../../components/screens/Offline';
-import { ServerUnreachable } from '../../components/screens/ServerUnreachable';
+import { Offline } from '../../features/status/Offline/Offline';
+import { ServerUnreachable } from '../../features/status/ServerUnreachable/ServerUnreachable';
 import { ApiService, type ServerStatus } from '../../services/ApiService';
-import { screens } from '../screens';
+import * as screens from '../screens/screens';
 
 const ignore = (): undefined => undefined;
 

@@ -1,8 +1,8 @@
-import type { RouteMap } from '../routeMaps';
-import { globalModals } from '../routeMaps';
-import { productScreens } from '../screens';
+import type { RouteMap } from '../routeMaps/routeMaps';
+import { globalModals } from '../routeMaps/routeMaps';
+import { productScreens } from '../screens/productScreens';
 
-export { cards, modals, protectedCards } from '../routeMaps';
+export { cards, modals, protectedCards } from '../routeMaps/routeMaps';
 
 export const imraGlobalModals: RouteMap = { ...globalModals };
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen/lazyScreen';
 import { createRootNavigator } from '../productTree/createRootNavigator';
 
 // Each tree loads when it first shows: a new user's first screen holds no tabs.

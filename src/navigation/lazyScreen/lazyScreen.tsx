@@ -22,7 +22,7 @@ export function whenFirstScreenDrawn(): Promise<void> {
 /**
  * A screen whose module (and everything only it imports) is fetched the first time the
  * screen is shown, instead of with the first screen's bundle:
- * `lazyScreen(() => import('../../components/screens/KitGallery'), 'KitGallery')`.
+ * `lazyScreen(() => import('../../features/developer/KitGallery'), 'KitGallery')`.
  * `fallback` (nothing by default) is drawn until the module arrives, and the screen the moment
  * it does; a failed fetch goes to the nearest error boundary. `preload()` starts the fetch
  * earlier. The screen itself does not suspend: React holds back a suspended screen for up to

@@ -1,5 +1,5 @@
 import { Logger } from '../../services/logging';
-import { linkingOptions } from '../NavigationContainer';
+import { linkingOptions } from '../NavigationContainer/NavigationContainer';
 import {
   AppNavigatorLinkingConfig,
   AuthNavigatorLinkingConfig,

@@ -3,22 +3,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { TabBar, type TabBarNavigation } from '../../components/appComponents/TabBar';
-import { AppConfig } from '../../config';
+import { TabBar, type TabBarNavigation } from '../../components/appComponents/TabBar/TabBar';
+import { AppConfig } from '../../config/AppConfig';
 import type { TabConfig } from '../../config/types';
-import { isAndroid } from '../../constants';
+import { isAndroid } from '../../constants/deviceConstants';
 import type { RouteParamList } from '../../constants/routeParams';
 import { navigatorRoutes, screenRoutes } from '../../constants/routes';
-import {
-  cards,
-  createScreens,
-  modals,
-  protectedCards,
-  type RouteMap,
-  type StackLike,
-} from '../routeMaps';
-import { whenFirstScreenDrawn } from '../lazyScreen';
-import { screens } from '../screens';
+import { cards, modals, protectedCards, type RouteMap } from '../routeMaps/routeMaps';
+import { createScreens, type StackLike } from '../routeMaps/createScreens';
+import { whenFirstScreenDrawn } from '../lazyScreen/lazyScreen';
+import * as screens from '../screens/screens';
 
 /** The screen of each tab route; a configured tab must name one of these. */
 export const tabScreens: Record<string, ComponentType<object>> = {

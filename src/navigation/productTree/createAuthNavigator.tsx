@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 
 import type { RouteParamList } from '../../constants/routeParams';
 import { screenRoutes } from '../../constants/routes';
-import { createScreens, type RouteMap, type StackLike } from '../routeMaps';
-import { screens } from '../screens';
+import { createScreens, type StackLike } from '../routeMaps/createScreens';
+import { type RouteMap } from '../routeMaps/routeMaps';
+import * as screens from '../screens/screens';
 
 /** A product's signed-out stack: the authentication conversation, then its global maps. */
 export function createAuthNavigator(

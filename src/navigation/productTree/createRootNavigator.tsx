@@ -4,12 +4,16 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { RouteParamList } from '../../constants/routeParams';
 import { navigatorRoutes } from '../../constants/routes';
 import { useAuth } from '../../store/slices/auth/useAuth';
-import { AppIntro } from '../globalScreens';
-import { AppNavigatorLinkingConfig, AuthNavigatorLinkingConfig } from '../linkingConfigs';
-import { devToolScreens, NavigationContainer } from '../NavigationContainer';
-import type { Preload } from '../lazyScreen';
+import { AppIntro } from '../../features/onboarding/AppIntro/AppIntro';
+import {
+  AppNavigatorLinkingConfig,
+  AuthNavigatorLinkingConfig,
+} from '../linkingConfigs/linkingConfigs';
+import { devToolScreens } from '../NavigationContainer/devTools';
+import { NavigationContainer } from '../NavigationContainer/NavigationContainer';
+import type { Preload } from '../lazyScreen/lazyScreen';
 import type { RootPreload } from '../RootNavigator/rootPreload';
-import { screens } from '../screens';
+import * as screens from '../screens/screens';
 
 const appLinking = { config: AppNavigatorLinkingConfig };
 const authLinking = { config: AuthNavigatorLinkingConfig };

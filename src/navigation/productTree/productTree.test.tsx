@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { TranslationService } from '../../localization';
+import { TranslationService } from '../../localization/TranslationService';
 import { NavigationService } from '../../services/NavigationService';
 import { rootReducer } from '../../store/setupStore';
 import { kivoGlobalCards, kivoGlobalModals } from '../kivo/routeMaps';

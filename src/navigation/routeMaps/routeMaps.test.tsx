@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 import { imraGlobalCards, imraGlobalModals } from '../imra/routeMaps';
 import { kivoGlobalCards, kivoGlobalModals } from '../kivo/routeMaps';
-import { productScreens, screens } from '../screens';
+import { productScreens } from '../screens/productScreens';
+import * as screens from '../screens/screens';
 import { createScreens, presentationOptions, type StackLike } from './createScreens';
 import { cardsFor, globalModals, modals, protectedCards, type RouteMap } from './routeMaps';
 

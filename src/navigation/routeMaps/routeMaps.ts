@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { AppRouteName } from '../../constants/routeParams';
-import { isDev } from '../../constants';
-import { screens } from '../screens';
+import { isDev } from '../../constants/deviceConstants';
+import * as screens from '../screens/screens';
 
 /** Route name to screen, in registration order. */
 export type RouteMap = Partial<Record<AppRouteName, ComponentType<object>>>;

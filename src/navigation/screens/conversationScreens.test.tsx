@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createConversationRecord } from '../../conversation';
+import { createConversationRecord } from '../../conversation/record/ConversationRecord';
 import { controllerTestStore, patchState } from '../../conversation/controllers/testing';
-import { screens } from '.';
+import * as screens from './screens';
 
 jest.mock('../../components/baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
 jest.mock('../../services/StorageService', () => ({
@@ -53,8 +53,8 @@ describe('the conversation routes', () => {
   });
 
   it('the sign-in route comes with the first chunk, and the later chunk holds no sign-in step', async () => {
-    const first = await import('../../components/screens/ConversationScreens');
-    const later = await import('../../components/screens/ConversationScreens/later');
+    const first = await import('../../features/registry/ConversationScreens');
+    const later = await import('../../features/registry/ConversationScreens/later');
     expect(first.AuthContainer).toBeTruthy();
     expect(Object.keys(later)).not.toContain('AuthContainer');
     const laterTags = Object.keys(later.laterSteps);

@@ -1,20 +1,20 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen/lazyScreen';
 
 /** The product screens kept out of the registry: each product's About and the agoraphobia tree. */
 export const productScreens = {
-  AboutKivo: lazyScreen(() => import('../../components/screens/AppScreens'), 'AboutKivo'),
-  AboutImra: lazyScreen(() => import('../../components/screens/AppScreens'), 'AboutImra'),
+  AboutKivo: lazyScreen(() => import('../../features/registry/AppScreens'), 'AboutKivo'),
+  AboutImra: lazyScreen(() => import('../../features/registry/AppScreens'), 'AboutImra'),
   AgoraphobiaOnboardingScreen: lazyScreen(
-    () => import('../../components/screens/AgoraphobiaOnboardingScreen'),
+    () => import('../../features/content/AgoraphobiaOnboardingScreen/AgoraphobiaOnboardingScreen'),
     'AgoraphobiaOnboardingScreen',
   ),
   // The agoraphobia tree's signed-in first screen: a chunk of its own, like Home's.
   AgoraphobiaMainScreen: lazyScreen(
-    () => import('../../components/screens/AgoraphobiaMainScreen'),
+    () => import('../../features/content/AgoraphobiaMainScreen/AgoraphobiaMainScreen'),
     'AgoraphobiaMainScreen',
   ),
   AgoraphobiaContentScreen: lazyScreen(
-    () => import('../../components/screens/AppScreens'),
+    () => import('../../features/registry/AppScreens'),
     'AgoraphobiaContentScreen',
   ),
 };

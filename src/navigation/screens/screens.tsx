@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { laterControls } from '../../components/conversationKit/Input/laterControlsPart';
-import { AppLoadingScreen as AppLoading } from '../../components/screens/AppLoadingScreen';
-import { laterStepsPart } from '../../components/screens/ConversationSteps/laterStepsPart';
-import { lazyScreen, type Preload } from '../lazyScreen';
+import { AppLoadingScreen as AppLoading } from '../../features/status/AppLoadingScreen/AppLoadingScreen';
+import { laterStepsPart } from '../../features/conversation/ConversationSteps/laterStepsPart';
+import { lazyScreen, type Preload } from '../lazyScreen/lazyScreen';
 import { unavailableScreen } from './unavailable';
 
 /**
@@ -14,7 +14,7 @@ import { unavailableScreen } from './unavailable';
 export const AppLoadingScreen = AppLoading;
 
 // The signed-in app's other screens (tabs, overlays, cards, modals) share a second chunk.
-const appChunk = () => import('../../components/screens/AppScreens');
+const appChunk = () => import('../../features/registry/AppScreens');
 
 export const ApiError = lazyScreen(appChunk, 'ApiErrorScreen');
 export const AppearanceOverlay = lazyScreen(appChunk, 'AppearanceOverlay');
@@ -27,8 +27,8 @@ export const ContentModal = lazyScreen(appChunk, 'ContentModal');
 // The conversations load in two chunks: the conversation screen with the sign-in conversation,
 // and a later one with every other route screen, step and answer control (`later.ts`), whose
 // steps and controls go to the parts that wait for them.
-const conversationChunk = () => import('../../components/screens/ConversationScreens');
-const laterChunk = () => import('../../components/screens/ConversationScreens/later');
+const conversationChunk = () => import('../../features/registry/ConversationScreens');
+const laterChunk = () => import('../../features/registry/ConversationScreens/later');
 laterStepsPart.setSource(laterChunk);
 laterControls.setSource(laterChunk);
 // A later route screen draws the conversation screen that the first chunk hands over.
@@ -56,28 +56,31 @@ export const DataExport = lazyScreen(appChunk, 'DataExport');
 // environment is inlined when the app is built, so a production build leaves the menu's code out.
 export const DevMenu =
   process.env.EXPO_PUBLIC_ENVIRONMENT !== 'production'
-    ? lazyScreen(() => import('../../components/screens/DeveloperMenu'), 'DeveloperMenu')
+    ? lazyScreen(
+        () => import('../../features/developer/DeveloperMenu/DeveloperMenu'),
+        'DeveloperMenu',
+      )
     : unavailableScreen('DevMenu');
 export const HabitFreeOverlay = lazyScreen(appChunk, 'HabitFreeOverlay');
 export const HeartOverlay = lazyScreen(appChunk, 'HeartOverlay');
 // Home, the signed-in first screen, loads in a chunk of its own: the other signed-in screens'
 // code follows once it has drawn (`createAppNavigator`).
 export const Home = lazyScreen(
-  () => import('../../components/screens/HomeContainer'),
+  () => import('../../features/home/HomeContainer/HomeContainer'),
   'HomeContainer',
 );
 export const HomeScreen = Home;
 export const InsightsScreen = lazyScreen(appChunk, 'InsightsContainer');
 export const LifeExpectancyOverlay = lazyScreen(appChunk, 'LifeExpectancyOverlay');
-export const Locked = lazyScreen(() => import('../../components/screens/Locked'), 'Locked');
+export const Locked = lazyScreen(() => import('../../features/status/Locked/Locked'), 'Locked');
 export const LungsOverlay = lazyScreen(appChunk, 'LungsOverlay');
 export const Maintenance = lazyScreen(
-  () => import('../../components/screens/Maintenance'),
+  () => import('../../features/status/Maintenance/Maintenance'),
   'Maintenance',
 );
 export const MilestoneDetail = lazyScreen(appChunk, 'MilestoneDetail');
 export const MoneySavedOverlay = lazyScreen(appChunk, 'MoneySavedOverlay');
-export const Offline = lazyScreen(() => import('../../components/screens/Offline'), 'Offline');
+export const Offline = lazyScreen(() => import('../../features/status/Offline/Offline'), 'Offline');
 export const References = lazyScreen(appChunk, 'References');
 export const SensesOverlay = lazyScreen(appChunk, 'SensesOverlay');
 export const Settings = lazyScreen(appChunk, 'SettingsListContainer');
@@ -95,10 +98,10 @@ export const Trigger = {
   Detail: lazyScreen(appChunk, 'TriggerDetailContainer'),
 };
 export const Unsupported = lazyScreen(
-  () => import('../../components/screens/Unsupported'),
+  () => import('../../features/status/Unsupported/Unsupported'),
   'Unsupported',
 );
-export const Update = lazyScreen(() => import('../../components/screens/Update'), 'Update');
+export const Update = lazyScreen(() => import('../../features/status/Update/Update'), 'Update');
 export const UserAgreements = {
   TermsAndConditions: lazyScreen(appChunk, 'TermsAndConditionsContainer'),
   PrivacyPolicy: lazyScreen(appChunk, 'PrivacyPolicyContainer'),

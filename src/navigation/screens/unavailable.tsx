@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type Preload } from '../lazyScreen';
+import { lazyScreen, type Preload } from '../lazyScreen/lazyScreen';
 
 const LazyUnavailable = lazyScreen(
-  () => import('../../components/screens/UnavailableScreen'),
+  () => import('../../features/status/UnavailableScreen/UnavailableScreen'),
   'UnavailableScreen',
 );
 

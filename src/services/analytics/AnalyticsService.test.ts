@@ -9,7 +9,13 @@ import { StorageService } from '../StorageService';
 import { AnalyticsServiceClass } from './AnalyticsService';
 import { DefaultProvider, MixpanelProvider } from './analyticsProviders';
 
-jest.mock('../../config', () => ({ AppConfig: { analytics: {} } }));
+jest.mock('../../config/AppConfig', () =>
+  jest
+    .requireActual('../../testing/overActual')
+    .overActual(() => jest.requireActual('../../config/AppConfig'), {
+      AppConfig: { analytics: {} },
+    }),
+);
 jest.mock('../../constants/deviceConstants', () => ({
   deviceConstants: {
     currentAppVersion: '1.3.3',
@@ -23,7 +29,7 @@ jest.mock('../api/AnalyticsApi', () => ({
   AnalyticsApi: { save: jest.fn(() => Promise.resolve()) },
 }));
 
-const { AppConfig } = jest.requireMock('../../config') as {
+const { AppConfig } = jest.requireMock('../../config/AppConfig') as {
   AppConfig: { analytics: ProviderConfig };
 };
 const { productConfigs } = jest.requireActual('../../config/AppConfig') as {

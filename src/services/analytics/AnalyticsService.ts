@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AppConfig } from '../../config';
+import { AppConfig } from '../../config/AppConfig';
 import { deviceConstants } from '../../constants/deviceConstants';
 import { EventNames } from '../../constants/eventNames';
 import { AnalyticsApi } from '../api/AnalyticsApi';

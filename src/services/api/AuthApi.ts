@@ -3,11 +3,11 @@ import { EventNames } from '../../constants/eventNames';
 import { secureStorage } from '../../platform/secureStorage';
 import { errorMessage } from '../../utils/errorMessage';
 import { StringUtils } from '../../utils/StringUtils';
-import { Analytics } from '../analytics';
+import { Analytics } from '../analytics/AnalyticsService';
 import { ApiService } from '../ApiService';
 import type { HttpResponse } from '../HttpClient';
 import { Logger } from '../logging';
-import { Support } from '../support';
+import { SupportService as Support } from '../support/SupportService';
 import { isUnauthorized, type ApiProblem } from './apiProblem';
 import { summariseFailure } from './failureSummary';
 

@@ -1,15 +1,10 @@
 import { HttpClient, HttpError, type HttpRequest } from '../HttpClient';
 
 import { ApiService } from '../ApiService';
-import {
-  AnalyticsApi,
-  AuthApi,
-  ContentApi,
-  DevApi,
-  passwordRuleText,
-  setTrackingStateSource,
-  type TrackingEventBody,
-} from '.';
+import { AnalyticsApi, setTrackingStateSource, type TrackingEventBody } from './AnalyticsApi';
+import { AuthApi, passwordRuleText } from './AuthApi';
+import { ContentApi } from './ContentApi';
+import { DevApi } from './DevApi';
 
 jest.mock('../../constants/deviceConstants', () => ({
   deviceConstants: { deviceInstallationId: 'install-1' },

@@ -1,4 +1,7 @@
-import { appStateSelectors, habitSelectors, toolSelectors, userSelectors } from '.';
+import { appStateSelectors } from './appStateSelectors';
+import { habitSelectors } from './habitSelectors';
+import { toolSelectors } from './toolSelectors';
+import { userSelectors } from './userSelectors';
 
 const hack = (contentId: string, id: string | null = contentId, categories = [] as never[]) => ({
   id,

@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 
-import { translate, translateSetting } from '../../../localization';
+import { translate, translateSetting } from '../../../localization/TranslationService';
 import { useAppDispatch } from '../../../store/hooks';
-import { contentOperations } from '../../../store/modules/content';
-import { habitOperations } from '../../../store/modules/habits';
-import { planOperations } from '../../../store/modules/plans';
-import { KivoText } from '../../baseComponents/Text';
+import { contentOperations } from '../../../store/modules/content/operations';
+import { habitOperations } from '../../../store/modules/habits/operations';
+import { planOperations } from '../../../store/modules/plans/operations';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 import { useSave } from '../../hooks/useSave';
-import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+import { SettingsModalContainer } from '../SettingsModalContainer/SettingsModalContainer';
+import { Title, Wrapper } from '../SettingsModalContainer/settingsModalStyles';
 
 export type ABortPlanSettingProps = { onClose: () => void };
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { urlConstants } from '../../../constants';
+import { urlConstants } from '../../../constants/urlConstants';
 import { CDNImage } from './CDNImage';
 
 describe('CDNImage', () => {

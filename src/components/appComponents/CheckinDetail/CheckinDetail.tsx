@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../localization/TranslationService';
 import { StringUtils } from '../../../utils/StringUtils';
-import { FlexView } from '../../baseComponents/FlexView';
-import { CustomModal } from '../../baseComponents/Modal';
-import { Row } from '../../baseComponents/Row';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
-import type { CheckinSlot } from '../CigaretteLogGrid';
-import { TriggerIcon } from '../TriggerIcon';
+import { FlexView } from '../../baseComponents/FlexView/FlexView';
+import { CustomModal } from '../../baseComponents/Modal/CustomModal';
+import { Row } from '../../baseComponents/Row/Row';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
+import type { CheckinSlot } from '../CigaretteLogGrid/CigaretteLogGrid';
+import { TriggerIcon } from '../TriggerIcon/TriggerIcon';
 
 export type CheckinDetailProps = {
   /** The check-in to show; a record without `id` hides the dialog. */

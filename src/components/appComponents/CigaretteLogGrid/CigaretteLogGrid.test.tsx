@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { standInPicture } from '../../../assets/images/pictures';
-import { TranslationService } from '../../../localization';
-import { CheckinDetail } from '../CheckinDetail';
+import { TranslationService } from '../../../localization/TranslationService';
+import { CheckinDetail } from '../CheckinDetail/CheckinDetail';
 import { CigaretteLogGrid, gridHeader, type CheckinSlot } from './CigaretteLogGrid';
 
 jest.mock('../../../services/StorageService', () => ({

@@ -2,14 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/TranslationService';
-import { colors, screenVariables } from '../../../theme';
+import { colors } from '../../../theme/colors';
+import { screenVariables } from '../../../theme/screenVariables';
 import { FinderUtils } from '../../../utils/FinderUtils';
-import { CircleButton } from '../../baseComponents/Button';
-import { GridListContainer } from '../../baseComponents/List';
-import { Circle } from '../../baseComponents/Shape';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
-import { TriggerIcon, type TriggerLike } from '../TriggerIcon';
+import { CircleButton } from '../../baseComponents/Button/SimpleButtons';
+import { GridListContainer } from '../../baseComponents/List/GridList';
+import { Circle } from '../../baseComponents/Shape/Shape';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
+import { TriggerIcon, type TriggerLike } from '../TriggerIcon/TriggerIcon';
 
 /** A stored check-in, or a planned cigarette not logged yet (its `id` is null). */
 export type CheckinSlot = {

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { colors } from '../../../theme';
+import { colors } from '../../../theme/colors';
 
-import type { ConsentRecord } from '../../../store/modules/consents';
-import { makeStepStore, useEnglishTexts } from '../../screens/AuthSteps/testing';
+import type { ConsentRecord } from '../../../store/modules/consents/reducers';
+import { makeStepStore, useEnglishTexts } from '../../../testing/authSteps';
 import { ClinicalStudyConsentBoxes, DefaultConsentBoxes } from './ConsentBoxes';
 
 beforeAll(useEnglishTexts);

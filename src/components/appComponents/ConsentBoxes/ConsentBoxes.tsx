@@ -3,20 +3,17 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig } from '../../../config/AppConfig';
-import { translateSetting } from '../../../localization';
-import {
-  consentsOperations,
-  consentsSelectors,
-  policyTypes,
-  type ConsentsState,
-  type PolicyType,
-} from '../../../store/modules/consents';
+import { translateSetting } from '../../../localization/TranslationService';
+import { consentsOperations } from '../../../store/modules/consents/operations';
+import { consentsSelectors } from '../../../store/modules/consents/selectors';
+import { policyTypes, type PolicyType } from '../../../services/api/ConsentApi';
+import { type ConsentsState } from '../../../store/modules/consents/reducers';
 import { AppUtils } from '../../../utils/AppUtils';
-import { Checkbox } from '../../baseComponents/Checkbox';
-import { Row } from '../../baseComponents/Row';
-import { Separator } from '../../baseComponents/Separator';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
+import { Checkbox } from '../../baseComponents/Checkbox/Checkbox';
+import { Row } from '../../baseComponents/Row/Row';
+import { Separator } from '../../baseComponents/Separator/Separator';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 
 export type ConsentBoxesProps = {
   hasError?: boolean;

@@ -6,11 +6,11 @@ import { consentApi, type ConsentRecord } from '../../../services/api/ConsentApi
 import { ApiService } from '../../../services/ApiService';
 import { whenRestored } from '../../../store/persistence';
 import { setupStore } from '../../../store/setupStore';
-import { configureAccountSteps, resetAccountSteps } from '../../../store/modules/auth';
-import { addConsents } from '../../../store/modules/consents';
-import { updateUser } from '../../../store/modules/user';
-import { useEnglishTexts } from '../../screens/AuthSteps/testing';
-import { FINISHED_DELAY_MS } from '../SettingsModalContainer';
+import { configureAccountSteps, resetAccountSteps } from '../../../store/modules/auth/accountSteps';
+import { addConsents } from '../../../store/modules/consents/actions';
+import { updateUser } from '../../../store/modules/user/actions';
+import { useEnglishTexts } from '../../../testing/authSteps';
+import { FINISHED_DELAY_MS } from '../SettingsModalContainer/SettingsModalContainer';
 import { ConsentSetting } from './ConsentSetting';
 
 beforeAll(useEnglishTexts);

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 
-import { translate, translateSetting } from '../../../localization';
+import { translate, translateSetting } from '../../../localization/TranslationService';
 import { useAppDispatch } from '../../../store/hooks';
-import { consentsOperations } from '../../../store/modules/consents';
+import { consentsOperations } from '../../../store/modules/consents/operations';
 import { useSave } from '../../hooks/useSave';
-import { ConsentBoxes } from '../ConsentBoxes';
-import { SettingsModalContainer, Wrapper } from '../SettingsModalContainer';
+import { ConsentBoxes } from '../ConsentBoxes/ConsentBoxes';
+import { SettingsModalContainer } from '../SettingsModalContainer/SettingsModalContainer';
+import { Wrapper } from '../SettingsModalContainer/settingsModalStyles';
 
 export type ConsentSettingProps = {
   onClose: () => void;

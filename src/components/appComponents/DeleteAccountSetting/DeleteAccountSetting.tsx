@@ -3,15 +3,20 @@ import { LayoutAnimation } from 'react-native';
 
 import { contentIds } from '../../../constants/contentIds';
 import { ConversationActions } from '../../../conversation/store/conversationSlice';
-import { translate, translateSetting } from '../../../localization';
+import { translate, translateSetting } from '../../../localization/TranslationService';
 import { useAppDispatch } from '../../../store/hooks';
 import { userOperations } from '../../../store/modules/user/operations';
-import { Input } from '../../baseComponents/Input';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
+import { Input } from '../../baseComponents/Input/Input';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 import { useSave } from '../../hooks/useSave';
-import type { SettingModalProps } from '../SettingsModal';
-import { dialogFieldStyle, ErrorText, Title, Wrapper } from '../SettingsModalContainer';
+import type { SettingModalProps } from '../SettingsModal/SettingsModal';
+import {
+  dialogFieldStyle,
+  ErrorText,
+  Title,
+  Wrapper,
+} from '../SettingsModalContainer/settingsModalStyles';
 
 /**
  * Deletes the account once the password is proven. Success empties the store, which swaps

@@ -1,22 +1,22 @@
 import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { translate, translateError, translateSetting } from '../../../localization';
-import { Analytics, type AnalyticsUser } from '../../../services/analytics';
+import {
+  translate,
+  translateError,
+  translateSetting,
+} from '../../../localization/TranslationService';
+import { Analytics, type AnalyticsUser } from '../../../services/analytics/AnalyticsService';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../store/hooks';
-import { authOperations } from '../../../store/modules/auth';
-import { userOperations } from '../../../store/modules/user';
+import { authOperations } from '../../../store/modules/auth/operations';
+import { userOperations } from '../../../store/modules/user/operations';
 import { userSelectors } from '../../../store/selectors/userSelectors';
-import { CustomTextInput } from '../../baseComponents/Input';
-import { Spacer } from '../../baseComponents/Spacer';
+import { CustomTextInput } from '../../baseComponents/Input/Input';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
 import { useMounted } from '../../hooks/useMounted';
 import { useSave } from '../../hooks/useSave';
-import {
-  dialogFieldStyle,
-  SettingsModalContainer,
-  Title,
-  Wrapper,
-} from '../SettingsModalContainer';
+import { dialogFieldStyle, Title, Wrapper } from '../SettingsModalContainer/settingsModalStyles';
+import { SettingsModalContainer } from '../SettingsModalContainer/SettingsModalContainer';
 
 export type EmailSettingProps = { onClose: () => void };
 

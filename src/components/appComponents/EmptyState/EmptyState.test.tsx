@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
-import { TranslationService } from '../../../localization';
-import { HomeScreenList } from '../HomeScreenList';
+import { TranslationService } from '../../../localization/TranslationService';
+import { HomeScreenList } from '../HomeScreenList/HomeScreenList';
 import { EmptyState } from './EmptyState';
 
 jest.mock('../../../services/StorageService', () => ({

@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translateEmptyState } from '../../../localization/TranslationService';
-import { colors, space, styleConstants } from '../../../theme';
-import { Icon } from '../../../kit';
-import { Circle } from '../../baseComponents/Shape';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import styleConstants from '../../../theme/styleConstants';
+import { Icon } from '../../../kit/Icon/Icon';
+import { Circle } from '../../baseComponents/Shape/Shape';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 import {
   HackListBlurBackground,
   HackListPicture,

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
-import { Icon } from '../../../kit';
+import { colors } from '../../../theme/colors';
+import { Icon } from '../../../kit/Icon/Icon';
 
 // The empty-state pictures are drawn: a strip of hack tiles, and the soft backgrounds behind it.
 

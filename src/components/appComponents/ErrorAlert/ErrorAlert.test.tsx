@@ -3,17 +3,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Support } from '../../../services/support';
-import { errorOperations, errorsReducers } from '../../../store/modules/errors';
+import { SupportService as Support } from '../../../services/support/SupportService';
+import { errorOperations } from '../../../store/modules/errors/operations';
+import { errorsReducers } from '../../../store/modules/errors/reducers';
 import { ErrorAlert } from './ErrorAlert';
 
 jest.mock('../../../localization/TranslationService', () => ({
   translate: (key: string) => `COMMON:${key}`,
   translateError: (key: string) => `ERROR:${key}`,
 }));
-jest.mock('../../../services/support', () => ({
-  Support: { open: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../../services/support/SupportService', () =>
+  jest
+    .requireActual('../../../testing/overActual')
+    .overActual(() => jest.requireActual('../../../services/support/SupportService'), {
+      SupportService: { open: jest.fn(() => Promise.resolve()) },
+    }),
+);
 
 const makeStore = () => configureStore({ reducer: { errorAlert: errorsReducers.errorAlert } });
 

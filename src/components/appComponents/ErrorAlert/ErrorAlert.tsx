@@ -2,12 +2,13 @@ import React from 'react';
 
 import { translate } from '../../../localization/TranslationService';
 import { Logger } from '../../../services/logging';
-import { Support } from '../../../services/support';
+import { SupportService as Support } from '../../../services/support/SupportService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { errorOperations, errorSelectors } from '../../../store/modules/errors';
-import { Alert, type AlertProps } from '../../baseComponents/Alert';
-import { Button } from '../../baseComponents/Button';
-import { Spacer } from '../../baseComponents/Spacer';
+import { errorOperations } from '../../../store/modules/errors/operations';
+import { errorSelectors } from '../../../store/modules/errors/selectors';
+import { Alert, type AlertProps } from '../../baseComponents/Alert/Alert';
+import { Button } from '../../baseComponents/Button/Button';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
 
 // a chat that fails to open leaves a warning, not an unhandled rejection
 const openSupport = () => {

@@ -4,15 +4,19 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Logger } from '../../../services/logging';
-import { AppUtils } from '../../../utils';
+import { AppUtils } from '../../../utils/AppUtils';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../../../services/logging', () => ({
   Logger: { error: jest.fn(), dumpClientLogs: jest.fn() },
 }));
-jest.mock('../../../utils', () => ({
-  AppUtils: { forceRestart: jest.fn(), emailSupport: jest.fn() },
-}));
+jest.mock('../../../utils/AppUtils', () =>
+  jest
+    .requireActual('../../../testing/overActual')
+    .overActual(() => jest.requireActual('../../../utils/AppUtils'), {
+      AppUtils: { forceRestart: jest.fn(), emailSupport: jest.fn() },
+    }),
+);
 jest.mock('../../../localization/TranslationService', () => ({
   translate: (key: string) => `COMMON:${key}`,
   translateError: (key: string) => `ERROR:${key}`,

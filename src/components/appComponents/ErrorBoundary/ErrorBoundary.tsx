@@ -1,14 +1,15 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, H2, P2 } from '../../../kit';
+import { Button } from '../../../kit/Button/Button';
+import { H2, P2 } from '../../../kit/Text/presets';
 import { translate, translateError } from '../../../localization/TranslationService';
 import { Logger } from '../../../services/logging';
 import { useAppSelector } from '../../../store/hooks';
-import { styleConstants } from '../../../theme';
-import { AppUtils } from '../../../utils';
-import { Background } from '../../baseComponents/Background';
-import { Spacer } from '../../baseComponents/Spacer';
+import styleConstants from '../../../theme/styleConstants';
+import { AppUtils } from '../../../utils/AppUtils';
+import { Background } from '../../baseComponents/Background/Background';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
 
 interface BoundaryProps {
   appDidCrash: boolean;

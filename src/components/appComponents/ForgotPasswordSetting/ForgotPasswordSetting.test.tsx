@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { authOperations } from '../../../store/modules/auth';
-import { useEnglishTexts } from '../../screens/AuthSteps/testing';
-import { SettingsModal } from '../SettingsModal';
-import { FINISHED_DELAY_MS } from '../SettingsModalContainer';
+import { authOperations } from '../../../store/modules/auth/operations';
+import { useEnglishTexts } from '../../../testing/authSteps';
+import { SettingsModal } from '../SettingsModal/SettingsModal';
+import { FINISHED_DELAY_MS } from '../SettingsModalContainer/SettingsModalContainer';
 
 beforeAll(useEnglishTexts);
 afterEach(() => {

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { translateError, translateInput, translateSetting } from '../../../localization';
-import { authOperations } from '../../../store/modules/auth';
-import { colors } from '../../../theme';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
-import { useSave } from '../../hooks/useSave';
 import {
-  dialogFieldStyle,
-  SettingsModalContainer,
-  Title,
-  Wrapper,
-} from '../SettingsModalContainer';
+  translateError,
+  translateInput,
+  translateSetting,
+} from '../../../localization/TranslationService';
+import { authOperations } from '../../../store/modules/auth/operations';
+import { colors } from '../../../theme/colors';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
+import { useSave } from '../../hooks/useSave';
+import { dialogFieldStyle, Title, Wrapper } from '../SettingsModalContainer/settingsModalStyles';
+import { SettingsModalContainer } from '../SettingsModalContainer/SettingsModalContainer';
 
 export type ForgotPasswordSettingProps = { onClose: () => void };
 

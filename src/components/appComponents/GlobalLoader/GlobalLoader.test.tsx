@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { initialState } from '../../../store/modules/loading';
+import { initialState } from '../../../store/modules/loading/reducers';
 import { GlobalLoader } from './GlobalLoader';
 
 const draw = (loading: object) =>

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
-import { loadingSelectors } from '../../../store/modules/loading';
-import { Loading } from '../../baseComponents/Loading';
+import { loadingSelectors } from '../../../store/modules/loading/selectors';
+import { Loading } from '../../baseComponents/Loading/Loading';
 
 /** The full-screen loader, shown exactly while the store's global-loader flag is set. */
 export function GlobalLoader() {

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { inertOnWeb } from '../../../kit';
+import { inertOnWeb } from '../../../kit/utils/keyboard';
 import { contentHelpers } from '../../../store/modules/content/contentHelpers';
 import type { ContentInput, ContentItem } from '../../../store/modules/content/types';
-import { space } from '../../../theme';
-import { Fade, Scroll } from '../../baseComponents/Animation';
-import { Button } from '../../baseComponents/Button';
-import { InputButton } from '../../baseComponents/Input';
-import { Row } from '../../baseComponents/Row';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
+import { space } from '../../../theme/layoutHelpers';
+import { Fade, Scroll } from '../../baseComponents/Animation/Animation';
+import { Button } from '../../baseComponents/Button/Button';
+import { InputButton } from '../../baseComponents/Input/Input';
+import { Row } from '../../baseComponents/Row/Row';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 
 /** A local message (a hero-message record or one a screen builds) or a server message. */
 export type HeroMessage = {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { space } from '../../../theme';
-import { Twist } from '../../baseComponents/Animation';
-import { Button } from '../../baseComponents/Button';
-import { DefaultList } from '../../baseComponents/List';
-import { Spacer } from '../../baseComponents/Spacer';
+import { space } from '../../../theme/layoutHelpers';
+import { Twist } from '../../baseComponents/Animation/Animation';
+import { Button } from '../../baseComponents/Button/Button';
+import { DefaultList } from '../../baseComponents/List/DefaultList';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
 
 export type HomeScreenListProps<T> = {
   items: readonly T[];

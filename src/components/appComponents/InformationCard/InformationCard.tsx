@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { Card } from '../../baseComponents/Card';
-import { Icon } from '../../../kit';
-import { Row } from '../../baseComponents/Row';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
+import { Card } from '../../baseComponents/Card/Card';
+import { Icon } from '../../../kit/Icon/Icon';
+import { Row } from '../../baseComponents/Row/Row';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 
 export type InformationCardRecord = { body?: string; footer?: string; [field: string]: unknown };
 

@@ -3,16 +3,18 @@ import { Pressable, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { deviceConstants } from '../../../constants/deviceConstants';
-import { translate, translateSetting } from '../../../localization';
+import { translate, translateSetting } from '../../../localization/TranslationService';
 import { Logger } from '../../../services/logging';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { settingsOperations, settingsSelectors } from '../../../store/modules/settings';
-import { Checkbox } from '../../baseComponents/Checkbox';
-import { Row } from '../../baseComponents/Row';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
+import { settingsOperations } from '../../../store/modules/settings/operations';
+import { settingsSelectors } from '../../../store/selectors/settingsSelectors';
+import { Checkbox } from '../../baseComponents/Checkbox/Checkbox';
+import { Row } from '../../baseComponents/Row/Row';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 import { useSave } from '../../hooks/useSave';
-import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+import { SettingsModalContainer } from '../SettingsModalContainer/SettingsModalContainer';
+import { Title, Wrapper } from '../SettingsModalContainer/settingsModalStyles';
 
 export type LanguageSettingProps = { onClose: () => void };
 

@@ -13,7 +13,8 @@ import {
 
 import { splashLogo, splashScreenTransparent as splashScreen } from '../../../assets/images/misc';
 import { AppConfig } from '../../../config/AppConfig';
-import { colors, screenVariables } from '../../../theme';
+import { colors } from '../../../theme/colors';
+import { screenVariables } from '../../../theme/screenVariables';
 
 export type LogoProps = {
   fullscreen?: boolean;

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { ConversationActions } from '../../../conversation/store/conversationSlice';
 import { Logger } from '../../../services/logging';
-import { authOperations } from '../../../store/modules/auth';
-import { useEnglishTexts } from '../../screens/AuthSteps/testing';
-import { LogoutSetting } from '.';
+import { authOperations } from '../../../store/modules/auth/operations';
+import { useEnglishTexts } from '../../../testing/authSteps';
+import { LogoutSetting } from './LogoutSetting';
 
 beforeAll(useEnglishTexts);
 afterEach(() => jest.restoreAllMocks());

@@ -3,14 +3,14 @@ import { LayoutAnimation } from 'react-native';
 
 import { contentIds } from '../../../constants/contentIds';
 import { ConversationActions } from '../../../conversation/store/conversationSlice';
-import { translateSetting } from '../../../localization';
+import { translateSetting } from '../../../localization/TranslationService';
 import { useAppDispatch } from '../../../store/hooks';
-import { authOperations } from '../../../store/modules/auth';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
+import { authOperations } from '../../../store/modules/auth/operations';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 import { useSave } from '../../hooks/useSave';
-import type { SettingModalProps } from '../SettingsModal';
-import { ErrorText, Title, Wrapper } from '../SettingsModalContainer';
+import type { SettingModalProps } from '../SettingsModal/SettingsModal';
+import { ErrorText, Title, Wrapper } from '../SettingsModalContainer/settingsModalStyles';
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

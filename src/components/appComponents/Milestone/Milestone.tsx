@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { P1, P2, P3 } from '../../../kit';
-import { colors, space } from '../../../theme';
-import { StringUtils } from '../../../utils';
-import { Spacer } from '../../baseComponents/Spacer';
-import { RemotePicture } from '../../RemotePicture';
+import { P1, P2, P3 } from '../../../kit/Text/presets';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { StringUtils } from '../../../utils/StringUtils';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { RemotePicture } from '../../RemotePicture/RemotePicture';
 
 /** The side of a milestone picture; the timeline lines up with the pictures' centres. */
 export const MILESTONE_IMAGE_SIZE = 48;

@@ -3,10 +3,11 @@ import React, { useContext } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../localization/TranslationService';
-import { colors, space } from '../../../theme';
-import { Icon } from '../../../kit';
-import { Row } from '../../baseComponents/Row';
-import { KivoText } from '../../baseComponents/Text';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { Icon } from '../../../kit/Icon/Icon';
+import { Row } from '../../baseComponents/Row/Row';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 
 export type NavHeaderProps = {
   text?: string;

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 
-import { translate, translateSetting } from '../../../localization';
+import { translate, translateSetting } from '../../../localization/TranslationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { settingsOperations, settingsSelectors } from '../../../store/modules/settings';
-import { Spacer } from '../../baseComponents/Spacer';
-import { TimePicker } from '../../baseComponents/TimePicker';
-import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+import { settingsOperations } from '../../../store/modules/settings/operations';
+import { settingsSelectors } from '../../../store/selectors/settingsSelectors';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { TimePicker } from '../../baseComponents/TimePicker/TimePicker';
+import { SettingsModalContainer } from '../SettingsModalContainer/SettingsModalContainer';
+import { Title, Wrapper } from '../SettingsModalContainer/settingsModalStyles';
 import { initialReminderTime } from './initialReminderTime';
 import { useSave } from '../../hooks/useSave';
 

@@ -4,15 +4,15 @@ import React, { useMemo } from 'react';
 import { formatLocalDate } from '../../../localization/dateLocales';
 import { translate } from '../../../localization/TranslationService';
 import { useAppSelector } from '../../../store/hooks';
-import type { DayRecord } from '../../../store/modules/days';
-import { planSelectors } from '../../../store/modules/plans';
-import { habitSelectors } from '../../../store/selectors';
-import { StringUtils } from '../../../utils';
+import type { DayRecord } from '../../../store/modules/days/reducers';
+import { planSelectors } from '../../../store/modules/plans/selectors';
+import { habitSelectors } from '../../../store/selectors/habitSelectors';
+import { StringUtils } from '../../../utils/StringUtils';
 import {
   BarchartContainer,
   type BarchartData,
   type ChartValue,
-} from '../../baseComponents/Barchart';
+} from '../../baseComponents/Barchart/Barchart';
 
 // A low stub after the last plan day: the quit day that the right label names.
 export const QUIT_DAY_STUB: ChartValue = { yUnfilled: 0.25, yFilled: 0 };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppUtils } from '../../../utils';
+import { AppUtils } from '../../../utils/AppUtils';
 import { ReferenceList } from './ReferenceList';
 
 jest.mock('../../../localization/TranslationService', () => ({

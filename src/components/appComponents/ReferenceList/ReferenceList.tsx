@@ -1,12 +1,14 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
-import { AppConfig, type AppReference } from '../../../config';
-import { Button, Text } from '../../../kit';
+import { AppConfig } from '../../../config/AppConfig';
+import { type AppReference } from '../../../config/types';
+import { Button } from '../../../kit/Button/Button';
+import { KestruneText as Text } from '../../../kit/Text/KestruneText';
 import { translate } from '../../../localization/TranslationService';
-import { AppUtils } from '../../../utils';
-import { Separator } from '../../baseComponents/Separator';
-import { Spacer } from '../../baseComponents/Spacer';
+import { AppUtils } from '../../../utils/AppUtils';
+import { Separator } from '../../baseComponents/Separator/Separator';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
 
 export type Reference = AppReference;
 

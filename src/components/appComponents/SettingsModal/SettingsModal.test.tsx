@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useEnglishTexts } from '../../screens/AuthSteps/testing';
-import { registerSettingModals, SettingsModal, type SettingModalProps } from '.';
+import { useEnglishTexts } from '../../../testing/authSteps';
+import { registerSettingModals, SettingsModal, type SettingModalProps } from './SettingsModal';
 
 beforeAll(useEnglishTexts);
 

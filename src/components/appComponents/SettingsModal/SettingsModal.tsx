@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ForgotPasswordSetting } from '../ForgotPasswordSetting';
+import { ForgotPasswordSetting } from '../ForgotPasswordSetting/ForgotPasswordSetting';
 
 /** The keys of the settings modals, in the order they are compared. */
 export const settingModalKeys = [

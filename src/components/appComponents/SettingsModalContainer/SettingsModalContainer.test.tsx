@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '../../../theme/colors';
 import { contrastRatio, TEXT_CONTRAST } from '../../../theme/contrast';
 
-import { FINISHED_DELAY_MS, SettingsModalContainer } from '.';
+import { FINISHED_DELAY_MS, SettingsModalContainer } from './SettingsModalContainer';
 
 afterEach(() => {
   jest.useRealTimers();

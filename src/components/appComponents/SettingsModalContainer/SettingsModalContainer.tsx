@@ -1,11 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, LayoutAnimation } from 'react-native';
 
-import { FadeView, Icon } from '../../../kit';
-import { colors, space } from '../../../theme';
-import { Circle } from '../../baseComponents/Shape';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
+import { FadeView } from '../../../kit/FadeView/FadeView';
+import { Icon } from '../../../kit/Icon/Icon';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { Circle } from '../../baseComponents/Shape/Shape';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 import { Centered, ErrorText } from './settingsModalStyles';
 
 /**

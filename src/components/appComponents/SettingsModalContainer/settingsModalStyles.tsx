@@ -1,10 +1,13 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BASE_FONT_REGULAR, colors, fontFamily, screenVariables, space } from '../../../theme';
-import { CustomModal, type CustomModalProps } from '../../baseComponents/Modal';
-import { Row } from '../../baseComponents/Row';
-import { KivoText, type KivoTextProps } from '../../baseComponents/Text';
+import { BASE_FONT_REGULAR, fontFamily } from '../../../theme/fonts';
+import { colors } from '../../../theme/colors';
+import { screenVariables } from '../../../theme/screenVariables';
+import { space } from '../../../theme/layoutHelpers';
+import { CustomModal, type CustomModalProps } from '../../baseComponents/Modal/CustomModal';
+import { Row } from '../../baseComponents/Row/Row';
+import { KivoText, type KivoTextProps } from '../../baseComponents/Text/KivoText';
 
 // Read once: the dialogs keep the size of the screen they were first drawn on.
 const cardSize: ViewStyle = {

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { translate, translateSetting } from '../../../localization';
+import { translate, translateSetting } from '../../../localization/TranslationService';
 import { useAppDispatch } from '../../../store/hooks';
-import { planOperations } from '../../../store/modules/plans';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
-import { TimePicker } from '../../baseComponents/TimePicker';
+import { planOperations } from '../../../store/modules/plans/operations';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
+import { TimePicker } from '../../baseComponents/TimePicker/TimePicker';
 import { useSave } from '../../hooks/useSave';
-import { SettingsModalContainer, Title, Wrapper } from '../SettingsModalContainer';
+import { SettingsModalContainer } from '../SettingsModalContainer/SettingsModalContainer';
+import { Title, Wrapper } from '../SettingsModalContainer/settingsModalStyles';
 
 export type SmokeFreeSettingProps = { onClose: () => void };
 

@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 
 import { settingsApi } from '../../../services/api/SettingsApi';
 import { Logger } from '../../../services/logging';
-import { insightOperations } from '../../../store/modules/insights';
+import { insightOperations } from '../../../store/modules/insights/operations';
 import { insightsUpdated } from '../../../store/modules/insights/actions';
-import { planOperations } from '../../../store/modules/plans';
+import { planOperations } from '../../../store/modules/plans/operations';
 import { updateCurrentPlan } from '../../../store/modules/plans/actions';
 import { updateSettings } from '../../../store/modules/settings/actions';
 import { rootReducer } from '../../../store/setupStore';
-import { useEnglishTexts } from '../../screens/AuthSteps/testing';
-import { FINISHED_DELAY_MS } from '../SettingsModalContainer';
+import { useEnglishTexts } from '../../../testing/authSteps';
+import { FINISHED_DELAY_MS } from '../SettingsModalContainer/SettingsModalContainer';
 import { StatisticsSetting } from './StatisticsSetting';
 
 // The platform date picker stands in as a box whose change the test fires.

@@ -2,36 +2,35 @@ import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { Currency } from '../../../kit';
-import { translate, translateSetting } from '../../../localization';
+import { Currency } from '../../../kit/Currency/Currency';
+import { translate, translateSetting } from '../../../localization/TranslationService';
 import { formatLocalDate } from '../../../localization/dateLocales';
 import { writeDecimal } from '../../../localization/numberFormat';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { currencyCodes, settingsApi } from '../../../services/api/SettingsApi';
 import { Logger } from '../../../services/logging';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { insightOperations, insightSelectors } from '../../../store/modules/insights';
-import { planOperations, planSelectors } from '../../../store/modules/plans';
+import { insightOperations } from '../../../store/modules/insights/operations';
+import { insightSelectors } from '../../../store/modules/insights/selectors';
+import { planOperations } from '../../../store/modules/plans/operations';
+import { planSelectors } from '../../../store/modules/plans/selectors';
 import { settingsSelectors } from '../../../store/selectors/settingsSelectors';
-import { StringUtils } from '../../../utils';
+import { StringUtils } from '../../../utils/StringUtils';
 import { useAppNumberLocale } from '../../hooks/useAppNumberLocale';
 import { useSave } from '../../hooks/useSave';
-import { Spacer } from '../../baseComponents/Spacer';
-import { KivoText } from '../../baseComponents/Text';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 import {
   FINISHED_DELAY_MS,
   SettingsModalContainer,
-  Title,
-  Wrapper,
-} from '../SettingsModalContainer';
-import {
-  CigsInPack,
-  CurrencyPicker,
-  PackPrice,
-  QuitDate,
-  StatisticsOption,
-  UsedToSmoke,
-} from '../StatisticsViews';
+} from '../SettingsModalContainer/SettingsModalContainer';
+import { Title, Wrapper } from '../SettingsModalContainer/settingsModalStyles';
+import { CigsInPack } from '../StatisticsViews/CigsInPack/CigsInPack';
+import { CurrencyPicker } from '../StatisticsViews/CurrencyPicker/CurrencyPicker';
+import { PackPrice } from '../StatisticsViews/PackPrice/PackPrice';
+import { QuitDate } from '../StatisticsViews/QuitDate/QuitDate';
+import { StatisticsOption } from '../StatisticsViews/StatisticsOption/StatisticsOption';
+import { UsedToSmoke } from '../StatisticsViews/UsedToSmoke/UsedToSmoke';
 import { normaliseDecimal, toWholeNumber, validateInput } from './validateInput';
 
 export type StatisticsView =

@@ -1,5 +1,5 @@
-import { translateError } from '../../../localization';
-import { useEnglishTexts } from '../../screens/AuthSteps/testing';
+import { translateError } from '../../../localization/TranslationService';
+import { useEnglishTexts } from '../../../testing/authSteps';
 import { COUNT_BOUNDS, PACK_PRICE_BOUNDS } from './StatisticsSetting';
 import { normaliseDecimal, toWholeNumber, validateInput } from './validateInput';
 

@@ -1,4 +1,4 @@
-import { translateError } from '../../../localization';
+import { translateError } from '../../../localization/TranslationService';
 import { readDecimal } from '../../../localization/numberFormat';
 
 // Digits with at most one point, and at least one digit.

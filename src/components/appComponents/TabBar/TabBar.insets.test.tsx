@@ -7,10 +7,14 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '../../../store/setupStore';
 import { TabBar } from './TabBar';
 
-jest.mock('../../../constants', () => ({
-  ...jest.requireActual('../../../constants'),
-  isIphoneX: false,
-}));
+jest.mock('../../../constants/deviceConstants', () =>
+  jest
+    .requireActual('../../../testing/overActual')
+    .overActual(() => jest.requireActual('../../../constants/deviceConstants'), {
+      ...jest.requireActual('../../../constants/deviceConstants'),
+      isIphoneX: false,
+    }),
+);
 
 it('gives the cells 18 of bottom inset on phones other than the iPhone X class', async () => {
   const tabs = [

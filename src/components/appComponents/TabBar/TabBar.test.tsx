@@ -12,7 +12,8 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TabConfig } from '../../../config/types';
-import { I18nService, TranslationService } from '../../../localization';
+import { I18nService } from '../../../localization/I18nService';
+import { TranslationService } from '../../../localization/TranslationService';
 import { updateSettings } from '../../../store/modules/settings/actions';
 import { rootReducer } from '../../../store/setupStore';
 import { TabBar } from './TabBar';

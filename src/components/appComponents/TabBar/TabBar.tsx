@@ -1,17 +1,23 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../../config';
+import { AppConfig } from '../../../config/AppConfig';
 import type { TabConfig } from '../../../config/types';
-import { conversationRoutes, isIphoneX } from '../../../constants';
+import { conversationRoutes } from '../../../constants/routes';
+import { isIphoneX } from '../../../constants/deviceConstants';
 import { openLogging } from '../../../conversation/store/openLogging';
-import { Button, Colors, Icon, P3, Row } from '../../../kit';
+import { Button } from '../../../kit/Button/Button';
+import { Colors } from '../../../kit/theme/Colors';
+import { Icon } from '../../../kit/Icon/Icon';
+import { P3 } from '../../../kit/Text/presets';
+import { Row } from '../../../kit/Row/Row';
 import { translate } from '../../../localization/TranslationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { space, styleConstants } from '../../../theme';
+import { space } from '../../../theme/layoutHelpers';
+import styleConstants from '../../../theme/styleConstants';
 import { StringUtils } from '../../../utils/StringUtils';
 import { useNativeDriver } from '../../baseComponents/nativeDriver';
-import { Spacer } from '../../baseComponents/Spacer';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
 
 /** The parts of the navigator's state the bar reads. */
 export type TabBarState = {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ToolBackgroundView } from '../ToolBackgroundView';
+import { ToolBackgroundView } from '../ToolBackgroundView/ToolBackgroundView';
 
 /** How long the loaded video plays under the loading fill before the exercise shows. */
 export const VIDEO_SETTLE_MS = 1500;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { toolBackgroundVideo } from '../../../assets/videos';
 import { LoopingVideo } from '../../../platform/video';
-import { colors } from '../../../theme';
-import { KivoText } from '../../baseComponents/Text';
+import { colors } from '../../../theme/colors';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 
 export type ToolBackgroundViewProps = {
   isLoading: boolean;

@@ -2,11 +2,11 @@ import React from 'react';
 import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
-import { colors } from '../../../theme';
-import { Image } from '../../baseComponents/Image';
-import { PictureGlyph } from '../../baseComponents/PictureGlyph';
-import { Circle } from '../../baseComponents/Shape';
-import { KivoText } from '../../baseComponents/Text';
+import { colors } from '../../../theme/colors';
+import { Image } from '../../baseComponents/Image/Image';
+import { PictureGlyph } from '../../baseComponents/PictureGlyph/PictureGlyph';
+import { Circle } from '../../baseComponents/Shape/Shape';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 
 export type ToolCardRecord = {
   title?: string | string[];

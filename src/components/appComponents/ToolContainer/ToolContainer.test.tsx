@@ -2,14 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ConversationRecord } from '../../../conversation';
-import { TranslationService } from '../../../localization';
-import {
-  makeLoggingStore,
-  withLoggingStore,
-} from '../../screens/StatementSteps/testing/loggingStore';
-import { VIDEO_SETTLE_MS } from '../ToolBackground';
-import { ToolContainer } from '.';
+import type { ConversationRecord } from '../../../conversation/record/ConversationRecord';
+import { TranslationService } from '../../../localization/TranslationService';
+import { makeLoggingStore, withLoggingStore } from '../../../testing/loggingStore';
+import { VIDEO_SETTLE_MS } from '../ToolBackground/ToolBackgroundContainer';
+import { ToolContainer } from './ToolContainer';
 
 // The video reports its load when the test says so.
 const mockVideo: { load?: () => void } = {};

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ToolRecord } from '../../../models/Tool';
 import { useAppDispatch } from '../../../store/hooks';
-import { events } from '../../../store/modules/analytics';
-import { checkinOperations } from '../../../store/modules/checkins';
-import { ToolView } from '../ToolView';
+import { events } from '../../../store/modules/analytics/events';
+import { checkinOperations } from '../../../store/modules/checkins/operations';
+import { ToolView } from '../ToolView/ToolView';
 
 /** Time of an exercise counts in steps of this many milliseconds. */
 export const TICK_MS = 1000;

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../localization';
-import { colors, space } from '../../../theme';
-import { Button } from '../../baseComponents/Button';
-import { HeroMessageView } from '../HeroMessage';
-import { ToolBackground } from '../ToolBackground';
+import { translate } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { Button } from '../../baseComponents/Button/Button';
+import { HeroMessageView } from '../HeroMessage/HeroMessage';
+import { ToolBackgroundContainer as ToolBackground } from '../ToolBackground/ToolBackgroundContainer';
 
 export type ToolViewProps = {
   introLines: string[];

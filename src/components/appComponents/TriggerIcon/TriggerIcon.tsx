@@ -4,10 +4,10 @@ import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Picture } from '../../../assets/images/pictures';
 import { triggerImages } from '../../../models/pictures/triggerPictures';
-import { colors } from '../../../theme';
-import { Icon } from '../../../kit';
-import { Circle } from '../../baseComponents/Shape';
-import { KivoText } from '../../baseComponents/Text';
+import { colors } from '../../../theme/colors';
+import { Icon } from '../../../kit/Icon/Icon';
+import { Circle } from '../../baseComponents/Shape/Shape';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 import { TriggerPicture } from './TriggerPicture';
 import {
   defaultDiscSize,

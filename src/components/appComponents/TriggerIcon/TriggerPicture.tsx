@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
-import { PictureGlyph } from '../../baseComponents/PictureGlyph';
+import { PictureGlyph } from '../../baseComponents/PictureGlyph/PictureGlyph';
 
 export type TriggerPictureProps = {
   source?: Picture | null;

@@ -1,6 +1,9 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, screenVariables, space, styleConstants } from '../../../theme';
+import { colors } from '../../../theme/colors';
+import { screenVariables } from '../../../theme/screenVariables';
+import { space } from '../../../theme/layoutHelpers';
+import styleConstants from '../../../theme/styleConstants';
 
 export type TriggerIconType = 'primary' | 'secondary' | 'warning' | 'success';
 

@@ -3,8 +3,8 @@ import type { TextStyle } from 'react-native';
 
 import { contentTypes } from '../../../constants/contentTypes';
 import { translate, translateTrigger } from '../../../localization/TranslationService';
-import { StringUtils } from '../../../utils';
-import { KivoText } from '../../baseComponents/Text';
+import { StringUtils } from '../../../utils/StringUtils';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 
 export type SpokenTrigger = { spoken?: string; spoken_past?: string; [field: string]: unknown };
 

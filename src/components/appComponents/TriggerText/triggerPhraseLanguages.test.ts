@@ -1,4 +1,5 @@
-import { I18nService, TranslationService } from '../../../localization';
+import { I18nService } from '../../../localization/I18nService';
+import { TranslationService } from '../../../localization/TranslationService';
 import { tables } from '../../../localization/tables/allTables';
 import { triggerPhrase } from './TriggerText';
 

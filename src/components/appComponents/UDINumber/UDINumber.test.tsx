@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appInfo } from '../../../config';
+import { appInfo } from '../../../config/appInfo';
 import { ApiService, initialServerStatus } from '../../../services/ApiService';
 import { UDINumber, versionLine } from './UDINumber';
 

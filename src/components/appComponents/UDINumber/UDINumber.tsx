@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
 
-import { AppConfig, type CeCertification } from '../../../config';
+import { AppConfig } from '../../../config/AppConfig';
+import { type CeCertification } from '../../../config/types';
 import { currentAppVersion } from '../../../constants/deviceConstants';
-import { P2, type KestruneTextProps } from '../../../kit';
+import { P2 } from '../../../kit/Text/presets';
+import { type KestruneTextProps } from '../../../kit/Text/KestruneText';
 import { translate } from '../../../localization/TranslationService';
 import { ApiService } from '../../../services/ApiService';
-import { Spacer } from '../../baseComponents/Spacer';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
 
 const NO_BREAK_SPACE = '\u00A0';
 

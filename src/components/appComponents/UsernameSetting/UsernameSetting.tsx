@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 
-import { translate, translateError, translateSetting } from '../../../localization';
-import { Analytics, type AnalyticsUser } from '../../../services/analytics';
+import {
+  translate,
+  translateError,
+  translateSetting,
+} from '../../../localization/TranslationService';
+import { Analytics, type AnalyticsUser } from '../../../services/analytics/AnalyticsService';
 import { Logger } from '../../../services/logging';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { contentOperations } from '../../../store/modules/content';
-import { userOperations } from '../../../store/modules/user';
+import { contentOperations } from '../../../store/modules/content/operations';
+import { userOperations } from '../../../store/modules/user/operations';
 import { userSelectors } from '../../../store/selectors/userSelectors';
-import { CustomTextInput } from '../../baseComponents/Input';
-import { Spacer } from '../../baseComponents/Spacer';
+import { CustomTextInput } from '../../baseComponents/Input/Input';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
 import { useSave } from '../../hooks/useSave';
-import {
-  dialogFieldStyle,
-  SettingsModalContainer,
-  Title,
-  Wrapper,
-} from '../SettingsModalContainer';
+import { dialogFieldStyle, Title, Wrapper } from '../SettingsModalContainer/settingsModalStyles';
+import { SettingsModalContainer } from '../SettingsModalContainer/SettingsModalContainer';
 
 export type UsernameSettingProps = { onClose: () => void };
 

@@ -1,11 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, screenVariables, space, styleConstants } from '../../../theme';
-import { Button } from '../Button';
+import { colors } from '../../../theme/colors';
+import { screenVariables } from '../../../theme/screenVariables';
+import { space } from '../../../theme/layoutHelpers';
+import styleConstants from '../../../theme/styleConstants';
+import { Button } from '../Button/Button';
 import { useNativeDriver } from '../nativeDriver';
-import { Spacer } from '../Spacer';
-import { KivoText } from '../Text';
+import { Spacer } from '../Spacer/Spacer';
+import { KivoText } from '../Text/KivoText';
 
 export type AlertMessage = { title?: string | null; body?: string | null };
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { inertOnWeb } from '../../../kit';
+import { inertOnWeb } from '../../../kit/utils/keyboard';
 import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { useNativeDriver } from '../nativeDriver';
 

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
-import { Fade } from '../Animation';
-import { Icon } from '../../../kit';
+import { colors } from '../../../theme/colors';
+import { Fade } from '../Animation/Animation';
+import { Icon } from '../../../kit/Icon/Icon';
 import { useNativeDriver } from '../nativeDriver';
-import { Row } from '../Row';
-import { Spacer } from '../Spacer';
-import { KivoText } from '../Text';
+import { Row } from '../Row/Row';
+import { Spacer } from '../Spacer/Spacer';
+import { KivoText } from '../Text/KivoText';
 import { getBarColor, getFillColor, styles, type ChartColor } from './barchartStyles';
 
 export type ChartValue = { yUnfilled: number; yFilled: number; [field: string]: unknown };

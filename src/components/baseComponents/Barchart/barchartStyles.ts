@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, space } from '../../../theme';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
 
 export type ChartColor = 'white' | 'primary' | string | undefined;
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { colors, space } from '../../../theme';
-import { Icon } from '../../../kit';
-import { Spacer } from '../Spacer';
-import { KivoText, type KivoTextProps } from '../Text';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { Icon } from '../../../kit/Icon/Icon';
+import { Spacer } from '../Spacer/Spacer';
+import { KivoText, type KivoTextProps } from '../Text/KivoText';
 
 export type BulletListProps = { bullets: readonly string[] };
 

@@ -7,13 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { space } from '../../../theme';
+import { space } from '../../../theme/layoutHelpers';
 import { useUpdateEffect } from '../../hooks/useUpdateEffect';
-import { Icon } from '../../../kit';
+import { Icon } from '../../../kit/Icon/Icon';
 import { useNativeDriver } from '../nativeDriver';
-import { Row } from '../Row';
-import { Spacer } from '../Spacer';
-import { KivoText } from '../Text';
+import { Row } from '../Row/Row';
+import { Spacer } from '../Spacer/Spacer';
+import { KivoText } from '../Text/KivoText';
 
 export type AnimatedTextButtonProps = {
   iconName: string;

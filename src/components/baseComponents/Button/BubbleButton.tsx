@@ -10,11 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../../../localization';
-import { styleConstants, colors, labelColorOn, space } from '../../../theme';
-import { Icon } from '../../../kit';
+import { translate } from '../../../localization/TranslationService';
+import styleConstants from '../../../theme/styleConstants';
+import { colors } from '../../../theme/colors';
+import { labelColorOn } from '../../../theme/contrast';
+import { space } from '../../../theme/layoutHelpers';
+import { Icon } from '../../../kit/Icon/Icon';
 import { useUpdateEffect } from '../../hooks/useUpdateEffect';
-import { KivoText } from '../Text';
+import { KivoText } from '../Text/KivoText';
 import { useApiLoading } from './useApiLoading';
 
 export type BubbleSize = 'sm' | 'md' | 'lg';

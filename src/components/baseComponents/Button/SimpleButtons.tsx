@@ -10,13 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../../../localization';
-import { colors, labelColorOn, space } from '../../../theme';
-import { Icon } from '../../../kit';
+import { translate } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { labelColorOn } from '../../../theme/contrast';
+import { space } from '../../../theme/layoutHelpers';
+import { Icon } from '../../../kit/Icon/Icon';
 import { useNativeDriver } from '../nativeDriver';
-import { Row } from '../Row';
-import { Circle } from '../Shape';
-import { KivoText, type KivoTextProps } from '../Text';
+import { Row } from '../Row/Row';
+import { Circle } from '../Shape/Shape';
+import { KivoText, type KivoTextProps } from '../Text/KivoText';
 
 export type TextButtonProps = Pick<KivoTextProps, 'type' | 'color' | 'weight'> & {
   text?: React.ReactNode;

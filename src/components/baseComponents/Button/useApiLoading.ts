@@ -1,7 +1,8 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { getApiLoading, type LoadingState } from '../../../store/modules/loading';
+import { getApiLoading } from '../../../store/modules/loading/selectors';
+import { type LoadingState } from '../../../store/modules/loading/types';
 
 const noSubscription = () => () => undefined;
 

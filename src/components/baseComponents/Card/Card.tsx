@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styleConstants, colors, space } from '../../../theme';
+import styleConstants from '../../../theme/styleConstants';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
 
 export type CardProps = {
   onPress?: () => void;

@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
-import { translate } from '../../../localization';
-import { colors, screenVariables, space } from '../../../theme';
-import { Icon } from '../../../kit';
+import { translate } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { screenVariables } from '../../../theme/screenVariables';
+import { space } from '../../../theme/layoutHelpers';
+import { Icon } from '../../../kit/Icon/Icon';
 
 export type CardViewProps = {
   unClosable?: boolean;

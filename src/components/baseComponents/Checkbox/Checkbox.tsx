@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { Icon, spaceToggles } from '../../../kit';
-import { colors } from '../../../theme';
+import { Icon } from '../../../kit/Icon/Icon';
+import { spaceToggles } from '../../../kit/utils/keyboard';
+import { colors } from '../../../theme/colors';
 
 export type CheckboxProps = {
   size?: number;

@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 
 import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
-import { styleConstants, colors } from '../../../theme';
-import { PictureGlyph } from '../PictureGlyph';
+import styleConstants from '../../../theme/styleConstants';
+import { colors } from '../../../theme/colors';
+import { PictureGlyph } from '../PictureGlyph/PictureGlyph';
 
 export type ThumbnailImageProps = {
   src: Picture;

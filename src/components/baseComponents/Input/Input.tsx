@@ -1,9 +1,11 @@
 import React from 'react';
 import { Platform, TextInput, View, type TextInputProps } from 'react-native';
 
-import { BASE_FONT_REGULAR, colors, fontFamily, space } from '../../../theme';
-import { Fade } from '../Animation';
-import { Button } from '../Button';
+import { BASE_FONT_REGULAR, fontFamily } from '../../../theme/fonts';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { Fade } from '../Animation/Animation';
+import { Button } from '../Button/Button';
 
 export type CustomTextInputProps = TextInputProps & { hasExplanation?: unknown };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { personaAnimations } from './player';
+import { personaAnimations } from './player/personaAnimations';
 import { ConversationKivo, FloatingKivo, Kivo, useNod } from './Kivo';
 
 const mockPlay = jest.fn();

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
 
-import { space } from '../../../theme';
+import { space } from '../../../theme/layoutHelpers';
 import { LazyVectorAnimation } from './LazyVectorAnimation';
 import { PersonaStill } from './PersonaStill';
 import type { Segment } from './player/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { colors } from '../../../theme';
+import { colors } from '../../../theme/colors';
 
 const CHEEK = '#FF8FA3';
 

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Slide } from '../Animation';
-import { Spacer, type SpacerSize } from '../Spacer';
+import { Slide } from '../Animation/Animation';
+import { Spacer, type SpacerSize } from '../Spacer/Spacer';
 import { initialRows, nextRows, type ItemComparator, type ShownRow } from './animatedListDiff';
 
 export type AnimatedListProps<T> = Omit<FlatListProps<ShownRow<T>>, 'data' | 'renderItem'> & {

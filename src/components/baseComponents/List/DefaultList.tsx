@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { Separator } from '../Separator';
-import { Spacer, type SpacerSize } from '../Spacer';
+import { Separator } from '../Separator/Separator';
+import { Spacer, type SpacerSize } from '../Spacer/Spacer';
 
 export type DefaultListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
   items?: readonly T[];

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { space } from '../../../theme';
-import { Transition } from '../Animation';
-import { FlexView } from '../FlexView';
+import { space } from '../../../theme/layoutHelpers';
+import { Transition } from '../Animation/Animation';
+import { FlexView } from '../FlexView/FlexView';
 import { DefaultList, type DefaultListProps } from './DefaultList';
 
 export type GridListProps<T> = Omit<DefaultListProps<T>, 'numColumns' | 'renderItem'> & {

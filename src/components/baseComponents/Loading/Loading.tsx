@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, type ActivityIndicatorProps } from 'react-native';
 
-import { translate } from '../../../localization';
-import { colors } from '../../../theme';
-import { FlexView } from '../FlexView';
-import { KivoText } from '../Text';
+import { translate } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { FlexView } from '../FlexView/FlexView';
+import { KivoText } from '../Text/KivoText';
 
 // The kit's default blues, fixed: the product palette does not reach the loaders.
 const PILL_FILL = '#E1E5FA';

@@ -8,13 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../../../localization';
-import { styleConstants, colors } from '../../../theme';
-import { Button } from '../Button';
-import { Card } from '../Card';
-import { FlexView } from '../FlexView';
-import { Row } from '../Row';
-import { Spacer } from '../Spacer';
+import { translate } from '../../../localization/TranslationService';
+import styleConstants from '../../../theme/styleConstants';
+import { colors } from '../../../theme/colors';
+import { Button } from '../Button/Button';
+import { Card } from '../Card/Card';
+import { FlexView } from '../FlexView/FlexView';
+import { Row } from '../Row/Row';
+import { Spacer } from '../Spacer/Spacer';
 
 export type CustomModalProps = {
   visible?: boolean;

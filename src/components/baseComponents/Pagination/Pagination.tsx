@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../../../localization';
-import { colors } from '../../../theme';
-import { Transition } from '../Animation';
-import { IconButton } from '../Button';
+import { translate } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { Transition } from '../Animation/Animation';
+import { IconButton } from '../Button/SimpleButtons';
 import { useNativeDriver } from '../nativeDriver';
-import { Row } from '../Row';
-import { KivoText } from '../Text';
+import { Row } from '../Row/Row';
+import { KivoText } from '../Text/KivoText';
 
 export type PaginationBubblesProps = {
   options?: string[];

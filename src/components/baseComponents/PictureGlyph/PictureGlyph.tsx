@@ -2,8 +2,8 @@ import React from 'react';
 
 import type { PictureGlyphName } from '../../../assets/icons/pictureGlyphs';
 import type { StandInPicture } from '../../../assets/images/pictures';
-import { Icon } from '../../../kit';
-import { Glyph } from '../Glyph';
+import { Icon } from '../../../kit/Icon/Icon';
+import { Glyph } from '../Glyph/Glyph';
 
 export type PictureGlyphProps = {
   standIn: StandInPicture['standIn'];

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { translate } from '../../../localization';
-import { colors, screenVariables } from '../../../theme';
+import { translate } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { screenVariables } from '../../../theme/screenVariables';
 import { useUpdateEffect } from '../../hooks/useUpdateEffect';
 
 export type ProgressBarProps = {

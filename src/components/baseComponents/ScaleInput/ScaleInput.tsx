@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { translate } from '../../../localization';
+import { translate } from '../../../localization/TranslationService';
 import { Slider } from '../../../platform/slider';
-import { colors } from '../../../theme';
-import { StringUtils } from '../../../utils';
-import { Row } from '../Row';
-import { KivoText } from '../Text';
+import { colors } from '../../../theme/colors';
+import { StringUtils } from '../../../utils/StringUtils';
+import { Row } from '../Row/Row';
+import { KivoText } from '../Text/KivoText';
 
 export type ScaleInputProps = {
   minValue?: number;

@@ -9,9 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../../../localization';
-import { colors, screenVariables, space } from '../../../theme';
-import { Button } from '../Button';
+import { translate } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { screenVariables } from '../../../theme/screenVariables';
+import { space } from '../../../theme/layoutHelpers';
+import { Button } from '../Button/Button';
 
 export type ScreenMode = 'screen' | 'modal' | 'switch';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { colors, space } from '../../../theme';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
 
 /** The white band that opens a section and holds its title. */
 export function SectionHeader({ children }: { children?: React.ReactNode }) {

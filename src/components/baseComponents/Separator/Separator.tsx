@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { colors, space } from '../../../theme';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
 
 const MARGINS: Record<string, number> = { sm: space(1), md: space(2), lg: space(3) };
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { colors, space } from '../../../theme';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
 
 export type CircleProps = ViewProps & {
   size?: number;

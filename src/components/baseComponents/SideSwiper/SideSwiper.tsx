@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { space } from '../../../theme';
-import { AnimatedScrollviewContainer } from '../AnimatedScrollview';
+import { space } from '../../../theme/layoutHelpers';
+import { AnimatedScrollviewContainer } from '../AnimatedScrollview/AnimatedScrollview';
 import { useNativeDriver } from '../nativeDriver';
-import { PaginationBubblesContainer } from '../Pagination';
+import { PaginationBubblesContainer } from '../Pagination/Pagination';
 
 export type SideSwiperProps = {
   initialIndex?: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { styleConstants } from '../../../theme';
+import styleConstants from '../../../theme/styleConstants';
 
 export type SpacerSize = 'sm' | 'md' | 'lg' | 'xl';
 

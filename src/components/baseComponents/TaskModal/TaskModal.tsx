@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { Animated, LayoutAnimation, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '../../../localization';
-import { colors, space, styleConstants } from '../../../theme';
+import { translate } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import styleConstants from '../../../theme/styleConstants';
 import { useUpdateEffect } from '../../hooks/useUpdateEffect';
-import { Icon } from '../../../kit';
-import { CustomModal, type CustomModalProps } from '../Modal';
+import { Icon } from '../../../kit/Icon/Icon';
+import { CustomModal, type CustomModalProps } from '../Modal/CustomModal';
 import { useNativeDriver } from '../nativeDriver';
-import { Spacer } from '../Spacer';
-import { KivoText } from '../Text';
+import { Spacer } from '../Spacer/Spacer';
+import { KivoText } from '../Text/KivoText';
 
 export type TaskModalProps = Omit<CustomModalProps, 'style'> & {
   didFinishTask?: boolean;

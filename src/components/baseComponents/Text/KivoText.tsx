@@ -7,15 +7,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import {
-  styleConstants,
-  BASE_FONT_BOLD,
-  BASE_FONT_REGULAR,
-  colors,
-  fontFamily,
-  space,
-} from '../../../theme';
-import { AppConfig } from '../../../config';
+import styleConstants from '../../../theme/styleConstants';
+import { BASE_FONT_BOLD, BASE_FONT_REGULAR, fontFamily } from '../../../theme/fonts';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { AppConfig } from '../../../config/AppConfig';
 
 export type KivoTextType = 'h1' | 'h2' | 'h3' | 'h4' | 'xl' | 'sm';
 export type KivoTextColor =

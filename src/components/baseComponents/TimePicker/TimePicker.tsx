@@ -2,8 +2,8 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import React, { useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { deviceLocale } from '../../../constants';
-import { Button } from '../Button';
+import { deviceLocale } from '../../../constants/deviceConstants';
+import { Button } from '../Button/Button';
 import { formatPickerValue, toDate, type TimePickerProps } from './pickerValue';
 
 /**

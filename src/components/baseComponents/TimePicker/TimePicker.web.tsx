@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { I18nService, translate } from '../../../localization';
-import { BASE_FONT_REGULAR, colors, fontFamily, space } from '../../../theme';
-import { Glyph } from '../Glyph';
+import { I18nService } from '../../../localization/I18nService';
+import { translate } from '../../../localization/TranslationService';
+import { BASE_FONT_REGULAR, fontFamily } from '../../../theme/fonts';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { Glyph } from '../Glyph/Glyph';
 import {
   formatPickerValue,
   formatTimeOfDay,

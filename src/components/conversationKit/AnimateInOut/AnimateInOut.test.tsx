@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DelayedConversationChild } from '../DelayedConversationChild';
-import { DelayedView } from '../DelayedView';
+import { DelayedConversationChild } from '../DelayedConversationChild/DelayedConversationChild';
+import { DelayedView } from '../DelayedView/DelayedView';
 import { ANIMATION_DURATION, AnimateInOut } from './AnimateInOut';
 
 // The JS driver, so that the animated values can be read.

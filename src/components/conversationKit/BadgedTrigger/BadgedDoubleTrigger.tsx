@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 
-import { SplitDisc, type MaybeRecord } from '../TriggerChip';
-import { triggerNameText } from '../TriggerName';
-import { Touchable } from '../Touchable';
+import { SplitDisc } from '../TriggerChip/SplitDisc';
+import { type MaybeRecord } from '../TriggerChip/chipRules';
+import { triggerNameText } from '../TriggerName/TriggerName';
+import { Touchable } from '../Touchable/Touchable';
 import type { BadgedFaceProps } from './BadgedSingleTrigger';
 import { badgedDoubleColors } from './badgeRules';
 

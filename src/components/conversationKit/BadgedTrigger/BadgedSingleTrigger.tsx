@@ -2,10 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { triggerImages } from '../../../models/pictures/triggerPictures';
-import { Picture } from '../Image/Picture';
-import type { MaybeRecord } from '../TriggerChip';
-import { triggerNameText } from '../TriggerName';
-import { Touchable } from '../Touchable';
+import { Picture } from '../Image/Picture/Picture';
+import type { MaybeRecord } from '../TriggerChip/chipRules';
+import { triggerNameText } from '../TriggerName/TriggerName';
+import { Touchable } from '../Touchable/Touchable';
 import { badgedSingleFill } from './badgeRules';
 
 export type BadgedFaceProps<T> = {

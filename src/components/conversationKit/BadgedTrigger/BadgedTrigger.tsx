@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
-import { Icon } from '../../../kit';
-import { Circle } from '../../baseComponents/Shape';
-import { ConversationText } from '../ConversationText';
-import type { MaybeRecord } from '../TriggerChip';
-import { TriggerName } from '../TriggerName';
+import { colors } from '../../../theme/colors';
+import { Icon } from '../../../kit/Icon/Icon';
+import { Circle } from '../../baseComponents/Shape/Shape';
+import { ConversationText } from '../ConversationText/ConversationText';
+import type { MaybeRecord } from '../TriggerChip/chipRules';
+import { TriggerName } from '../TriggerName/TriggerName';
 import { BadgedDoubleTrigger } from './BadgedDoubleTrigger';
 import { BadgedSingleTrigger } from './BadgedSingleTrigger';
 import { badgeMetrics, type BadgedTriggerType } from './badgeRules';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '../../baseComponents/nativeDriver';
-import { Touchable, type TouchableProps } from '../Touchable';
+import { Touchable, type TouchableProps } from '../Touchable/Touchable';
 
 export const BANNER_FADE_MS = 500;
 

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { colors, styleConstants } from '../../../theme';
+import { colors } from '../../../theme/colors';
+import styleConstants from '../../../theme/styleConstants';
 
 export type BubbleType = 'primary' | 'secondary' | 'success' | 'warning' | 'dark';
 export type BubbleSize = 'sm' | 'md' | 'lg' | 'xl';

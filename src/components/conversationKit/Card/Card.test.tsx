@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { standInPicture } from '../../../assets/images/pictures';
-import { colors } from '../../../theme';
-import { Shape } from '../../baseComponents/Shape';
-import { ImageComponent } from '../Image';
-import { CardComponent } from '.';
+import { colors } from '../../../theme/colors';
+import { Shape } from '../../baseComponents/Shape/Shape';
+import { ImageComponent } from '../Image/ImageComponent';
+import { CardComponent } from './CardComponent';
 
 const style = (node: { props: { style?: unknown } }, pressed = false) =>
   StyleSheet.flatten(

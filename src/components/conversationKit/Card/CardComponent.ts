@@ -1,10 +1,10 @@
-import { CardBase } from './CardBase';
-import { ImgBackgroundCard } from './ImgBackgroundCard';
-import { ImgCircleCard } from './ImgCircleCard';
-import { ImgHorizontalCard } from './ImgHorizontalCard';
-import { ImgSquareCard } from './ImgSquareCard';
-import { TextCard } from './TextCard';
-import { ThumbnailCard } from './ThumbnailCard';
+import { CardBase } from './CardBase/CardBase';
+import { ImgBackgroundCard } from './ImgBackgroundCard/ImgBackgroundCard';
+import { ImgCircleCard } from './ImgCircleCard/ImgCircleCard';
+import { ImgHorizontalCard } from './ImgHorizontalCard/ImgHorizontalCard';
+import { ImgSquareCard } from './ImgSquareCard/ImgSquareCard';
+import { TextCard } from './TextCard/TextCard';
+import { ThumbnailCard } from './ThumbnailCard/ThumbnailCard';
 
 /** The conversation kit's cards, by member name. */
 export const CardComponent = {

@@ -5,11 +5,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { standInPicture } from '../../../assets/images/pictures';
-import { releaseDirection } from '../../../platform/cardStack';
+import { type CardStackHandle, releaseDirection } from '../../../platform/cardStack';
 import { swipeTarget } from '../../../platform/snapCarousel';
-import { CardListComponent, type CardStackHandle } from '.';
-import type { HorizontalCardListContainer } from './HorizontalCardList';
-import { dotRadius } from './PaginationDot';
+import { CardListComponent } from './CardListComponent';
+import type { HorizontalCardListContainer } from './HorizontalCardList/HorizontalCardListContainer';
+import { dotRadius } from './PaginationDot/PaginationDot';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(

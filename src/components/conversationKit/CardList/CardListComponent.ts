@@ -1,5 +1,5 @@
-import { HorizontalCardListContainer } from './HorizontalCardList';
-import { TinderCardList } from './TinderCardList';
+import { HorizontalCardListContainer } from './HorizontalCardList/HorizontalCardListContainer';
+import { TinderCardList } from './TinderCardList/TinderCardList';
 
 /** The card carousel with its dots, and the stack of cards gone through one at a time. */
 export const CardListComponent = {

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../../../assets/images/pictures';
 import { translate } from '../../../localization/TranslationService';
-import { colors, styleConstants } from '../../../theme';
-import { Icon } from '../../../kit';
-import { AnimateInOut } from '../AnimateInOut';
-import { ImageComponent } from '../Image';
-import { Touchable } from '../Touchable';
-import { TriggerList } from '../TriggerList';
+import { colors } from '../../../theme/colors';
+import styleConstants from '../../../theme/styleConstants';
+import { Icon } from '../../../kit/Icon/Icon';
+import { AnimateInOut } from '../AnimateInOut/AnimateInOut';
+import { ImageComponent } from '../Image/ImageComponent';
+import { Touchable } from '../Touchable/Touchable';
+import { TriggerList } from '../TriggerList/TriggerList';
 
 export const PLAY_DELAY = 250;
 export const TOOL_DELAY = 500;

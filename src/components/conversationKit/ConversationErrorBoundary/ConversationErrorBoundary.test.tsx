@@ -5,13 +5,19 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Logger } from '../../../services/logging';
-import { Support } from '../../../services/support';
+import { SupportService as Support } from '../../../services/support/SupportService';
 import { ConversationErrorBoundary } from './ConversationErrorBoundary';
 
 jest.mock('../../../services/logging', () => ({
   Logger: { error: jest.fn(), dumpClientLogs: jest.fn() },
 }));
-jest.mock('../../../services/support', () => ({ Support: { open: jest.fn() } }));
+jest.mock('../../../services/support/SupportService', () =>
+  jest
+    .requireActual('../../../testing/overActual')
+    .overActual(() => jest.requireActual('../../../services/support/SupportService'), {
+      SupportService: { open: jest.fn() },
+    }),
+);
 jest.mock('../../../localization/TranslationService', () => ({
   translate: (key: string) => `COMMON:${key}`,
   translateError: (key: string) => `ERROR:${key}`,

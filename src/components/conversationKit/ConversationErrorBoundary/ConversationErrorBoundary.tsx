@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate, translateError } from '../../../localization/TranslationService';
 import { Logger } from '../../../services/logging';
-import { Support } from '../../../services/support';
-import { Button } from '../../baseComponents/Button';
-import { CardView } from '../../baseComponents/CardView';
-import { FlexView } from '../../baseComponents/FlexView';
-import { Spacer } from '../../baseComponents/Spacer';
-import { Text } from '../../baseComponents/Text';
+import { SupportService as Support } from '../../../services/support/SupportService';
+import { Button } from '../../baseComponents/Button/Button';
+import { CardView } from '../../baseComponents/CardView/CardView';
+import { FlexView } from '../../baseComponents/FlexView/FlexView';
+import { Spacer } from '../../baseComponents/Spacer/Spacer';
+import { KivoText as Text } from '../../baseComponents/Text/KivoText';
 
 export type ConversationErrorBoundaryProps = {
   isFullscreen?: boolean;

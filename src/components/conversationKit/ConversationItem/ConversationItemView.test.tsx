@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme';
-import { ConversationLoop } from '../ConversationLoop';
-import { makeInput, withStore } from '../testing/fixtures';
+import { colors } from '../../../theme/colors';
+import { ConversationLoop } from '../ConversationLoop/ConversationLoop';
+import { makeInput, withStore } from '../../../testing/conversationFixtures';
 import { ConversationItemView } from './ConversationItemView';
 
 jest.mock('../../baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
-jest.mock('../TriggerList', () => ({ TriggerList: { Vertical: () => null } }), { virtual: true });
+jest.mock('../TriggerList/TriggerList', () => ({ TriggerList: { Vertical: () => null } }), {
+  virtual: true,
+});
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -2,20 +2,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  answerTypes,
-  type ConversationState,
-  type Input,
-  type InputAnswer,
-} from '../../../conversation';
+import { answerTypes, type Input, type InputAnswer } from '../../../conversation/models/Input';
+import { type ConversationState } from '../../../conversation/record/ConversationRecord';
 import { ConversationSelectors } from '../../../conversation/store/conversationState';
 import { Logger } from '../../../services/logging';
-import { colors, space } from '../../../theme';
-import { AnimateInOut } from '../AnimateInOut';
-import { DelayedView } from '../DelayedView';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { AnimateInOut } from '../AnimateInOut/AnimateInOut';
+import { DelayedView } from '../DelayedView/DelayedView';
 import { AnswerInput } from '../Input/AnswerInput';
-import { ScrollingText } from '../ScrollingText';
-import { ConversationText } from '../ConversationText';
+import { ScrollingText } from '../ScrollingText/ScrollingText';
+import { ConversationText } from '../ConversationText/ConversationText';
 import { fixedDelay } from '../../../config/fixedDelays';
 
 export const PARAGRAPH_DELAY = 150;

@@ -1,8 +1,11 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Input, InputAnswer } from '../../../conversation';
-import { ConversationItemView, type ConversationItemContent } from '../ConversationItem';
+import type { Input, InputAnswer } from '../../../conversation/models/Input';
+import {
+  ConversationItemView,
+  type ConversationItemContent,
+} from '../ConversationItem/ConversationItemView';
 
 export type ConversationLoopProps = {
   items?: ConversationItemContent[];

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '../../../theme/colors';
 import { ConversationText, type ConversationTextProps } from './ConversationText';
 
 // Faces by name, as if their files were loaded.

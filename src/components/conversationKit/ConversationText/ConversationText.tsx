@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { BASE_FONT_BOLD, BASE_FONT_REGULAR, colors, fontFamily, space } from '../../../theme';
+import { BASE_FONT_BOLD, BASE_FONT_REGULAR, fontFamily } from '../../../theme/fonts';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
 
 export type ConversationTextProps = Omit<TextProps, 'style'> & {
   children?: React.ReactNode;

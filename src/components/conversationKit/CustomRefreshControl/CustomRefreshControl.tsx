@@ -2,9 +2,9 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/TranslationService';
-import { colors } from '../../../theme';
-import { Icon } from '../../../kit';
-import { ConversationText } from '../ConversationText';
+import { colors } from '../../../theme/colors';
+import { Icon } from '../../../kit/Icon/Icon';
+import { ConversationText } from '../ConversationText/ConversationText';
 
 // The three mappings of the scroll offset, each held at its ends.
 type Mapping = { inputRange: number[]; outputRange: number[] };

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { space } from '../../../theme';
-import { AnimateInOut, type AnimationType } from '../AnimateInOut';
-import { DelayedView } from '../DelayedView';
+import { space } from '../../../theme/layoutHelpers';
+import { AnimateInOut, type AnimationType } from '../AnimateInOut/AnimateInOut';
+import { DelayedView } from '../DelayedView/DelayedView';
 
 export const DEFAULT_ANIMATION_DELAY = 500;
 

@@ -1,8 +1,9 @@
 import React, { createContext, useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, space } from '../../../theme';
-import { KivoText } from '../../baseComponents/Text';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { KivoText } from '../../baseComponents/Text/KivoText';
 
 export type FieldErrorSource = {
   /** The conversation's current error line, if any. */

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CheckinHeader } from '../CheckinHeader';
-import { KivoRecommends } from '../KivoRecommends';
-import { refreshValue } from '../CustomRefreshControl';
+import { CheckinHeader } from '../CheckinHeader/CheckinHeader';
+import { KivoRecommends } from '../KivoRecommends/KivoRecommends';
+import { refreshValue } from '../CustomRefreshControl/CustomRefreshControl';
 import { FullscreenView } from './FullscreenView';
 
 jest.mock('../../baseComponents/nativeDriver', () => ({ useNativeDriver: false }));

@@ -1,7 +1,7 @@
-import { CardImage } from './CardImage';
-import { CircleImage } from './CircleImage';
-import { FlexImage } from './FlexImage';
-import { RoundedImage } from './RoundedImage';
+import { CardImage } from './CardImage/CardImage';
+import { CircleImage } from './CircleImage/CircleImage';
+import { FlexImage } from './FlexImage/FlexImage';
+import { RoundedImage } from './RoundedImage/RoundedImage';
 
 /** The conversation kit's picture frames, by member name. */
 export const ImageComponent = {

@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Dimensions } from 'react-native';
 
-import type { AnswerType, Input, InputAnswer } from '../../../conversation';
-import { makeInput, withStore } from '../testing/fixtures';
-import { FieldErrorContext } from '../FieldError';
+import type { AnswerType, Input, InputAnswer } from '../../../conversation/models/Input';
+import { makeInput, withStore } from '../../../testing/conversationFixtures';
+import { FieldErrorContext } from '../FieldError/FieldError';
 import { AnswerInput } from './AnswerInput';
 import { laterControls } from './laterControlsPart';
-import { MultipleChoice } from './MultipleChoice';
-import { NumericalInput } from './NumericalInput';
-import { triggerChipSize, TriggerListInput } from './TriggerListInput';
+import { MultipleChoice } from './MultipleChoice/MultipleChoice';
+import { NumericalInput } from './NumericalInput/NumericalInput';
+import { triggerChipSize, TriggerListInput } from './TriggerListInput/TriggerListInput';
 
 jest.mock('../../baseComponents/nativeDriver', () => ({ useNativeDriver: false }));
 // The trigger grid stands in as one pressable text per trigger, showing the chip size.
-jest.mock('../TriggerList', () => {
+jest.mock('../TriggerList/TriggerList', () => {
   const { Pressable, Text: RNText } = jest.requireActual('react-native');
   return {
     TriggerList: {

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { answerTypes } from '../../../conversation';
-import { MultipleTextInput } from './AnswerTextInput/MultipleTextInput';
-import { SingleTextInput } from './AnswerTextInput/SingleTextInput';
-import { BooleanInput } from './BooleanInput';
-import { ChoiceInput } from './ChoiceInput';
+import { answerTypes } from '../../../conversation/models/Input';
+import { MultipleTextInput } from './AnswerTextInput/MultipleTextInput/MultipleTextInput';
+import { SingleTextInput } from './AnswerTextInput/SingleTextInput/SingleTextInput';
+import { BooleanInput } from './BooleanInput/BooleanInput';
+import { ChoiceInput } from './ChoiceInput/ChoiceInput';
 import type { AnswerControlProps } from './controlProps';
 import { laterControls } from './laterControlsPart';
 

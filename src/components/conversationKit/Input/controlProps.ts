@@ -1,4 +1,4 @@
-import type { Input, InputAnswer } from '../../../conversation';
+import type { Input, InputAnswer } from '../../../conversation/models/Input';
 
 /** What `AnswerInput` hands every control. */
 export type AnswerControlProps = {

@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../localization/TranslationService';
-import { colors, space } from '../../../theme';
-import { Icon } from '../../../kit';
-import { ConversationText } from '../ConversationText';
-import { fullscreenBackgrounds } from '../FullscreenView';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { Icon } from '../../../kit/Icon/Icon';
+import { ConversationText } from '../ConversationText/ConversationText';
+import { fullscreenBackgrounds } from '../FullscreenView/FullscreenView';
 
 export type KivoRecommendsProps = {
   children?: React.ReactNode;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TranslationService } from '../../../localization';
-import { colors } from '../../../theme';
+import { TranslationService } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
 import { LicenseAgreement } from './LicenseAgreement';
 
 jest.mock('../../../services/StorageService', () => ({

@@ -1,11 +1,13 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { translate } from '../../../localization';
-import { colors, space } from '../../../theme';
-import { Icon, spaceToggles } from '../../../kit';
-import { ConversationText } from '../ConversationText';
-import { Touchable } from '../Touchable';
+import { translate } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { Icon } from '../../../kit/Icon/Icon';
+import { spaceToggles } from '../../../kit/utils/keyboard';
+import { ConversationText } from '../ConversationText/ConversationText';
+import { Touchable } from '../Touchable/Touchable';
 
 export type LicenseAgreementProps = {
   agreed?: boolean;

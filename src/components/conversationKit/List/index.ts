@@ -1,6 +1,6 @@
-import { Grid } from './Grid';
+import { Grid } from './Grid/Grid';
 
 /** The conversation kit's list group. */
 export const ListComponent = { Grid };
 
-export { Grid, gridMeasure, type GridProps, type GridRenderItem } from './Grid';
+export { Grid, gridMeasure, type GridProps, type GridRenderItem } from './Grid/Grid';

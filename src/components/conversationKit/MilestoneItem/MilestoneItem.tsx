@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 
 import type { Picture as PictureSource } from '../../../assets/images/pictures';
-import { colors, space } from '../../../theme';
-import { Icon } from '../../../kit';
-import { ConversationText } from '../ConversationText';
-import { Picture } from '../Image/Picture';
+import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/layoutHelpers';
+import { Icon } from '../../../kit/Icon/Icon';
+import { ConversationText } from '../ConversationText/ConversationText';
+import { Picture } from '../Image/Picture/Picture';
 
 export const MILESTONE_ROW_HEIGHT = 125;
 export const MILESTONE_STEP_MS = 250;

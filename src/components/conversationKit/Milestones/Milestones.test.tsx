@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { I18nService, TranslationService } from '../../../localization';
+import { I18nService } from '../../../localization/I18nService';
+import { TranslationService } from '../../../localization/TranslationService';
 import { hidesLine, Milestones, milestoneRowState } from './Milestones';
 
 // The JS driver, so that the animation runs on the test's clock.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { translate } from '../../../localization';
-import { StringUtils } from '../../../utils';
-import { MilestoneItem } from '../MilestoneItem';
+import { translate } from '../../../localization/TranslationService';
+import { StringUtils } from '../../../utils/StringUtils';
+import { MilestoneItem } from '../MilestoneItem/MilestoneItem';
 import { milestonePictures } from './milestonePictures';
 
 export type MilestonesProps = { stage: number; testID?: string };

@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../localization/TranslationService';
-import { space } from '../../../theme';
-import { FinderUtils, StringUtils } from '../../../utils';
-import { AnimateInOut } from '../AnimateInOut';
-import { ButtonComponent } from '../Button';
-import { ConversationText } from '../ConversationText';
+import { space } from '../../../theme/layoutHelpers';
+import { FinderUtils } from '../../../utils/FinderUtils';
+import { StringUtils } from '../../../utils/StringUtils';
+import { AnimateInOut } from '../AnimateInOut/AnimateInOut';
+import { ButtonComponent } from '../Button/ButtonComponent';
+import { ConversationText } from '../ConversationText/ConversationText';
 
 export const GROUP_DELAY = 250;
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../theme';
-import { Icon } from '../../../kit';
+import { colors } from '../../../theme/colors';
+import { Icon } from '../../../kit/Icon/Icon';
 import { useNativeDriver } from '../../baseComponents/nativeDriver';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../Touchable/Touchable';
 
 export const STAR_COUNT = 5;
 export const STAR_STEP_MS = 50;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AnimateInOut } from '../AnimateInOut';
-import { ConversationText } from '../ConversationText';
+import { AnimateInOut } from '../AnimateInOut/AnimateInOut';
+import { ConversationText } from '../ConversationText/ConversationText';
 
 export const PARAGRAPH_SIZE = 25;
 

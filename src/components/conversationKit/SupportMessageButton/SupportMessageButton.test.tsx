@@ -4,9 +4,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { TranslationService } from '../../../localization';
-import { Support } from '../../../services/support';
-import { messageCountUpdated, supportSlice } from '../../../store/slices/support';
+import { TranslationService } from '../../../localization/TranslationService';
+import { SupportService as Support } from '../../../services/support/SupportService';
+import { messageCountUpdated, supportSlice } from '../../../store/slices/support/supportSlice';
 import { SupportMessageButton } from './SupportMessageButton';
 import {
   NEW_MESSAGE_TEXT,

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Logger } from '../../../services/logging';
-import { Support } from '../../../services/support';
-import { selectSupportState } from '../../../store/slices/support';
+import { SupportService as Support } from '../../../services/support/SupportService';
+import { selectSupportState } from '../../../store/slices/support/supportSlice';
 import {
   SupportMessageButtonView,
   type IntercomStatusUpdate,

@@ -1,12 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 
-import { translate } from '../../../localization';
-import { colors, labelColorOn, space } from '../../../theme';
-import { Icon } from '../../../kit';
+import { translate } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { labelColorOn } from '../../../theme/contrast';
+import { space } from '../../../theme/layoutHelpers';
+import { Icon } from '../../../kit/Icon/Icon';
 import { useUpdateEffect } from '../../hooks/useUpdateEffect';
-import { ConversationText } from '../ConversationText';
-import { AnimatedTouchable } from '../Touchable';
+import { ConversationText } from '../ConversationText/ConversationText';
+import { AnimatedTouchable } from '../Touchable/Touchable';
 
 /** The pill's text: fixed, the same in every language. */
 export const NEW_MESSAGE_TEXT = 'Nytt meddelande!';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../theme';
-import { Circle } from '../../baseComponents/Shape';
-import { ConversationText } from '../ConversationText';
+import { colors } from '../../../theme/colors';
+import { Circle } from '../../baseComponents/Shape/Shape';
+import { ConversationText } from '../ConversationText/ConversationText';
 
 /** The warning counter in a chip's top-right corner; nothing for 0 or no count. */
 export function ChipCounter({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { triggerNameText } from '../TriggerName';
-import { Touchable } from '../Touchable';
+import { triggerNameText } from '../TriggerName/TriggerName';
+import { Touchable } from '../Touchable/Touchable';
 import { ChipCounter } from './ChipCounter';
 import { chipMetrics, doubleChipColors, type MaybeRecord } from './chipRules';
 import { SplitDisc } from './SplitDisc';

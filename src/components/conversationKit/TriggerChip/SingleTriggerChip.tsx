@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate, translateTrigger } from '../../../localization/TranslationService';
-import { colors } from '../../../theme';
-import { Icon } from '../../../kit';
-import { ConversationText } from '../ConversationText';
-import { Picture } from '../Image/Picture';
-import { selectedProps, Touchable } from '../Touchable';
+import { colors } from '../../../theme/colors';
+import { Icon } from '../../../kit/Icon/Icon';
+import { ConversationText } from '../ConversationText/ConversationText';
+import { Picture } from '../Image/Picture/Picture';
+import { selectedProps } from '../Touchable/selectedProps';
+import { Touchable } from '../Touchable/Touchable';
 import { ChipCounter } from './ChipCounter';
 import {
   chipMetrics,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '../../../platform/gradient';
-import { Picture } from '../Image/Picture';
+import { Picture } from '../Image/Picture/Picture';
 import type { MaybeRecord } from './chipRules';
 
 export type SplitDiscProps = {

@@ -3,18 +3,19 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { standInPicture } from '../../../assets/images/pictures';
-import { I18nService, TranslationService } from '../../../localization';
-import { colors } from '../../../theme';
-import { TriggerName, triggerNameText } from '../TriggerName';
+import { I18nService } from '../../../localization/I18nService';
+import { TranslationService } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { TriggerName, triggerNameText } from '../TriggerName/TriggerName';
 import {
   chipFace,
   chipMetrics,
   DEFAULT_CHIP_SIDE,
   doubleChipColors,
   singleChipFill,
-  TriggerChip,
   UNKNOWN_TRIGGER_PICTURE,
-} from '.';
+} from './chipRules';
+import { TriggerChip } from './TriggerChip';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { standInPicture, type Picture } from '../../../assets/images/pictures';
-import { colors } from '../../../theme';
+import { colors } from '../../../theme/colors';
 
 /** The fields of a trigger record (or trigger option) that the chips read. */
 export type TriggerChipRecord = {

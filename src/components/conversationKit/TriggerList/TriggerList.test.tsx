@@ -3,10 +3,12 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { standInPicture } from '../../../assets/images/pictures';
-import { I18nService, TranslationService } from '../../../localization';
-import { colors } from '../../../theme';
-import { BadgedTrigger, badgedDoubleColors, badgedSingleFill } from '../BadgedTrigger';
-import { TriggerList } from '.';
+import { I18nService } from '../../../localization/I18nService';
+import { TranslationService } from '../../../localization/TranslationService';
+import { colors } from '../../../theme/colors';
+import { BadgedTrigger } from '../BadgedTrigger/BadgedTrigger';
+import { badgedDoubleColors, badgedSingleFill } from '../BadgedTrigger/badgeRules';
+import { TriggerList } from './TriggerList';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(
@@ -23,8 +25,8 @@ const trigger = (contentId: string, selected = false) => ({
 // The entrance props each cell was last drawn with, by test id.
 type Entrance = { testID?: string; delay?: number; visible?: boolean; animationType?: string };
 const mockEntrances = new Map<string, Entrance>();
-jest.mock('../AnimateInOut', () => {
-  const actual = jest.requireActual('../AnimateInOut');
+jest.mock('../AnimateInOut/AnimateInOut', () => {
+  const actual = jest.requireActual('../AnimateInOut/AnimateInOut');
   return {
     ...actual,
     AnimateInOut: (props: Entrance) => {

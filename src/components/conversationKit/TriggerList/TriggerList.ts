@@ -1,5 +1,5 @@
-import { HorizontalTriggerList } from './Horizontal';
-import { VerticalTriggerList } from './Vertical';
+import { HorizontalTriggerList } from './Horizontal/HorizontalTriggerList';
+import { VerticalTriggerList } from './Vertical/VerticalTriggerList';
 
 /** The trigger grid and the sideways row of combinations. */
 export const TriggerList = {

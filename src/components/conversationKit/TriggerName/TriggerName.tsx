@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { translate, translateTrigger } from '../../../localization/TranslationService';
-import { KivoText, type KivoTextProps } from '../../baseComponents/Text';
+import { KivoText, type KivoTextProps } from '../../baseComponents/Text/KivoText';
 
 type NamedRecord = { contentId?: string | null } | null | undefined;
 

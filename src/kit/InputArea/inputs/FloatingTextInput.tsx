@@ -8,7 +8,8 @@ import {
 
 import { Button } from '../../Button/Button';
 import { Row } from '../../Row/Row';
-import { Colors, space } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { space } from '../../theme/metrics';
 
 export type FloatingTextInputProps = Omit<TextInputProps, 'onBlur' | 'onSubmitEditing'> & {
   onBlur?: (event?: GestureResponderEvent) => void;

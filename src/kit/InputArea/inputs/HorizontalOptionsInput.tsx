@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../Button/Button';
 import { Row } from '../../Row/Row';
 import { Spacer } from '../../Spacer/Spacer';
-import { space } from '../../theme';
+import { space } from '../../theme/metrics';
 import type { InputColorTheme, InputGroup, InputOption } from './colorTheme';
 
 export type HorizontalOptionsInputProps = {

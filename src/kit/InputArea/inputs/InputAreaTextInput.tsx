@@ -4,8 +4,10 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Button } from '../../Button/Button';
 import { Depressable } from '../../Depressable/Depressable';
 import { Row } from '../../Row/Row';
-import { KestruneText, resolveFontFamily } from '../../Text';
-import { Colors, space } from '../../theme';
+import { KestruneText } from '../../Text/KestruneText';
+import { resolveFontFamily } from '../../Text/fonts';
+import { Colors } from '../../theme/Colors';
+import { space } from '../../theme/metrics';
 import type { InputColorTheme } from './colorTheme';
 
 export type InputAreaTextInputProps = Omit<TextInputProps, 'onSubmitEditing'> & {

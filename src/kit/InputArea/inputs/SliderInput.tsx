@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../Button/Button';
 import { KestruneText } from '../../Text/KestruneText';
-import { Colors, space } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { space } from '../../theme/metrics';
 import type { InputColorTheme } from './colorTheme';
 
 export type SliderInputOptions = {

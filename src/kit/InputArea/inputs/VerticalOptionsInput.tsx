@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../Button/Button';
-import { space } from '../../theme';
+import { space } from '../../theme/metrics';
 import type { InputColorTheme, InputOption } from './colorTheme';
 
 export type VerticalOptionsInputProps = {

@@ -1,9 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/AnalyticsService';
 import { NavigationService } from '../../../services/NavigationService';
 import { StorageService } from '../../../services/StorageService';
-import '../content';
+import '../content/contentEvents';
+import '../content/contentHelpers';
+import '../content/feedOrder';
+import '../content/inputTypes';
+import '../content/operations';
+import '../content/reducers';
+import '../content/selectors';
+import '../content/actions';
+import '../content/types';
 import { eventHandler, setEventSupport } from './eventHandler';
 import { events } from './events';
 

@@ -5,7 +5,7 @@ import { contentTypes, displayTypes } from '../../../constants/contentTypes';
 import { screenRoutes } from '../../../constants/routes';
 import { EventNames, EventTypes } from '../../../constants/eventNames';
 import { getHabitFreeDayCount } from '../../../models/stateReaders';
-import { Analytics, type AnalyticsUser } from '../../../services/analytics';
+import { Analytics, type AnalyticsUser } from '../../../services/analytics/AnalyticsService';
 import { Logger } from '../../../services/logging';
 import { NavigationService } from '../../../services/NavigationService';
 import { StorageService } from '../../../services/StorageService';

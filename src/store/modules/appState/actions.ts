@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import type { AppState, LoggingMode } from './reducers';
 import {
   APP_STATE_SET_CHECKIN_ORIGIN,

@@ -1,5 +1,6 @@
 import { Logger } from '../../../services/logging';
-import { appStateOperations, appStateReducer, initialState } from './index';
+import { appStateOperations } from './operations';
+import { appStateReducer, initialState } from './reducers';
 
 jest.mock('../../../services/logging', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), warn: jest.fn() },

@@ -3,12 +3,13 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { ApiService } from '../../../services/ApiService';
 import { Logger } from '../../../services/logging';
 import { contentOperations } from '../content/operations';
-import { habitOperations } from '../habits';
-import { insightOperations } from '../insights';
-import { loadingReducer } from '../loading';
-import { routingOperations } from '../routing';
-import { userOperations } from '../user';
-import { appStateOperations, appStateReducer, initialState, type AppState } from '.';
+import { habitOperations } from '../habits/operations';
+import { insightOperations } from '../insights/operations';
+import { loadingReducer } from '../loading/reducers';
+import { routingOperations } from '../routing/operations';
+import { userOperations } from '../user/operations';
+import { appStateOperations } from './operations';
+import { appStateReducer, initialState, type AppState } from './reducers';
 
 type Thunk = () => (dispatch: unknown) => Promise<unknown>;
 

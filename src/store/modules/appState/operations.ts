@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 
 import { ApiService } from '../../../services/ApiService';
 import { Logger } from '../../../services/logging';
-import { events } from '../analytics';
+import { events } from '../analytics/events';
 import { contentOperations } from '../content/operations';
-import { habitOperations } from '../habits';
+import { habitOperations } from '../habits/operations';
 import type { HabitDispatch } from '../habits/types';
-import { insightOperations } from '../insights';
-import { beginHabitLoading, endHabitLoading } from '../loading';
-import { routingOperations } from '../routing';
+import { insightOperations } from '../insights/operations';
+import { beginHabitLoading, endHabitLoading } from '../loading/actions';
+import { routingOperations } from '../routing/operations';
 import { userOperations } from '../user/operations';
 import {
   setCheckinOrigin,

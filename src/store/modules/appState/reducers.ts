@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { AUTHENTICATED, SIGNED_OUT_NOT_KEPT } from '../../actionTypes';
-import { createLegacyReducer, type LegacyAction } from '../../factories';
+import { createLegacyReducer, type LegacyAction } from '../../factories/createLegacyReducer';
 import {
   APP_STATE_SET_CHECKIN_ORIGIN,
   APP_STATE_SET_DID_CRASH,

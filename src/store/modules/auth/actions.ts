@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import type { RegistrationState } from './reducers';
 import { REGISTRATION_UPDATE } from './types';
 

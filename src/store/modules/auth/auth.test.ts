@@ -5,9 +5,12 @@ import { AuthObject, passwordRuleText } from '../../../services/api/AuthApi';
 import { LocationApiClass } from '../../../services/api/LocationApi';
 import { NavigationService } from '../../../services/NavigationService';
 import { PersistorService } from '../../../services/PersistorService';
-import { handleAuthError } from '../../slices/auth';
-import { consentsReducer, consentsSelectors, consentsOperations } from '../consents';
-import { authOperations, authSelectors, isEmailAddress } from '.';
+import { handleAuthError } from '../../slices/auth/useAuth';
+import { consentsReducer } from '../consents/reducers';
+import { consentsSelectors } from '../consents/selectors';
+import { consentsOperations } from '../consents/operations';
+import { authOperations, isEmailAddress } from './operations';
+import { authSelectors } from './selectors';
 
 jest.mock('../../../constants/deviceConstants', () => ({
   deviceConstants: { deviceCountryCode: 'DE', isAndroid: false },

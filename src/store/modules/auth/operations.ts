@@ -1,8 +1,8 @@
 import { readApiFailure } from '../../../services/api/apiProblem';
 import { AppConfig } from '../../../config/AppConfig';
 import { EventNames } from '../../../constants/eventNames';
-import { TranslationService } from '../../../localization';
-import { Analytics } from '../../../services/analytics';
+import { TranslationService } from '../../../localization/TranslationService';
+import { Analytics } from '../../../services/analytics/AnalyticsService';
 import { AuthApi, authApi, type AuthResponse } from '../../../services/api/AuthApi';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { locationApi } from '../../../services/api/LocationApi';

@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { deviceConstants } from '../../../constants/deviceConstants';
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer } from '../../factories/createLegacyReducer';
 import { REGISTRATION_UPDATE } from './types';
 
 export interface RegistrationLocation {

@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import type { CheckinRecord, PostedCheckin } from './reducers';
 import {
   CHECKIN_ACTIVITIES_UPDATE,

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
 import { Logger } from '../../../services/logging';
-import { checkinOperations, checkinSelectors, checkinsReducers, emptyCheckin } from '.';
+import { checkinOperations } from './operations';
+import { checkinSelectors } from './selectors';
+import { checkinsReducers, emptyCheckin } from './reducers';
 
 const today = dayjs().hour(12).toISOString();
 const smoked = (id: string, time = today) => ({ id, didHabit: true, time });

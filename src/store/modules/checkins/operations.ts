@@ -8,7 +8,7 @@ import { readApiFailure, type ApiProblem } from '../../../services/api/apiProble
 import { checkinApi, type RecommendationRequest } from '../../../services/api/CheckinApi';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { Logger } from '../../../services/logging';
-import { ABORTED, type AbortedRequest } from '../../factories';
+import { ABORTED, type AbortedRequest } from '../../factories/createAsyncAction';
 import { habitSelectors } from '../../selectors/habitSelectors';
 import { selfLink } from '../../selectors/links';
 import { updateApiError } from '../errors/actions';

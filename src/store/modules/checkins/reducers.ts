@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { sortByKeys } from '../../../utils/objectUtils';
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer } from '../../factories/createLegacyReducer';
 import { isRecord } from '../isRecord';
 import {
   CHECKIN_ACTIVITIES_UPDATE,

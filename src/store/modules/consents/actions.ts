@@ -1,5 +1,5 @@
 import type { ConsentRecord } from '../../../services/api/ConsentApi';
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import { CONSENTS_ADD, CONSENTS_UPDATE } from './types';
 
 export const addConsents = (consents: ConsentRecord[]): LegacyAction<ConsentRecord[]> => ({

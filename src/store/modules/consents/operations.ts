@@ -1,4 +1,4 @@
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/AnalyticsService';
 import { ApiService } from '../../../services/ApiService';
 import { readApiFailure } from '../../../services/api/apiProblem';
 import { consentApi, type ConsentRecord } from '../../../services/api/ConsentApi';

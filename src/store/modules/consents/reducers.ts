@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import type { ConsentRecord } from '../../../services/api/ConsentApi';
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer } from '../../factories/createLegacyReducer';
 import { CONSENTS_ADD, CONSENTS_UPDATE } from './types';
 
 export type { ConsentRecord };

@@ -1,6 +1,10 @@
 import { contentIds } from '../../../constants/contentIds';
 import { EventNames } from '../../../constants/eventNames';
-import { Analytics, type AnalyticsUser, type ContentEvent } from '../../../services/analytics';
+import {
+  Analytics,
+  type AnalyticsUser,
+  type ContentEvent,
+} from '../../../services/analytics/AnalyticsService';
 import { contentHelpers } from './contentHelpers';
 import { inputTypes } from './inputTypes';
 import type { ContentItem } from './types';

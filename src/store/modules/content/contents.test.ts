@@ -1,4 +1,7 @@
-import { contentHelpers, contentSelectors, contentsReducer, inputTypes, mergeContent } from '.';
+import { contentHelpers } from './contentHelpers';
+import { contentSelectors } from './selectors';
+import { contentsReducer, mergeContent } from './reducers';
+import { inputTypes } from './inputTypes';
 import { contentActions } from './actions';
 import { resetConversationProps } from '../conversationV2/slice';
 import { Logger } from '../../../services/logging';

@@ -4,20 +4,18 @@ import { HttpClient, HttpError, type HttpRequest } from '../../../services/HttpC
 import { ApiService } from '../../../services/ApiService';
 import { NavigationService } from '../../../services/NavigationService';
 import { Logger } from '../../../services/logging';
-import {
-  ContentConversationActions,
-  ContentConversationSelectors,
-  conversationV2Reducer,
-} from '../conversationV2';
-import { loadingReducer } from '../loading';
+import { ContentConversationActions } from '../conversationV2/actions';
+import { ContentConversationSelectors } from '../conversationV2/selectors';
+import { conversationV2Reducer } from '../conversationV2/slice';
+import { loadingReducer } from '../loading/reducers';
 import {
   cancelPendingInstantContent,
   contentOperations,
-  contentsReducer,
   INSTANT_CONTENT_RETRY_MS,
   setRouteAndConversation,
-  type ContentItem,
-} from '.';
+} from './operations';
+import { contentsReducer } from './reducers';
+import { type ContentItem } from './types';
 
 const PROGRAM_LINK = 'https://server/api/program/p1';
 

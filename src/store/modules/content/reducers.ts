@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { displayTypes } from '../../../constants/contentTypes';
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer } from '../../factories/createLegacyReducer';
 import { resetConversationProps } from '../conversationV2/slice';
 import { sortByPriority } from './feedOrder';
 import {

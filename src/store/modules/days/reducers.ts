@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { sortByKeys } from '../../../utils/objectUtils';
-import { createLegacyReducer, type LegacyAction } from '../../factories';
+import { createLegacyReducer, type LegacyAction } from '../../factories/createLegacyReducer';
 import { selfLink } from '../../selectors/links';
 import type { Links } from '../habits/types';
 import { PLANS_CURRENT_UPDATE } from '../plans/types';

@@ -1,5 +1,5 @@
 import type { DeviceInfo } from '../../../services/api/SettingsApi';
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import { DEVICES_ADD, DEVICES_UPDATE, DEVICES_UPDATE_SINGLE } from './types';
 
 export const updateDevices = (devices: DeviceInfo[]): LegacyAction<DeviceInfo[]> => ({

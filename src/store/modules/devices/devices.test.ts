@@ -3,9 +3,10 @@ import { settingsApi, type DeviceInfo } from '../../../services/api/SettingsApi'
 import { Logger } from '../../../services/logging';
 import { whenRestored } from '../../persistence';
 import { setupStore } from '../../setupStore';
-import { deviceSelectors } from '../../selectors';
-import { updateNotificationInfo } from '../notifications';
-import { deviceOperations, updateDevices } from '.';
+import { deviceSelectors } from '../../selectors/deviceSelectors';
+import { updateNotificationInfo } from '../notifications/actions';
+import { deviceOperations } from './operations';
+import { updateDevices } from './actions';
 
 const VERSION = deviceConstants.currentAppVersion;
 const USER = { id: 'u1', _links: { self: { href: 'https://server/api/user/u1' } } };

@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import type { DeviceInfo } from '../../../services/api/SettingsApi';
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer } from '../../factories/createLegacyReducer';
 import { DEVICES_ADD, DEVICES_UPDATE, DEVICES_UPDATE_SINGLE } from './types';
 
 export type { DeviceInfo };

@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import {
   API_ERROR_RESET,
   API_ERROR_UPDATE,

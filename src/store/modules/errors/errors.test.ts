@@ -1,11 +1,8 @@
 import { Logger } from '../../../services/logging';
-import {
-  errorOperations,
-  errorSelectors,
-  errorsReducers,
-  initialErrorAlert,
-  type ErrorAlertState,
-} from '.';
+import { errorOperations } from './operations';
+import { errorSelectors } from './selectors';
+import { errorsReducers, initialErrorAlert } from './reducers';
+import { type ErrorAlertState } from './types';
 
 jest.mock('../../../localization/TranslationService', () => ({
   // Texts come back as their key; the two groups read whole give the record of their leaves.

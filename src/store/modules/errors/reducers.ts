@@ -2,7 +2,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { readApiFailure } from '../../../services/api/apiProblem';
 import { Logger } from '../../../services/logging';
-import { createLegacyReducer, type LegacyAction } from '../../factories';
+import { createLegacyReducer, type LegacyAction } from '../../factories/createLegacyReducer';
 import {
   API_ERROR_RESET,
   API_ERROR_UPDATE,

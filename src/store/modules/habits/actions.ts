@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import type { HabitProgram, HabitState } from './reducers';
 import { HABIT_PROGRAMS_UPDATE, HABIT_STATE_UPDATE, HABIT_UPDATE_CURRENT } from './types';
 

@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer } from '../../factories/createLegacyReducer';
 import { PLANS_CREATED } from '../plans/types';
 import { isRecord } from '../isRecord';
 import {

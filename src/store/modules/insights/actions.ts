@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import {
   INSIGHTS_RESET_MILESTONES,
   INSIGHTS_RESET_SELECTED_MILESTONE,

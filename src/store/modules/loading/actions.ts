@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import {
   LOADING_RESET_STATES,
   LOADING_SET_CONTENT,

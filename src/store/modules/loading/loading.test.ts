@@ -1,10 +1,7 @@
 import { Logger } from '../../../services/logging';
-import {
-  initialState,
-  loadingOperations as ops,
-  loadingReducer,
-  selectIsConversationLoading,
-} from '.';
+import { initialState, loadingReducer } from './reducers';
+import { loadingOperations as ops } from './operations';
+import { selectIsConversationLoading } from './selectors';
 
 const run = (...actions: { type: string }[]) =>
   actions.reduce(loadingReducer, loadingReducer(undefined, { type: '@@INIT' }));

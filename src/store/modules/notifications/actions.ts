@@ -2,7 +2,7 @@ import type {
   NotificationData,
   NotificationDeviceState,
 } from '../../../services/notifications/notificationProviders';
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import {
   NOTIFICATIONS_RESET_DATA,
   NOTIFICATIONS_UPDATE_DATA,

@@ -1,14 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { pushClient } from '../../../platform/push';
-import { NotificationService } from '../../../services/notifications';
+import { NotificationService } from '../../../services/notifications/NotificationService';
 import { whenRestored } from '../../persistence';
 import { setupStore } from '../../setupStore';
-import { authenticated } from '../../slices/auth';
+import { authenticated } from '../../slices/auth/authSlice';
 import { contentOperations } from '../content/operations';
 import { deviceOperations } from '../devices/operations';
 import { settingsUpdates } from '../settings/settingsUpdates';
-import { notificationOperations, notificationsReducer, updateNotificationInfo } from '.';
+import { notificationOperations } from './operations';
+import { notificationsReducer } from './reducers';
+import { updateNotificationInfo } from './actions';
 
 const noop = () => async () => undefined;
 

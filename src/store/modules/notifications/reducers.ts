@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import type { NotificationDeviceState } from '../../../services/notifications/notificationProviders';
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer } from '../../factories/createLegacyReducer';
 import {
   NOTIFICATIONS_RESET_DATA,
   NOTIFICATIONS_UPDATE_DATA,

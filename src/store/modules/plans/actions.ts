@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import type { PlanCreation, PlanRecord } from './reducers';
 import {
   PLANS_CREATED,

@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
 import { EventNames } from '../../../constants/eventNames';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/AnalyticsService';
 import { readApiFailure, type ApiProblem } from '../../../services/api/apiProblem';
 import { summariseFailure } from '../../../services/api/failureSummary';
 import { planApi } from '../../../services/api/PlanApi';

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/AnalyticsService';
 import { daysApi } from '../../../services/api/DaysApi';
 import { insightsApi } from '../../../services/api/InsightsApi';
 import { planApi } from '../../../services/api/PlanApi';

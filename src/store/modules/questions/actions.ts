@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import type { QuestionsState } from './reducers';
 import { QUESTIONS_UPDATE } from './types';
 

@@ -1,5 +1,6 @@
 import type { ContentItem } from '../content/types';
-import { mergeAnswers, questionSelectors } from '.';
+import { mergeAnswers } from './operations';
+import { questionSelectors } from './selectors';
 
 /** An onboarding page with a scale first and the motivation input second. */
 const page = (inputId: string, chosen: string[]): ContentItem =>

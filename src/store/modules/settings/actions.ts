@@ -1,5 +1,5 @@
 import type { UserSettings } from '../../../services/api/SettingsApi';
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import { SETTINGS_UPDATE } from './types';
 
 export const updateSettings = (fields: UserSettings): LegacyAction<UserSettings> => ({

@@ -2,12 +2,12 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { deviceConstants } from '../../../constants/deviceConstants';
 import { I18nService, type LanguageChange } from '../../../localization/I18nService';
-import { Analytics, type AnalyticsUser } from '../../../services/analytics';
+import { Analytics, type AnalyticsUser } from '../../../services/analytics/AnalyticsService';
 import { readApiFailure, type ApiProblem } from '../../../services/api/apiProblem';
 import { settingsApi } from '../../../services/api/SettingsApi';
 import { Logger } from '../../../services/logging';
 import { NotificationService } from '../../../services/notifications/NotificationService';
-import { Support } from '../../../services/support';
+import { SupportService as Support } from '../../../services/support/SupportService';
 import { checkinOperations } from '../checkins/operations';
 import { contentOperations } from '../content/operations';
 import { questionOperations } from '../questions/operations';

@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import type { UserSettings } from '../../../services/api/SettingsApi';
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer } from '../../factories/createLegacyReducer';
 import { SETTINGS_UPDATE } from './types';
 
 /** The server's settings record; empty until loaded. */

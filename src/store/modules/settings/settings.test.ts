@@ -1,10 +1,10 @@
 import { deviceConstants } from '../../../constants/deviceConstants';
 import { I18nService } from '../../../localization/I18nService';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/AnalyticsService';
 import { settingsApi, type UserSettings } from '../../../services/api/SettingsApi';
-import { NotificationService } from '../../../services/notifications';
+import { NotificationService } from '../../../services/notifications/NotificationService';
 import { StorageService } from '../../../services/StorageService';
-import { Support } from '../../../services/support';
+import { SupportService as Support } from '../../../services/support/SupportService';
 import { whenRestored } from '../../persistence';
 import { setupStore } from '../../setupStore';
 import { checkinOperations } from '../checkins/operations';
@@ -12,8 +12,10 @@ import { contentOperations } from '../content/operations';
 import { questionOperations } from '../questions/operations';
 import { toolOperations } from '../tools/operations';
 import { triggerOperations } from '../triggers/operations';
-import { updateNotificationInfo } from '../notifications';
-import { settingsOperations, settingsSelectors, updateSettings } from '.';
+import { updateNotificationInfo } from '../notifications/actions';
+import { settingsOperations } from './operations';
+import { settingsSelectors } from '../../selectors/settingsSelectors';
+import { updateSettings } from './actions';
 
 let language = 'en';
 let sent: UserSettings[];

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { Analytics, type AnalyticsUser } from '../../../services/analytics';
+import { Analytics, type AnalyticsUser } from '../../../services/analytics/AnalyticsService';
 import { readApiFailure } from '../../../services/api/apiProblem';
 import { settingsApi, type UserSettings } from '../../../services/api/SettingsApi';
 import { ownChanges, saveOverFreshCopy } from '../../../services/api/staleRecord';

@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import type { ToolRecord } from './reducers';
 import { TOOLS_UPDATE, TOOLS_UPDATE_DETAIL } from './types';
 

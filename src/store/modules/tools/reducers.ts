@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer } from '../../factories/createLegacyReducer';
 import { isRecord } from '../isRecord';
 import { TOOLS_UPDATE, TOOLS_UPDATE_DETAIL } from './types';
 

@@ -1,6 +1,7 @@
 import { toolApi } from '../../../services/api/ToolApi';
 import { toolCategories } from '../../../constants/categoryEnums';
-import { defaultTools, mergeTools, toolOperations, UnknownToolError } from '.';
+import { defaultTools } from './defaultTools';
+import { mergeTools, toolOperations, UnknownToolError } from './operations';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import type { TriggerComboRecord, TriggerRecord } from './reducers';
 import {
   TRIGGERS_COMBOS_UPDATE,

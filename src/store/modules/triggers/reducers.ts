@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createLegacyReducer } from '../../factories';
+import { createLegacyReducer } from '../../factories/createLegacyReducer';
 import { CHECKIN_REMOVE, CHECKIN_RESTORE, type CheckinPlaces } from '../checkins/types';
 import { isRecord } from '../isRecord';
 import {

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 
-import { defaultTriggers, mergeTriggers, triggerSelectors, triggersReducers } from '.';
+import { defaultTriggers } from './defaultTriggers';
+import { mergeTriggers } from './operations';
+import { triggerSelectors } from './selectors';
+import { triggersReducers } from './reducers';
 
 const situation = { contentId: 'COFFEE', contentType: 'TRIGGER_SITUATION' };
 const feeling = { contentId: 'BORED', contentType: 'TRIGGER_FEELING' };

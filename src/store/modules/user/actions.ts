@@ -1,4 +1,4 @@
-import type { LegacyAction } from '../../factories';
+import type { LegacyAction } from '../../factories/createLegacyReducer';
 import { USER_INIT_SUCCESS, USER_UPDATE } from './types';
 
 /** Lays the fields over the user record. */

@@ -1,7 +1,7 @@
 import { deviceConstants } from '../../../constants/deviceConstants';
 import { I18nService } from '../../../localization/I18nService';
 import { EventNames } from '../../../constants/eventNames';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/AnalyticsService';
 import { ApiService } from '../../../services/ApiService';
 import { readApiFailure } from '../../../services/api/apiProblem';
 import { checkinApi } from '../../../services/api/CheckinApi';
@@ -10,7 +10,7 @@ import { userApi, type UserDataReply } from '../../../services/api/UserDataApi';
 import { saveOverFreshCopy } from '../../../services/api/staleRecord';
 import { Logger } from '../../../services/logging';
 import { PersistorService } from '../../../services/PersistorService';
-import { Support } from '../../../services/support';
+import { SupportService as Support } from '../../../services/support/SupportService';
 import { RESET_STATE } from '../../actionTypes';
 import { saveBearerToken } from '../../bearerTokenStore';
 import { deviceSelectors } from '../../selectors/deviceSelectors';

@@ -8,7 +8,8 @@ import {
 } from '../../../services/api/AuthApi';
 import { Logger } from '../../../services/logging';
 import { LOGOUT_FULFILLED } from '../../actionTypes';
-import { createAsyncAction, createAsyncSlice } from '../../factories';
+import { createAsyncAction } from '../../factories/createAsyncAction';
+import { createAsyncSlice } from '../../factories/createAsyncSlice';
 
 export interface AuthUser {
   id: string;

@@ -2,7 +2,8 @@ import type { Draft } from '@reduxjs/toolkit';
 
 import { DevicesApi } from '../../../services/api/DevicesApi';
 import type { DeviceInfo } from '../../../services/api/SettingsApi';
-import { createAsyncAction, createAsyncSlice } from '../../factories';
+import { createAsyncAction } from '../../factories/createAsyncAction';
+import { createAsyncSlice } from '../../factories/createAsyncSlice';
 import { findDevice, type DeviceIdentity } from '../../selectors/deviceSelectors';
 
 export type DeviceRecord = DeviceInfo;

@@ -6,15 +6,10 @@ import { Provider } from 'react-redux';
 import { deviceConstants } from '../../../constants/deviceConstants';
 import { DevicesApi } from '../../../services/api/DevicesApi';
 import type { DeviceInfo } from '../../../services/api/SettingsApi';
-import { NotificationService } from '../../../services/notifications';
+import { NotificationService } from '../../../services/notifications/NotificationService';
 import { initialRequestState } from '../../factories/createAsyncSlice';
-import {
-  devicesSlice,
-  MAX_REGISTRATION_ATTEMPTS,
-  REGISTRATION_RETRY_MS,
-  selectDevices,
-  useDevices,
-} from '.';
+import { devicesSlice, selectDevices } from './devicesSlice';
+import { MAX_REGISTRATION_ATTEMPTS, REGISTRATION_RETRY_MS, useDevices } from './useDevices';
 
 const VERSION = deviceConstants.currentAppVersion;
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { deviceConstants } from '../../../constants/deviceConstants';
 import { Logger } from '../../../services/logging';
 import { NotificationService } from '../../../services/notifications/NotificationService';
-import { ABORTED } from '../../factories';
+import { ABORTED } from '../../factories/createAsyncAction';
 import { useAppDispatch, useAppSelector } from '../../hooks';
 import { needsAdoption, thisDevice } from '../../selectors/deviceSelectors';
 import {

@@ -2,7 +2,8 @@ import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { ProgramApi } from '../../../services/api/UserApi';
-import { createAsyncAction, createAsyncSlice } from '../../factories';
+import { createAsyncAction } from '../../factories/createAsyncAction';
+import { createAsyncSlice } from '../../factories/createAsyncSlice';
 
 export interface Program {
   id: string | number;

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { createAsyncSlice } from '../../factories';
+import { createAsyncSlice } from '../../factories/createAsyncSlice';
 
 export interface SupportFields {
   hasMessage: boolean;

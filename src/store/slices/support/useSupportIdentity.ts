@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { Support, type SupportUser } from '../../../services/support';
+import { SupportService as Support } from '../../../services/support/SupportService';
+import { type SupportUser } from '../../../services/support/supportProviders';
 
 const hasId = (user: SupportUser | null | undefined): user is SupportUser =>
   user !== null &&

@@ -2,7 +2,8 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
 import { UserApi, type User } from '../../../services/api/UserApi';
 import { LOGOUT_FULFILLED } from '../../actionTypes';
-import { createAsyncAction, createAsyncSlice, initialRequestState } from '../../factories';
+import { createAsyncAction } from '../../factories/createAsyncAction';
+import { createAsyncSlice, initialRequestState } from '../../factories/createAsyncSlice';
 import { login, register } from '../auth/authSlice';
 
 export type { User };

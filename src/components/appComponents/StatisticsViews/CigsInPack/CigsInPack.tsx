@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { translateSetting } from '../../../../localization';
-import { CustomTextInput } from '../../../baseComponents/Input';
-import { Title } from '../../SettingsModalContainer';
+import { translateSetting } from '../../../../localization/TranslationService';
+import { CustomTextInput } from '../../../baseComponents/Input/Input';
+import { Title } from '../../SettingsModalContainer/settingsModalStyles';
 
 export type CigsInPackProps = {
   /** The text the field starts with, also its placeholder. */

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { translateSetting } from '../../../../localization';
-import { colors, space } from '../../../../theme';
-import { Icon } from '../../../../kit';
-import { KivoText } from '../../../baseComponents/Text';
-import { InputRow, Title } from '../../SettingsModalContainer';
+import { translateSetting } from '../../../../localization/TranslationService';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import { Icon } from '../../../../kit/Icon/Icon';
+import { KivoText } from '../../../baseComponents/Text/KivoText';
+import { InputRow, Title } from '../../SettingsModalContainer/settingsModalStyles';
 import { pickerCodes, type CurrencyPickerProps } from './currencyPickerProps';
 
 export type { CurrencyPickerProps };

@@ -1,8 +1,10 @@
 import React from 'react';
 
-import { translateSetting } from '../../../../localization';
-import { BASE_FONT_REGULAR, colors, fontFamily, space } from '../../../../theme';
-import { Title } from '../../SettingsModalContainer';
+import { translateSetting } from '../../../../localization/TranslationService';
+import { BASE_FONT_REGULAR, fontFamily } from '../../../../theme/fonts';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import { Title } from '../../SettingsModalContainer/settingsModalStyles';
 import { pickerCodes, type CurrencyPickerProps } from './currencyPickerProps';
 
 export type { CurrencyPickerProps };

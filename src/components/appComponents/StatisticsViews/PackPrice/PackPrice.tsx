@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { translateSetting } from '../../../../localization';
-import { space } from '../../../../theme';
-import { CustomTextInput } from '../../../baseComponents/Input';
-import { KivoText } from '../../../baseComponents/Text';
-import { InputRow, Title } from '../../SettingsModalContainer';
+import { translateSetting } from '../../../../localization/TranslationService';
+import { space } from '../../../../theme/layoutHelpers';
+import { CustomTextInput } from '../../../baseComponents/Input/Input';
+import { KivoText } from '../../../baseComponents/Text/KivoText';
+import { InputRow, Title } from '../../SettingsModalContainer/settingsModalStyles';
 
 export type PackPriceProps = {
   /** The currency code shown before the field. */

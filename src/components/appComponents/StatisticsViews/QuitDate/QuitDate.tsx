@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { translateSetting } from '../../../../localization';
-import { Spacer } from '../../../baseComponents/Spacer';
-import { KivoText } from '../../../baseComponents/Text';
-import { TimePicker } from '../../../baseComponents/TimePicker';
-import { Title } from '../../SettingsModalContainer';
+import { translateSetting } from '../../../../localization/TranslationService';
+import { Spacer } from '../../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../../baseComponents/Text/KivoText';
+import { TimePicker } from '../../../baseComponents/TimePicker/TimePicker';
+import { Title } from '../../SettingsModalContainer/settingsModalStyles';
 
 export type QuitDateProps = {
   value?: Date | null;

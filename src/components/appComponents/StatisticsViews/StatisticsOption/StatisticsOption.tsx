@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { space } from '../../../../theme';
-import { Separator } from '../../../baseComponents/Separator';
-import { KivoText } from '../../../baseComponents/Text';
-import { InputRow } from '../../SettingsModalContainer';
+import { space } from '../../../../theme/layoutHelpers';
+import { Separator } from '../../../baseComponents/Separator/Separator';
+import { KivoText } from '../../../baseComponents/Text/KivoText';
+import { InputRow } from '../../SettingsModalContainer/settingsModalStyles';
 
 export type StatisticsOptionProps = {
   hidden?: boolean;

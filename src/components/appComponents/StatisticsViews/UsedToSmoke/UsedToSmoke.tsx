@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { translateSetting } from '../../../../localization';
-import { CustomTextInput } from '../../../baseComponents/Input';
-import { Spacer } from '../../../baseComponents/Spacer';
-import { KivoText } from '../../../baseComponents/Text';
-import { Title } from '../../SettingsModalContainer';
+import { translateSetting } from '../../../../localization/TranslationService';
+import { CustomTextInput } from '../../../baseComponents/Input/Input';
+import { Spacer } from '../../../baseComponents/Spacer/Spacer';
+import { KivoText } from '../../../baseComponents/Text/KivoText';
+import { Title } from '../../SettingsModalContainer/settingsModalStyles';
 
 export type UsedToSmokeProps = {
   /** The text the field starts with, also its placeholder. */

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { AnimateInOut } from '../../AnimateInOut';
-import { ConversationText } from '../../ConversationText';
-import { Touchable, type TouchableProps } from '../../Touchable';
+import { colors } from '../../../../theme/colors';
+import { AnimateInOut } from '../../AnimateInOut/AnimateInOut';
+import { ConversationText } from '../../ConversationText/ConversationText';
+import { Touchable, type TouchableProps } from '../../Touchable/Touchable';
 
 export type AnimatedTextProps = Omit<TouchableProps, 'children' | 'style'> & {
   text?: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '../../../../localization';
-import { Icon } from '../../../../kit';
-import { Touchable, type TouchableProps } from '../../Touchable';
+import { translate } from '../../../../localization/TranslationService';
+import { Icon } from '../../../../kit/Icon/Icon';
+import { Touchable, type TouchableProps } from '../../Touchable/Touchable';
 
 export type ArrowButtonProps = Omit<TouchableProps, 'children' | 'style'> & {
   color?: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { translate } from '../../../../localization';
-import { Icon } from '../../../../kit';
-import { Touchable, type TouchableProps } from '../../Touchable';
+import { colors } from '../../../../theme/colors';
+import { translate } from '../../../../localization/TranslationService';
+import { Icon } from '../../../../kit/Icon/Icon';
+import { Touchable, type TouchableProps } from '../../Touchable/Touchable';
 
 export type BackButtonProps = Omit<TouchableProps, 'children' | 'style'> & {
   color?: string;

@@ -1,10 +1,12 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../../../kit';
-import { space, styleConstants } from '../../../../theme';
-import { ConversationText } from '../../ConversationText';
-import { selectedProps, Touchable, type TouchableProps } from '../../Touchable';
+import { Icon } from '../../../../kit/Icon/Icon';
+import { space } from '../../../../theme/layoutHelpers';
+import styleConstants from '../../../../theme/styleConstants';
+import { ConversationText } from '../../ConversationText/ConversationText';
+import { selectedProps } from '../../Touchable/selectedProps';
+import { Touchable, type TouchableProps } from '../../Touchable/Touchable';
 import { bubbleColors, bubbleSize, type BubbleSize, type BubbleType } from '../buttonTables';
 
 export type BubbleProps = Omit<TouchableProps, 'children'> & {

@@ -1,10 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '../../../../localization';
-import { colors, space, styleConstants } from '../../../../theme';
-import { ConversationText } from '../../ConversationText';
-import { selectedProps, Touchable, type TouchableProps } from '../../Touchable';
+import { translate } from '../../../../localization/TranslationService';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import styleConstants from '../../../../theme/styleConstants';
+import { ConversationText } from '../../ConversationText/ConversationText';
+import { selectedProps } from '../../Touchable/selectedProps';
+import { Touchable, type TouchableProps } from '../../Touchable/Touchable';
 
 export type BubbleLoadingProps = Omit<TouchableProps, 'children' | 'style'> & {
   text?: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { ConversationText } from '../../ConversationText';
-import { Touchable, type TouchableProps } from '../../Touchable';
+import { colors } from '../../../../theme/colors';
+import { ConversationText } from '../../ConversationText/ConversationText';
+import { Touchable, type TouchableProps } from '../../Touchable/Touchable';
 
 export const DEFAULT_CIRCLE_SIZE = 50;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { Touchable, type TouchableProps } from '../../Touchable';
+import { colors } from '../../../../theme/colors';
+import { Touchable, type TouchableProps } from '../../Touchable/Touchable';
 
 const DEFAULT_SIZE = 50;
 

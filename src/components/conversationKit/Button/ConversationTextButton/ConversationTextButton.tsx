@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ConversationText } from '../../ConversationText';
-import { Touchable } from '../../Touchable';
+import { ConversationText } from '../../ConversationText/ConversationText';
+import { Touchable } from '../../Touchable/Touchable';
 
 export type ConversationTextButtonProps = React.ComponentProps<typeof ConversationText> & {
   text?: string;

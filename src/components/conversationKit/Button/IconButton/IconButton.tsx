@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../../../kit';
-import { Touchable, type TouchableProps } from '../../Touchable';
+import { Icon } from '../../../../kit/Icon/Icon';
+import { Touchable, type TouchableProps } from '../../Touchable/Touchable';
 
 export type IconButtonProps = Omit<TouchableProps, 'children' | 'style'> & {
   iconName?: string;

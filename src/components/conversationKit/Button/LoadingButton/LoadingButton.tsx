@@ -1,10 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { translate } from '../../../../localization';
-import { colors } from '../../../../theme';
-import { Colors, Icon } from '../../../../kit';
-import { Touchable, type TouchableProps } from '../../Touchable';
+import { translate } from '../../../../localization/TranslationService';
+import { colors } from '../../../../theme/colors';
+import { Colors } from '../../../../kit/theme/Colors';
+import { Icon } from '../../../../kit/Icon/Icon';
+import { Touchable, type TouchableProps } from '../../Touchable/Touchable';
 
 export type LoadingButtonProps = Omit<TouchableProps, 'children'> & {
   iconName?: string;

@@ -1,10 +1,11 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, styleConstants } from '../../../../theme';
-import { translate } from '../../../../localization';
-import { Icon } from '../../../../kit';
-import { Touchable, type TouchableProps } from '../../Touchable';
+import { colors } from '../../../../theme/colors';
+import styleConstants from '../../../../theme/styleConstants';
+import { translate } from '../../../../localization/TranslationService';
+import { Icon } from '../../../../kit/Icon/Icon';
+import { Touchable, type TouchableProps } from '../../Touchable/Touchable';
 
 export type SquareButtonProps = Omit<TouchableProps, 'children' | 'style'> & {
   iconName?: string;

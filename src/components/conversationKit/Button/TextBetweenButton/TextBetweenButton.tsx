@@ -1,10 +1,11 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, space } from '../../../../theme';
-import { Icon } from '../../../../kit';
-import { Text } from '../../../baseComponents/Text';
-import { Touchable } from '../../Touchable';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import { Icon } from '../../../../kit/Icon/Icon';
+import { KivoText as Text } from '../../../baseComponents/Text/KivoText';
+import { Touchable } from '../../Touchable/Touchable';
 
 export type TextBetweenButtonProps = {
   leftText?: string;

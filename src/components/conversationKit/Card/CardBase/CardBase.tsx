@@ -1,8 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, styleConstants } from '../../../../theme';
-import { Touchable } from '../../Touchable';
+import { colors } from '../../../../theme/colors';
+import styleConstants from '../../../../theme/styleConstants';
+import { Touchable } from '../../Touchable/Touchable';
 
 export type CardBaseProps = {
   children?: React.ReactNode;

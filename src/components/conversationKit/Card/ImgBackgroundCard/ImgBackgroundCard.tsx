@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Picture as PictureSource } from '../../../../assets/images/pictures';
-import { Picture } from '../../Image';
-import { CardBase, type CardBaseProps } from '../CardBase';
+import { Picture } from '../../Image/Picture/Picture';
+import { CardBase, type CardBaseProps } from '../CardBase/CardBase';
 
 export type ImgBackgroundCardProps = Omit<CardBaseProps, 'color'> & {
   imgSrc?: PictureSource | null;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space } from '../../../../theme';
-import { KivoText } from '../../../baseComponents/Text';
-import { ImageComponent } from '../../Image';
-import { CardBase } from '../CardBase';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import { KivoText } from '../../../baseComponents/Text/KivoText';
+import { ImageComponent } from '../../Image/ImageComponent';
+import { CardBase } from '../CardBase/CardBase';
 import type { CardItem } from '../cardItem';
 
 export type ImgCircleCardProps = {

@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../../../../assets/images/pictures';
-import { colors, space } from '../../../../theme';
-import { Icon } from '../../../../kit';
-import { Circle } from '../../../baseComponents/Shape';
-import { KivoText, type KivoTextProps } from '../../../baseComponents/Text';
-import { ImageComponent } from '../../Image';
-import { CardBase, type CardBaseProps } from '../CardBase';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import { Icon } from '../../../../kit/Icon/Icon';
+import { Circle } from '../../../baseComponents/Shape/Shape';
+import { KivoText, type KivoTextProps } from '../../../baseComponents/Text/KivoText';
+import { ImageComponent } from '../../Image/ImageComponent';
+import { CardBase, type CardBaseProps } from '../CardBase/CardBase';
 
 export type ImgHorizontalCardProps = Omit<CardBaseProps, 'color' | 'children'> & {
   cardBgColor?: string;

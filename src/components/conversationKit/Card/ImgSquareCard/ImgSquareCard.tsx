@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space, styleConstants } from '../../../../theme';
-import { FlexView } from '../../../baseComponents/FlexView';
-import { KivoText } from '../../../baseComponents/Text';
-import { Picture } from '../../Image';
-import { CardBase, type CardBaseProps } from '../CardBase';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import styleConstants from '../../../../theme/styleConstants';
+import { FlexView } from '../../../baseComponents/FlexView/FlexView';
+import { KivoText } from '../../../baseComponents/Text/KivoText';
+import { Picture } from '../../Image/Picture/Picture';
+import { CardBase, type CardBaseProps } from '../CardBase/CardBase';
 import type { CardItem } from '../cardItem';
 
 export type ImgSquareCardProps = Omit<CardBaseProps, 'color'> & {

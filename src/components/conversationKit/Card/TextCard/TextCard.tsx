@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space } from '../../../../theme';
-import { Icon } from '../../../../kit';
-import { KivoText } from '../../../baseComponents/Text';
-import { CardBase, type CardBaseProps } from '../CardBase';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import { Icon } from '../../../../kit/Icon/Icon';
+import { KivoText } from '../../../baseComponents/Text/KivoText';
+import { CardBase, type CardBaseProps } from '../CardBase/CardBase';
 
 export type TextCardProps = Omit<CardBaseProps, 'color' | 'children'> & {
   cardBgColor?: string;

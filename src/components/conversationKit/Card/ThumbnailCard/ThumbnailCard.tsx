@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space, styleConstants } from '../../../../theme';
-import { KivoText } from '../../../baseComponents/Text';
-import { ButtonComponent } from '../../Button';
-import { Picture } from '../../Image';
-import { CardBase } from '../CardBase';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import styleConstants from '../../../../theme/styleConstants';
+import { KivoText } from '../../../baseComponents/Text/KivoText';
+import { ButtonComponent } from '../../Button/ButtonComponent';
+import { Picture } from '../../Image/Picture/Picture';
+import { CardBase } from '../CardBase/CardBase';
 import type { CardItem } from '../cardItem';
 
 export type ThumbnailCardProps = {

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SnapCarousel } from '../../../../platform/gestureViews';
 import type { SnapCarouselHandle } from '../../../../platform/snapCarousel';
-import { space, styleConstants } from '../../../../theme';
-import { PaginationDot, type PaginationDotItem } from '../PaginationDot';
+import { space } from '../../../../theme/layoutHelpers';
+import styleConstants from '../../../../theme/styleConstants';
+import { PaginationDot, type PaginationDotItem } from '../PaginationDot/PaginationDot';
 
 export type HorizontalCardListProps<T extends PaginationDotItem> = {
   items: readonly T[];

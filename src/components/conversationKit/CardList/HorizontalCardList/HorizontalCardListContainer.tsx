@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { SnapCarouselHandle } from '../../../../platform/snapCarousel';
-import type { PaginationDotItem } from '../PaginationDot';
+import type { PaginationDotItem } from '../PaginationDot/PaginationDot';
 import { HorizontalCardList, type HorizontalCardListProps } from './HorizontalCardList';
 
 export type HorizontalCardListContainerProps<T extends PaginationDotItem> = Omit<

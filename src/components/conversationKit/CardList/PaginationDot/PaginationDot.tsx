@@ -2,9 +2,11 @@ import React from 'react';
 
 import type { Picture } from '../../../../assets/images/pictures';
 import { contentTypes } from '../../../../constants/contentTypes';
-import { colors, styleConstants } from '../../../../theme';
-import { ImageComponent } from '../../Image';
-import { selectedProps, Touchable } from '../../Touchable';
+import { colors } from '../../../../theme/colors';
+import styleConstants from '../../../../theme/styleConstants';
+import { ImageComponent } from '../../Image/ImageComponent';
+import { selectedProps } from '../../Touchable/selectedProps';
+import { Touchable } from '../../Touchable/Touchable';
 
 export type PaginationDotItem = { contentType?: string; iconSrc?: Picture | null; title?: string };
 

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CardStackHandle } from '../../../../platform/cardStack';
 import { CardStack } from '../../../../platform/gestureViews';
-import { colors, styleConstants } from '../../../../theme';
-import { ImgCircleCard } from '../../Card/ImgCircleCard';
+import { colors } from '../../../../theme/colors';
+import styleConstants from '../../../../theme/styleConstants';
+import { ImgCircleCard } from '../../Card/ImgCircleCard/ImgCircleCard';
 import type { CardItem } from '../../Card/cardItem';
 
 export type TinderCardListProps<T extends CardItem> = {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { colors, space } from '../../../../theme';
-import { ConversationText } from '../../ConversationText';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import { ConversationText } from '../../ConversationText/ConversationText';
 
 export type BulletListProps = { bullets?: readonly string[] };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { space } from '../../../../theme';
-import { ConversationText } from '../../ConversationText';
-import { bulletRowStyle, type BulletListProps } from '../DotList';
+import { space } from '../../../../theme/layoutHelpers';
+import { ConversationText } from '../../ConversationText/ConversationText';
+import { bulletRowStyle, type BulletListProps } from '../DotList/DotList';
 
 /** Texts as a numbered list ("1.", "2.", ...), one row per text. */
 export function NumberedList({ bullets = [] }: BulletListProps) {

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../kit';
+import { Colors } from '../../../../kit/theme/Colors';
 import { translate } from '../../../../localization/TranslationService';
-import { colors, space } from '../../../../theme';
-import { AnimatedText } from '../../Button/AnimatedText';
-import { IconButton } from '../../Button/IconButton';
-import { LoadingButton } from '../../Button/LoadingButton';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import { AnimatedText } from '../../Button/AnimatedText/AnimatedText';
+import { IconButton } from '../../Button/IconButton/IconButton';
+import { LoadingButton } from '../../Button/LoadingButton/LoadingButton';
 import { FooterPicture } from '../footerPictures';
 
 export const NAVBAR_HEIGHT = 100;

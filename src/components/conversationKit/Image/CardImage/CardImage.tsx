@@ -2,8 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Picture as PictureSource } from '../../../../assets/images/pictures';
-import { styleConstants } from '../../../../theme';
-import { Picture } from '../Picture';
+import styleConstants from '../../../../theme/styleConstants';
+import { Picture } from '../Picture/Picture';
 
 export type CardImageProps = {
   src?: PictureSource | null;

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { Picture as PictureSource } from '../../../../assets/images/pictures';
-import { colors } from '../../../../theme';
-import { Picture } from '../Picture';
+import { colors } from '../../../../theme/colors';
+import { Picture } from '../Picture/Picture';
 
 export type CircleImageProps = {
   src: PictureSource | null | undefined;

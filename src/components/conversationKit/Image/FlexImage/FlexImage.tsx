@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { Picture as PictureSource } from '../../../../assets/images/pictures';
-import { Picture } from '../Picture';
+import { Picture } from '../Picture/Picture';
 
 export type FlexImageProps = { src?: PictureSource | null; size?: number; testID?: string };
 

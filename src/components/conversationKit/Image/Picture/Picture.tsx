@@ -12,7 +12,7 @@ import {
   isStandInPicture,
   type Picture as PictureSource,
 } from '../../../../assets/images/pictures';
-import { PictureGlyph } from '../../../baseComponents/PictureGlyph';
+import { PictureGlyph } from '../../../baseComponents/PictureGlyph/PictureGlyph';
 
 export type PictureProps = {
   src?: PictureSource | null;

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { Picture as PictureSource } from '../../../../assets/images/pictures';
-import { styleConstants } from '../../../../theme';
-import { FlexImage } from '../FlexImage';
+import styleConstants from '../../../../theme/styleConstants';
+import { FlexImage } from '../FlexImage/FlexImage';
 
 export type RoundedImageProps = {
   src?: PictureSource | null;

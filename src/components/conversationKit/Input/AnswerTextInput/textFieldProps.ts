@@ -1,8 +1,9 @@
 import { StyleSheet, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { answerTypes, type Input } from '../../../../conversation';
-import { colors, fontFamily, BASE_FONT_REGULAR } from '../../../../theme';
-import { PARAGRAPH_SIZE } from '../../ScrollingText';
+import { answerTypes, type Input } from '../../../../conversation/models/Input';
+import { colors } from '../../../../theme/colors';
+import { fontFamily, BASE_FONT_REGULAR } from '../../../../theme/fonts';
+import { PARAGRAPH_SIZE } from '../../ScrollingText/ScrollingText';
 
 type Capitalize = TextInputProps['autoCapitalize'];
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { InputOption } from '../../../../conversation';
+import type { InputOption } from '../../../../conversation/models/Input';
 import type { AnswerControlProps } from '../controlProps';
-import { OptionBubbles } from '../OptionBubbles';
+import { OptionBubbles } from '../OptionBubbles/OptionBubbles';
 
 const idOf = (option: InputOption) => option.contentId;
 

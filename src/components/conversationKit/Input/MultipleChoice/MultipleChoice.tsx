@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { space } from '../../../../theme';
-import { AnimateInOut } from '../../AnimateInOut';
-import { ButtonComponent } from '../../Button';
+import { space } from '../../../../theme/layoutHelpers';
+import { AnimateInOut } from '../../AnimateInOut/AnimateInOut';
+import { ButtonComponent } from '../../Button/ButtonComponent';
 import { optionDelay, type AnswerControlProps } from '../controlProps';
 
 /** Several options can be chosen; a tap hands back the option's id (a second tap undoes it). */

@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../localization/TranslationService';
-import { colors, space } from '../../../../theme';
-import { StringUtils } from '../../../../utils';
-import { AnimateInOut } from '../../AnimateInOut';
-import { ButtonComponent } from '../../Button';
-import { ConversationText } from '../../ConversationText';
-import { selectedProps } from '../../Touchable';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import { StringUtils } from '../../../../utils/StringUtils';
+import { AnimateInOut } from '../../AnimateInOut/AnimateInOut';
+import { ButtonComponent } from '../../Button/ButtonComponent';
+import { ConversationText } from '../../ConversationText/ConversationText';
+import { selectedProps } from '../../Touchable/selectedProps';
 import { OPTION_STEP, optionDelay, type AnswerControlProps } from '../controlProps';
 
 /** A scale of circles, low to high; a tap hands back the option's value. */

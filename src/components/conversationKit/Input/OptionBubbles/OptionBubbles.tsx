@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnswerValue, InputOption } from '../../../../conversation';
-import { colors, space } from '../../../../theme';
-import { AnimateInOut } from '../../AnimateInOut';
-import { BubbleLoading } from '../../Button/BubbleLoading';
+import type { AnswerValue, InputOption } from '../../../../conversation/models/Input';
+import { colors } from '../../../../theme/colors';
+import { space } from '../../../../theme/layoutHelpers';
+import { AnimateInOut } from '../../AnimateInOut/AnimateInOut';
+import { BubbleLoading } from '../../Button/BubbleLoading/BubbleLoading';
 import { optionDelay, type AnswerControlProps } from '../controlProps';
 
 type Props = AnswerControlProps & {

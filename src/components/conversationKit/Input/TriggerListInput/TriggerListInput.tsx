@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import type { InputOption } from '../../../../conversation';
-import { TriggerList } from '../../TriggerList';
+import type { InputOption } from '../../../../conversation/models/Input';
+import { TriggerList } from '../../TriggerList/TriggerList';
 import type { AnswerControlProps } from '../controlProps';
 
 /**

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { space } from '../../../../theme';
+import { space } from '../../../../theme/layoutHelpers';
 
 export type GridRenderItem<T> = (entry: {
   item: T | Record<string, never>;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { space } from '../../../../theme';
-import { AnimateInOut } from '../../AnimateInOut';
-import { BadgedTrigger } from '../../BadgedTrigger';
-import type { MaybeRecord } from '../../TriggerChip';
+import { space } from '../../../../theme/layoutHelpers';
+import { AnimateInOut } from '../../AnimateInOut/AnimateInOut';
+import { BadgedTrigger } from '../../BadgedTrigger/BadgedTrigger';
+import type { MaybeRecord } from '../../TriggerChip/chipRules';
 
 /** One entry of the row: a trigger or a combination, with an optional counter. */
 export type HorizontalTriggerItem = {

@@ -2,10 +2,11 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translateEmptyState } from '../../../../localization/TranslationService';
-import { colors } from '../../../../theme';
-import { AnimateInOut } from '../../AnimateInOut';
-import { ConversationText } from '../../ConversationText';
-import { TriggerChip, type TriggerChipSource } from '../../TriggerChip';
+import { colors } from '../../../../theme/colors';
+import { AnimateInOut } from '../../AnimateInOut/AnimateInOut';
+import { ConversationText } from '../../ConversationText/ConversationText';
+import { TriggerChip } from '../../TriggerChip/TriggerChip';
+import { type TriggerChipSource } from '../../TriggerChip/chipRules';
 
 export type VerticalTriggerListProps<T extends TriggerChipSource> = {
   triggers: readonly T[];

@@ -1,11 +1,12 @@
 import React, { forwardRef, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import type { Input } from '../../../../../conversation';
-import { Spacer } from '../../../../baseComponents/Spacer';
-import { AnimateInOut } from '../../../AnimateInOut';
-import { FieldError, useFieldError } from '../../../FieldError';
-import { textFieldKeys, useConversationKeys } from '../../../Keyboard';
+import type { Input } from '../../../../../conversation/models/Input';
+import { Spacer } from '../../../../baseComponents/Spacer/Spacer';
+import { AnimateInOut } from '../../../AnimateInOut/AnimateInOut';
+import { FieldError, useFieldError } from '../../../FieldError/FieldError';
+import { textFieldKeys } from '../../../Keyboard/textFieldKeys';
+import { useConversationKeys } from '../../../Keyboard/ConversationKeys';
 import type { AnswerControlProps } from '../../controlProps';
 import { initialText, textFieldProps, textFieldStyles } from '../textFieldProps';
 

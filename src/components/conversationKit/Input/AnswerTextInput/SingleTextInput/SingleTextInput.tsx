@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { answerTypes } from '../../../../../conversation';
-import { AnimateInOut } from '../../../AnimateInOut';
-import { FieldError, useFieldError } from '../../../FieldError';
-import { textFieldKeys, useConversationKeys } from '../../../Keyboard';
+import { answerTypes } from '../../../../../conversation/models/Input';
+import { AnimateInOut } from '../../../AnimateInOut/AnimateInOut';
+import { FieldError, useFieldError } from '../../../FieldError/FieldError';
+import { textFieldKeys } from '../../../Keyboard/textFieldKeys';
+import { useConversationKeys } from '../../../Keyboard/ConversationKeys';
 import type { AnswerControlProps } from '../../controlProps';
 import { initialText, textFieldProps, textFieldStyles } from '../textFieldProps';
 

@@ -1,9 +1,0 @@
-export {
-  CheckinList,
-  cellKinds,
-  cellSizes,
-  hasTrailingPlus,
-  type CellKind,
-  type CheckinCell,
-  type CheckinListProps,
-} from './CheckinList';

@@ -1,1 +1,0 @@
-export { Feature, type FeatureProps } from './Feature';

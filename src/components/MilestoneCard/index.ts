@@ -1,2 +1,0 @@
-export { MilestoneCard, subtitleColorKey } from './MilestoneCard';
-export type { MilestoneCardProps, MilestoneReference } from './MilestoneCard';

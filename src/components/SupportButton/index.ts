@@ -1,1 +1,0 @@
-export { SupportButton, type SupportButtonProps } from './SupportButton';

@@ -1,1 +1,0 @@
-export { ABortPlanSetting, type ABortPlanSettingProps } from './ABortPlanSetting';

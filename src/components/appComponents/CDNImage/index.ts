@@ -1,1 +1,0 @@
-export { CDNImage, type CDNImageProps } from './CDNImage';

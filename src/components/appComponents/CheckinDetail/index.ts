@@ -1,1 +1,0 @@
-export { CheckinDetail, type CheckinDetailProps } from './CheckinDetail';

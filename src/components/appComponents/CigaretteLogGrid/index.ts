@@ -1,6 +1,0 @@
-export {
-  CigaretteLogGrid,
-  gridHeader,
-  type CheckinSlot,
-  type CigaretteLogGridProps,
-} from './CigaretteLogGrid';

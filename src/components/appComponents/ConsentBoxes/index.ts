@@ -1,6 +1,0 @@
-export {
-  ClinicalStudyConsentBoxes,
-  ConsentBoxes,
-  DefaultConsentBoxes,
-  type ConsentBoxesProps,
-} from './ConsentBoxes';

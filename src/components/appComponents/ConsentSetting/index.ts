@@ -1,1 +1,0 @@
-export { ConsentSetting, type ConsentSettingProps } from './ConsentSetting';

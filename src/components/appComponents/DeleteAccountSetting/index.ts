@@ -1,1 +1,0 @@
-export { DeleteAccountSetting } from './DeleteAccountSetting';

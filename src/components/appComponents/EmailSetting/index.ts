@@ -1,1 +1,0 @@
-export { EmailSetting, checkedAddress, type EmailSettingProps } from './EmailSetting';

@@ -1,1 +1,0 @@
-export { EmptyCardList, EmptyHomeScreenList, EmptyState, EmptyToolList } from './EmptyState';

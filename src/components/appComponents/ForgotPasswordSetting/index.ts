@@ -1,1 +1,0 @@
-export { ForgotPasswordSetting, type ForgotPasswordSettingProps } from './ForgotPasswordSetting';

@@ -1,7 +1,0 @@
-export {
-  BackendHeroMessageView,
-  HeroMessageView,
-  LocalHeroMessageView,
-  type HeroMessage,
-  type HeroMessageProps,
-} from './HeroMessage';

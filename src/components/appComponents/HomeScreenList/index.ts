@@ -1,1 +1,0 @@
-export { HomeScreenList, entryDelay, type HomeScreenListProps } from './HomeScreenList';

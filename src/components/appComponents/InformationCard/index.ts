@@ -1,5 +1,0 @@
-export {
-  InformationCard,
-  type InformationCardProps,
-  type InformationCardRecord,
-} from './InformationCard';

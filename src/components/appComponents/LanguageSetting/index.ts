@@ -1,1 +1,0 @@
-export { LanguageSetting, type LanguageSettingProps } from './LanguageSetting';

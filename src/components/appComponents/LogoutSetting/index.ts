@@ -1,1 +1,0 @@
-export { LogoutSetting } from './LogoutSetting';

@@ -1,7 +1,0 @@
-export {
-  MILESTONE_IMAGE_SIZE,
-  Milestone,
-  MilestoneRow,
-  type MilestoneRecord,
-  type MilestoneRowProps,
-} from './Milestone';

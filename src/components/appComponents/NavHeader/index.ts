@@ -1,1 +1,0 @@
-export { NavHeader, type NavHeaderProps } from './NavHeader';

@@ -1,5 +1,0 @@
-export {
-  NotificationTimeSetting,
-  type NotificationTimeSettingProps,
-} from './NotificationTimeSetting';
-export { initialReminderTime } from './initialReminderTime';

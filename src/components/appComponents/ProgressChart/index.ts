@@ -1,7 +1,0 @@
-export {
-  ProgressChart,
-  QUIT_DAY_STUB,
-  buildChartData,
-  buildChartValues,
-  type ProgressChartInput,
-} from './ProgressChart';

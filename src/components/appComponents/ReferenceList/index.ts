@@ -1,1 +1,0 @@
-export { ReferenceList, type Reference } from './ReferenceList';

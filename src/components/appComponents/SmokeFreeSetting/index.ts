@@ -1,1 +1,0 @@
-export { SmokeFreeSetting, latestToday, type SmokeFreeSettingProps } from './SmokeFreeSetting';

@@ -1,1 +1,0 @@
-export { CigsInPack, type CigsInPackProps } from './CigsInPack';

@@ -1,1 +1,0 @@
-export { CurrencyPicker, type CurrencyPickerProps } from './CurrencyPicker';

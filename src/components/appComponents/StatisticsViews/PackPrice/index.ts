@@ -1,1 +1,0 @@
-export { PackPrice, type PackPriceProps } from './PackPrice';

@@ -1,1 +1,0 @@
-export { QuitDate, type QuitDateProps } from './QuitDate';

@@ -1,1 +1,0 @@
-export { StatisticsOption, type StatisticsOptionProps } from './StatisticsOption';

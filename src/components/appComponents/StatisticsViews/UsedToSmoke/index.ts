@@ -1,1 +1,0 @@
-export { UsedToSmoke, type UsedToSmokeProps } from './UsedToSmoke';

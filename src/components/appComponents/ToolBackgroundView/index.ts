@@ -1,1 +1,0 @@
-export { ToolBackgroundView, type ToolBackgroundViewProps } from './ToolBackgroundView';

@@ -1,1 +1,0 @@
-export { ToolView, type ToolViewProps } from './ToolView';

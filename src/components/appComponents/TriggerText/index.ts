@@ -1,6 +1,0 @@
-export {
-  TriggerText,
-  triggerPhrase,
-  type SpokenTrigger,
-  type TriggerTextProps,
-} from './TriggerText';

@@ -1,1 +1,0 @@
-export { UDINumber, useServerVersion, versionLine, type UDINumberProps } from './UDINumber';

@@ -1,1 +1,0 @@
-export { UsernameSetting, type UsernameSettingProps } from './UsernameSetting';

@@ -1,6 +1,0 @@
-export {
-  AnimatedScrollview,
-  AnimatedScrollviewContainer,
-  headerMotion,
-  type AnimatedScrollviewProps,
-} from './AnimatedScrollview';

@@ -1,1 +1,0 @@
-export { Background, BackgroundImage, BackgroundVideo, backgroundImages } from './Background';

@@ -1,9 +1,0 @@
-export {
-  BulletList,
-  BulletListComponent,
-  DotBulletList,
-  IconBulletList,
-  NumberedBulletList,
-  type BulletListProps,
-  type IconBulletListProps,
-} from './BulletList';

@@ -1,1 +1,0 @@
-export { CardView, type CardViewProps } from './CardView';

@@ -1,1 +1,0 @@
-export { Checkbox, checkboxColors, type CheckboxProps } from './Checkbox';

@@ -1,1 +1,0 @@
-export { FlexView, type FlexViewProps } from './FlexView';

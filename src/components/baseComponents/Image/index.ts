@@ -1,7 +1,0 @@
-export {
-  Image,
-  ImageCard,
-  ThumbnailImage,
-  type ImageCardProps,
-  type ThumbnailImageProps,
-} from './Image';

@@ -1,7 +1,0 @@
-export {
-  CustomTextInput,
-  Input,
-  InputButton,
-  MultipleChoiceInput,
-  type AnswerOption,
-} from './Input';

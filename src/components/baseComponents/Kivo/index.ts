@@ -1,2 +1,0 @@
-export { ConversationKivo, FloatingKivo, Kivo, KivoThinking, LoopingKivo, useNod } from './Kivo';
-export { PersonaStill } from './PersonaStill';

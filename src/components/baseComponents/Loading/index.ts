@@ -1,8 +1,0 @@
-export {
-  Ellipsis,
-  FullscreenLoader,
-  Loading,
-  LoadingSpinner,
-  type EllipsisProps,
-  type FullscreenLoaderProps,
-} from './Loading';

@@ -1,1 +1,0 @@
-export { CustomModal, CustomModal as Modal, type CustomModalProps } from './CustomModal';

@@ -1,7 +1,0 @@
-export {
-  Pagination,
-  PaginationArrows,
-  PaginationBubblesContainer,
-  type PaginationArrowsProps,
-  type PaginationBubblesProps,
-} from './Pagination';

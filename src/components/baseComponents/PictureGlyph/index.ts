@@ -1,2 +1,0 @@
-export { PictureGlyph } from './PictureGlyph';
-export type { PictureGlyphProps } from './PictureGlyph';

@@ -1,1 +1,0 @@
-export { Progress, ProgressBarContainer, type ProgressBarProps } from './ProgressBar';

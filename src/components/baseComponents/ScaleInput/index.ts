@@ -1,1 +1,0 @@
-export { ScaleInput, type ScaleInputProps } from './ScaleInput';

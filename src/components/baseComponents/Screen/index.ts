@@ -1,1 +1,0 @@
-export { Screen, type ScreenMode, type ScreenProps } from './Screen';

@@ -1,1 +1,0 @@
-export { Circle, Oval, Shape, type CircleProps, type OvalProps } from './Shape';

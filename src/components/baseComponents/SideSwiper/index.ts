@@ -1,5 +1,0 @@
-export {
-  SideSwiperContainer,
-  SideSwiperContainer as SideSwiper,
-  type SideSwiperProps,
-} from './SideSwiper';

@@ -1,1 +1,0 @@
-export { Spacer, spacerGap, type SpacerProps, type SpacerSize } from './Spacer';

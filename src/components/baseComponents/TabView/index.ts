@@ -1,1 +1,0 @@
-export { TabView } from './TabView';

@@ -1,1 +1,0 @@
-export { TaskModal, TaskModalContainer, type TaskModalProps } from './TaskModal';

@@ -1,7 +1,0 @@
-export {
-  KivoText,
-  KivoText as Text,
-  colorForName,
-  sizeForType,
-  type KivoTextProps,
-} from './KivoText';

@@ -1,7 +1,0 @@
-export { TimePicker } from './TimePicker';
-export {
-  formatPickerValue,
-  formatTimeOfDay,
-  parsePickerValue,
-  type TimePickerProps,
-} from './pickerValue';

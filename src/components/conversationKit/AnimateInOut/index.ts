@@ -1,2 +1,0 @@
-export { AnimateInOut, ANIMATION_DURATION } from './AnimateInOut';
-export type { AnimateInOutProps, AnimationType } from './AnimateInOut';

@@ -1,6 +1,0 @@
-export {
-  BannerContainer,
-  BannerContainer as Banner,
-  BANNER_FADE_MS,
-  type BannerProps,
-} from './Banner';

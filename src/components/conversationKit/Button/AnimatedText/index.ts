@@ -1,1 +1,0 @@
-export { AnimatedText, type AnimatedTextProps } from './AnimatedText';

@@ -1,1 +1,0 @@
-export { ArrowButton, type ArrowButtonProps } from './ArrowButton';

@@ -1,1 +1,0 @@
-export { Bubble, type BubbleProps } from './Bubble';

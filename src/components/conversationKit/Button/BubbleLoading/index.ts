@@ -1,1 +1,0 @@
-export { BubbleLoading, type BubbleLoadingProps } from './BubbleLoading';

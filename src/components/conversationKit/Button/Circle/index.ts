@@ -1,1 +1,0 @@
-export { Circle, DEFAULT_CIRCLE_SIZE, type CircleProps } from './Circle';

@@ -1,5 +1,0 @@
-export {
-  CircleImageButton,
-  circleImageSide,
-  type CircleImageButtonProps,
-} from './CircleImageButton';

@@ -1,1 +1,0 @@
-export { ConversationTextButton, type ConversationTextButtonProps } from './ConversationTextButton';

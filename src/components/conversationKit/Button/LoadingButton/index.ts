@@ -1,1 +1,0 @@
-export { LoadingButton, type LoadingButtonProps } from './LoadingButton';

@@ -1,1 +1,0 @@
-export { SquareButton, type SquareButtonProps } from './SquareButton';

@@ -1,1 +1,0 @@
-export { TextBetweenButton, type TextBetweenButtonProps } from './TextBetweenButton';

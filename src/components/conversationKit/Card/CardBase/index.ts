@@ -1,1 +1,0 @@
-export { CardBase, CHEVRON_HEIGHT, type CardBaseProps } from './CardBase';

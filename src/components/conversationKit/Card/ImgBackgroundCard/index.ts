@@ -1,1 +1,0 @@
-export { ImgBackgroundCard, type ImgBackgroundCardProps } from './ImgBackgroundCard';

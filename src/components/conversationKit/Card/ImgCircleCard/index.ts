@@ -1,1 +1,0 @@
-export { ImgCircleCard, type ImgCircleCardProps } from './ImgCircleCard';

@@ -1,1 +1,0 @@
-export { ImgHorizontalCard, type ImgHorizontalCardProps } from './ImgHorizontalCard';

@@ -1,1 +1,0 @@
-export { ImgSquareCard, type ImgSquareCardProps } from './ImgSquareCard';

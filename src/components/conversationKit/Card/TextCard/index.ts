@@ -1,1 +1,0 @@
-export { TextCard, type TextCardProps } from './TextCard';

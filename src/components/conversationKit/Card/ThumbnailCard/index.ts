@@ -1,1 +1,0 @@
-export { ThumbnailCard, type ThumbnailCardProps } from './ThumbnailCard';

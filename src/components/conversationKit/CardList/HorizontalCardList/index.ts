@@ -1,5 +1,0 @@
-export { HorizontalCardList, type HorizontalCardListProps } from './HorizontalCardList';
-export {
-  HorizontalCardListContainer,
-  type HorizontalCardListContainerProps,
-} from './HorizontalCardListContainer';

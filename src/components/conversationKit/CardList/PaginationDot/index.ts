@@ -1,6 +1,0 @@
-export {
-  PaginationDot,
-  dotRadius,
-  type PaginationDotItem,
-  type PaginationDotProps,
-} from './PaginationDot';

@@ -1,1 +1,0 @@
-export { TinderCardList, type TinderCardListProps } from './TinderCardList';

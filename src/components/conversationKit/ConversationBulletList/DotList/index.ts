@@ -1,1 +1,0 @@
-export { bulletRowStyle, DotList, type BulletListProps } from './DotList';

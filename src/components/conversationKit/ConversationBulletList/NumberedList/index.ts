@@ -1,1 +1,0 @@
-export { NumberedList } from './NumberedList';

@@ -1,2 +1,0 @@
-export { ConversationErrorBoundary, ConversationErrorFallback } from './ConversationErrorBoundary';
-export type { ConversationErrorBoundaryProps } from './ConversationErrorBoundary';

@@ -1,2 +1,0 @@
-export { ConversationLoop } from './ConversationLoop';
-export type { ConversationLoopProps } from './ConversationLoop';

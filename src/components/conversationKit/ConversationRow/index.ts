@@ -1,1 +1,0 @@
-export { ConversationRow } from './ConversationRow';

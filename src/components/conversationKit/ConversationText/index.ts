@@ -1,2 +1,0 @@
-export { ConversationText } from './ConversationText';
-export type { ConversationTextProps } from './ConversationText';

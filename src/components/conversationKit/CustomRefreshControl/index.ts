@@ -1,1 +1,0 @@
-export { CustomRefreshControl, refreshMappings, refreshValue } from './CustomRefreshControl';

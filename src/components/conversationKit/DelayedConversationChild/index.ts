@@ -1,2 +1,0 @@
-export { DEFAULT_ANIMATION_DELAY, DelayedConversationChild } from './DelayedConversationChild';
-export type { DelayedConversationChildProps } from './DelayedConversationChild';

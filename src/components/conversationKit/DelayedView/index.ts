@@ -1,2 +1,0 @@
-export { DelayedView } from './DelayedView';
-export type { DelayedViewProps } from './DelayedView';

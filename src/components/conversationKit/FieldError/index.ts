@@ -1,1 +1,0 @@
-export { FieldError, FieldErrorContext, useFieldError, type FieldErrorSource } from './FieldError';

@@ -1,2 +1,0 @@
-export { ConversationNavBar, NAVBAR_HEIGHT } from './ConversationNavBar';
-export type { ConversationNavBarProps } from './ConversationNavBar';

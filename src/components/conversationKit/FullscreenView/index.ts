@@ -1,2 +1,0 @@
-export { FullscreenView, backgroundFor, fullscreenBackgrounds } from './FullscreenView';
-export type { BackgroundName, FullscreenViewProps } from './FullscreenView';

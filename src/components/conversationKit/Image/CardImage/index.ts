@@ -1,1 +1,0 @@
-export { CardImage, type CardImageProps } from './CardImage';

@@ -1,1 +1,0 @@
-export { CircleImage, type CircleImageProps } from './CircleImage';

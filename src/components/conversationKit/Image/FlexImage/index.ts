@@ -1,1 +1,0 @@
-export { FlexImage, type FlexImageProps } from './FlexImage';

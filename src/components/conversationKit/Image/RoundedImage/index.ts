@@ -1,1 +1,0 @@
-export { RoundedImage, type RoundedImageProps } from './RoundedImage';

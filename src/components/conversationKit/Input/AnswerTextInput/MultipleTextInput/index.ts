@@ -1,1 +1,0 @@
-export { MultipleTextInput } from './MultipleTextInput';

@@ -1,1 +1,0 @@
-export { SingleTextInput, digitsOnly } from './SingleTextInput';

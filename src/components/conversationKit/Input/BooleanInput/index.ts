@@ -1,1 +1,0 @@
-export { BooleanInput } from './BooleanInput';

@@ -1,1 +1,0 @@
-export { ChoiceInput } from './ChoiceInput';

@@ -1,1 +1,0 @@
-export { NumericalInput } from './NumericalInput';

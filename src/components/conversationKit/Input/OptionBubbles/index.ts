@@ -1,1 +1,0 @@
-export { OptionBubbles } from './OptionBubbles';

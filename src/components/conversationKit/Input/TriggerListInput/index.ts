@@ -1,1 +1,0 @@
-export { TriggerListInput, triggerChipSize } from './TriggerListInput';

@@ -1,2 +1,0 @@
-export { KivoRecommends } from './KivoRecommends';
-export type { KivoRecommendsProps } from './KivoRecommends';

@@ -1,1 +1,0 @@
-export { LicenseAgreement, type LicenseAgreementProps } from './LicenseAgreement';

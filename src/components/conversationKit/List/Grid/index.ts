@@ -1,1 +1,0 @@
-export { Grid, gridMeasure, type GridProps, type GridRenderItem } from './Grid';

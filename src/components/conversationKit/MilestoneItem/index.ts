@@ -1,6 +1,0 @@
-export {
-  MILESTONE_ROW_HEIGHT,
-  MILESTONE_STEP_MS,
-  MilestoneItem,
-  type MilestoneItemProps,
-} from './MilestoneItem';

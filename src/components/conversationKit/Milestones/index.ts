@@ -1,1 +1,0 @@
-export { milestoneRows, milestoneRowState, Milestones, type MilestonesProps } from './Milestones';

@@ -1,2 +1,0 @@
-export { GROUP_DELAY, MotivationList, motivationGroups } from './MotivationList';
-export type { MotivationRecord } from './MotivationList';

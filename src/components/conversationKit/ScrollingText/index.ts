@@ -1,2 +1,0 @@
-export { PARAGRAPH_SIZE, ScrollingText } from './ScrollingText';
-export type { ScrollingTextProps } from './ScrollingText';

@@ -1,7 +1,0 @@
-export { SupportMessageButton, type SupportMessageButtonProps } from './SupportMessageButton';
-export {
-  NEW_MESSAGE_TEXT,
-  pillOpenWidth,
-  SupportMessageButtonView,
-  type SupportMessageButtonViewProps,
-} from './SupportMessageButtonView';

@@ -1,2 +1,0 @@
-export { AnimatedTouchable, Touchable, touchableStyle, type TouchableProps } from './Touchable';
-export { selectedProps } from './selectedProps';

@@ -1,6 +1,0 @@
-export {
-  HorizontalTriggerList,
-  itemDelay,
-  type HorizontalTriggerItem,
-  type HorizontalTriggerListProps,
-} from './HorizontalTriggerList';

@@ -1,5 +1,0 @@
-export {
-  VerticalTriggerList,
-  cellDelay,
-  type VerticalTriggerListProps,
-} from './VerticalTriggerList';

@@ -1,8 +1,0 @@
-export { TriggerList } from './TriggerList';
-export { VerticalTriggerList, cellDelay, type VerticalTriggerListProps } from './Vertical';
-export {
-  HorizontalTriggerList,
-  itemDelay,
-  type HorizontalTriggerItem,
-  type HorizontalTriggerListProps,
-} from './Horizontal';

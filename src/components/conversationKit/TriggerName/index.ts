@@ -1,1 +1,0 @@
-export { TriggerName, triggerNameText, type TriggerNameProps } from './TriggerName';

@@ -1,1 +1,0 @@
-export { AboutClose, type AboutCloseProps } from './AboutClose';

@@ -1,1 +1,0 @@
-export { AboutImra } from './AboutImra';

@@ -1,1 +1,0 @@
-export { AboutKivo, aboutKivoRows } from './AboutKivo';

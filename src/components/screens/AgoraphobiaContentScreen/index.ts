@@ -1,5 +1,0 @@
-export { AgoraphobiaContentScreen } from './AgoraphobiaContentScreen';
-export type {
-  AgoraphobiaContentScreenProps,
-  ContentScreenParams,
-} from './AgoraphobiaContentScreen';

@@ -1,2 +1,0 @@
-export { AgoraphobiaMainScreen } from './AgoraphobiaMainScreen';
-export type { AgoraphobiaMainScreenProps } from './AgoraphobiaMainScreen';

@@ -1,1 +1,0 @@
-export { BackArrow, type BackArrowProps } from './BackArrow';

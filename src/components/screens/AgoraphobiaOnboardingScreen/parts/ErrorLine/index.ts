@@ -1,1 +1,0 @@
-export { ErrorLine, type ErrorLineProps } from './ErrorLine';

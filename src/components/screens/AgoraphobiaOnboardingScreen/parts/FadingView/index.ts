@@ -1,1 +1,0 @@
-export { FadingView, FADE_IN_MS, type FadingViewProps } from './FadingView';

@@ -1,1 +1,0 @@
-export { NextArrow, type NextArrowProps } from './NextArrow';

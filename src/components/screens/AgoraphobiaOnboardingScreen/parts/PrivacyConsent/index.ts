@@ -1,1 +1,0 @@
-export { PrivacyConsent, type PrivacyConsentProps } from './PrivacyConsent';

@@ -1,6 +1,0 @@
-export {
-  RegistrationInputs,
-  fieldUnderline,
-  inputFont,
-  type RegistrationInputsProps,
-} from './RegistrationInputs';

@@ -1,1 +1,0 @@
-export { ScrollingView, type ScrollingViewProps } from './ScrollingView';

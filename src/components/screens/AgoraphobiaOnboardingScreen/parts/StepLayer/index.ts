@@ -1,1 +1,0 @@
-export { LEAVE_MS, StepLayer, useIsLeaving, type StepLayerProps } from './StepLayer';

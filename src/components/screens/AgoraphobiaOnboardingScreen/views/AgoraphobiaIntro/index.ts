@@ -1,1 +1,0 @@
-export { AgoraphobiaIntro, type AgoraphobiaIntroProps } from './AgoraphobiaIntro';

@@ -1,1 +1,0 @@
-export { AgoraphobiaLogin, type AgoraphobiaLoginProps } from './AgoraphobiaLogin';

@@ -1,1 +1,0 @@
-export { AgoraphobiaName, type AgoraphobiaNameProps } from './AgoraphobiaName';

@@ -1,1 +1,0 @@
-export { AgoraphobiaRegister, type AgoraphobiaRegisterProps } from './AgoraphobiaRegister';

@@ -1,1 +1,0 @@
-export { StepColumn, type StepColumnProps } from './StepColumn';

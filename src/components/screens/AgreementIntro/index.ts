@@ -1,1 +1,0 @@
-export { AgreementIntro, type AgreementIntroProps } from './AgreementIntro';

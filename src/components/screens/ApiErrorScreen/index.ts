@@ -1,1 +1,0 @@
-export { ApiErrorScreen, RESET_DELAY_MS } from './ApiErrorScreen';

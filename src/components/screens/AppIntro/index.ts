@@ -1,2 +1,0 @@
-export { AppIntro } from './AppIntro';
-export type { AppIntroProps } from './AppIntro';

@@ -1,2 +1,0 @@
-export { AppLoadingScreen } from './AppLoadingScreen';
-export type { AppLoadingScreenProps } from './AppLoadingScreen';

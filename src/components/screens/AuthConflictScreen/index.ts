@@ -1,1 +1,0 @@
-export { AuthConflictScreen } from './AuthConflictScreen';

@@ -1,1 +1,0 @@
-export { AuthContainer, AuthScreen, type AuthContainerProps } from './AuthContainer';

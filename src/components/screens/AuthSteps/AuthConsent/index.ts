@@ -1,1 +1,0 @@
-export { AuthConsent, AuthConsentStep, type AuthConsentProps } from './AuthConsent';

@@ -1,6 +1,0 @@
-export {
-  AuthDeescalationPlan,
-  AuthDeescalationPlanStep,
-  quitDateBounds,
-  type AuthDeescalationPlanProps,
-} from './AuthDeescalationPlan';

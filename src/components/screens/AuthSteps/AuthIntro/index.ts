@@ -1,1 +1,0 @@
-export { AuthIntro } from './AuthIntro';

@@ -1,2 +1,0 @@
-export { Login, LoginStep, type LoginProps } from './Login';
-export { loginFailureMessage, readLoginFailure } from './loginFailureMessage';

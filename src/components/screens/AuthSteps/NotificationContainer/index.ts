@@ -1,5 +1,0 @@
-export {
-  NotificationContainer,
-  NotificationStep,
-  type NotificationProps,
-} from './NotificationContainer';

@@ -1,1 +1,0 @@
-export { NotificationView } from './NotificationView';

@@ -1,1 +1,0 @@
-export { Register, RegisterStep, type RegisterProps } from './Register';

@@ -1,1 +1,0 @@
-export { StayLoggedInBox, type StayLoggedInBoxProps } from './StayLoggedInBox';

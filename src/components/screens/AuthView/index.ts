@@ -1,1 +1,0 @@
-export { AuthView, type AuthViewProps } from './AuthView';

@@ -1,8 +1,0 @@
-export { BaseContainer } from './BaseContainer';
-export type {
-  ConversationNavigation,
-  ConversationScreenProps,
-  ConversationStepActions,
-  StepHandle,
-  StepProps,
-} from './stepProps';

@@ -1,1 +1,0 @@
-export { Breathing, CLOSING_MESSAGE, type BreathingProps } from './Breathing';

@@ -1,1 +1,0 @@
-export { BREATH_PROMPT_MS, BREATHS, BreathingContainer } from './BreathingContainer';

@@ -1,1 +1,0 @@
-export { Cards, type CardsProps } from './Cards';

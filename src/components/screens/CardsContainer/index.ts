@@ -1,2 +1,0 @@
-export { CardsContainer, CardsContainerView } from './CardsContainer';
-export type { CardsContainerProps } from './CardsContainer';

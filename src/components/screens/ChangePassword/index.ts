@@ -1,1 +1,0 @@
-export { ChangePassword, type ChangePasswordProps, type PasswordFields } from './ChangePassword';

@@ -1,6 +1,0 @@
-export {
-  ChangePasswordContainer,
-  MESSAGE_MS,
-  readResetLink,
-  type ResetLink,
-} from './ChangePasswordContainer';

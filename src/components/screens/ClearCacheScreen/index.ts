@@ -1,1 +1,0 @@
-export { ClearCacheScreen, type ClearCacheScreenProps } from './ClearCacheScreen';

@@ -1,1 +1,0 @@
-export { ClearCacheScreenContainer } from './ClearCacheScreenContainer';

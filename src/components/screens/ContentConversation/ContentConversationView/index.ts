@@ -1,3 +1,0 @@
-export { ContentConversation } from './ContentConversation';
-export type { ContentConversationProps } from './ContentConversation';
-export { conversationListStyles, listPaddingTop } from './conversationListStyles';

@@ -1,2 +1,0 @@
-export { ConversationFooter } from './ConversationFooter';
-export type { ConversationFooterProps } from './ConversationFooter';

@@ -1,2 +1,0 @@
-export { ConversationHeader } from './ConversationHeader';
-export type { ConversationHeaderProps } from './ConversationHeader';

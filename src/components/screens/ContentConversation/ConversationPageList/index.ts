@@ -1,2 +1,0 @@
-export { ConversationPageList } from './ConversationPageList';
-export type { ConversationPageListProps } from './ConversationPageList';

@@ -1,2 +1,0 @@
-export { Motivations } from './Motivations';
-export type { MotivationsProps } from './Motivations';

@@ -1,1 +1,0 @@
-export { MotivationsBody } from './MotivationsBody';

@@ -1,1 +1,0 @@
-export { MotivationsContainer } from './MotivationsContainer';

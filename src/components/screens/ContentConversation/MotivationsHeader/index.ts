@@ -1,1 +1,0 @@
-export { MotivationsHeader } from './MotivationsHeader';

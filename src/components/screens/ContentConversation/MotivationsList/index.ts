@@ -1,2 +1,0 @@
-export { MotivationsList } from './MotivationsList';
-export type { MotivationsListProps } from './MotivationsList';

@@ -1,1 +1,0 @@
-export { ContentModal, PAGE_WIDTH, storeModalSeen } from './ContentModal';

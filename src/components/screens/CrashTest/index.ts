@@ -1,1 +1,0 @@
-export { CrashTest } from './CrashTest';

@@ -1,2 +1,0 @@
-export { CutDownPlanBarChart, CutDownPlanBarChartStep } from './CutDownPlanBarChart';
-export type { BarChartActions, BarChartProps } from './CutDownPlanBarChart';

@@ -1,6 +1,0 @@
-export {
-  CutDownPlanCoaching,
-  CutDownPlanCoachingStep,
-  DEFAULT_COACHING_HOUR,
-} from './CutDownPlanCoaching';
-export type { CoachingProps } from './CutDownPlanCoaching';

@@ -1,2 +1,0 @@
-export { CutDownPlanConfirmation, CutDownPlanConfirmationStep } from './CutDownPlanConfirmation';
-export type { ConfirmationActions, ConfirmationProps } from './CutDownPlanConfirmation';

@@ -1,2 +1,0 @@
-export { CutDownPlanLength, CutDownPlanLengthStep } from './CutDownPlanLength';
-export type { PlanLengthProps } from './CutDownPlanLength';

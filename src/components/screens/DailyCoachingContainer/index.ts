@@ -1,1 +1,0 @@
-export { DailyCoachingContainer, DailyCoachingScreen } from './DailyCoachingContainer';

@@ -1,1 +1,0 @@
-export { DailyCoachingView } from './DailyCoachingView';

@@ -1,1 +1,0 @@
-export { DataExport, type ExportDataType } from './DataExport';

@@ -1,2 +1,0 @@
-export { DeescalationPlanContainer, DeescalationPlanScreen } from './DeescalationPlanContainer';
-export type { DeescalationPlanProps } from './DeescalationPlanContainer';

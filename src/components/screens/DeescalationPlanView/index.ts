@@ -1,2 +1,0 @@
-export { DeescalationPlanView } from './DeescalationPlanView';
-export type { DeescalationPlanViewProps } from './DeescalationPlanView';

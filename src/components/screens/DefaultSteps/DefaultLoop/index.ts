@@ -1,1 +1,0 @@
-export { DefaultLoop } from './DefaultLoop';

@@ -1,1 +1,0 @@
-export { DefaultMultipleChoiceQuestion } from './DefaultMultipleChoiceQuestion';

@@ -1,1 +1,0 @@
-export { DefaultQuestion } from './DefaultQuestion';

@@ -1,3 +1,0 @@
-export { DefaultLoop } from './DefaultLoop';
-export { DefaultQuestion } from './DefaultQuestion';
-export { DefaultMultipleChoiceQuestion } from './DefaultMultipleChoiceQuestion';

@@ -1,1 +1,0 @@
-export { BLOB_SIZE, Focus, type FocusProps } from './Focus';

@@ -1,8 +1,0 @@
-export {
-  HabitFreeCheckin,
-  HabitFreeCheckinContainer,
-  HabitFreeCheckinScreen,
-  habitFreeQuestion,
-  type HabitFreeCheckinActions,
-  type HabitFreeCheckinContainerProps,
-} from './HabitFreeCheckinContainer';

@@ -1,1 +1,0 @@
-export { HabitHack, linesOf, type HabitHackProps } from './HabitHack';

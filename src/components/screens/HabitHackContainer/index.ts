@@ -1,1 +1,0 @@
-export { HabitHackContainer, TEXT_CYCLE_MS } from './HabitHackContainer';

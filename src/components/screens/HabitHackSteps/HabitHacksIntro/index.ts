@@ -1,1 +1,0 @@
-export { HabitHacksIntro } from './HabitHacksIntro';

@@ -1,6 +1,0 @@
-export {
-  HACKS_OFFERED,
-  HabitHacksOptions,
-  HabitHacksOptionsStep,
-  type HabitHacksOptionsProps,
-} from './HabitHacksOptions';

@@ -1,6 +1,0 @@
-export {
-  HabitHacksOutro,
-  HabitHacksOutroStep,
-  OUTRO_ANIMATION_DELAY,
-  type HabitHacksOutroProps,
-} from './HabitHacksOutro';

@@ -1,1 +1,0 @@
-export { Home, type HomeProps, type TriggerEntry } from './Home';

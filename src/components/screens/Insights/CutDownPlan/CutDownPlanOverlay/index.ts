@@ -1,2 +1,0 @@
-export { CutDownPlanOverlay } from './CutDownPlanOverlay';
-export { CutDownPlanOverlayView } from './CutDownPlanOverlayView';

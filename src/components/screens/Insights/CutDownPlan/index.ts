@@ -1,2 +1,0 @@
-export { CutDownPlanModule } from './CutDownPlanModule';
-export { CutDownPlanOverlay } from './CutDownPlanOverlay';

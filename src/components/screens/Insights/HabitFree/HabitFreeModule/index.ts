@@ -1,1 +1,0 @@
-export { HabitFreeModule, HabitFreeModuleView } from './HabitFreeModule';

@@ -1,1 +1,0 @@
-export { HabitFreeOverlay } from './HabitFreeOverlay';

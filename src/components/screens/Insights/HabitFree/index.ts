@@ -1,2 +1,0 @@
-export { HabitFreeModule } from './HabitFreeModule';
-export { HabitFreeOverlay } from './HabitFreeOverlay';

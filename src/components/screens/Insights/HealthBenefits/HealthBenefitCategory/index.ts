@@ -1,2 +1,0 @@
-export { Category, ProgressCircle, type CategoryProps } from './Category';
-export { HealthBenefitCategory, type HealthBenefitCategoryProps } from './HealthBenefitCategory';

@@ -1,1 +1,0 @@
-export { HealthBenefitsModule, HealthBenefitsModuleView, tileSize } from './HealthBenefitsModule';

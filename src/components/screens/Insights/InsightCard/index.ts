@@ -1,1 +1,0 @@
-export { InsightCard, type InsightCardProps } from './InsightCard';

@@ -1,1 +1,0 @@
-export { InsightsContainer } from './InsightsContainer';

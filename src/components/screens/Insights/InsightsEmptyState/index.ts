@@ -1,1 +1,0 @@
-export { InsightsEmptyState, type InsightsEmptyStateProps } from './InsightsEmptyState';

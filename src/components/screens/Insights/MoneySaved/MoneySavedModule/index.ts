@@ -1,2 +1,0 @@
-export { MoneySavedContainer } from './MoneySavedContainer';
-export { MoneySavedModule } from './MoneySavedModule';

@@ -1,1 +1,0 @@
-export { MoneySavedOverlay } from './MoneySavedOverlay';

@@ -1,1 +1,0 @@
-export { PriceBasis, usePackPriceBasis, type PriceBasisProps } from './PriceBasis';

@@ -1,2 +1,0 @@
-export { MoneySavedModule } from './MoneySavedModule';
-export { MoneySavedOverlay } from './MoneySavedOverlay';

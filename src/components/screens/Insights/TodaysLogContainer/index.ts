@@ -1,5 +1,0 @@
-export {
-  TodaysLogContainer,
-  TODAYS_LOG_ORIGIN,
-  type InsightModuleProps,
-} from './TodaysLogContainer';

@@ -1,1 +1,0 @@
-export { useHeaderSlot } from './headerSlot';

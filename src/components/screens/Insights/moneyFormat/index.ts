@@ -1,1 +1,0 @@
-export { numberLocaleOf, useAppNumberLocale } from './moneyFormat';

@@ -1,2 +1,0 @@
-export { useAppNumberLocale } from '../../../hooks/useAppNumberLocale';
-export { numberLocaleOf } from '../../../../localization/numberFormat';

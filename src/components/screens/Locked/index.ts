@@ -1,1 +1,0 @@
-export { Locked } from './Locked';

@@ -1,6 +1,0 @@
-export {
-  LoggingCheckin,
-  LoggingCheckinContainer,
-  triggerTypeByTag,
-} from './LoggingCheckinContainer';
-export type { LoggingCheckinActions, LoggingCheckinProps } from './LoggingCheckinContainer';

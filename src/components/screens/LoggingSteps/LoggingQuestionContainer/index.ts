@@ -1,2 +1,0 @@
-export { LoggingQuestion, LoggingQuestionContainer } from './LoggingQuestionContainer';
-export type { LoggingQuestionActions, LoggingQuestionProps } from './LoggingQuestionContainer';

@@ -1,2 +1,0 @@
-export { LoggingView } from './LoggingView';
-export type { CommonTrigger, LoggingViewProps } from './LoggingView';

@@ -1,7 +1,0 @@
-export {
-  MidplanCheckin,
-  MidplanCheckinContainer,
-  MidplanCheckinScreen,
-  type MidplanCheckinActions,
-  type MidplanCheckinContainerProps,
-} from './MidplanCheckinContainer';

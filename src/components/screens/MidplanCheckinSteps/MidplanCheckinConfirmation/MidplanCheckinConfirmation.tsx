@@ -1,4 +1,0 @@
-import { DefaultQuestion } from '../../DefaultSteps';
-
-/** Confirms a pause: the answer is kept and the conversation moves on. */
-export class MidplanCheckinConfirmation extends DefaultQuestion {}

@@ -1,1 +1,0 @@
-export { MidplanCheckinConfirmation } from './MidplanCheckinConfirmation';

@@ -1,1 +1,0 @@
-export { MidplanCheckinGraph } from './MidplanCheckinGraph';

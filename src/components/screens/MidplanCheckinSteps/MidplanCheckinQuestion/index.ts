@@ -1,1 +1,0 @@
-export { MidplanCheckinQuestion } from './MidplanCheckinQuestion';

@@ -1,1 +1,0 @@
-export { MilestoneDetail } from './MilestoneDetail';

@@ -1,1 +1,0 @@
-export { MILESTONES_DELAY, MilestoneStep } from './MilestoneStep';

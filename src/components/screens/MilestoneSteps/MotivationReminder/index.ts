@@ -1,2 +1,0 @@
-export { MotivationReminder } from './MotivationReminder';
-export type { MotivationReminderProps } from './MotivationReminder';

@@ -1,2 +1,0 @@
-export { MotivationReminderContainer, MotivationReminderStep } from './MotivationReminderContainer';
-export type { MotivationReminderStepProps } from './MotivationReminderContainer';

@@ -1,3 +1,0 @@
-export { MILESTONES_DELAY, MilestoneStep } from './MilestoneStep';
-export { MotivationReminder } from './MotivationReminder';
-export { MotivationReminderContainer } from './MotivationReminderContainer';

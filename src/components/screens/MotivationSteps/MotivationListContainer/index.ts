@@ -1,7 +1,0 @@
-export {
-  MOTIVATION_LIST_DELAY,
-  MotivationListContainer,
-  MotivationListStep,
-  selectMotivations,
-} from './MotivationListContainer';
-export type { MotivationListProps } from './MotivationListContainer';

@@ -1,5 +1,0 @@
-export { MotivationQuestions, MotivationQuestionsContainer } from './MotivationQuestionsContainer';
-export type {
-  MotivationQuestionsActions,
-  MotivationQuestionsProps,
-} from './MotivationQuestionsContainer';

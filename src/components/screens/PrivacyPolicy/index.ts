@@ -1,1 +1,0 @@
-export { PrivacyPolicy, type PrivacyPolicyProps, type PrivacyScreenStep } from './PrivacyPolicy';

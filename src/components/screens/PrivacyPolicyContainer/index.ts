@@ -1,1 +1,0 @@
-export { PrivacyPolicyContainer, REQUIRED_ERROR_MS } from './PrivacyPolicyContainer';

@@ -1,1 +1,0 @@
-export { default, References, sourceCount } from './References';

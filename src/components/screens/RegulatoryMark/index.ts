@@ -1,5 +1,0 @@
-export {
-  RegulatoryMark,
-  type RegulatoryMarkKind,
-  type RegulatoryMarkProps,
-} from './RegulatoryMark';

@@ -1,1 +1,0 @@
-export { Relapse } from './Relapse';

@@ -1,1 +1,0 @@
-export { RelapseContainer, RelapseScreen } from './RelapseContainer';

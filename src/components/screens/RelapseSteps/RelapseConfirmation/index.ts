@@ -1,2 +1,0 @@
-export { RelapseConfirmation, RelapseConfirmationContainer } from './RelapseConfirmation';
-export type { RelapseConfirmationActions } from './RelapseConfirmation';

@@ -1,1 +1,0 @@
-export { RelapseIntro } from './RelapseIntro';

@@ -1,1 +1,0 @@
-export { ServerUnreachable } from './ServerUnreachable';

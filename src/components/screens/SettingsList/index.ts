@@ -1,2 +1,0 @@
-export { SettingsList, type SettingsListProps } from './SettingsList';
-export { SettingsFooter, SettingsHeader, SettingsSectionHeader } from './parts';

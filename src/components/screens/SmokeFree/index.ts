@@ -1,1 +1,0 @@
-export { SmokeFree } from './SmokeFree';

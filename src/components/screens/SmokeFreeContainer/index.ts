@@ -1,1 +1,0 @@
-export { SmokeFreeContainer, SmokeFreeScreen } from './SmokeFreeContainer';

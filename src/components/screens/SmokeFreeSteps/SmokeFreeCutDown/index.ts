@@ -1,1 +1,0 @@
-export { SmokeFreeCutDown } from './SmokeFreeCutDown';

@@ -1,1 +1,0 @@
-export { SmokeFreeCutDownAmount, SmokeFreeCutDownAmountContainer } from './SmokeFreeCutDownAmount';

@@ -1,1 +1,0 @@
-export { SmokeFreeExtended } from './SmokeFreeExtended';

@@ -1,1 +1,0 @@
-export { SmokeFreeHope } from './SmokeFreeHope';

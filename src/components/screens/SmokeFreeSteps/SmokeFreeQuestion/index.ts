@@ -1,2 +1,0 @@
-export { SmokeFreeQuestion, SmokeFreeQuestionContainer } from './SmokeFreeQuestion';
-export type { SmokeFreeQuestionActions, SmokeFreeQuestionProps } from './SmokeFreeQuestion';

@@ -1,1 +1,0 @@
-export { SmokeFreeReview, SmokeFreeReviewContainer } from './SmokeFreeReviewContainer';

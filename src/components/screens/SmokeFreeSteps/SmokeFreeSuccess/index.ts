@@ -1,1 +1,0 @@
-export { SmokeFreeSuccess } from './SmokeFreeSuccess';

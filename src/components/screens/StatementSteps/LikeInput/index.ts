@@ -1,1 +1,0 @@
-export { LikeInput, likeInputStyles, type LikeInputProps } from './LikeInput';

@@ -1,2 +1,0 @@
-export { Statements, StatementsStep, type StatementsProps } from './Statements';
-export { MAX_STATEMENTS, statementsDone } from './statementsAdvance';

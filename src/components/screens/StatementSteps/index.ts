@@ -1,8 +1,0 @@
-export { LikeInput, likeInputStyles, type LikeInputProps } from './LikeInput';
-export {
-  MAX_STATEMENTS,
-  Statements,
-  StatementsStep,
-  statementsDone,
-  type StatementsProps,
-} from './Statements';

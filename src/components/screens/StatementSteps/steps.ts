@@ -1,8 +1,0 @@
-import type { statementsSteps } from '../../../conversation/flows/statements';
-import type { FlowSteps } from '../ConversationSteps/stepTypes';
-import { Statements } from './Statements';
-
-/** The steps of the statements flow, by tag. */
-export const statementsStepComponents: FlowSteps<typeof statementsSteps> = {
-  STATEMENTS__QUESTION: Statements,
-};

@@ -1,1 +1,0 @@
-export { TermsAndConditions, type TermsAndConditionsProps } from './TermsAndConditions';

@@ -1,1 +1,0 @@
-export { TermsAndConditionsContainer } from './TermsAndConditionsContainer';

@@ -1,6 +1,0 @@
-export {
-  ToolDetail,
-  type DetailCheckin,
-  type DetailTool,
-  type ToolDetailProps,
-} from './ToolDetail';

@@ -1,1 +1,0 @@
-export { CHECKIN_ORIGIN, ToolDetailContainer } from './ToolDetailContainer';

@@ -1,1 +1,0 @@
-export { ToolOverview, type OverviewTool, type ToolOverviewProps } from './ToolOverview';

@@ -1,1 +1,0 @@
-export { ToolOverviewContainer } from './ToolOverviewContainer';

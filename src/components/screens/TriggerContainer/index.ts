@@ -1,2 +1,0 @@
-export { chosenTriggers, TriggerContainer, TriggerContainerStep } from './TriggerContainer';
-export type { TriggerStepActions, TriggerStepProps } from './TriggerContainer';

@@ -1,6 +1,0 @@
-export {
-  TriggerDetail,
-  checkinPicture,
-  checkinStatus,
-  type TriggerDetailProps,
-} from './TriggerDetail';

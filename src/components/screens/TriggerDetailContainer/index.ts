@@ -1,1 +1,0 @@
-export { TriggerDetailContainer, TRIGGER_DETAIL_ORIGIN } from './TriggerDetailContainer';

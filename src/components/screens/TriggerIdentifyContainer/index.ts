@@ -1,1 +1,0 @@
-export { TriggerIdentifyContainer, TriggerIdentifyScreen } from './TriggerIdentifyContainer';

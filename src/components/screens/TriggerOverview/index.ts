@@ -1,1 +1,0 @@
-export { TriggerOverview, comboPhrase, type TriggerOverviewProps } from './TriggerOverview';

@@ -1,1 +1,0 @@
-export { TriggerOverviewContainer } from './TriggerOverviewContainer';

@@ -1,1 +1,0 @@
-export { TriggerSort, TriggerSortContainer } from './TriggerSortContainer';

@@ -1,7 +1,0 @@
-export {
-  groupByWeight,
-  TriggerSortList,
-  TriggerSortListStep,
-  WEIGHT_GROUPS,
-  type TriggerSortListProps,
-} from './TriggerSortList';

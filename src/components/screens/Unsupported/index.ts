@@ -1,1 +1,0 @@
-export { Unsupported } from './Unsupported';

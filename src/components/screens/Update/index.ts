@@ -1,1 +1,0 @@
-export { Update } from './Update';

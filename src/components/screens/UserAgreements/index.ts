@@ -1,1 +1,0 @@
-export { UserAgreements } from './UserAgreements';

@@ -1,2 +1,0 @@
-export { Withdrawal } from './Withdrawal';
-export type { WithdrawalProps } from './Withdrawal';

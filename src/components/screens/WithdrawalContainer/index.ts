@@ -1,2 +1,0 @@
-export { WithdrawalContainer, WithdrawalScreen } from './WithdrawalContainer';
-export type { WithdrawalActions, WithdrawalContainerProps } from './WithdrawalContainer';

@@ -1,1 +1,0 @@
-export { WithdrawalCigaretteReplacement } from './WithdrawalCigaretteReplacement';

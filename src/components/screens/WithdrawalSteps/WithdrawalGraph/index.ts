@@ -1,1 +1,0 @@
-export { WithdrawalGraph } from './WithdrawalGraph';

@@ -1,6 +1,0 @@
-import { WithdrawalPictureStep, type PicturesByItem } from '../WithdrawalPictureStep';
-
-/** The nicotine replacement products. */
-export class WithdrawalNicotineReplacements extends WithdrawalPictureStep {
-  readonly pictures: PicturesByItem = { 0: 'nicotineReplacement' };
-}

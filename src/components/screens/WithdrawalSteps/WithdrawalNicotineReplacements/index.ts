@@ -1,1 +1,0 @@
-export { WithdrawalNicotineReplacements } from './WithdrawalNicotineReplacements';

@@ -1,2 +1,0 @@
-export { WithdrawalOutro, WithdrawalOutroStep } from './WithdrawalOutro';
-export type { WithdrawalOutroActions, WithdrawalOutroProps } from './WithdrawalOutro';

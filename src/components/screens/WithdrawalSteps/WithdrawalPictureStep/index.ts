@@ -1,2 +1,0 @@
-export { WithdrawalPictureStep } from './WithdrawalPictureStep';
-export type { PicturesByItem } from './WithdrawalPictureStep';

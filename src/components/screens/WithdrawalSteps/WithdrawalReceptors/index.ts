@@ -1,1 +1,0 @@
-export { WithdrawalReceptors } from './WithdrawalReceptors';

@@ -1,0 +1,2 @@
+export { useAppNumberLocale } from '../../../../components/hooks/useAppNumberLocale';
+export { numberLocaleOf } from '../../../../localization/numberFormat';

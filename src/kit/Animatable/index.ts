@@ -1,1 +1,0 @@
-export { Animatable, type AnimatableProps } from './Animatable';

@@ -1,1 +1,0 @@
-export { AnimatedTextInput, type AnimatedTextInputProps } from './AnimatedTextInput';

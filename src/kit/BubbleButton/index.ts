@@ -1,1 +1,0 @@
-export { BubbleButton, type BubbleButtonProps } from './BubbleButton';

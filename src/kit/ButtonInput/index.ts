@@ -1,1 +1,0 @@
-export { ButtonInput, type ButtonInputProps } from './ButtonInput';

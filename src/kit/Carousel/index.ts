@@ -1,2 +1,0 @@
-export { Carousel, type CarouselProps } from './Carousel';
-export { Pagination, type PaginationProps } from './Pagination';

@@ -1,1 +1,0 @@
-export { CurvedView, CURVE_PATH, type CurvedViewProps } from './CurvedView';

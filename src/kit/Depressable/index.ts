@@ -1,1 +1,0 @@
-export { Depressable, type DepressableProps } from './Depressable';

@@ -1,1 +1,0 @@
-export { FadeView, type FadeViewProps } from './FadeView';

@@ -1,7 +1,0 @@
-export {
-  HorizontalLinkedList,
-  IconRow,
-  chunkRows,
-  type IconRowItem,
-  type IconRowProps,
-} from './HorizontalLinkedList';

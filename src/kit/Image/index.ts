@@ -1,2 +1,0 @@
-export { AutoScalingImage, type AutoScalingImageProps } from './AutoScalingImage';
-export { Image, getImageSize } from './Image';

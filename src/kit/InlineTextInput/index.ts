@@ -1,1 +1,0 @@
-export { InlineTextInput, type InlineTextInputProps } from './InlineTextInput';

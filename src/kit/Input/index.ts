@@ -1,1 +1,0 @@
-export { Input, type TextInputFieldProps } from './Input';

@@ -1,1 +1,0 @@
-export { EllipsisLoading, Loading, type EllipsisLoadingProps } from './EllipsisLoading';

@@ -1,5 +1,0 @@
-export {
-  MultipleSelectInput,
-  type MultipleSelectInputProps,
-  type MultipleSelectOption,
-} from './MultipleSelectInput';

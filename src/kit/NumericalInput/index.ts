@@ -1,1 +1,0 @@
-export { NumericalInput, type NumericalInputProps } from './NumericalInput';

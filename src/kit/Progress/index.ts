@@ -1,1 +1,0 @@
-export { Progress, ProgressBar, type ProgressBarProps } from './ProgressBar';

@@ -1,2 +1,0 @@
-export { SVGCache, SVGCacheService } from './SVGCache';
-export { isSvgDocument } from './svgMarkup';

@@ -1,2 +1,0 @@
-export { Shape } from './Shape';
-export { Bubble, type BubbleProps } from './Bubble';

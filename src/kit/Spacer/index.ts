@@ -1,1 +1,0 @@
-export { Spacer, type SpacerProps } from './Spacer';

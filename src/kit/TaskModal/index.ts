@@ -1,1 +1,0 @@
-export { TaskModal, type TaskModalProps } from './TaskModal';

@@ -1,1 +1,0 @@
-export { TowerButton, type TowerButtonProps } from './TowerButton';

@@ -1,3 +1,0 @@
-export { linkingOptions, NavigationContainer } from './NavigationContainer';
-export type { NavigationContainerProps } from './NavigationContainer';
-export { devToolScreens, devToolsEnabled } from './devTools';

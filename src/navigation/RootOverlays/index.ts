@@ -1,1 +1,0 @@
-export { RootOverlays } from './RootOverlays';

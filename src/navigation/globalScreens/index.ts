@@ -1,2 +1,0 @@
-export { AppIntro } from '../../components/screens/AppIntro';
-export { globalModals } from '../routeMaps';

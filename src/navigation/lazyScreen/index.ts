@@ -1,2 +1,0 @@
-export { lazyScreen, whenFirstScreenDrawn } from './lazyScreen';
-export type { Preload } from './lazyScreen';

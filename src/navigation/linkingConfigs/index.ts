@@ -1,6 +1,0 @@
-export {
-  AppNavigatorLinkingConfig,
-  AuthNavigatorLinkingConfig,
-  FORGOT_PASSWORD_PATH,
-  getStateFromPath,
-} from './linkingConfigs';

@@ -1,2 +1,0 @@
-export { events } from './events';
-export type { AnalyticsAction } from './events';
