@@ -13,8 +13,8 @@ import { colors } from '../../../theme/colors';
 import { screenVariables } from '../../../theme/screenVariables';
 import { space } from '../../../theme/layoutHelpers';
 import { Screen } from '../../../components/baseComponents/Screen/Screen';
-import { ErrorModal } from '../../../components/ErrorModal/ErrorModal';
-import { Feature } from '../../../components/Feature/Feature';
+import { ErrorModal } from '../ErrorModal/ErrorModal';
+import { Feature } from '../Feature/Feature';
 import { MilestoneCard } from '../../../components/MilestoneCard/MilestoneCard';
 
 type Modal = Partial<ContentItem>;

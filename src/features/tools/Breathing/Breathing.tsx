@@ -7,8 +7,8 @@ import { screenVariables } from '../../../theme/screenVariables';
 import { space } from '../../../theme/layoutHelpers';
 import { HeroMessageView } from '../../../components/appComponents/HeroMessage/HeroMessage';
 import { ToolContainer } from '../../../components/appComponents/ToolContainer/ToolContainer';
-import { BreathingBlob } from '../../../components/Blob/BreathingBlob';
-import { type BlobHandle } from '../../../components/Blob/Blob';
+import { BreathingBlob } from '../Blob/BreathingBlob';
+import { type BlobHandle } from '../Blob/Blob';
 import { Fade } from '../../../components/baseComponents/Animation/Animation';
 import { KivoText } from '../../../components/baseComponents/Text/KivoText';
 

@@ -20,8 +20,8 @@ jest.mock('../../../platform/video', () => ({
   },
 }));
 const mockPlay = jest.fn();
-jest.mock('../../../components/Blob/BreathingBlob', () => ({
-  ...jest.requireActual('../../../components/Blob/BreathingBlob'),
+jest.mock('../Blob/BreathingBlob', () => ({
+  ...jest.requireActual('../Blob/BreathingBlob'),
   BreathingBlob: ({ onRef }: { onRef: (handle: { play: () => void }) => void }) => {
     const { useEffect } = jest.requireActual('react');
     useEffect(() => onRef({ play: mockPlay }), [onRef]);

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { RouteParamList } from '../../../constants/routeParams';
 import type { ToolRecord } from '../../../models/Tool';
 import { useAppSelector } from '../../../store/hooks';
-import type { BlobHandle } from '../../../components/Blob/Blob';
+import type { BlobHandle } from '../Blob/Blob';
 import { Breathing, CLOSING_MESSAGE } from '../Breathing/Breathing';
 
 /** Each prompt, breath in or breath out, shows this long. */

@@ -8,8 +8,8 @@ import { DragArea, DragRoot } from '../../../platform/gestureViews';
 import { space } from '../../../theme/layoutHelpers';
 import { HeroMessageView } from '../../../components/appComponents/HeroMessage/HeroMessage';
 import { ToolContainer } from '../../../components/appComponents/ToolContainer/ToolContainer';
-import { Blob, type BlobHandle } from '../../../components/Blob/Blob';
-import { blobAnimations } from '../../../components/Blob/blobAnimations';
+import { Blob, type BlobHandle } from '../Blob/Blob';
+import { blobAnimations } from '../Blob/blobAnimations';
 
 export const BLOB_SIZE = 150;
 

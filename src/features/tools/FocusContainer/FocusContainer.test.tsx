@@ -22,11 +22,11 @@ jest.mock('../../../platform/video', () => ({
   },
 }));
 const mockPlayed: string[] = [];
-jest.mock('../../../components/Blob/Blob', () =>
+jest.mock('../Blob/Blob', () =>
   jest
     .requireActual('../../../testing/overActual')
-    .overActual(() => jest.requireActual('../../../components/Blob/Blob'), {
-      ...jest.requireActual('../../../components/Blob/Blob'),
+    .overActual(() => jest.requireActual('../Blob/Blob'), {
+      ...jest.requireActual('../Blob/Blob'),
       Blob: ({
         source,
         onRef,

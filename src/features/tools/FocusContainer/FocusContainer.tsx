@@ -6,7 +6,7 @@ import type { RouteParamList } from '../../../constants/routeParams';
 import type { ToolRecord } from '../../../models/Tool';
 import type { ScreenPoint } from '../../../platform/dragArea';
 import { useAppSelector } from '../../../store/hooks';
-import type { BlobHandle } from '../../../components/Blob/Blob';
+import type { BlobHandle } from '../Blob/Blob';
 import { useNativeDriver } from '../../../components/baseComponents/nativeDriver';
 import { Focus } from '../Focus/Focus';
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { useNativeDriver } from '../baseComponents/nativeDriver';
+import { colors } from '../../../theme/colors';
+import { useNativeDriver } from '../../../components/baseComponents/nativeDriver';
 import type { BlobHandle } from './Blob';
 import { BREATH_MS } from './blobAnimations';
 

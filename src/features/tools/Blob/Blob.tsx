@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '../baseComponents/nativeDriver';
+import { useNativeDriver } from '../../../components/baseComponents/nativeDriver';
 import type { BlobAnimation } from './blobAnimations';
 
 /** What callers get of a blob: a way to start its animation. */

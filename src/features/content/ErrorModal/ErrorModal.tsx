@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { Button } from '../../kit/Button/Button';
-import { Colors } from '../../kit/theme/Colors';
-import { Modal } from '../../kit/Modal/Modal';
-import { translate, translateError } from '../../localization/TranslationService';
-import { Logger } from '../../services/logging';
-import { SupportService as Support } from '../../services/support/SupportService';
+import { Button } from '../../../kit/Button/Button';
+import { Colors } from '../../../kit/theme/Colors';
+import { Modal } from '../../../kit/Modal/Modal';
+import { translate, translateError } from '../../../localization/TranslationService';
+import { Logger } from '../../../services/logging';
+import { SupportService as Support } from '../../../services/support/SupportService';
 
 const contactSupport = () => {
   Support.open().catch((failure: unknown) =>

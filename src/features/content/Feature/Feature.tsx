@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { Colors } from '../../kit/theme/Colors';
-import { Modal } from '../../kit/Modal/Modal';
-import { screenVariables } from '../../theme/screenVariables';
-import { space } from '../../theme/layoutHelpers';
-import { RemotePicture } from '../RemotePicture/RemotePicture';
+import { Colors } from '../../../kit/theme/Colors';
+import { Modal } from '../../../kit/Modal/Modal';
+import { screenVariables } from '../../../theme/screenVariables';
+import { space } from '../../../theme/layoutHelpers';
+import { RemotePicture } from '../../../components/RemotePicture/RemotePicture';
 
 export type FeatureProps = { title?: string; subtitle?: string; imageUrl?: string };
 
