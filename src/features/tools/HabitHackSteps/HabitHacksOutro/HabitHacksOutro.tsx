@@ -66,7 +66,7 @@ export class HabitHacksOutroStep extends BaseContainer<HabitHacksOutroProps> {
       ],
     };
     return (
-      <>
+      <View style={styles.column}>
         <DelayedConversationChild delay={0} visible={this.props.currentIndex === 0}>
           <View style={[styles.card, { width: side, height: side }]}>
             <Animated.View testID="habit-hack-outro-icon" style={[styles.holder, holder]}>
@@ -85,12 +85,14 @@ export class HabitHacksOutroStep extends BaseContainer<HabitHacksOutroProps> {
             onInputChanged={(value) => this.handleInputChange(value)}
           />
         </View>
-      </>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  // The card and the text under it from the top; the way on is in the bottom bar.
+  column: { flex: 1 },
   card: { alignSelf: 'center', marginBottom: space(3) },
   // the shadow turns with the card: on the unturned frame it showed as a square behind it
   holder: {
