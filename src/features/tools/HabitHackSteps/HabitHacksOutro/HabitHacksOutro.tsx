@@ -93,7 +93,8 @@ export class HabitHacksOutroStep extends BaseContainer<HabitHacksOutroProps> {
 const styles = StyleSheet.create({
   // The card and the text under it from the top; the way on is in the bottom bar.
   column: { flex: 1 },
-  card: { alignSelf: 'center', marginBottom: space(3) },
+  // room above for the badge over the turned card's corner
+  card: { alignSelf: 'center', marginTop: space(7), marginBottom: space(4) },
   // the shadow turns with the card: on the unturned frame it showed as a square behind it
   holder: {
     ...styleConstants.cardShadow,
