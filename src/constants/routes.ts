@@ -42,6 +42,26 @@ export const screenRoutes = {
   CONTENT_SCREEN: 'ContentScreen',
 } as const;
 
+/**
+ * Screen routes that fade in over the screen beneath them rather than covering it: the route
+ * maps register them as transparent modals.
+ */
+export const fadeOverRoutes: readonly string[] = [
+  'Focus',
+  'References',
+  'DataExport',
+  'Breathing',
+  'ContentModal',
+  'ClearCacheScreen',
+  'MilestoneDetail',
+  'Update',
+  'Support',
+  'Offline',
+  'ApiError',
+  'ChangePassword',
+  'AuthConflictScreen',
+];
+
 /** Route names of the scripted conversations, in the order the developer menu lists them. */
 export const conversationRoutes = {
   TRIGGER_ROUTE: 'TriggerIdentify',

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { fadeOverRoutes } from '../../constants/routes';
+
 import { imraGlobalCards, imraGlobalModals } from '../imra/routeMaps';
 import { kivoGlobalCards, kivoGlobalModals } from '../kivo/routeMaps';
 import { productScreens } from '../screens/productScreens';
@@ -27,6 +29,12 @@ describe('route maps', () => {
     const names = Object.keys(map);
     expect(names).toHaveLength(size);
     expect([names[0], names[names.length - 1]]).toEqual([first, last]);
+  });
+
+  it('lists as fading over exactly the routes registered as transparent modals', () => {
+    expect([...fadeOverRoutes].sort()).toEqual(
+      [...Object.keys(modals), ...Object.keys(globalModals)].sort(),
+    );
   });
 
   it('registers the developer menu second among the cards of development builds only', () => {

@@ -56,6 +56,7 @@ const BADGE_HEIGHT = 26;
 const styles = StyleSheet.create({
   box: {
     marginTop: space(3.5),
+    marginBottom: space(2),
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'center',

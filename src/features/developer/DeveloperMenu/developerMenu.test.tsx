@@ -112,9 +112,22 @@ describe('conversations and routes', () => {
     await openMenu();
     await press('Routes');
     expect(rowLabels()).toEqual(Object.values(screenRoutes));
-    await press('DataExport Go');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DataExport');
+    await press('Settings Go');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Settings');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(dialog('Routes')).toBeNull();
+  });
+
+  it('leaves the menu before a route that fades in over the screen beneath', async () => {
+    const calls: string[] = [];
+    mockNavigation.goBack.mockImplementation(() => calls.push('back'));
+    mockNavigation.navigate.mockImplementation((route: string) => calls.push(route));
+    await openMenu();
+    await press('Routes');
+    await press('Update Go');
+    expect(calls).toEqual(['back', 'Update']);
+    mockNavigation.goBack.mockReset();
+    mockNavigation.navigate.mockReset();
   });
 });
 

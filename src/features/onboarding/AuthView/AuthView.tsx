@@ -37,6 +37,7 @@ export function AuthView({
     <Background.Image color="pink" testID="auth-screen">
       <ConversationContainer
         isFullscreen
+        noFade
         conversation={conversation}
         navigation={navigation}
         onIncrementConversation={onIncrementConversation}

@@ -7,7 +7,7 @@ import type { ConversationContainerOwnProps } from '../../conversation/Conversat
 export function SmokeFree(props: ConversationContainerOwnProps) {
   return (
     <ConversationComponents.FullscreenView bgColor="gradientGreen" testID="smoke-free-screen">
-      <ConversationComponents.Conversation {...props} isFullscreen />
+      <ConversationComponents.Conversation {...props} isFullscreen noFade />
     </ConversationComponents.FullscreenView>
   );
 }

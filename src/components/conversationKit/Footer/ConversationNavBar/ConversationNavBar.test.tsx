@@ -81,4 +81,13 @@ describe('ConversationNavBar', () => {
     await render(<ConversationNavBar {...base} colorTheme={colorTheme} />);
     expect(screen.getByTestId(picture)).toBeTruthy();
   });
+
+  it('draws no fade on a gradient ground, whatever the colour theme', async () => {
+    for (const colorTheme of ['white', undefined]) {
+      await render(<ConversationNavBar {...base} colorTheme={colorTheme} noFade />);
+      expect(screen.queryByTestId('footer-background-blue.png')).toBeNull();
+      expect(screen.queryByTestId('footer-background-white.png')).toBeNull();
+      expect(screen.getByTestId('conversation-continue')).toBeTruthy();
+    }
+  });
 });

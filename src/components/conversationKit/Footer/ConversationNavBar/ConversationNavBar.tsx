@@ -22,6 +22,8 @@ export type ConversationNavBarProps = {
   navbarVisible?: boolean;
   isLoading?: boolean;
   colorTheme?: string | null;
+  /** On a gradient ground the bar draws no fade, which would end in a band of another colour. */
+  noFade?: boolean;
 };
 
 /** The conversation's bottom bar: back, the error line and continue. */
@@ -35,12 +37,17 @@ export function ConversationNavBar({
   navbarVisible,
   isLoading,
   colorTheme,
+  noFade,
 }: ConversationNavBarProps) {
   const onBlue = colorTheme === 'white';
   const hasError = typeof error === 'string' && error.length > 0;
   return (
     <View style={styles.bar} pointerEvents="box-none" testID="conversation-navbar">
-      <FooterPicture name={onBlue ? 'footer-background-blue.png' : 'footer-background-white.png'} />
+      {noFade ? null : (
+        <FooterPicture
+          name={onBlue ? 'footer-background-blue.png' : 'footer-background-white.png'}
+        />
+      )}
       <View style={styles.side}>
         {canGoBack && !isFirstScreen ? (
           <IconButton

@@ -49,9 +49,11 @@ export function ContentConversationPage({
       onPress={onPress}
       style={[styles.wrapper, isFirstPage && [styles.firstPage, { minHeight: containerHeight }]]}
     >
-      <View style={isActive ? styles.active : styles.inactive}>
+      <View style={[isActive ? styles.active : styles.inactive, isFirstPage && styles.fill]}>
         {custom ?? <ConversationBody text={text} delay={BODY_DELAY_MS} />}
         <Spacer size="xl" />
+        {/* the first page fills the screen: its text from the top, its answer at the bottom */}
+        {isFirstPage ? <View style={styles.fill} /> : null}
         <ConversationInput
           delay={INPUT_DELAY_MS}
           inputs={item.userInputs}

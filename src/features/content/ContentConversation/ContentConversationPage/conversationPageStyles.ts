@@ -10,6 +10,7 @@ export const INACTIVE_OPACITY = 0.25;
 export const conversationPageStyles = StyleSheet.create({
   wrapper: { paddingBottom: pagePaddingBottom, paddingHorizontal: space(4) },
   firstPage: { justifyContent: 'flex-end' },
+  fill: { flexGrow: 1 },
   active: { opacity: 1 },
   inactive: { opacity: INACTIVE_OPACITY },
   nextButton: { alignSelf: 'flex-end', padding: space(1) },

@@ -1,16 +1,19 @@
 import React from 'react';
 
-import { screenRoutes } from '../../../../constants/routes';
+import { fadeOverRoutes, screenRoutes } from '../../../../constants/routes';
 import { Separator } from '../../../../components/baseComponents/Separator/Separator';
 import type { Navigator } from './ConversationModal';
 import { DevDialog, DevRow, DevRows, DevText, Gap, type DialogProps } from './DevDialog';
 
-/** Jumps to any screen route. */
+/**
+ * Jumps to any screen route. A route that fades in over the screen beneath leaves the menu
+ * first, so it shows over the screen a user would open it from.
+ */
 export function RouteModal({
   visible,
   onClose,
   navigation,
-}: DialogProps & { navigation: Navigator }) {
+}: DialogProps & { navigation: Navigator & { goBack: () => void } }) {
   return (
     <DevDialog title="Routes" visible={visible} confirmText="Close" onConfirm={onClose}>
       <Gap />
@@ -27,6 +30,7 @@ export function RouteModal({
             label={route}
             end="Go"
             onPress={() => {
+              if (fadeOverRoutes.includes(route)) navigation.goBack();
               navigation.navigate(route);
               onClose();
             }}

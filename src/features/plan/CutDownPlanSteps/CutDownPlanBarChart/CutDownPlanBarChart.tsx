@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { contentIds } from '../../../../constants/contentIds';
@@ -117,7 +117,7 @@ export class CutDownPlanBarChartStep extends BaseContainer<BarChartProps, BarCha
   render() {
     const { barchartData } = this.state;
     return (
-      <View>
+      <View style={styles.fill}>
         <DelayedConversationChild visible={this.props.currentIndex === 0}>
           <KivoRecommends testID="plan-chart">
             {barchartData ? <Barchart data={barchartData} /> : null}
@@ -149,3 +149,8 @@ export const CutDownPlanBarChart = connect(
     } satisfies BarChartActions,
   }),
 )(CutDownPlanBarChartStep);
+
+const styles = StyleSheet.create({
+  // The chart on top, the text under it; the way on is in the bottom bar.
+  fill: { flex: 1 },
+});

@@ -46,13 +46,15 @@ export class CutDownPlanCoachingStep extends BaseContainer<CoachingProps, Coachi
 
   render() {
     return (
-      <View>
-        <ConversationLoop
-          items={this.props.contents}
-          currentIndex={this.props.currentIndex}
-          findInput={this.findInput}
-          onInputChanged={(value) => this.handleInputChange(value)}
-        />
+      <View style={styles.column}>
+        <View>
+          <ConversationLoop
+            items={this.props.contents}
+            currentIndex={this.props.currentIndex}
+            findInput={this.findInput}
+            onInputChanged={(value) => this.handleInputChange(value)}
+          />
+        </View>
         <DelayedConversationChild
           visible={this.props.currentIndex === 0}
           customContainerStyle={styles.picker}
@@ -71,6 +73,8 @@ export class CutDownPlanCoachingStep extends BaseContainer<CoachingProps, Coachi
 }
 
 const styles = StyleSheet.create({
+  // The text from the top with the picker right under it, as a field sits.
+  column: { flex: 1 },
   // In line with the conversation's text above it.
   picker: { flexGrow: 0, paddingHorizontal: space(3) },
 });

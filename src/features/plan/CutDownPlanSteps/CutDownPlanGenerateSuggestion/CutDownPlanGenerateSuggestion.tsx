@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { InputAnswer } from '../../../../conversation/models/Input';
@@ -97,7 +97,7 @@ export class CutDownPlanGenerateSuggestionStep extends BaseContainer<GenerateSug
   render() {
     const { acceptedSuggestion, smokeFreeDate, hasLength, currentIndex } = this.props;
     return (
-      <View>
+      <View style={styles.fill}>
         <DelayedConversationChild visible={currentIndex === SUGGESTION_INDEX && hasLength}>
           <KivoRecommends displayBadge={acceptedSuggestion} testID="plan-suggestion">
             <ConversationText size={32} color={colors.white}>
@@ -134,3 +134,8 @@ export const CutDownPlanGenerateSuggestion = connect(
     },
   }),
 )(CutDownPlanGenerateSuggestionStep);
+
+const styles = StyleSheet.create({
+  // The suggestion on top, the item's text under it and its answer at the bottom.
+  fill: { flex: 1 },
+});

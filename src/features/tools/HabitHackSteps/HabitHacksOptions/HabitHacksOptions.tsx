@@ -81,7 +81,7 @@ export class HabitHacksOptionsStep extends BaseContainer<HabitHacksOptionsProps>
   render() {
     const skip = translate('skip_hack');
     return (
-      <>
+      <View style={styles.column}>
         <View style={styles.loop}>
           <ConversationLoop
             items={this.props.contents}
@@ -109,12 +109,14 @@ export class HabitHacksOptionsStep extends BaseContainer<HabitHacksOptionsProps>
             />
           </View>
         </DelayedConversationChild>
-      </>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  // The text from the top, the hacks at the bottom.
+  column: { flex: 1, justifyContent: 'space-between' },
   loop: { flexGrow: 0, justifyContent: 'center' },
   options: { flexGrow: 0, alignSelf: 'stretch' },
   // The card fills its square grid cell.

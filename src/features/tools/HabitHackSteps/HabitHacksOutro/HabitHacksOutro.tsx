@@ -66,7 +66,7 @@ export class HabitHacksOutroStep extends BaseContainer<HabitHacksOutroProps> {
       ],
     };
     return (
-      <>
+      <View style={styles.column}>
         <DelayedConversationChild delay={0} visible={this.props.currentIndex === 0}>
           <View style={[styles.card, { width: side, height: side }]}>
             <Animated.View testID="habit-hack-outro-icon" style={[styles.holder, holder]}>
@@ -85,13 +85,16 @@ export class HabitHacksOutroStep extends BaseContainer<HabitHacksOutroProps> {
             onInputChanged={(value) => this.handleInputChange(value)}
           />
         </View>
-      </>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', marginBottom: space(3) },
+  // The card and the text under it from the top; the way on is in the bottom bar.
+  column: { flex: 1 },
+  // room above for the badge over the turned card's corner
+  card: { alignSelf: 'center', marginTop: space(7), marginBottom: space(4) },
   // the shadow turns with the card: on the unturned frame it showed as a square behind it
   holder: {
     ...styleConstants.cardShadow,

@@ -156,7 +156,7 @@ export class TriggerSortTriggersStep extends BaseContainer<
     if (!this.state.shouldRender) return null;
     const trigger = this.props.triggerList[this.state.currentTriggerIndex];
     return (
-      <>
+      <View style={styles.column}>
         <Animation.Transition
           childKey={this.state.currentTriggerIndex}
           duration={CHIP_TRANSITION}
@@ -178,14 +178,16 @@ export class TriggerSortTriggersStep extends BaseContainer<
             onInputChanged={this.handleInputChange}
           />
         </View>
-      </>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
   chip: { alignItems: 'center' },
-  loop: { flexGrow: 0 },
+  // The chip on top, the question under it and the grades at the bottom.
+  column: { flex: 1 },
+  loop: { flex: 1 },
 });
 
 const mapStateToProps = (state: RootState) => ({
