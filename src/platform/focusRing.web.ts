@@ -2,7 +2,8 @@ const STYLE_ID = 'kivo-field-focus';
 
 /**
  * The app's own ring round a focused text field, in the product's colour, in place of the
- * browser's black box; the ring follows the field's rounded corners.
+ * browser's black box; the ring follows the field's rounded corners. It lies inside the field's
+ * edge, over its underline, so a frame that clips at the field's sides does not cut it into lines.
  */
 export function setFieldFocusRing(color: string): void {
   if (typeof document === 'undefined' || !color) return;
@@ -14,5 +15,5 @@ export function setFieldFocusRing(color: string): void {
   }
   style.textContent =
     `input:focus-visible, textarea:focus-visible, input:focus, textarea:focus ` +
-    `{ outline: 2px solid ${color}; outline-offset: 2px; }`;
+    `{ outline: 2px solid ${color}; outline-offset: -2px; }`;
 }
