@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { contentIds } from '../../../../constants/contentIds';
@@ -80,7 +80,7 @@ export class LoginStep extends BaseContainer<LoginProps, LoginState> {
   render() {
     const forgotPassword = `${translateSetting('forgotPassword.title')}?`;
     return (
-      <View>
+      <View style={styles.fill}>
         <ConversationLoop
           items={this.props.contents}
           currentIndex={this.props.currentIndex}
@@ -121,3 +121,8 @@ export const Login = connect(
     },
   }),
 )(LoginStep);
+
+const styles = StyleSheet.create({
+  // The step fills the screen: its text from the top, its answer where the item puts it.
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppConfig } from '../../../../config/AppConfig';
@@ -120,7 +120,7 @@ export class RegisterStep extends BaseContainer<RegisterProps> {
     const link = `${translateSetting('terms_conditions_link')}.`;
     const agreement = `${translateSetting('agree_to_agreement')} ${link}`;
     return (
-      <View>
+      <View style={styles.fill}>
         <ConversationLoop
           items={this.props.contents}
           currentIndex={this.props.currentIndex}
@@ -169,3 +169,8 @@ export const Register = connect(
     },
   }),
 )(RegisterStep);
+
+const styles = StyleSheet.create({
+  // The step fills the screen: its text from the top, its answer where the item puts it.
+  fill: { flex: 1 },
+});
