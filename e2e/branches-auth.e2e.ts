@@ -20,6 +20,7 @@ import {
   uniqueEmail,
   userWithPlan,
 } from './session';
+import { serverFetch } from './serverFetch';
 
 const TEXTS: Record<string, string> = english;
 
@@ -188,7 +189,7 @@ describe('registration consent', () => {
 /** A user with a plan and an empty feed, so that no instant item opens over Home. */
 async function quietUser() {
   const account = await userWithPlan(h);
-  const response = await fetch(`${new URL(h.apiUrl).origin}/__test/userFeed`, {
+  const response = await serverFetch(`${new URL(h.apiUrl).origin}/__test/userFeed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: account.email, items: [], replace: true }),
@@ -211,7 +212,7 @@ describe('logout', () => {
     });
     assert.ok(token, 'no sign-in token on the phone');
     const tokenStatus = async () =>
-      (await fetch(`${h.apiUrl}/user/ME`, { headers: { authorization: token } })).status;
+      (await serverFetch(`${h.apiUrl}/user/ME`, { headers: { authorization: token } })).status;
     const user = h.store.userByEmail(email);
     assert.ok(user);
     const phoneSignedIn = () =>

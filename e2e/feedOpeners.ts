@@ -9,11 +9,12 @@ import type { Page } from 'playwright-core';
 import { actions } from './actions';
 import type { Harness } from './harness';
 import { api, type Entry } from './session';
+import { serverFetch } from './serverFetch';
 
 /** Gives the user's feed exactly these items (through the server's test route). */
 export async function setFeed(h: Harness, email: string, items: Entry[]): Promise<void> {
   const origin = new URL(h.apiUrl).origin;
-  const response = await fetch(`${origin}/__test/userFeed`, {
+  const response = await serverFetch(`${origin}/__test/userFeed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, items, replace: true }),

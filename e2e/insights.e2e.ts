@@ -9,6 +9,7 @@ import swedish from '../src/localization/tables/sv';
 import { answerTriggers, signIn as signInFlow, speech } from './flows';
 import { exportProductBuild, screenshot, startHarness, waitForRest, type Harness } from './harness';
 import { api, registerThroughServer, STEP_TIMEOUT, type Entry } from './session';
+import { serverFetch } from './serverFetch';
 
 let h: Harness;
 
@@ -99,7 +100,7 @@ async function userOnDayFive() {
     })),
   });
   const origin = new URL(h.apiUrl).origin;
-  const response = await fetch(`${origin}/__test/userFeed`, {
+  const response = await serverFetch(`${origin}/__test/userFeed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({

@@ -14,6 +14,7 @@ import { waitForServer } from './actions';
 import { expectNoSeriousViolations } from './axe';
 import { productBuild, screenshot, startHarness, waitForStartup, type Harness } from './harness';
 import { STEP_TIMEOUT, uniqueEmail, type Entry } from './session';
+import { serverFetch } from './serverFetch';
 
 const PRODUCT = 'KIVO_AGORAPHOBIA';
 const PASSWORD = 'quiet-harbour-47';
@@ -74,7 +75,7 @@ async function expectMainScreen(page: Page): Promise<void> {
 }
 
 const status = async (token: string, route: string) =>
-  (await fetch(`${h.apiUrl}${route}`, { headers: { authorization: token } })).status;
+  (await serverFetch(`${h.apiUrl}${route}`, { headers: { authorization: token } })).status;
 
 test('a new user signs up, reads the programme, logs out and logs in again', async () => {
   const email = uniqueEmail('journey-agora');

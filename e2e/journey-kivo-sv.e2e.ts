@@ -9,6 +9,7 @@ import { conversationCard, setFeed } from './feedOpeners';
 import { button, onHome, openSettings, press, visible } from './flows';
 import { languageWalk } from './languageWalk';
 import { STEP_TIMEOUT } from './session';
+import { serverFetch } from './serverFetch';
 
 const cardWithSources = conversationCard({
   references: [
@@ -46,7 +47,7 @@ languageWalk(
         .getByRole('button', { name: t('SETTINGS_LOGOUT.cta'), exact: true })
         .click();
       await button(page, t('INPUT_AUTH_OPTION.login')).waitFor({ timeout: STEP_TIMEOUT });
-      const fail = await fetch(`${new URL(h.apiUrl).origin}/__test/fail`, {
+      const fail = await serverFetch(`${new URL(h.apiUrl).origin}/__test/fail`, {
         method: 'PUT',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ method: 'POST', path: '/api/global/login', statusCode: 429 }),

@@ -18,6 +18,7 @@ import {
   STEP_TIMEOUT,
   uniqueEmail,
 } from './session';
+import { serverFetch } from './serverFetch';
 
 let h: Harness;
 
@@ -62,7 +63,7 @@ const serverConsent = (email: string, policyType: string) =>
 
 /** Whether the server takes this password for the address. */
 async function serverAccepts(email: string, password: string): Promise<boolean> {
-  const response = await fetch(`${h.apiUrl}/global/login`, {
+  const response = await serverFetch(`${h.apiUrl}/global/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password }),
@@ -72,7 +73,7 @@ async function serverAccepts(email: string, password: string): Promise<boolean> 
 
 /** Asks for a reset mail and reads the link's query from the server's outbox. */
 async function resetLinkFor(email: string): Promise<string> {
-  const response = await fetch(`${h.apiUrl}/global/resetPassword`, {
+  const response = await serverFetch(`${h.apiUrl}/global/resetPassword`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email }),
@@ -150,7 +151,7 @@ describe('consents, terms and password', kivoOnly, () => {
 
   test('a user who has not accepted the terms meets the gate; a failed save keeps it closed', async () => {
     const email = uniqueEmail('terms');
-    const response = await fetch(`${h.apiUrl}/global/register`, {
+    const response = await serverFetch(`${h.apiUrl}/global/register`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({

@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
 import { registerThroughServer, signInThroughApp, uniqueEmail, userWithPlan } from './session';
+import { serverFetch } from './serverFetch';
 
 let h: Harness;
 
@@ -48,7 +49,7 @@ const changePassword = (page: Page) => page.getByTestId('change-password');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function resetLink(email: string): Promise<{ token: string; email: string }> {
-  const response = await fetch(`${h.apiUrl}/global/resetPassword`, {
+  const response = await serverFetch(`${h.apiUrl}/global/resetPassword`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email }),

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Harness } from './harness';
 import { PASSWORD } from './testValues';
+import { serverFetch } from './serverFetch';
 
 export { PASSWORD, STEP_TIMEOUT } from './testValues';
 /** The sign-in through the app lives with the other user flows (flows.ts). */
@@ -38,7 +39,7 @@ export async function registerThroughServer(
   h: Harness,
   { email = uniqueEmail('user'), givenName = 'Robin' }: { email?: string; givenName?: string } = {},
 ): Promise<Account> {
-  const response = await fetch(`${h.apiUrl}/global/register`, {
+  const response = await serverFetch(`${h.apiUrl}/global/register`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -64,7 +65,7 @@ export async function api(
   path: string,
   body?: unknown,
 ): Promise<Entry> {
-  const response = await fetch(`${h.apiUrl}${path}`, {
+  const response = await serverFetch(`${h.apiUrl}${path}`, {
     method,
     headers: { 'content-type': 'application/json', authorization: token },
     body: body === undefined ? undefined : JSON.stringify(body),

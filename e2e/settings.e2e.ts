@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openSettings as openSettingsFlow } from './flows';
 import { screenshot, startHarness, waitForStartup, type Harness } from './harness';
 import { PASSWORD, signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
+import { serverFetch } from './serverFetch';
 
 let h: Harness;
 
@@ -52,7 +53,7 @@ async function signInShows(page: Page) {
 
 /** The status the server gives the token on a request that needs a signed-in user. */
 async function statusWithToken(token: string): Promise<number> {
-  const response = await fetch(`${h.apiUrl}/user/ME`, { headers: { authorization: token } });
+  const response = await serverFetch(`${h.apiUrl}/user/ME`, { headers: { authorization: token } });
   return response.status;
 }
 
@@ -62,7 +63,7 @@ async function statusWithToken(token: string): Promise<number> {
  */
 async function planUser() {
   const account = await userWithPlan(h);
-  const response = await fetch(`${new URL(h.apiUrl).origin}/__test/userFeed`, {
+  const response = await serverFetch(`${new URL(h.apiUrl).origin}/__test/userFeed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: account.email, items: [], replace: true }),

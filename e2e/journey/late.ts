@@ -20,6 +20,7 @@ import { waitForRest, waitForStartup } from '../harness';
 import { homeText } from '../homeData';
 import { STEP_TIMEOUT, type Entry } from '../session';
 import type { JourneyContext, JourneyLanguage } from './context';
+import { serverFetch } from '../serverFetch';
 
 const TABLES: Record<JourneyLanguage, Record<string, string>> = {
   en: english,
@@ -89,7 +90,7 @@ async function gone(page: Page, testID: string) {
 
 /** The status the server gives a sign-in token on a request that needs a signed-in user. */
 async function tokenStatus(ctx: JourneyContext, token: string): Promise<number> {
-  const response = await fetch(`${ctx.h.apiUrl}/user/ME`, { headers: { authorization: token } });
+  const response = await serverFetch(`${ctx.h.apiUrl}/user/ME`, { headers: { authorization: token } });
   return response.status;
 }
 
