@@ -14,7 +14,7 @@ import english from '../src/localization/tables/en';
 import swedish from '../src/localization/tables/sv';
 import { actions } from './actions';
 import { setFeed } from './feedOpeners';
-import { loggingScreen, openSetting, signIn, speech, type Speech } from './flows';
+import { loggingScreen, openSetting, openSettings, signIn, speech, type Speech } from './flows';
 import { PAGE_OPTIONS, productBuild, startHarness, waitForStartup, type Harness } from './harness';
 import { card, hero, userWithData } from './homeData';
 import { layoutReport, type LayoutReport } from './layoutChecks';
@@ -86,14 +86,34 @@ async function nothingBehindCravingButton(page: Page, name: string): Promise<voi
   );
 }
 
-/** Home at rest and at its end, then Insights, in the language `say` speaks. */
-async function homeAndInsights(page: Page, layout: LayoutReport, say: Speech, name: string) {
+/**
+ * The tabs as a signed-in user finds them, in the language `say` speaks: Home at rest and at
+ * its end, Insights, Habit Hacks, then the settings through Home's cog; Home shows after.
+ */
+async function mainTabs(
+  page: Page,
+  layout: LayoutReport,
+  say: Speech,
+  name: string,
+  persona: string,
+) {
   await visible(page, say.t('HERO_MESSAGE_IDENTIFY_TRIGGERS.body'));
   await button(page, say.t('COMMON.hack_habit')).waitFor({ state: 'visible' });
   await layout.check(page, `${name} Home`);
   await nothingBehindCravingButton(page, name);
   await toTab(page, say.t('COMMON.insights'), 'insights-list');
   await layout.check(page, `${name} Insights`);
+  await toTab(page, say.t('COMMON.habit_hacks'), 'tool-overview');
+  await layout.check(page, `${name} Habit Hacks`);
+  await tab(page, persona).click();
+  await openSettings(page, say);
+  await layout.check(page, `${name} Settings`);
+  await page
+    .getByRole('button', { name: say.t('COMMON.close'), exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page.getByTestId('settings').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 }
 
 describe('on a small phone, the smoke-free build', () => {
@@ -111,7 +131,7 @@ describe('on a small phone, the smoke-free build', () => {
         <body style="margin:0">
           <div style="width:120px;overflow:hidden;white-space:nowrap">A label much too long to fit</div>
           <div style="width:300px;overflow:hidden"><span>Fits in its box</span></div>
-          <div style="width:500px;white-space:nowrap;font-size:24px">Runs off the right edge of the screen</div>
+          <div style="width:500px;white-space:nowrap;font-size:32px">Runs off the right edge of the screen</div>
           <div role="button" aria-label="Save" style="width:100px;height:40px">Save</div>
           <div style="position:absolute;top:60px;left:0;width:200px;height:60px;background:#fff"></div>
           <div role="button" aria-label="Open" style="position:absolute;top:200px;width:80px;height:40px">Open</div>
@@ -152,12 +172,8 @@ describe('on a small phone, the smoke-free build', () => {
       await layout.check(page, 'Log-in fields');
 
       await signIn(page, h, email, { say });
-      await homeAndInsights(page, layout, say, 'English');
+      await mainTabs(page, layout, say, 'English', 'Kivo');
 
-      await toTab(page, say.t('COMMON.habit_hacks'), 'tool-overview');
-      await layout.check(page, 'Habit Hacks');
-
-      await tab(page, 'Kivo').click();
       await press(page, say.t('COMMON.im_craving'));
       await visible(loggingScreen(page), say.say('LOGGING__SITUATION__0'));
       await button(loggingScreen(page), say.t('TRIGGER_COFFEE.name')).waitFor({
@@ -177,11 +193,10 @@ describe('on a small phone, the smoke-free build', () => {
       await layout.check(page, 'Settings: the username dialog', { atRestOnly: true });
       await dialog.getByRole('button', { name: say.t('COMMON.cancel'), exact: true }).click();
       await dialog.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
-      await layout.check(page, 'Settings');
     });
   });
 
-  test('Swedish: Home and Insights', async () => {
+  test('Swedish: Home, Insights, Habit Hacks, Settings', async () => {
     const say = speech(swedish);
     const email = await fullHome(h, [
       'De flesta suget går över inom några minuter.',
@@ -189,7 +204,7 @@ describe('on a small phone, the smoke-free build', () => {
     ]);
     await walk(h, 'sv-SE', async (page, layout) => {
       await signIn(page, h, email, { say });
-      await homeAndInsights(page, layout, say, 'Swedish');
+      await mainTabs(page, layout, say, 'Swedish', 'Kivo');
     });
   });
 });
@@ -201,7 +216,7 @@ describe('on a small phone, the nicotine-free build', () => {
   });
   after(() => h?.close());
 
-  test('German: Home and Insights', async () => {
+  test('German: Home, Insights, Habit Hacks, Settings', async () => {
     const say = speech(german);
     const email = await fullHome(h, [
       'Die meisten Rauchverlangen sind nach wenigen Minuten vorbei.',
@@ -209,7 +224,7 @@ describe('on a small phone, the nicotine-free build', () => {
     ]);
     await walk(h, 'de-DE', async (page, layout) => {
       await signIn(page, h, email, { say, persona: 'Imra' });
-      await homeAndInsights(page, layout, say, 'German');
+      await mainTabs(page, layout, say, 'German', 'Imra');
     });
   });
 });
