@@ -152,6 +152,34 @@ describe('on a small phone, the smoke-free build', () => {
     ]);
   });
 
+  test('a floating button over a list is found at rest and at its end; a top bar over rows scrolled past is not', async () => {
+    const { page, context } = await smallPage(h, 'en-US');
+    const layout = layoutReport();
+    const rows = Array.from(
+      { length: 12 },
+      (_, i) =>
+        `<div role="button" aria-label="Row ${i + 1}" style="height:60px">Row ${i + 1}</div>`,
+    ).join('');
+    try {
+      await page.setContent(`
+        <body style="margin:0">
+          <div style="position:absolute;top:0;width:360px;height:600px;overflow-y:auto">
+            <div style="padding-top:50px">${rows}</div>
+          </div>
+          <div style="position:absolute;top:0;width:360px;height:50px;background:#fff"></div>
+          <div role="button" aria-label="Log it"
+            style="position:absolute;top:530px;left:100px;width:160px;height:50px;background:#0c0">Log it</div>
+        </body>`);
+      await layout.check(page, 'List');
+    } finally {
+      await context.close();
+    }
+    assert.deepEqual(layout.faults, [
+      'List: control "Row 9" is covered by "Log it"',
+      'List (scrolled to the end): control "Row 12" is covered by "Log it"',
+    ]);
+  });
+
   test('English: sign-in, a conversation step, Home, Habit Hacks, Insights, Settings', async () => {
     const say = speech(english);
     const email = await fullHome(h, [
