@@ -48,7 +48,8 @@ export const CHECKIN_ORIGIN = 'habitButton';
 export const ANIMATION_MS = 250;
 const ICON_SIZE = 25;
 const STRIP_HEIGHT = 16;
-const BUTTON_RISE = 48;
+/** How far the craving button's top edge stands above the bar: Home's content ends there. */
+export const CRAVING_BUTTON_RISE = 48;
 const BUTTON_MIN_WIDTH = 200;
 
 /** A tab's label: its name translated with a capital first letter, or the name as configured. */
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: STRIP_HEIGHT },
   cravingContainer: {
     position: 'absolute',
-    top: -BUTTON_RISE,
+    top: -CRAVING_BUTTON_RISE,
     left: 0,
     right: 0,
     alignItems: 'center',

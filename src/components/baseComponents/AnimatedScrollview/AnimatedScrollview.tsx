@@ -1,7 +1,8 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   Animated,
   LayoutAnimation,
+  ScrollView,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -67,9 +68,18 @@ export function AnimatedScrollview({
 }) {
   const { opacity, scale } = headerMotion(scrollY, headerHeight);
   const measuring = useAfterFirstFrame() || !measureAfterFirstFrame;
+  const scrollRef = useRef<ScrollView>(null);
+  // A control of the header that gets the focus (by keyboard) brings the header back into
+  // sight: scrolled over by the content, it is faded out.
+  const showHeader = () => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    // drawn at once, not a frame later when the scroll event comes
+    scrollY.setValue(0);
+  };
   return (
     <View style={{ flex: 1 }}>
       <Animated.ScrollView
+        ref={scrollRef}
         // reachable by keyboard, so its content can be scrolled without a pointer
         focusable
         showsVerticalScrollIndicator={false}
@@ -95,7 +105,10 @@ export function AnimatedScrollview({
         ) : (
           <View />
         )}
-        <View style={headerHeight !== undefined ? { height: headerHeight } : undefined}>
+        <View
+          style={headerHeight !== undefined ? { height: headerHeight } : undefined}
+          onFocus={showHeader}
+        >
           <Animated.View style={{ opacity, transform: [{ scale }] }}>
             {headerComponent}
           </Animated.View>

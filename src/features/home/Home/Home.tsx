@@ -225,6 +225,9 @@ export function Home(props: HomeProps) {
           <Spacer size="xl" />
           <Spacer size="xl" />
         </AnimatedScrollview>
+        {/* The craving button stands in this band, on the lists' ground: no content scrolls
+            behind it. */}
+        <View style={styles.buttonBand} testID="home-button-band" />
       </Background.Image>
     </TabView>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { screenVariables } from '../../../theme/screenVariables';
 import { space } from '../../../theme/layoutHelpers';
+import { CRAVING_BUTTON_RISE } from '../../../components/appComponents/TabBar/TabBar';
 
 /** Side of a trigger or habit-hack entry in the Home lists. */
 export const ENTRY_SIZE = screenVariables.fullWidth / 5.5;
@@ -25,5 +26,7 @@ export const styles = StyleSheet.create({
     opacity: 0,
     overflow: 'hidden',
   },
+  // Below the scrolling lists: the craving button's own place above the tab bar.
+  buttonBand: { height: CRAVING_BUTTON_RISE, backgroundColor: colors.primarySemiLight },
   darkTile: { backgroundColor: colors.black },
 });

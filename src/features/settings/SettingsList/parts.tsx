@@ -93,7 +93,7 @@ export function SettingsRow({ entry, onPress }: { entry: SettingsEntry; onPress:
           {entry.name}
         </KivoText>
         {entry.value ? (
-          <KivoText type="sm" style={rowStyles.value} numberOfLines={1} aria-hidden>
+          <KivoText type="sm" style={rowStyles.value} numberOfLines={3} aria-hidden>
             {entry.value}
           </KivoText>
         ) : null}
@@ -117,12 +117,14 @@ const rowStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { flexShrink: 1, flexGrow: 1 },
-  // a short value stays whole; a long one (an address) gives way at 45 % of the row
+  // a short value stays whole; a long one (an address) wraps at 45 % of the row, breaking
+  // anywhere as a phone breaks a word longer than its line
   value: {
     color: colors.textFaded,
     fontSize: 14,
     flexShrink: 0,
     maxWidth: '45%',
     textAlign: 'right',
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null),
   },
 });
