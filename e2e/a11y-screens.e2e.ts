@@ -475,8 +475,11 @@ async function tabWalk(page: Page, max: number): Promise<Stop[]> {
       for (let at: Element | null = el; at; at = at.parentElement) {
         opacity *= Number(getComputedStyle(at).opacity);
       }
+      // a control under another screen or view is as unseen as a transparent one
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return {
-        drawn: opacity > 0.1,
+        drawn: opacity > 0.1 && hit !== null && (hit === el || el.contains(hit)),
         key: el.closest<HTMLElement>('[data-kbd]')?.dataset.kbd ?? '',
         role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
         name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60),

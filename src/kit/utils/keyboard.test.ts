@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { inertOnWeb, spaceToggles } from './keyboard';
+import { inertOnWeb, setInertOnWeb, spaceToggles } from './keyboard';
 
 const press = (props: object, key: string) => {
   const preventDefault = jest.fn();
@@ -51,5 +51,14 @@ describe('inertOnWeb', () => {
     inertOnWeb(node);
     inertOnWeb(null);
     expect(node.setAttribute).toHaveBeenCalledWith('inert', '');
+  });
+
+  it('takes the mark back when asked', () => {
+    Platform.OS = 'web';
+    const node = { setAttribute: jest.fn(), removeAttribute: jest.fn() };
+    setInertOnWeb(node, true);
+    setInertOnWeb(node, false);
+    expect(node.setAttribute).toHaveBeenCalledWith('inert', '');
+    expect(node.removeAttribute).toHaveBeenCalledWith('inert');
   });
 });

@@ -23,7 +23,16 @@ export function spaceToggles(onToggle: (() => void) | undefined): object {
  * Tab does not stop on its unseen controls (hiding it from screen readers does not do that).
  */
 export function inertOnWeb(node: unknown): void {
+  setInertOnWeb(node, true);
+}
+
+/** Makes the node inert on the web, or takes that back. Nothing on phones. */
+export function setInertOnWeb(node: unknown, inert: boolean): void {
   if (Platform.OS !== 'web' || !node) return;
-  const element = node as { setAttribute?: (name: string, value: string) => void };
-  element.setAttribute?.('inert', '');
+  const element = node as {
+    setAttribute?: (name: string, value: string) => void;
+    removeAttribute?: (name: string) => void;
+  };
+  if (inert) element.setAttribute?.('inert', '');
+  else element.removeAttribute?.('inert');
 }

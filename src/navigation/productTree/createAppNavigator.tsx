@@ -1,12 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TabBar, type TabBarNavigation } from '../../components/appComponents/TabBar/TabBar';
 import { AppConfig } from '../../config/AppConfig';
 import type { TabConfig } from '../../config/types';
 import { isAndroid } from '../../constants/deviceConstants';
+import { setInertOnWeb } from '../../kit/utils/keyboard';
 import type { RouteParamList } from '../../constants/routeParams';
 import { navigatorRoutes, screenRoutes } from '../../constants/routes';
 import { cards, modals, protectedCards, type RouteMap } from '../routeMaps/routeMaps';
@@ -34,6 +36,27 @@ function unmountedWhenBlurred(Screen: ComponentType<object>): ComponentType<obje
   FocusedOnly.displayName = `FocusedOnly(${Screen.displayName ?? Screen.name})`;
   return FocusedOnly;
 }
+
+/**
+ * A tab's screen. The browser keeps a hidden tab laid out under the shown one (phones detach
+ * it), where Tab would still reach its controls: there it is inert while another tab shows.
+ */
+function TabScene({ children }: { children: ReactElement }) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => setInertOnWeb(ref.current, !focused), [focused]);
+  return (
+    <View ref={ref} style={styles.scene}>
+      {children}
+    </View>
+  );
+}
+
+const renderTabScene = ({ children }: { children: ReactElement }) => (
+  <TabScene>{children}</TabScene>
+);
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
 
 const stackOptions = { headerShown: false } as const;
 
@@ -64,7 +87,11 @@ export function createTabNavigator(
 
   return function TabNavigator() {
     return (
-      <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, lazy: !android }}>
+      <Tab.Navigator
+        tabBar={renderTabBar}
+        screenLayout={renderTabScene}
+        screenOptions={{ headerShown: false, lazy: !android }}
+      >
         {tabComponents.map(({ route, component }) => (
           <Tab.Screen key={route} name={route} component={component} />
         ))}
