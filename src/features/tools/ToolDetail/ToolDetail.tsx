@@ -101,19 +101,27 @@ function CheckinCard({ checkin }: { checkin: DetailCheckin }) {
   );
 }
 
+/**
+ * Before the first use: the explanation as a section under the header, and a line from it
+ * down to the arrow that points at the button below.
+ */
 function EmptyState() {
   return (
     <View style={styles.empty} testID="tool-detail-empty">
-      <KivoText type="h4" color="faded" textAlign="center">
-        {translateTool<string>('tool_detail_empty_state')}
-      </KivoText>
-      <Spacer size="md" />
-      <Icon
-        name="arrow-right"
-        size={25}
-        color={colors.primaryFaded}
-        style={{ transform: [{ rotate: '90deg' }] }}
-      />
+      <View style={styles.note}>
+        <KivoText type="h4" color="faded" textAlign="center">
+          {translateTool<string>('tool_detail_empty_state')}
+        </KivoText>
+      </View>
+      <View style={styles.guide} aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.guideLine} />
+        <Icon
+          name="arrow-right"
+          size={25}
+          color={colors.primaryFaded}
+          style={{ transform: [{ rotate: '90deg' }] }}
+        />
+      </View>
     </View>
   );
 }
@@ -193,13 +201,25 @@ const styles = StyleSheet.create({
     padding: space(3),
     paddingTop: space(6),
   },
-  body: {
-    flexGrow: 1,
-    minHeight: fullHeight - HEADER_HEIGHT,
-    backgroundColor: colors.white,
-    padding: space(3),
-  },
+  // The white part fills the screen down to the button, no further.
+  body: { flexGrow: 1, backgroundColor: colors.white, padding: space(3) },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(3) },
+  empty: { flexGrow: 1, paddingTop: space(2) },
+  note: {
+    backgroundColor: colors.primaryLight,
+    borderRadius: space(2),
+    paddingVertical: space(4),
+    paddingHorizontal: space(3),
+  },
+  guide: { flexGrow: 1, alignItems: 'center', paddingTop: space(2) },
+  guideLine: {
+    flexGrow: 1,
+    minHeight: space(4),
+    width: 0,
+    borderLeftWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.primarySuperLight,
+    marginBottom: -space(1),
+  },
 });

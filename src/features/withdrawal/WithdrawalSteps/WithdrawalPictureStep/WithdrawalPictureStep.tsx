@@ -45,7 +45,7 @@ export class WithdrawalPictureStep<P extends StepProps = StepProps> extends Base
 
   render() {
     return (
-      <View>
+      <View style={styles.fill}>
         {this.renderPictures()}
         <ConversationLoop
           items={this.props.contents}
@@ -59,6 +59,8 @@ export class WithdrawalPictureStep<P extends StepProps = StepProps> extends Base
 }
 
 const styles = StyleSheet.create({
+  // The picture and the text from the top, the answer at the bottom.
+  fill: { flex: 1 },
   frame: { alignItems: 'center', justifyContent: 'center' },
   // A square as wide as the screen, never wider than the card it stands in.
   picture: { width: screenVariables.fullWidth, maxWidth: '100%', aspectRatio: 1 },
