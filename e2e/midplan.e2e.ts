@@ -112,6 +112,7 @@ describe('the mid-plan check-in', () => {
       assertStepLayoutOnPhones(page, {
         screen: 'midplan-graph',
         top: page.getByTestId('midplan-chart').filter({ visible: true }),
+        text: page.getByText(/you've stayed on track/).filter({ visible: true }),
       }),
     );
     await assertStepLayoutOnPhones(page, {

@@ -14,6 +14,8 @@ export const SMALL_PHONE = { width: 360, height: 640 };
 
 type Box = { top: number; bottom: number };
 
+const body = (page: Page) => page.getByTestId('conversation-body').filter({ visible: true }).last();
+
 /** The lowest edge of the buttons over the top of the conversation (close, back, skip). */
 async function headerButtonsBottom(page: Page): Promise<number> {
   // (no named function inside: the page would not know the helper the runner adds to them)
@@ -50,6 +52,8 @@ async function onTop(locator: Locator): Promise<boolean> {
 export type StepParts = {
   /** The step's first content: its picture, chart or heading. */
   top: Locator;
+  /** The step's text under a picture or chart: in view, not under the bar, at first sight. */
+  text?: Locator;
   /** The answer control (buttons, stars, the consent button); none when the bar moves on. */
   answer?: Locator;
   /** Names the screen in a failure. */
@@ -59,8 +63,8 @@ export type StepParts = {
 };
 
 /**
- * Checks the shown step's layout at the page's present size. The answer is scrolled to as a
- * user would when the step is taller than the screen.
+ * Checks the shown step's layout at the page's present size. When the step is taller than the
+ * screen, the user scrolls to its end, where the answer must lie clear of the bar.
  */
 export async function assertStepLayout(page: Page, parts: StepParts): Promise<void> {
   const { screen, answerAtFoot = true } = parts;
@@ -68,11 +72,10 @@ export async function assertStepLayout(page: Page, parts: StepParts): Promise<vo
   assert.ok(viewport, 'no viewport');
   const size = `${viewport.width}×${viewport.height}`;
   // from the top of the step, its entrances done (a line sliding in lies lower than it will)
-  await page
-    .getByTestId('conversation-body')
-    .filter({ visible: true })
-    .last()
-    .evaluate((element) => element.scrollTo(0, 0));
+  // (scrollTop: the scroll view's node has a scrollTo of its own)
+  await body(page).evaluate((element) => {
+    element.scrollTop = 0;
+  });
   await waitForRest(page);
   const header = await headerButtonsBottom(page);
   const top = await boxOf(parts.top, `${screen}: the first content`);
@@ -82,12 +85,26 @@ export async function assertStepLayout(page: Page, parts: StepParts): Promise<vo
   );
 
   await screenshot(page, `layout-${screen}-${size}`);
-  if (!parts.answer) return;
-  await parts.answer.scrollIntoViewIfNeeded();
   const bar = await boxOf(
     page.getByTestId('conversation-navbar').filter({ visible: true }).last(),
     `${screen}: the bottom bar`,
   );
+  if (parts.text) {
+    const text = await boxOf(parts.text, `${screen}: the text`);
+    assert.ok(
+      text.bottom <= bar.top + 1,
+      `${screen} at ${size}: the text reaches ${text.bottom}, under the bottom bar at ${bar.top}`,
+    );
+  }
+  if (!parts.answer) return;
+  if ((await boxOf(parts.answer, `${screen}: the answer`)).bottom > bar.top) {
+    // taller than the screen: the user scrolls down to the end
+    await body(page).evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await waitForRest(page);
+    await screenshot(page, `layout-${screen}-${size}-scrolled`);
+  }
   const answer = await boxOf(parts.answer, `${screen}: the answer`);
   assert.ok(
     answer.bottom <= bar.top + 1,

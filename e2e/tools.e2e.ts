@@ -44,6 +44,31 @@ export async function openTool(page: Page, title: string): Promise<void> {
   await page.getByTestId('tool-detail').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 }
 
+/**
+ * The detail before a first use: the explanation under the header, the arrow right above the
+ * button it points at, and the button at the foot.
+ */
+async function assertEmptyDetailLayout(page: Page): Promise<void> {
+  const detail = page.getByTestId('tool-detail').filter({ visible: true }).last();
+  const boxOf = async (testID: string) => {
+    const box = await detail.getByTestId(testID).filter({ visible: true }).last().boundingBox();
+    assert.ok(box, `${testID} is not drawn`);
+    return { top: box.y, bottom: box.y + box.height };
+  };
+  const description = await boxOf('tool-detail-description');
+  const empty = await boxOf('tool-detail-empty');
+  const guide = await boxOf('tool-detail-guide');
+  const use = await boxOf('tool-detail-use');
+  assert.ok(empty.top >= description.bottom + 12, 'the explanation is under the header');
+  assert.ok(guide.bottom <= use.top, 'the arrow is under the button');
+  assert.ok(
+    use.top - guide.bottom <= 48,
+    `the arrow ends ${use.top - guide.bottom}px above the button`,
+  );
+  const viewport = page.viewportSize();
+  assert.equal(Math.round(use.bottom), viewport?.height, 'the button is at the foot');
+}
+
 /** On through the short logging that follows a tool to its last question, answering "no". */
 export async function logAfterTool(page: Page): Promise<void> {
   await visible(page, /Every habit\s+hack you use/);
@@ -100,6 +125,7 @@ describe('the habit-hack tab', () => {
       // the use button fades in
       await page.waitForTimeout(1500);
       await screenshot(page, 'tools-detail-empty');
+      await assertEmptyDetailLayout(page);
       await expectNoSeriousViolations(page, {
         include: '[data-testid="tool-detail"]',
         allow: [...PALETTE_CONTRAST],

@@ -113,7 +113,12 @@ function EmptyState() {
           {translateTool<string>('tool_detail_empty_state')}
         </KivoText>
       </View>
-      <View style={styles.guide} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.guide}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID="tool-detail-guide"
+      >
         <View style={styles.guideLine} />
         <Icon
           name="arrow-right"
@@ -144,7 +149,7 @@ export function ToolDetail({ tool, onPressCraving }: ToolDetailProps) {
               <KivoText type="h1" weight color="white" accessibilityRole="header">
                 {textOf(tool.title)}
               </KivoText>
-              <KivoText type="h3" color="white">
+              <KivoText type="h3" color="white" testID="tool-detail-description">
                 {textOf(tool.description)}
               </KivoText>
             </View>
