@@ -7,6 +7,7 @@ import { actions, waitForServer as waitFor } from './actions';
 import { answerTriggers, startCraving } from './flows';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
+import { assertStepLayoutOnPhones } from './stepLayout';
 
 // The statements and habit hacks of a logging, clicked through as a user would: a new user's
 // three recommended statements, then a habit hack opened, cancelled, opened again and done.
@@ -47,6 +48,14 @@ describe('statements and habit hacks in a logging', () => {
       await button(page, 'Fits me').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
       await page.waitForTimeout(1000);
       await screenshot(page, 'habit-hack-statements');
+      // the question from the top, the cards and their thumbs at the foot
+      await assertStepLayoutOnPhones(page, {
+        screen: 'statements',
+        top: page
+          .getByText('Why do you feel you need to smoke right now?')
+          .filter({ visible: true }),
+        answer: button(page, 'Fits me'),
+      });
       for (const liked of [true, false, true]) {
         await press(page, liked ? 'Fits me' : 'Does not fit');
         await page.waitForTimeout(400);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { heroMessage, press, setFeed, visible, watchRequests } from './feedOpeners';
 import { screenshot, startHarness, type Harness } from './harness';
 import { signInThroughApp, STEP_TIMEOUT, userWithPlan } from './session';
+import { assertStepLayoutOnPhones } from './stepLayout';
 
 let h: Harness;
 
@@ -37,7 +38,7 @@ const checkinMarks = () =>
   ).length;
 
 /** Opens the check-in from Home's hero message and goes on to its question. */
-async function openCheckin(page: Page, email: string) {
+async function openCheckin(page: Page, email: string, atGraph?: () => Promise<void>) {
   await signInThroughApp(page, h, email);
   await press(page, "Let's look");
   await page
@@ -49,6 +50,7 @@ async function openCheckin(page: Page, email: string) {
   await page.getByTestId('midplan-chart').waitFor({ state: 'visible' });
   await page.waitForTimeout(1000);
   await screenshot(page, 'midplan-graph');
+  await atGraph?.();
   await press(page, 'Continue');
   await visible(page, /Do you think you'll be smoke-free on/);
 }
@@ -105,7 +107,19 @@ describe('the mid-plan check-in', () => {
   test('keeping the date marks it done and leaves the plan active', async () => {
     const { email, planId } = await userAtMidplan();
     const page = await h.newPage();
-    await openCheckin(page, email);
+    // the chart and the question clear of the close button, the answers at the foot
+    await openCheckin(page, email, () =>
+      assertStepLayoutOnPhones(page, {
+        screen: 'midplan-graph',
+        top: page.getByTestId('midplan-chart').filter({ visible: true }),
+        text: page.getByText(/you've stayed on track/).filter({ visible: true }),
+      }),
+    );
+    await assertStepLayoutOnPhones(page, {
+      screen: 'midplan-question',
+      top: page.getByText(/Do you think you'll be smoke-free on/).filter({ visible: true }),
+      answer: page.getByRole('button', { name: 'I need to pause the plan', exact: true }),
+    });
     await press(page, "Yes, I'll stick to the plan");
     await visible(page, /Great, let's keep going/);
     assert.equal(serverPlan(planId).active, true);

@@ -7,6 +7,7 @@ import english from '../src/localization/tables/en';
 import german from '../src/localization/tables/de';
 import { screenshot, startHarness, waitForRest, waitForStartup, type Harness } from './harness';
 import { PASSWORD, registerThroughServer, STEP_TIMEOUT, uniqueEmail } from './session';
+import { assertStepLayout, assertStepLayoutOnPhones } from './stepLayout';
 
 // The build's product decides the language: the nicotine-free product is German only.
 const PRODUCT = process.env.E2E_PRODUCT ?? 'KIVO_SMOKE_FREE';
@@ -260,10 +261,24 @@ async function answerRegistration(page: Page, email: string) {
 }
 
 /** The consent step: without the service consent nothing is sent; with it, one account. */
-async function consentAndFinish(page: Page, seen: Recorded[], clicks: number) {
+async function consentAndFinish(
+  page: Page,
+  seen: Recorded[],
+  clicks: number,
+  layout?: 'phones' | 'as-is',
+) {
   await next(page, line('SETTINGS.consent_title'));
   const consentButton = button(page, t('COMMON.i_consent'));
   await shot(page, 'register-consent');
+  if (layout) {
+    // the heading from the top, the button at the foot and in reach, scrolled to if need be
+    const parts = {
+      screen: 'consent',
+      top: page.getByText(line('SETTINGS.consent_title')).filter({ visible: true }),
+      answer: consentButton,
+    };
+    await (layout === 'phones' ? assertStepLayoutOnPhones : assertStepLayout)(page, parts);
+  }
   await consentButton.click();
   // The refusal says, under the box, which one must be ticked.
   await visible(page, t('ERROR.consent_required'));
@@ -292,8 +307,13 @@ describe('registration', () => {
     await next(page, say('MILESTONE__2'));
     await next(page, say('MILESTONE__3'));
     await next(page, say('MILESTONE__4'));
+    await assertStepLayoutOnPhones(page, {
+      screen: 'milestones',
+      top: page.getByTestId('milestone-steps').filter({ visible: true }),
+      text: page.getByText(say('MILESTONE__4')).filter({ visible: true }),
+    });
     await next(page, say('AUTH__CONSENT__0'));
-    await consentAndFinish(page, seen, 1);
+    await consentAndFinish(page, seen, 1, 'phones');
 
     const [register] = requestsTo(seen, '/global/register');
     const body = register.body as Record<string, unknown>;
@@ -344,7 +364,7 @@ describe('registration', () => {
     assert.equal((generate.body as Record<string, unknown>).numberOfDays, 0);
   });
 
-  test('a double click on the consent button registers once', async () => {
+  test('a double click on the consent button registers once, on a phone too short for the boxes', async () => {
     const email = uniqueEmail('double');
     const page = await h.newPage();
     const seen = recordRequests(page);
@@ -355,7 +375,9 @@ describe('registration', () => {
       await next(page, say(item));
     }
     await next(page, say('AUTH__CONSENT__0'));
-    await consentAndFinish(page, seen, 2);
+    // the boxes and the button are taller than this screen: the button is scrolled to
+    await page.setViewportSize({ width: 360, height: 480 });
+    await consentAndFinish(page, seen, 2, 'as-is');
     assert.equal(requestsTo(seen, '/global/register').length, 1);
     assert.equal(Object.values(h.store.users).length, 1);
   });

@@ -7,6 +7,7 @@ import { press, visible } from './feedOpeners';
 import { screenshot, startHarness, type Harness } from './harness';
 import { earlier, smokeFreeRecords, userAtQuitDate as quitDateUser } from './quitDate';
 import { api, signInThroughApp, STEP_TIMEOUT, type Entry } from './session';
+import { assertStepLayoutOnPhones } from './stepLayout';
 
 let h: Harness;
 
@@ -64,6 +65,14 @@ describe('the smoke-free check on the quit date', () => {
     await visible(page, /rate the app/);
     await page.waitForTimeout(800);
     await screenshot(page, 'smoke-free-rating');
+    // the question from the top, the stars and the skip at the foot
+    await assertStepLayoutOnPhones(page, {
+      screen: 'smoke-free-rating',
+      top: page.getByText(/rate the app/).filter({ visible: true }),
+      answer: page
+        .getByRole('button', { name: 'Skip this', exact: true })
+        .filter({ visible: true }),
+    });
     await page.getByRole('radio', { name: '3/5' }).filter({ visible: true }).last().click();
     await visible(page, /give me some feedback/);
     await screenshot(page, 'smoke-free-feedback');

@@ -44,6 +44,37 @@ export async function openTool(page: Page, title: string): Promise<void> {
   await page.getByTestId('tool-detail').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
 }
 
+/**
+ * The detail before a first use: the stand-in's icon above the title, the title and the
+ * description on the picture, the explanation under them, the arrow right above the button it
+ * points at, and the button at the foot.
+ */
+async function assertEmptyDetailLayout(page: Page): Promise<void> {
+  const detail = page.getByTestId('tool-detail').filter({ visible: true }).last();
+  const boxOf = async (testID: string) => {
+    const box = await detail.getByTestId(testID).filter({ visible: true }).last().boundingBox();
+    assert.ok(box, `${testID} is not drawn`);
+    return { top: box.y, bottom: box.y + box.height };
+  };
+  const glyph = await boxOf('tool-detail-glyph');
+  const title = await boxOf('tool-detail-title');
+  const picture = await boxOf('tool-detail-picture');
+  const description = await boxOf('tool-detail-description');
+  assert.ok(glyph.bottom <= title.top, 'the icon runs into the title');
+  assert.ok(description.bottom <= picture.bottom, 'the description runs off the picture');
+  const empty = await boxOf('tool-detail-empty');
+  const guide = await boxOf('tool-detail-guide');
+  const use = await boxOf('tool-detail-use');
+  assert.ok(empty.top >= description.bottom + 12, 'the explanation is under the header');
+  assert.ok(guide.bottom <= use.top, 'the arrow is under the button');
+  assert.ok(
+    use.top - guide.bottom <= 48,
+    `the arrow ends ${use.top - guide.bottom}px above the button`,
+  );
+  const viewport = page.viewportSize();
+  assert.equal(Math.round(use.bottom), viewport?.height, 'the button is at the foot');
+}
+
 /** On through the short logging that follows a tool to its last question, answering "no". */
 export async function logAfterTool(page: Page): Promise<void> {
   await visible(page, /Every habit\s+hack you use/);
@@ -81,6 +112,19 @@ async function backToTabs(page: Page): Promise<void> {
 }
 
 describe('the habit-hack tab', () => {
+  test('on a small phone the detail keeps its icon, title and explanation apart', async () => {
+    const page = await h.newPage();
+    await page.setViewportSize({ width: 360, height: 640 });
+    const { email } = await userWithPlan(h);
+    await signInThroughApp(page, h, email);
+    await openToolsTab(page);
+    await openTool(page, 'Take a Stroll');
+    await visible(page, 'Use Habit Hack');
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'tools-detail-small-phone');
+    await assertEmptyDetailLayout(page);
+  });
+
   test('a hack used from its detail is logged in tool mode and stored with it', async () => {
     const page = await h.newPage();
     const { email } = await userWithPlan(h);
@@ -100,6 +144,7 @@ describe('the habit-hack tab', () => {
       // the use button fades in
       await page.waitForTimeout(1500);
       await screenshot(page, 'tools-detail-empty');
+      await assertEmptyDetailLayout(page);
       await expectNoSeriousViolations(page, {
         include: '[data-testid="tool-detail"]',
         allow: [...PALETTE_CONTRAST],

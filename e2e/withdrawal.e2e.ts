@@ -7,6 +7,7 @@ import english from '../src/localization/tables/en';
 import { button, heroMessage, press, setFeed, visible } from './feedOpeners';
 import { screenshot, startHarness, waitForRest, type Harness } from './harness';
 import { api, signInThroughApp, STEP_TIMEOUT, userWithPlan, type Entry } from './session';
+import { assertStepLayoutOnPhones } from './stepLayout';
 
 let h: Harness;
 
@@ -61,6 +62,11 @@ describe('the withdrawal conversation', () => {
       .getByTestId('withdrawal-picture-nicotineGraph-en')
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await shot(page, 'withdrawal-graph');
+    await assertStepLayoutOnPhones(page, {
+      screen: 'withdrawal-graph',
+      top: page.getByTestId('withdrawal-picture-nicotineGraph-en').filter({ visible: true }),
+      text: page.getByText(say('WITHDRAWAL__1')).filter({ visible: true }),
+    });
     await next(page, say('WITHDRAWAL__2'));
     await next(page, say('WITHDRAWAL__3'));
     await next(page, say('WITHDRAWAL__4'));
@@ -92,6 +98,10 @@ describe('the withdrawal conversation', () => {
       .getByTestId('withdrawal-picture-cigaretteReplacement-en')
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await shot(page, 'withdrawal-cigarette-replacement');
+    await assertStepLayoutOnPhones(page, {
+      screen: 'withdrawal-cigarette-replacement',
+      top: page.getByTestId('withdrawal-picture-cigaretteReplacement-en').filter({ visible: true }),
+    });
     await next(page, say('WITHDRAWAL__11'));
     await answer(
       page,

@@ -15,6 +15,8 @@ export type DelayedConversationChildProps = {
   animationDelay?: number;
   animationType?: AnimationType | string;
   customContainerStyle?: StyleProp<ViewStyle>;
+  /** The style of the entering content inside the container (to lay out its children). */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export function DelayedConversationChild({
   animationDelay,
   animationType,
   customContainerStyle,
+  contentStyle,
   testID,
 }: DelayedConversationChildProps) {
   const entrance = animationDelay || DEFAULT_ANIMATION_DELAY;
@@ -39,6 +42,7 @@ export function DelayedConversationChild({
         animationType={animationType}
         visible={visible}
         delay={visible ? entrance : 0}
+        style={contentStyle}
         testID={testID}
       >
         {children}

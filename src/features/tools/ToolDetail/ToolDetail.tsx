@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { isStandInPicture, type Picture } from '../../../assets/images/pictures';
@@ -47,15 +47,19 @@ export type ToolDetailProps = {
 const { fullWidth, fullHeight } = screenVariables;
 const HEADER_HEIGHT = fullHeight / 2.5;
 const BUTTON_DELAY_MS = 500;
-// Room the title and the description take at the header's foot.
-const TITLE_ROOM = HEADER_HEIGHT * 0.55;
+const GLYPH_SIZE = fullWidth / 4.5;
 
 const textOf = (text: unknown): string =>
   Array.isArray(text) ? text.join(' ') : typeof text === 'string' ? text : '';
 
-/** The tool's picture as a square of the screen's width; a stand-in draws its colour and icon. */
+type StandIn = Extract<Picture, { standIn: unknown }>['standIn'];
+
+const standInOf = (picture?: Picture): StandIn | null =>
+  isStandInPicture(picture) ? picture.standIn : null;
+
+/** The tool's picture as a square of the screen's width; a stand-in draws its colour. */
 function ToolPicture({ picture }: { picture?: Picture }) {
-  const standIn = isStandInPicture(picture) ? picture.standIn : null;
+  const standIn = standInOf(picture);
   return (
     <View
       style={[styles.picture, { backgroundColor: standIn?.color ?? colors.primarySuperDark }]}
@@ -66,11 +70,26 @@ function ToolPicture({ picture }: { picture?: Picture }) {
       ) : null}
       {/* keeps the white title readable on any picture */}
       <View style={styles.scrim} />
-      {standIn ? (
-        <View style={styles.standIn}>
-          <PictureGlyph standIn={standIn} size={fullWidth / 4.5} color={colors.white} />
-        </View>
-      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A stand-in's icon in the room between the close icon and the title: as large as that room
+ * allows. A long description on a short screen leaves less: the icon is drawn smaller and the
+ * header grows by the least room it keeps for it.
+ */
+function StandInGlyph({ standIn }: { standIn: StandIn }) {
+  const [room, setRoom] = useState<number | null>(null);
+  // the first frame waits for the room, so the icon does not jump
+  const size = room === null ? 0 : Math.min(GLYPH_SIZE, room - space(2));
+  return (
+    <View
+      style={styles.glyph}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+      testID="tool-detail-glyph"
+    >
+      {size > 0 ? <PictureGlyph standIn={standIn} size={size} color={colors.white} /> : null}
     </View>
   );
 }
@@ -101,19 +120,32 @@ function CheckinCard({ checkin }: { checkin: DetailCheckin }) {
   );
 }
 
+/**
+ * Before the first use: the explanation as a section under the header, and a line from it
+ * down to the arrow that points at the button below.
+ */
 function EmptyState() {
   return (
     <View style={styles.empty} testID="tool-detail-empty">
-      <KivoText type="h4" color="faded" textAlign="center">
-        {translateTool<string>('tool_detail_empty_state')}
-      </KivoText>
-      <Spacer size="md" />
-      <Icon
-        name="arrow-right"
-        size={25}
-        color={colors.primaryFaded}
-        style={{ transform: [{ rotate: '90deg' }] }}
-      />
+      <View style={styles.note}>
+        <KivoText type="h4" color="faded" textAlign="center">
+          {translateTool<string>('tool_detail_empty_state')}
+        </KivoText>
+      </View>
+      <View
+        style={styles.guide}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID="tool-detail-guide"
+      >
+        <View style={styles.guideLine} />
+        <Icon
+          name="arrow-right"
+          size={25}
+          color={colors.primaryFaded}
+          style={{ transform: [{ rotate: '90deg' }] }}
+        />
+      </View>
     </View>
   );
 }
@@ -121,6 +153,7 @@ function EmptyState() {
 /** A tool's past check-ins under its picture, and the button that uses it now. */
 export function ToolDetail({ tool, onPressCraving }: ToolDetailProps) {
   const checkins = tool.checkins ?? [];
+  const standIn = standInOf(tool.imageSrc);
   const label = translate(
     tool.contentType === contentTypes.HABIT_HACKS ? 'use_habit_hack' : 'use_tool',
   );
@@ -132,11 +165,18 @@ export function ToolDetail({ tool, onPressCraving }: ToolDetailProps) {
         headerComponent={
           <View style={styles.header}>
             <NavHeader />
+            {standIn ? <StandInGlyph standIn={standIn} /> : null}
             <View>
-              <KivoText type="h1" weight color="white" accessibilityRole="header">
+              <KivoText
+                type="h1"
+                weight
+                color="white"
+                accessibilityRole="header"
+                testID="tool-detail-title"
+              >
                 {textOf(tool.title)}
               </KivoText>
-              <KivoText type="h3" color="white">
+              <KivoText type="h3" color="white" testID="tool-detail-description">
                 {textOf(tool.description)}
               </KivoText>
             </View>
@@ -171,13 +211,6 @@ export function ToolDetail({ tool, onPressCraving }: ToolDetailProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   picture: { position: 'absolute', top: 0, left: 0, width: fullWidth, height: fullWidth },
-  // The icon stands between the close icon and the title, clear of both.
-  standIn: {
-    height: HEADER_HEIGHT - TITLE_ROOM,
-    paddingTop: space(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   scrim: {
     position: 'absolute',
     top: 0,
@@ -187,19 +220,34 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(18,25,71,0.5)',
   },
   scroll: { flexGrow: 1 },
+  // Takes what the close icon and the title leave of the header.
+  glyph: { flex: 1, minHeight: space(9), alignItems: 'center', justifyContent: 'center' },
+  // Its share of the screen, taller when a long description on a short screen needs it.
   header: {
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
     justifyContent: 'space-between',
     padding: space(3),
     paddingTop: space(6),
   },
-  body: {
-    flexGrow: 1,
-    minHeight: fullHeight - HEADER_HEIGHT,
-    backgroundColor: colors.white,
-    padding: space(3),
-  },
+  // The white part fills the screen down to the button, no further.
+  body: { flexGrow: 1, backgroundColor: colors.white, padding: space(3) },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space(3) },
+  empty: { flexGrow: 1, paddingTop: space(2) },
+  note: {
+    backgroundColor: colors.primaryLight,
+    borderRadius: space(2),
+    paddingVertical: space(4),
+    paddingHorizontal: space(3),
+  },
+  guide: { flexGrow: 1, alignItems: 'center', paddingTop: space(2) },
+  guideLine: {
+    flexGrow: 1,
+    minHeight: space(4),
+    width: 0,
+    borderLeftWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.primarySuperLight,
+    marginBottom: -space(1),
+  },
 });

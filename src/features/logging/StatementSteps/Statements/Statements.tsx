@@ -63,7 +63,7 @@ export class StatementsStep extends BaseContainer<StatementsProps, State> {
 
   render() {
     return (
-      <>
+      <View style={styles.column}>
         <View style={styles.loop}>
           <ConversationLoop
             items={this.props.contents}
@@ -85,12 +85,14 @@ export class StatementsStep extends BaseContainer<StatementsProps, State> {
           </AnimateInOut>
           <LikeInput visible onChange={this.handleStatementAnswer} />
         </DelayedConversationChild>
-      </>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  // The text from the top, the cards and their thumbs at the bottom.
+  column: { flex: 1, justifyContent: 'space-between' },
   loop: { flexGrow: 0, justifyContent: 'center' },
   stack: { alignItems: 'center' },
 });

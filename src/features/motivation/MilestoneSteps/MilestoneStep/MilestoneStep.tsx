@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ConversationLoop } from '../../../../components/conversationKit/ConversationLoop/ConversationLoop';
 import { DelayedConversationChild } from '../../../../components/conversationKit/DelayedConversationChild/DelayedConversationChild';
@@ -31,7 +32,7 @@ export class MilestoneStep extends BaseContainer<StepProps, State> {
   render() {
     const { contents, currentIndex } = this.props;
     return (
-      <>
+      <View style={styles.fill}>
         <DelayedConversationChild
           delay={MILESTONES_DELAY}
           visible={currentIndex > 0 && !this.state.isLeaving}
@@ -40,7 +41,12 @@ export class MilestoneStep extends BaseContainer<StepProps, State> {
           <Milestones stage={currentIndex - 1} />
         </DelayedConversationChild>
         <ConversationLoop items={contents} currentIndex={currentIndex} />
-      </>
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // The programme's steps from the top, the text under them; the way on is in the bottom bar.
+  fill: { flex: 1 },
+});

@@ -1,8 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { translate, translateError } from '../../../../localization/TranslationService';
+import { space } from '../../../../theme/layoutHelpers';
 import { Logger } from '../../../../services/logging';
 import { SupportService as Support } from '../../../../services/support/SupportService';
 import type { AppDispatch, RootState } from '../../../../store/hooks';
@@ -103,18 +104,26 @@ export class AuthConsentStep extends BaseContainer<AuthConsentProps, ConsentStat
 
   render() {
     return (
-      <View>
-        <ConversationLoop
-          items={this.props.contents}
-          currentIndex={this.props.currentIndex}
-          findInput={this.findInput}
-        />
+      <View style={styles.fill}>
+        {/* the text and the boxes from the top, the consent button at the bottom */}
+        <View>
+          <ConversationLoop
+            items={this.props.contents}
+            currentIndex={this.props.currentIndex}
+            findInput={this.findInput}
+          />
+        </View>
         <Spacer size="xl" />
-        <DelayedConversationChild visible={this.props.currentIndex === CONSENT_INDEX}>
+        <DelayedConversationChild
+          visible={this.props.currentIndex === CONSENT_INDEX}
+          customContainerStyle={styles.consent}
+          contentStyle={styles.consentContent}
+        >
           <ConsentBoxes
             hasError={this.state.hasCheckboxError}
             errorMessage={this.state.errorMessage}
           />
+          <View style={styles.push} />
           <Spacer />
           <Button.Bubble
             type="secondary"
@@ -151,3 +160,11 @@ export const AuthConsent = connect(
     },
   }),
 )(AuthConsentStep);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The boxes' part takes the rest of the screen, so the button under them sits at its foot.
+  consent: { flexGrow: 1, paddingHorizontal: space(3) },
+  consentContent: { flexGrow: 1 },
+  push: { flexGrow: 1 },
+});

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { contentIds } from '../../../../constants/contentIds';
@@ -57,7 +58,7 @@ export class SmokeFreeReview extends BaseContainer<SmokeFreeReviewProps> {
 
   render() {
     return (
-      <>
+      <View style={styles.fill}>
         <ConversationLoop
           items={this.props.contents}
           currentIndex={this.props.currentIndex}
@@ -74,7 +75,7 @@ export class SmokeFreeReview extends BaseContainer<SmokeFreeReviewProps> {
             onPress={this.handleSkip}
           />
         </DelayedConversationChild>
-      </>
+      </View>
     );
   }
 }
@@ -88,3 +89,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 export const SmokeFreeReviewContainer = connect(null, mapDispatchToProps)(SmokeFreeReview);
+
+const styles = StyleSheet.create({
+  // The text from the top, the stars and the skip at the bottom.
+  fill: { flex: 1 },
+});
