@@ -90,7 +90,9 @@ async function gone(page: Page, testID: string) {
 
 /** The status the server gives a sign-in token on a request that needs a signed-in user. */
 async function tokenStatus(ctx: JourneyContext, token: string): Promise<number> {
-  const response = await serverFetch(`${ctx.h.apiUrl}/user/ME`, { headers: { authorization: token } });
+  const response = await serverFetch(`${ctx.h.apiUrl}/user/ME`, {
+    headers: { authorization: token },
+  });
   return response.status;
 }
 
