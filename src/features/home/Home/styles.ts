@@ -27,6 +27,6 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // Below the scrolling lists: the craving button's own place above the tab bar.
-  buttonBand: { height: CRAVING_BUTTON_RISE, backgroundColor: colors.primarySemiLight },
+  buttonBand: { height: CRAVING_BUTTON_RISE, backgroundColor: colors.white },
   darkTile: { backgroundColor: colors.black },
 });
